@@ -1,0 +1,68 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Cubit, CubitListener, CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
+
+class CounterCubit extends Cubit<{ count: number; label: string }> {
+  constructor() {
+    super({ count: 0, label: 'a' });
+  }
+  increment() {
+    this.emit({ ...this.state, count: this.state.count + 1 });
+  }
+  relabel(label: string) {
+    this.emit({ ...this.state, label });
+  }
+}
+
+let countRenders = 0;
+function CountText() {
+  const cubit = useCubit(CounterCubit);
+  const count = useCubitState(cubit, (s) => s.count);
+  countRenders++;
+  return (
+    <Pressable testID="inc" onPress={() => cubit.increment()}>
+      <Text testID="count">{`Count ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+function Heard({ into }: { into: number[] }) {
+  const cubit = useCubit(CounterCubit);
+  return (
+    <CubitListener cubit={cubit} listenWhen={(p, c) => p.count !== c.count} listener={(s) => into.push(s.count)} />
+  );
+}
+
+describe('cubit bindings', () => {
+  it('re-renders a selector only when its part changes, and closes the owned holder on unmount', async () => {
+    let created: CounterCubit | undefined;
+    const heard: number[] = [];
+    const view = await render(
+      <CubitProvider
+        type={CounterCubit}
+        create={() => {
+          created = new CounterCubit();
+          return created;
+        }}
+      >
+        <Heard into={heard} />
+        <CountText />
+      </CubitProvider>,
+    );
+    expect(screen.getByTestId('count')).toHaveTextContent('Count 0');
+    await fireEvent.press(screen.getByTestId('inc'));
+    expect(screen.getByTestId('count')).toHaveTextContent('Count 1');
+    const before = countRenders;
+    await act(async () => created!.relabel('b'));
+    expect(countRenders).toBe(before);
+    expect(heard).toEqual([1]);
+    await view.unmount();
+    expect(created!.isClosed).toBe(true);
+  });
+
+  it('names the missing holder', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(render(<CountText />)).rejects.toThrow('No CounterCubit provided above this widget');
+  });
+});
