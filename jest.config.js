@@ -1,11 +1,36 @@
 // Unit and component tests. End-to-end tests have their own config in e2e/.
+// Two projects: the app's code under the React Native preset, and Node-side code
+// (the stand-in service, integration tests over real sockets: `*.node.test.ts`)
+// under plain Node, where fetch and timers are Node's own.
+const moduleNameMapper = {
+  '^@quillora/([a-z0-9_]+)$': '<rootDir>/packages/$1/index.ts',
+};
+
+// The preset's list, plus ESM-only packages that must be compiled for jest.
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|hono|@hono|uuid))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
 module.exports = {
-  preset: 'jest-expo',
-  resolver: 'react-native-reanimated/jest/resolver',
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/{mobileapp,packages,dev_service}/**/*.test.{ts,tsx}'],
-  moduleNameMapper: {
-    '^@quillora/([a-z0-9_]+)$': '<rootDir>/packages/$1/index.ts',
-  },
-  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      resolver: 'react-native-reanimated/jest/resolver',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/{mobileapp,packages}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+      moduleNameMapper,
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/dev_service/**/*.test.ts', '<rootDir>/{mobileapp,packages}/**/*.node.test.ts'],
+      moduleNameMapper,
+      transformIgnorePatterns,
+    },
+  ],
 };

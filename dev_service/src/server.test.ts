@@ -1,0 +1,33 @@
+import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startDevService, type RunningDevService } from './server';
+
+describe('stand-in service', () => {
+  let service: RunningDevService;
+  const dir = mkdtempSync(join(tmpdir(), 'qx-static-'));
+  mkdirSync(join(dir, 'assets'));
+  writeFileSync(join(dir, 'index.html'), '<html>app</html>');
+  writeFileSync(join(dir, 'assets', 'a.js'), 'console.log(1)');
+
+  beforeAll(async () => {
+    service = await startDevService({ port: 0, staticDir: dir });
+  });
+  afterAll(() => service.close());
+
+  it('answers health in the envelope, isolated for SQLite', async () => {
+    const res = await fetch(`${service.url}/v1/health`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+    const body = await res.json();
+    expect(body.payload.status).toBe('ok');
+    expect(body.meta.path).toBe('/v1/health');
+  });
+
+  it('serves the build, falls back to index.html, and never leaves the build folder', async () => {
+    expect(await (await fetch(`${service.url}/assets/a.js`)).text()).toBe('console.log(1)');
+    expect(await (await fetch(`${service.url}/comics/abc`)).text()).toBe('<html>app</html>');
+    const escaped = await fetch(`${service.url}/..%2f..%2fetc%2fpasswd`);
+    expect(await escaped.text()).not.toContain('root:');
+  });
+});
