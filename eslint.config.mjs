@@ -7,8 +7,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
-      'dist-android/',
-      'dist-ios/',
+      'dist-native/',
       '.expo/',
       'coverage/',
       'e2e/artifacts/',

@@ -2,6 +2,9 @@
 // Two projects: the app's code under the React Native preset, and Node-side code
 // (the stand-in service, integration tests over real sockets: `*.node.test.ts`)
 // under plain Node, where fetch and timers are Node's own.
+// Dates must be right in any zone: run the tests in one with an offset and daylight saving.
+process.env.TZ = 'America/New_York';
+
 const moduleNameMapper = {
   '^@quillora/([a-z0-9_]+)$': '<rootDir>/packages/$1/index.ts',
 };

@@ -45,7 +45,14 @@ export function parseEnvironmentName(text: string | undefined): EnvironmentName 
  * build at another service address.
  */
 export function currentEnvironment(): EnvironmentConfig {
-  const base = configFor(parseEnvironmentName(process.env.EXPO_PUBLIC_QX_ENV));
-  const override = process.env.EXPO_PUBLIC_QX_API_BASE_URL;
+  return environmentFrom({
+    environment: process.env.EXPO_PUBLIC_QX_ENV,
+    apiBaseUrl: process.env.EXPO_PUBLIC_QX_API_BASE_URL,
+  });
+}
+
+export function environmentFrom(settings: { environment?: string; apiBaseUrl?: string }): EnvironmentConfig {
+  const base = configFor(parseEnvironmentName(settings.environment));
+  const override = settings.apiBaseUrl;
   return override ? { ...base, apiBaseUrl: override.replace(/\/+$/, '') } : base;
 }

@@ -1,0 +1,67 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startDevService, type RunningDevService } from '../../dev_service/src/server';
+import { findChromium } from './chromium';
+
+export const VIEWPORTS = {
+  phone: { width: 390, height: 844 },
+  tablet: { width: 1024, height: 1366 },
+} as const;
+export type ViewportName = keyof typeof VIEWPORTS;
+
+export const ARTIFACTS_DIR = resolve(__dirname, '..', 'artifacts');
+const BUILD_DIR = process.env.QX_E2E_BUILD_DIR ?? resolve(__dirname, '..', '..', 'dist');
+
+/** Chromium's background services try to reach the internet; this machine has none. */
+const QUIET_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface AppSession {
+  service: RunningDevService;
+  browser: Browser;
+  open(viewport: ViewportName, path?: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  screenshot(page: Page, name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function startAppSession(): Promise<AppSession> {
+  const service = await startDevService({ port: 0, staticDir: BUILD_DIR });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: QUIET_FLAGS });
+  const contexts: BrowserContext[] = [];
+  return {
+    service,
+    browser,
+    async open(viewport, path = '/') {
+      const context = await browser.newContext({
+        viewport: VIEWPORTS[viewport],
+        hasTouch: true,
+        isMobile: true,
+        deviceScaleFactor: 2,
+      });
+      contexts.push(context);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.goto(`${service.url}${path}`, { waitUntil: 'load' });
+      return { context, page, errors };
+    },
+    async screenshot(page, name) {
+      mkdirSync(ARTIFACTS_DIR, { recursive: true });
+      const file = join(ARTIFACTS_DIR, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      for (const c of contexts) await c.close().catch(() => undefined);
+      await browser.close();
+      await service.close();
+    },
+  };
+}

@@ -1,0 +1,79 @@
+import * as fs from 'node:fs';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import {
+  FileKeyValueStore,
+  MemoryKeyValueStore,
+  WebStorageKeyValueStore,
+  type WebStorageLike,
+} from '@quillora/platform';
+import { HydratedCubit } from '@quillora/cubit';
+
+class FakeStorage implements WebStorageLike {
+  readonly map = new Map<string, string>();
+  get length() {
+    return this.map.size;
+  }
+  key(i: number) {
+    return [...this.map.keys()][i] ?? null;
+  }
+  getItem(k: string) {
+    return this.map.get(k) ?? null;
+  }
+  setItem(k: string, v: string) {
+    this.map.set(k, v);
+  }
+  removeItem(k: string) {
+    this.map.delete(k);
+  }
+}
+
+class ZoomCubit extends HydratedCubit<number> {
+  constructor(store: ConstructorParameters<typeof HydratedCubit<number>>[1]) {
+    super(1, store);
+  }
+  set(z: number) {
+    this.emit(z);
+  }
+  fromJson(json: unknown) {
+    return typeof json === 'number' ? json : undefined;
+  }
+  toJson(z: number) {
+    return z;
+  }
+}
+
+describe('key-value stores', () => {
+  it('web storage keeps to its own prefix: clear leaves the rest of the origin alone', () => {
+    const storage = new FakeStorage();
+    storage.setItem('other-app', 'x');
+    const store = new WebStorageKeyValueStore(storage, 'qx:state:');
+    store.setItem('a', '1');
+    store.setItem('b', '2');
+    expect(store.keys().sort()).toEqual(['a', 'b']);
+    store.clear();
+    expect([...storage.map.keys()]).toEqual(['other-app']);
+  });
+
+  it('file store survives a restart and treats a corrupt file as empty', () => {
+    const path = join(mkdtempSync(join(tmpdir(), 'qx-kv-')), 'state.json');
+    new FileKeyValueStore(fs, path).setItem('k', 'v');
+    expect(new FileKeyValueStore(fs, path).getItem('k')).toBe('v');
+    fs.writeFileSync(path, '{"k": "v", trunc');
+    const recovered = new FileKeyValueStore(fs, path);
+    expect(recovered.getItem('k')).toBeNull();
+    recovered.setItem('k', 'w');
+    expect(JSON.parse(fs.readFileSync(path, 'utf8'))).toEqual({ k: 'w' });
+  });
+
+  it.each([
+    ['memory', () => new MemoryKeyValueStore()],
+    ['browser', () => new WebStorageKeyValueStore(new FakeStorage())],
+    ['file', () => new FileKeyValueStore(fs, join(mkdtempSync(join(tmpdir(), 'qx-kv-')), 's.json'))],
+  ])('a persisted state holder restores its state from the %s store', (_name, make) => {
+    const store = make();
+    new ZoomCubit({ store }).set(2.5);
+    expect(new ZoomCubit({ store }).state).toBe(2.5);
+  });
+});

@@ -1,0 +1,22 @@
+// Adds up the test runners' own results into one closing line: "N passed, N failed[, N skipped]".
+import { existsSync, readFileSync } from 'node:fs';
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+let missing = 0;
+for (const file of process.argv.slice(2)) {
+  if (!existsSync(file)) {
+    missing++;
+    continue;
+  }
+  const r = JSON.parse(readFileSync(file, 'utf8'));
+  passed += r.numPassedTests;
+  failed += r.numFailedTests;
+  skipped += r.numPendingTests + (r.numTodoTests ?? 0);
+  // A suite that failed to load counts as a failure even though it ran no test.
+  failed += r.numRuntimeErrorTestSuites ?? 0;
+}
+if (missing) console.log(`${missing} result file(s) missing: a runner did not finish`);
+console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(failed > 0 || missing > 0 || passed === 0 ? 1 : 0);
