@@ -1,0 +1,4 @@
+export const GetResponseType = { bytes: 'bytes' } as const;
+export type GetResponseType = (typeof GetResponseType)[keyof typeof GetResponseType];
+
+export const getResponseTypeText = (type: GetResponseType): string => `GetResponseType.${type}`;
