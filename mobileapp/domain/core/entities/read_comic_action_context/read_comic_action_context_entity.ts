@@ -31,35 +31,16 @@ const FIELD_ORDER: readonly (keyof ReadComicActionContextFields)[] = [
   'searchTab',
 ];
 
-export class ReadComicActionContextEntity implements ReadComicActionContextFields {
-  readonly area: string;
-  readonly stream?: string;
-  readonly sectionId?: number;
-  readonly sectionPosition?: number;
-  readonly sectionType?: string;
-  readonly cardPosition?: number;
-  readonly relatedCardPosition?: number;
-  readonly searchQuery?: string;
-  readonly isSuggesting?: boolean;
-  readonly notificationTypeId?: number;
-  readonly trigger?: string;
-  readonly comicId?: number;
-  readonly searchTab?: string;
-
+// The instance carries exactly the given fields, read-only.
+const WithFields = class {
   constructor(fields: ReadComicActionContextFields) {
-    this.area = fields.area;
-    this.stream = fields.stream;
-    this.sectionId = fields.sectionId;
-    this.sectionPosition = fields.sectionPosition;
-    this.sectionType = fields.sectionType;
-    this.cardPosition = fields.cardPosition;
-    this.relatedCardPosition = fields.relatedCardPosition;
-    this.searchQuery = fields.searchQuery;
-    this.isSuggesting = fields.isSuggesting;
-    this.notificationTypeId = fields.notificationTypeId;
-    this.trigger = fields.trigger;
-    this.comicId = fields.comicId;
-    this.searchTab = fields.searchTab;
+    for (const f of FIELD_ORDER) if (fields[f] !== undefined) Object.assign(this, { [f]: fields[f] });
+  }
+} as new (fields: ReadComicActionContextFields) => Readonly<ReadComicActionContextFields>;
+
+export class ReadComicActionContextEntity extends WithFields {
+  constructor(fields: ReadComicActionContextFields) {
+    super(fields);
     Object.freeze(this);
   }
 
@@ -81,7 +62,7 @@ export class ReadComicActionContextEntity implements ReadComicActionContextField
     return hash;
   }
 
-  toString(): string {
+  override toString(): string {
     const parts = FIELD_ORDER.map((f) => `${f}: ${this[f] ?? null}`);
     return `ReadComicActionContextEntity(${parts.join(', ')})`;
   }
