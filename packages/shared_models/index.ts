@@ -34,3 +34,27 @@ export type { DateTimeConverter } from './src/serializers/utc_date_time_serializ
 
 // Models
 export { Pagination } from './src/models/pagination/pagination';
+export { ComicType } from './src/models/comic_type/comic_type';
+export { ComicCategory } from './src/models/comic_category/comic_category';
+export { ComicContributorType } from './src/models/comic_contributor_type/comic_contributor_type';
+export { ArtistType } from './src/models/artist_type/artist_type';
+export { Country } from './src/models/country/country';
+export { Language } from './src/models/language/language';
+export { Currency } from './src/models/currency/currency';
+export { BrowseSortOrder } from './src/models/browse_sort_order/browse_sort_order';
+export { ComicUserReadingStatus } from './src/models/comic_user_reading_status/comic_user_reading_status';
+export { ComicFacetGroupOption } from './src/models/comic_facet_group_option/comic_facet_group_option';
+export { ComicFacetGroup } from './src/models/comic_facet_group/comic_facet_group';
+export { ComicFacet } from './src/models/comic_facet/comic_facet';
+export { ComicLang } from './src/models/comic_lang/comic_lang';
+export { Contributor } from './src/models/contributor/contributor';
+export { UserReadStatus } from './src/models/user_read_status/user_read_status';
+export { Artist } from './src/models/artist/artist';
+export { Owner } from './src/models/owner/owner';
+export { Bundle } from './src/models/bundle/bundle';
+export { ReleaseBundle } from './src/models/release_bundle/release_bundle';
+export { CrowdfundingService } from './src/models/crowdfunding_service/crowdfunding_service';
+export { ComicCrowdFounding } from './src/models/comic_crowd_founding/comic_crowd_founding';
+export { ComicFavorite } from './src/models/comic_favorite/comic_favorite';
+export { SlimRelease } from './src/models/slim_release/slim_release';
+export { ReleaseReadStatus } from './src/models/release_read_status/release_read_status';
