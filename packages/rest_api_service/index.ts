@@ -64,3 +64,6 @@ export {
 export type { RestApiErrorKind } from './src/exceptions/rest_api_error';
 export { FakeTransport, sentJson } from './src/client/fake_transport';
 export type { FakeReply } from './src/client/fake_transport';
+export { BodyData, bodyData } from './src/models/body_data';
+export { ApiResponse, ResponseMeta, ResponsePayload } from './src/models/api_response';
+export { FormFieldResponse, FormFieldExtension, errorMessageOrNull } from './src/models/form_field_response';

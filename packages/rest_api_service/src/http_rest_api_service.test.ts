@@ -5,6 +5,7 @@ import { Step, type Interceptor } from './client/interceptor';
 import { withHeader, withQueryParameters } from './client/request_options';
 import type { RestApiError } from './exceptions/rest_api_error';
 import { HttpRestApiService } from './http_rest_api_service';
+import { bodyData } from './models/body_data';
 import { GetOptions } from './models/get_options';
 import { GetResponseType } from './models/get_response_types';
 
@@ -111,16 +112,14 @@ describe('HttpRestApiService', () => {
   it('writes five redacted failure lines for a failed sign-in', async () => {
     const { transport, logger, service } = setUp({ interceptors: [credentials] });
     transport.on('POST', '/v1/auth/request-token', { status: 400 });
-    const data = {
-      toJson: () => ({ meta: {}, payload: { email: 'ann@example.com', password_hash: 'ab12', device_id: 'dev-1' } }),
-    };
+    const data = bodyData({ email: 'ann@example.com', password_hash: 'ab12', device_id: 'dev-1' });
 
     await failureOf(service.post('/v1/auth/request-token', { data }));
 
     expect(logger.lines).toEqual([
       'PATH: /v1/auth/request-token',
       'METHOD: POST',
-      'DATA: {meta: {}, payload: {email: ann@example.com, device_id: dev-1}}',
+      'DATA: BodyData(meta: {}, payload: {email: ann@example.com, device_id: dev-1})',
       'HEADERS: {user-agent: Quillora Reader App/v3.4.0 (ANDROID/TABLET)}',
       'QUERY PARAMS: {}',
     ]);

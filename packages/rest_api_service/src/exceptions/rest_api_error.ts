@@ -1,3 +1,4 @@
+import { jsonEquals } from '@quillora/shared_models';
 import type { ResponseError } from './response_error';
 
 type StatusKind = 'badRequest' | 'unauthorized' | 'forbidden' | 'notFound' | 'preconditionFailed' | 'internalServer';
@@ -57,16 +58,6 @@ export type RestApiError =
 
 export type RestApiErrorKind = RestApiError['kind'];
 
-function deepEquals(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  if (ka.length !== kb.length) return false;
-  return ka.every((k) => deepEquals((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
-}
-
 export const RestApiError = {
   badRequest: (error: ResponseError, message: string | null = null) =>
     new StatusRestApiError('badRequest', error, message),
@@ -93,7 +84,7 @@ export const RestApiError = {
   equals(a: RestApiError, b: RestApiError): boolean {
     if (a.kind !== b.kind) return false;
     if (a instanceof UnknownRestApiError && b instanceof UnknownRestApiError) {
-      return deepEquals(a.error, b.error) && a.stacktrace === b.stacktrace;
+      return jsonEquals(a.error, b.error) && a.stacktrace === b.stacktrace;
     }
     if (a instanceof OtherRestApiError && b instanceof OtherRestApiError) {
       return a.error === b.error && a.stacktrace === b.stacktrace && a.message === b.message;

@@ -36,29 +36,16 @@ export interface GetOptionsInit {
 }
 
 /** Options of one GET. The app only ever asks for the body as bytes. */
-export class GetOptions implements GetOptionsInit {
-  readonly method?: string;
-  readonly sendTimeout?: number;
-  readonly receiveTimeout?: number;
-  readonly extra?: Readonly<Record<string, unknown>>;
-  readonly headers?: Readonly<Record<string, string>>;
-  readonly responseType?: GetResponseType;
-  readonly contentType?: string;
-  readonly validateStatus?: (status: number | undefined) => boolean;
-  readonly receiveDataWhenStatusError?: boolean;
-  readonly followRedirects?: boolean;
-  readonly maxRedirects?: number;
-  readonly requestEncoder?: unknown;
-  readonly responseDecoder?: unknown;
-  readonly listFormat?: string;
+export class GetOptions {
+  constructor(readonly fields: GetOptionsInit = {}) {}
 
-  constructor(init: GetOptionsInit = {}) {
-    Object.assign(this, init);
+  get responseType(): GetResponseType | undefined {
+    return this.fields.responseType;
   }
 
   toString(): string {
     const shown = FIELDS.map((name) => {
-      const value = this[name];
+      const value = this.fields[name];
       const text =
         name === 'responseType' && value !== undefined ? getResponseTypeText(value as GetResponseType) : value;
       return `${name}: ${text === undefined ? 'null' : String(text)}`;
