@@ -39,7 +39,8 @@ export class FixedDeviceInfoSource implements DeviceInfoSource {
   readonly info: FixedDeviceInfo;
 
   constructor(overrides: Partial<FixedDeviceInfo> = {}) {
-    this.info = { ...DEFAULTS, ...overrides };
+    const given = Object.entries(overrides).filter(([, value]) => value !== undefined);
+    this.info = { ...DEFAULTS, ...Object.fromEntries(given) };
   }
 
   async appVersion() {
