@@ -28,3 +28,29 @@ export type {
   AttributionLogLevel,
 } from './src/attribution/attribution_sdk';
 export { RecordingAttributionSdk } from './src/attribution/recording_attribution_sdk';
+export type { Clock } from './src/clock/clock';
+export { SleepAbortedError } from './src/clock/clock';
+export { systemClock } from './src/clock/system_clock';
+export { ManualClock, flushMicrotasks } from './src/clock/manual_clock';
+export type { NetworkConnectionKind, NetworkTypeSource } from './src/network_type/network_type_source';
+export { NETWORK_CONNECTION_KINDS } from './src/network_type/network_type_source';
+export { FakeNetworkTypeSource } from './src/network_type/fake_network_type_source';
+export { NetInfoNetworkTypeSource, type NetInfoLike } from './src/network_type/net_info_network_type_source';
+export { createNetworkTypeSource } from './src/network_type/device_network_type_source';
+export type { PackageInfo } from './src/package_info/package_info';
+export { createPackageInfo } from './src/package_info/device_package_info';
+export type { InAppReview } from './src/in_app_review/in_app_review';
+export { RecordingInAppReview } from './src/in_app_review/recording_in_app_review';
+export { createInAppReview } from './src/in_app_review/device_in_app_review';
+export type { AppLinks } from './src/app_links/app_links';
+export { FakeAppLinks } from './src/app_links/fake_app_links';
+export { createAppLinks } from './src/app_links/device_app_links';
+export type { RemoteConfig, RemoteConfigValue } from './src/remote_config/remote_config';
+export { InMemoryRemoteConfig } from './src/remote_config/in_memory_remote_config';
+export type {
+  PushAuthorizationStatus,
+  PushMessaging,
+  PushNotificationSettings,
+} from './src/push/push_messaging';
+export { PUSH_AUTHORIZATION_STATUSES } from './src/push/push_messaging';
+export { FakePushMessaging } from './src/push/fake_push_messaging';

@@ -1,0 +1,11 @@
+import type { Observable } from 'rxjs';
+import type { ConnectivityStatus } from '../models/connectivity_status';
+
+export interface ConnectivityCheckRepositoryContract {
+  /** The last known status; `other` until the first check or platform change has finished. */
+  readonly connectivityStatus: ConnectivityStatus;
+  /** Asks the platform, probes, stores, broadcasts and answers; throws `ConnectivityCheckError.unknown`. */
+  checkConnectivity(): Promise<ConnectivityStatus>;
+  /** Every status a check or a platform change produces, repeats included. */
+  readonly connectivityStream: Observable<ConnectivityStatus>;
+}
