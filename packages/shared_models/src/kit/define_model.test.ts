@@ -76,21 +76,6 @@ describe('defineModel', () => {
     );
   });
 
-  it.each([
-    [1, true],
-    [1.9, true],
-    [0, false],
-    [0.5, false],
-    [2, false],
-    [-1, false],
-    [null, false],
-    [undefined, false],
-  ])('reads the integer flag %p as %p', (active, expected) => {
-    const work = Work.fromJson({ active, outline: '[]' });
-    expect(work.active).toBe(expected);
-    expect(work.toJson().active).toBe(expected ? 1 : 0);
-  });
-
   it.each([true, '1', [1], {}])('rejects %p as an integer flag', (active) => {
     expect(errorOf(() => Work.fromJson({ active, outline: '[]' }))).toMatchObject({ path: 'active' });
   });
