@@ -1,0 +1,56 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ImageErrorPlaceholder } from './image_error_placeholder';
+import { Shimmer } from './shimmer';
+
+export interface AnimatedNetworkImageProps {
+  url: string;
+  fit?: ImageContentFit;
+  errorText?: string;
+  /** Corner radius of the loading placeholder. */
+  borderRadius?: number;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** A cached network picture that shimmers while loading, fades in, and retries on a tap after failing. */
+export function AnimatedNetworkImage(props: AnimatedNetworkImageProps) {
+  // A new address starts from a fresh load state.
+  return <NetworkImageLoader key={props.url} {...props} />;
+}
+
+function NetworkImageLoader({ url, fit = 'cover', errorText = '', borderRadius }: AnimatedNetworkImageProps) {
+  // An empty address cannot load; it goes straight to the retry placeholder.
+  const [load, setLoad] = useState<LoadState>(url ? 'loading' : 'failed');
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => {
+    setLoad(url ? 'loading' : 'failed');
+    setAttempt((a) => a + 1);
+  };
+  return (
+    <View style={styles.fill}>
+      {url ? (
+        <Image
+          key={attempt}
+          testID="network-image"
+          source={{ uri: url }}
+          contentFit={fit}
+          transition={300}
+          cachePolicy="disk"
+          style={styles.fill}
+          onLoad={() => setLoad('loaded')}
+          onError={() => setLoad('failed')}
+        />
+      ) : null}
+      {load === 'loading' ? <Shimmer borderRadius={borderRadius} /> : null}
+      {load === 'failed' ? (
+        <View style={StyleSheet.absoluteFill}>
+          <ImageErrorPlaceholder message={errorText} onRetry={retry} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch', minHeight: 1 } });

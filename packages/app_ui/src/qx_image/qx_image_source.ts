@@ -1,0 +1,24 @@
+/** Where a picture comes from. */
+export abstract class QXImageSource {}
+
+/** A file on the device: an absolute path or a "file://" address. */
+export class LocalFileImageSource extends QXImageSource {
+  constructor(readonly path: string) {
+    super();
+  }
+
+  get canHandle(): boolean {
+    return this.path.startsWith('/') || this.path.startsWith('file://');
+  }
+
+  /** The file's path with the first "file://" removed. */
+  get filePath(): string {
+    return this.path.replace('file://', '');
+  }
+}
+
+export class NetworkImageSource extends QXImageSource {
+  constructor(readonly url: string) {
+    super();
+  }
+}

@@ -1,0 +1,41 @@
+import {
+  Roboto_300Light,
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Roboto_700Bold,
+  Roboto_900Black,
+  useFonts,
+} from '@expo-google-fonts/roboto';
+import type { FontWeight } from './qx_text_style';
+
+/** The shipped Roboto faces, one registered family per weight the styles use. */
+export const robotoFonts = {
+  Roboto_300Light,
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Roboto_700Bold,
+  Roboto_900Black,
+} as const;
+
+const familyByWeight: Record<FontWeight, keyof typeof robotoFonts> = {
+  100: 'Roboto_300Light',
+  200: 'Roboto_300Light',
+  300: 'Roboto_300Light',
+  400: 'Roboto_400Regular',
+  500: 'Roboto_500Medium',
+  600: 'Roboto_500Medium',
+  700: 'Roboto_700Bold',
+  800: 'Roboto_900Black',
+  900: 'Roboto_900Black',
+};
+
+/** The registered family that draws Roboto at `weight`. */
+export function robotoFamilyFor(weight: FontWeight): string {
+  return familyByWeight[weight];
+}
+
+/** Loads the Roboto faces; returns true once they can be drawn (or loading failed and the system font stands in). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(robotoFonts);
+  return loaded || error !== null;
+}
