@@ -1,7 +1,32 @@
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import type { AddressInfo } from 'node:net';
+import { Catalog } from './catalog/catalog';
+import { DEFAULT_FIXTURES_DIR, loadFixtures, type Fixtures } from './catalog/fixtures';
+import { WireBuilder } from './catalog/wire';
+import type { AppVersionSignal, DevContext, DevEnv } from './context';
+import { FaultRegistry } from './faults/fault_registry';
+import { faultMiddleware, registerControlRoutes } from './faults/fault_routes';
+import { fail, reply } from './http';
+import { ImageStore } from './images/image_store';
+import { LinkSigner } from './images/link_signer';
+import { registerAccountRoutes } from './routes/account';
+import { registerAppInitRoutes } from './routes/app_init';
+import { registerAuthRoutes } from './routes/auth';
+import { registerComicRoutes } from './routes/comics';
+import { registerCreatorRoutes } from './routes/creators';
+import { registerHomeRoutes } from './routes/home';
+import { registerImageRoutes } from './routes/images';
+import { registerNewsRoutes } from './routes/news';
+import { registerReleaseRoutes } from './routes/releases';
+import { DevState } from './state/dev_state';
 import { readStaticFile } from './static_files';
+
+export { envelope } from './http';
+
+/** Only for development; a deployment sets QX_DEV_SIGNING_SECRET (or the option) to its own value. */
+export const DEV_SIGNING_SECRET = 'quillora-dev-link-signing-secret';
+export const DEFAULT_LINK_LIFETIME_SECONDS = 900;
 
 export interface DevServiceOptions {
   /** 0 picks a free port. */
@@ -9,37 +34,129 @@ export interface DevServiceOptions {
   host?: string;
   /** Folder of the exported web build to serve beside the API, if any. */
   staticDir?: string;
+  /** Added to every API and image answer. */
+  latencyMs?: number;
+  /** Generates the catalog in memory from this seed instead of reading the committed one. */
+  seed?: number;
+  /** Folder with app_init.json, accounts.json and catalog/. */
+  fixturesDir?: string;
+  /** The service's clock: signing times, link and token expiry, reading dates. */
+  clock?: () => Date;
+  /** Opens the "/__control" endpoints (fault injection, update signal, reset). Tests only. */
+  faults?: boolean;
+  /** Secret of the pre-signed image links. */
+  signingSecret?: string;
+  /** Lifetime of a pre-signed image link. */
+  imageLinkLifetimeSeconds?: number;
+  /** Keeps generated images on disk between runs. */
+  imageCacheDir?: string;
+  /** Initial update signal; tests can also switch it through "/__control/app-version". */
+  appVersion?: Partial<AppVersionSignal>;
+}
+
+/** What tests get in-process when faults are enabled; the same as the "/__control" endpoints. */
+export interface DevServiceControl {
+  faults: FaultRegistry;
+  appVersion: AppVersionSignal;
+  /** Forgets every account change, token, comment and reading position since the start. */
+  reset(): void;
 }
 
 export interface RunningDevService {
   url: string;
   port: number;
   close(): Promise<void>;
+  /** Present when started with `faults: true`. */
+  control?: DevServiceControl;
 }
 
-/** The envelope every answer of the service travels in. */
-export function envelope(path: string, payload: unknown, code = 200, error: unknown = null) {
-  return {
-    meta: { user_id: null, code, path, response_time: 0, is_new_user: false, is_sandbox_on_production: false },
-    payload,
-    error,
+interface BuiltService {
+  app: Hono<DevEnv>;
+  control: DevServiceControl;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
+
+function buildService(options: DevServiceOptions): BuiltService {
+  const now = options.clock ?? (() => new Date());
+  const fixtures: Fixtures = loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, options.seed);
+  const catalog = new Catalog(fixtures);
+  const signer = new LinkSigner(
+    options.signingSecret ?? DEV_SIGNING_SECRET,
+    options.imageLinkLifetimeSeconds ?? DEFAULT_LINK_LIFETIME_SECONDS,
+    now,
+  );
+  const ctx: DevContext = {
+    catalog,
+    wire: new WireBuilder(catalog, signer, now),
+    state: new DevState(fixtures.accounts, catalog, now),
+    signer,
+    images: new ImageStore(options.imageCacheDir),
+    faults: new FaultRegistry(),
+    appVersion: {
+      updatedVersion: options.appVersion?.updatedVersion ?? null,
+      outdated: options.appVersion?.outdated ?? false,
+    },
+    now,
   };
-}
+  const reset = () => {
+    ctx.state = new DevState(fixtures.accounts, catalog, now);
+  };
 
-export function createDevServiceApp(options: DevServiceOptions = {}): Hono {
-  const app = new Hono();
-
-  // SQLite in the browser needs a cross-origin isolated page.
+  const app = new Hono<DevEnv>();
   app.use('*', async (c, next) => {
+    c.set('startedAt', performance.now());
+    c.set('session', null);
     await next();
+    // SQLite in the browser needs a cross-origin isolated page.
     c.header('Cross-Origin-Opener-Policy', 'same-origin');
     c.header('Cross-Origin-Embedder-Policy', 'credentialless');
   });
+  app.use('*', faultMiddleware(ctx.faults));
+
+  const latency = options.latencyMs ?? 0;
+  if (latency > 0) {
+    app.use('/v1/*', async (_c, next) => {
+      await sleep(latency);
+      await next();
+    });
+    app.use('/images/*', async (_c, next) => {
+      await sleep(latency);
+      await next();
+    });
+  }
+
+  app.use('/v1/*', async (c, next) => {
+    if (ctx.appVersion.outdated) {
+      c.res = reply(c, null, { status: 412, error: 'CLIENT_VERSION_OUTDATED' });
+    } else {
+      const header = c.req.header('Authorization') ?? '';
+      const token = /^Bearer\s+(\S+)$/i.exec(header)?.[1];
+      c.set('session', token ? ctx.state.sessionOf(token) : null);
+      await next();
+    }
+    if (ctx.appVersion.updatedVersion) c.header('X-QX-App-Updated', ctx.appVersion.updatedVersion);
+  });
 
   app.get('/__health', (c) => c.text('ok'));
-  app.get('/v1/health', (c) => c.json(envelope('/v1/health', { status: 'ok', service: 'Quillora stand-in service' })));
+  registerControlRoutes(app, ctx, options.faults === true, reset);
+  registerAppInitRoutes(app, ctx);
+  registerAuthRoutes(app, ctx);
+  registerAccountRoutes(app, ctx);
+  registerHomeRoutes(app, ctx);
+  registerComicRoutes(app, ctx);
+  registerCreatorRoutes(app, ctx);
+  registerReleaseRoutes(app, ctx);
+  registerNewsRoutes(app, ctx);
+  registerImageRoutes(app, ctx);
 
-  app.all('/v1/*', (c) => c.json(envelope(c.req.path, null, 404, 'Not found'), 404));
+  app.all('/v1/*', (c) => fail(c, 404, 'NOT_FOUND'));
+  app.onError((error, c) => {
+    console.error(`The stand-in service failed on ${c.req.method} ${c.req.path}:`, error);
+    return c.req.path.startsWith('/v1/') ? fail(c, 500, 'INTERNAL_SERVER_ERROR') : c.text('Internal error', 500);
+  });
 
   const staticDir = options.staticDir;
   if (staticDir) {
@@ -49,11 +166,17 @@ export function createDevServiceApp(options: DevServiceOptions = {}): Hono {
       return c.body(new Uint8Array(file.body), 200, { 'Content-Type': file.contentType });
     });
   }
-  return app;
+
+  const control: DevServiceControl = { faults: ctx.faults, appVersion: ctx.appVersion, reset };
+  return { app, control };
+}
+
+export function createDevServiceApp(options: DevServiceOptions = {}): Hono<DevEnv> {
+  return buildService(options).app;
 }
 
 export function startDevService(options: DevServiceOptions = {}): Promise<RunningDevService> {
-  const app = createDevServiceApp(options);
+  const { app, control } = buildService(options);
   const host = options.host ?? '127.0.0.1';
   return new Promise((resolvePromise, reject) => {
     const server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, (info: AddressInfo) => {
@@ -66,6 +189,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<Runnin
             // Keep-alive connections of a browser would hold the server open.
             (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
           }),
+        ...(options.faults === true ? { control } : {}),
       });
     });
     server.once('error', reject);

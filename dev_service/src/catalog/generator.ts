@@ -1,0 +1,1038 @@
+import { ARTICLE_TITLES, COMMUNITY, CREATORS, RELEASE_TITLES, SERIES_TITLES, SIDEKICKS } from './names';
+import {
+  FIXTURE_ORIGIN,
+  type ArticleRecord,
+  type ArtistRecord,
+  type BundleRecord,
+  type CatalogFixtures,
+  type CommentRecord,
+  type ComicRecord,
+  type HomeFixture,
+  type JsonObject,
+  type JsonValue,
+  type ReleaseRecord,
+  type SectionRecord,
+} from './records';
+import { SeededRandom } from '../random';
+
+export const DEFAULT_SEED = 20261221;
+
+/** The part of the app-init lookups that the catalog refers to. */
+export interface CatalogLookups {
+  comic_genres: { id: number; name: string }[];
+  comic_types: { id: number; name: string; plural_name: string; is_active: number }[];
+  comic_facet_groups: {
+    id: number;
+    comic_facet_group_options: {
+      id: number;
+      comic_facet_group_id: number;
+      name: string;
+      display_name: string;
+      display_order: number;
+    }[];
+  }[];
+}
+
+const ART = `${FIXTURE_ORIGIN}/images/art`;
+const WEB = FIXTURE_ORIGIN;
+const BASE_TIME = Date.UTC(2026, 0, 5, 9, 0, 0);
+const DAY = 86_400_000;
+
+export const REACTION_TYPES: JsonObject[] = [
+  [1, 'like', 'Like', '&#128077;'],
+  [2, 'love', 'Love', '&#10084;'],
+  [3, 'laugh', 'Laugh', '&#128514;'],
+  [4, 'wow', 'Wow', '&#128558;'],
+  [5, 'sad', 'Sad', '&#128546;'],
+].map(([id, slug, name, emoji], index) => ({
+  entity_type: 'reaction_type',
+  id,
+  slug,
+  name,
+  display_name: emoji,
+  display_order: index + 1,
+  is_active: 1,
+  updater_id: null,
+  update_time: null,
+  creator_id: 1,
+  create_time: '2024-02-01 10:00:00',
+}));
+
+/** Comment votes are reactions of their own two types. */
+export const COMMENT_VOTE_GOOD = 101;
+export const COMMENT_VOTE_BAD = 102;
+
+function iso(ms: number): string {
+  return new Date(ms).toISOString();
+}
+
+function slugify(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[’']/g, '')
+    .replace(/&/g, 'and')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+function art(kind: string, key: string): string {
+  return `${ART}/${kind}/${key}.png`;
+}
+
+function communityUser(index: number): JsonObject {
+  const name = COMMUNITY[index % COMMUNITY.length];
+  const id = 9001 + index;
+  return {
+    name,
+    entity_type: 'user',
+    id,
+    join_date: '2025-03-14 08:30:00',
+    verified: 1,
+    is_deleted: 0,
+    user_ban_id: null,
+    total_posts: 10 + index * 7,
+    avatar_image_id: null,
+    releases_lang: null,
+    firstname: null,
+    lastname: null,
+    full_name: null,
+    display_real_name_in_public: 0,
+    beta_access: 0,
+    enable_pms: 1,
+    description: null,
+    website: null,
+    country_id: 'US',
+    display_donations_in_public: 0,
+    total_projects: 0,
+    country: null,
+    nice_join_date: 'March 2025',
+    url: `${WEB}/users/${id}`,
+    edit_url: null,
+    admin_edit_url: null,
+    avatar_url: art('avatar', `user-${id}`),
+    avatar_small_url: art('avatar', `user-${id}-small`),
+    avatar_tiny_url: art('avatar', `user-${id}-tiny`),
+    usergroups: [2],
+    cohort_id: null,
+    email_address: '',
+    onboarding: 'completed',
+    is_admin: false,
+    is_supporter: index % 3 === 0,
+    country_display: 'United States',
+    following_count: index * 2,
+    favorites_count: index * 3,
+    total_releases_completed: index * 5,
+    total_pages_read: index * 120,
+    artist_users: null,
+  };
+}
+
+function facetLink(option: {
+  id: number;
+  comic_facet_group_id: number;
+  name: string;
+  display_name: string;
+  display_order: number;
+}): JsonObject {
+  return {
+    comic_facet_group_option_id: option.id,
+    comic_facet_group_id: option.comic_facet_group_id,
+    update_time: null,
+    updater_id: null,
+    create_time: '2025-04-02 12:00:00',
+    creator_id: 1,
+    comic_facet_group_option: { ...option },
+  };
+}
+
+function displayFlags(on: string[]): JsonObject {
+  const keys = [
+    'include_cover_image',
+    'include_name',
+    'include_owner_name',
+    'include_description',
+    'include_total_pages',
+    'include_total_views',
+    'include_comic_status',
+    'include_crowdfunding',
+    'include_position_num',
+    'include_progress_meter',
+    'include_bubble_badge',
+    'include_favorite',
+    'include_total_favorites',
+    'include_share',
+    'include_total_comments',
+    'include_title',
+    'include_follow',
+    'include_total_series',
+    'include_total_releases',
+    'include_last_updated',
+    'include_author',
+    'include_posted_time',
+    'include_add_library_cta',
+    'include_match',
+    'include_domain',
+    'include_genre',
+    'include_view_all',
+  ];
+  return Object.fromEntries(keys.map((k) => [k, on.includes(k)]));
+}
+
+interface SectionSpec {
+  context: string;
+  mode: string;
+  size: string;
+  title: string;
+  sourceType?: string;
+  rows?: number;
+  inset?: boolean;
+  corners?: [string, string];
+}
+
+export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogFixtures {
+  const rnd = new SeededRandom(seed);
+  const genres = lookups.comic_genres.map((g) => g);
+  const facetGroup = (id: number) =>
+    lookups.comic_facet_groups.find((g) => g.id === id)?.comic_facet_group_options ?? [];
+
+  // Creators and publishers.
+  const artists: ArtistRecord[] = CREATORS.map((c, i) => {
+    const id = i + 1;
+    const slug = slugify(c.name);
+    return {
+      name: c.name,
+      description: `${c.name} makes stories about strange places and the people who map them.`,
+      roman_name: c.roman,
+      total_favorites: rnd.int(40, 9000),
+      total_projects: 0,
+      total_releases: 0,
+      country_id: c.country,
+      accept_donations: c.type === 1 ? 1 : 0,
+      type_display: c.type === 2 ? 'Publisher' : c.type === 3 ? 'Studio' : 'Creator',
+      avatar_url: art('avatar', slug),
+      avatar_small_url: art('avatar', `${slug}-small`),
+      banner_url: art('banner', slug),
+      id,
+      last_activity: iso(BASE_TIME + rnd.int(1, 300) * DAY),
+      secure_donate_url: c.type === 1 ? `${WEB}/donate/${slug}` : null,
+      avatar_tiny_url: art('avatar', `${slug}-tiny`),
+      banner_small_url: art('banner', `${slug}-small`),
+      share_url: `${WEB}/artists/${slug}`,
+      bundles: [],
+      _slug: slug,
+      _artist_type_id: c.type,
+    };
+  });
+
+  const comics: ComicRecord[] = [];
+  const releases: ReleaseRecord[] = [];
+  let releaseId = 1001;
+  const releaseTypeOf: Record<number, string> = { 1: 'issue', 2: 'chapter', 3: 'episode', 4: 'chapter' };
+
+  SERIES_TITLES.forEach((title, i) => {
+    const id = 101 + i;
+    const slug = slugify(title);
+    const comicType = lookups.comic_types[i % lookups.comic_types.length];
+    const vertical = comicType.id === 3;
+    const artist = artists[i % artists.length];
+    const genre = genres[(i * 3) % genres.length];
+    const releaseCount = rnd.int(3, 12);
+    const sidekick = SIDEKICKS[i % SIDEKICKS.length];
+    const facets = [
+      rnd.pick(facetGroup(1)),
+      ...rnd.sample(facetGroup(2), rnd.int(1, 3)),
+      rnd.pick(facetGroup(3)),
+      rnd.pick(facetGroup(4)),
+    ].filter((o) => o !== undefined);
+    const contributors: JsonObject[] = [
+      { name: artist.name, comic_contributor_type_id: 1 },
+      { name: sidekick, comic_contributor_type_id: 2 },
+      ...(i % 3 === 0 ? [{ name: SIDEKICKS[(i + 3) % SIDEKICKS.length], comic_contributor_type_id: 3 }] : []),
+    ];
+    const firstPublished = BASE_TIME + i * 5 * DAY;
+    const comicReleases: ReleaseRecord[] = [];
+    let totalPages = 0;
+    for (let order = 1; order <= releaseCount; order++) {
+      const pageCount = rnd.int(8, vertical ? 16 : 40);
+      totalPages += pageCount;
+      const published = firstPublished + (order - 1) * 7 * DAY;
+      const chapterType = releaseTypeOf[comicType.id] ?? 'chapter';
+      comicReleases.push({
+        key: rnd.uuid(),
+        comic_id: id,
+        id: releaseId++,
+        lang_id: 'en',
+        comic_slug: slug,
+        comic_name: title,
+        comic_category_id: genre.id,
+        comic_type_id: comicType.id,
+        comic_format_id: vertical ? 2 : 1,
+        artist_id: artist.id,
+        title: RELEASE_TITLES[(order - 1 + i) % RELEASE_TITLES.length],
+        description: order === 1 ? `Where ${title} begins.` : null,
+        order,
+        page_count: pageCount,
+        total_comments: 0,
+        total_pageviews: rnd.int(100, 50000),
+        is_nsfw: 0,
+        is_augmented: i % 8 === 0 ? 1 : 0,
+        published_time: iso(published),
+        update_time: iso(published + DAY),
+        page_objects: null,
+        page_thumbnails: null,
+        contributors,
+        time_ago: `${Math.max(1, releaseCount - order + 1)} weeks ago`,
+        fragments: [],
+        thumbnail_url: art('release', `${slug}-${order}`),
+        is_vertical_format: vertical,
+        reactions: null,
+        tracked_website_url: '',
+        user_read_status: null,
+        comic_type: { ...comicType },
+        comic: null,
+        has_next_release: order < releaseCount,
+        has_previous_release: order > 1,
+        next_release_uuid: null,
+        previous_release_uuid: null,
+        share_url: `${WEB}/read/${slug}/${order}`,
+        augment_blur: 0,
+        desktop_filesize_kb: pageCount * 420,
+        mobile_filesize_kb: pageCount * 160,
+        next_release_order: order < releaseCount ? order + 1 : null,
+        previous_release_order: order > 1 ? order - 1 : null,
+        chapter_type: chapterType,
+        chapter: String(order),
+        is_open: 1,
+        bundles: [],
+        _double_page: !vertical && pageCount >= 12 && order % 3 === 0 ? Math.floor(pageCount / 2) : null,
+      });
+    }
+    comicReleases.forEach((r, k) => {
+      r.next_release_uuid = comicReleases[k + 1]?.key ?? null;
+      r.previous_release_uuid = comicReleases[k - 1]?.key ?? null;
+    });
+    releases.push(...comicReleases);
+    artist.total_projects += 1;
+    artist.total_releases += releaseCount;
+    const last = comicReleases[comicReleases.length - 1];
+    comics.push({
+      name: title,
+      slug,
+      lang: 'en',
+      section_id: genre.id,
+      comic_type_id: comicType.id,
+      comic_format_id: vertical ? 2 : 1,
+      status: i % 5 === 4 ? 2 : 1,
+      status_name: i % 5 === 4 ? 'Completed' : 'Ongoing',
+      total_releases: releaseCount,
+      total_pageviews: rnd.int(5000, 900000),
+      total_favorites: rnd.int(10, 20000),
+      image_url: art('cover', slug),
+      image_small_url: art('cover', `${slug}-small`),
+      image_tiny_url: art('cover', `${slug}-tiny`),
+      comic_facets: facets.map(facetLink),
+      comic_langs: [
+        {
+          id: id * 10 + 1,
+          comic_id: id,
+          lang_id: 'en',
+          name: title,
+          description: `${title}: a ${genre.name.toLowerCase()} ${comicType.name.toLowerCase()} by ${artist.name}.`,
+          last_published_release_time: last.published_time,
+          first_published_release_time: comicReleases[0].published_time,
+          featured_date: i % 7 === 0 ? iso(BASE_TIME + 200 * DAY) : null,
+          first_release_order: 1,
+          latest_release_id: last.id,
+          total_published_releases: releaseCount,
+          total_published_pages: totalPages,
+          pages_viewed: rnd.int(1000, 100000),
+          is_active: 1,
+          comic_update_frequency: 1,
+          comic_update_period: (i % 7) + 1,
+        },
+      ],
+      contributors,
+      id,
+      description: `${title}: a ${genre.name.toLowerCase()} ${comicType.name.toLowerCase()} by ${artist.name}.`,
+      comic_id: id,
+      lang_id: 'en',
+      last_published_release_time: last.published_time,
+      first_release_order: 1,
+      total_published_pages: totalPages,
+      user_read_status: null,
+      crowdfunding_campaign: i % 11 === 3 ? crowdfunding(id, i) : null,
+      artist: null,
+      share_url: `${WEB}/comics/${slug}`,
+      is_augmented: i % 8 === 0 ? 1 : 0,
+      comic_update_frequency: 1,
+      comic_update_period: (i % 7) + 1,
+      releases: null,
+      category_name: genre.name,
+      leaving_soon_date: i === 9 ? '2027-01-31T00:00:00.000Z' : null,
+      first_release_uuid: comicReleases[0].key,
+      bundles: [],
+      _artist_id: artist.id,
+      _reading_direction: comicType.id === 2 ? 'r' : 'l',
+      _year: 2020 + (i % 7),
+      _total_chapters: releaseCount,
+      _created_order: i,
+    });
+  });
+
+  // Bundles, each of releases from two or three series.
+  const bundleNames = [
+    'Starter Shelf',
+    'Seafaring Tales',
+    'Midnight Double Feature',
+    'Publisher Picks',
+    'Winter Sampler',
+  ];
+  const bundles: BundleRecord[] = bundleNames.map((name, b) => {
+    const owner = artists[(b * 5 + 8) % artists.length];
+    const series = rnd.sample(comics, rnd.int(2, 3));
+    const items = series.flatMap((comic) =>
+      releases
+        .filter((r) => r.comic_id === comic.id)
+        .slice(0, 2)
+        .map((r) => ({
+          release_id: r.id,
+          release_uuid: r.key,
+          release_lang_id: r.lang_id,
+          release_chapter_type: r.chapter_type,
+          release_chapter: r.chapter,
+          release_title: r.title,
+          release_page_count: r.page_count,
+          release_total_pageviews: r.total_pageviews,
+          comic_slug: comic.slug,
+          comic_id: comic.id,
+          comic_category_id: comic.section_id,
+          comic_format_id: comic.comic_format_id,
+          thumbnail_url: r.thumbnail_url,
+        })),
+    );
+    return {
+      display_name: name,
+      description: `${name}: hand-picked releases from ${owner.name}.`,
+      uuid: rnd.uuid(),
+      owner: { avatar_url: owner.avatar_url, name: owner.name },
+      owner_id: owner.id,
+      items,
+      url: `${WEB}/bundles/${slugify(name)}`,
+      comic_facets: series[0].comic_facets.slice(0, 3),
+      contributors: series[0].contributors,
+      total_series: series.length,
+      total_items: items.length,
+      total_pages: items.reduce((n, item) => n + (item.release_page_count as number), 0),
+      total_pageviews: items.reduce((n, item) => n + (item.release_total_pageviews as number), 0),
+      expires_on: b === 4 ? '2027-03-01T00:00:00.000Z' : null,
+    };
+  });
+
+  const articles: ArticleRecord[] = ARTICLE_TITLES.map((title, a) => {
+    const id = 301 + a;
+    const external = a % 4 === 3;
+    const categoryId = (a % 3) + 1;
+    const categories: Record<number, [string, string]> = {
+      1: ['announcements', 'Announcements'],
+      2: ['creator-spotlight', 'Creator Spotlight'],
+      3: ['events', 'Events'],
+    };
+    const [catSlug, catName] = categories[categoryId];
+    const author = communityUser(a % 4);
+    return {
+      title,
+      preview_image_url: art('news', `article-${id}`),
+      total_comments: 0,
+      published_time: iso(BASE_TIME + (300 + a) * DAY),
+      category: {
+        display_name: catName,
+        url: `${WEB}/news/category/${catSlug}`,
+        entity_type: 'news_category',
+        id: categoryId,
+        slug: catSlug,
+      },
+      author: {
+        name: author.name,
+        verified: 1,
+        is_deleted: 0,
+        total_posts: author.total_posts,
+        display_real_name_in_public: 0,
+        beta_access: 0,
+        enable_pms: 1,
+        country_id: 'US',
+        display_donations_in_public: 0,
+        total_projects: 0,
+        entity_type: 'user',
+        id: author.id,
+        join_date: author.join_date,
+        user_ban_id: null,
+        avatar_image_id: null,
+        releases_lang: null,
+        first_name: null,
+        description: 'Staff writer',
+        website: null,
+        onboarding: null,
+        country: null,
+        nice_join_date: author.nice_join_date,
+        geo_region_display: 'North America',
+        country_display: 'United States',
+        url: author.url,
+        edit_url: null,
+        admin_edit_url: null,
+        avatar_url: author.avatar_url,
+        avatar_small_url: author.avatar_small_url,
+        avatar_tiny_url: author.avatar_tiny_url,
+      },
+      context: external ? 'external' : 'internal',
+      reactions: [],
+      id,
+      body: external
+        ? null
+        : `<p>${title}.</p><p>This is a stand-in article with <strong>bold</strong> text, a <a href="${WEB}/news/${id}">link</a> and a list:</p><ol><li>first</li><li>second</li></ol>`,
+      url: external ? `https://news.example/articles/${id}` : `${WEB}/news/${id}`,
+      tags:
+        a % 2 === 0
+          ? {
+              [String(700 + a)]: {
+                tag_id: 700 + a,
+                name: catName,
+                entity_type: 'tag',
+                id: 700 + a,
+                context_entity_type_id: null,
+                context_entity_id: null,
+              },
+            }
+          : {},
+      share_url: `${WEB}/news/${id}`,
+      domain: external ? 'news.example' : null,
+      youtube_id: a === 5 ? 'dQw4w9WgXcQ' : null,
+      _category_id: categoryId,
+    };
+  });
+
+  // Comment threads: the first release of every series and every article.
+  let commentId = 40001;
+  const comments: { [context: string]: CommentRecord[] } = {};
+  const comment = (
+    context: string,
+    level: number,
+    parent: number | null,
+    authorIndex: number,
+    text: string,
+    ageDays: number,
+  ): CommentRecord => {
+    const author = communityUser(authorIndex);
+    const id = commentId++;
+    return {
+      id,
+      level,
+      author_id: author.id as number,
+      post_date: iso(BASE_TIME + (330 - ageDays) * DAY),
+      url: `${WEB}/comments/${id}`,
+      edit_url: `${WEB}/comments/${id}/edit`,
+      delete_url: `${WEB}/comments/${id}/delete`,
+      author,
+      parent_id: parent,
+      total_comments: 0,
+      total_good: rnd.int(0, 40),
+      total_bad: rnd.int(0, 5),
+      page_id: null,
+      body: text,
+      parsed_body: `<p>${text}</p>`,
+      edit_user_id: null,
+      edit_date: null,
+      is_deleted: 0,
+      artist_id: null,
+      can_edit: false,
+      can_moderate: false,
+      time_ago: `${ageDays} days ago`,
+      edit_time_ago: '',
+      author_is_context_owner: false,
+      comment_type: context.startsWith('news') ? 'news' : 'release',
+      replies: [],
+      user_vote_reaction_type_id: null,
+    };
+  };
+  const lines = [
+    'That last page!',
+    'The colours in this one are unreal.',
+    'Waiting for the next one already.',
+    'Did anyone else catch the map in the background?',
+    'Best chapter so far.',
+    'I did not see that twist coming.',
+  ];
+  const threadTargets = [
+    ...comics.map((c) => `release:${releases.find((r) => r.comic_id === c.id)?.id}`),
+    ...articles.map((a) => `news:${a.id}`),
+  ];
+  for (const target of threadTargets) {
+    const thread: CommentRecord[] = [];
+    const count = rnd.int(1, 4);
+    for (let k = 0; k < count; k++) {
+      const top = comment(target, 1, null, rnd.int(0, 7), rnd.pick(lines), rnd.int(2, 30));
+      if (rnd.chance(0.5)) {
+        const reply = comment(target, 2, top.id, rnd.int(0, 7), rnd.pick(lines), 1);
+        top.replies.push(reply);
+        top.total_comments = 1;
+      }
+      thread.push(top);
+    }
+    comments[target] = thread;
+  }
+  for (const r of releases) r.total_comments = countComments(comments[`release:${r.id}`] ?? []);
+  for (const a of articles) a.total_comments = countComments(comments[`news:${a.id}`] ?? []);
+
+  const home = generateHome(rnd, comics, artists, releases, bundles, articles);
+  return { reactionTypes: REACTION_TYPES, artists, comics, releases, bundles, articles, comments, home };
+}
+
+function countComments(thread: CommentRecord[]): number {
+  return thread.reduce((n, c) => n + 1 + countComments(c.replies), 0);
+}
+
+function crowdfunding(comicId: number, i: number): JsonObject {
+  return {
+    id: 600 + i,
+    comic_id: comicId,
+    crowdfunding_service_id: 1,
+    url: `https://backerhive.example/projects/${comicId}`,
+    start_time: '2026-11-01T00:00:00.000Z',
+    end_time: '2027-02-01T00:00:00.000Z',
+    is_visible: 1,
+    goal_amount: '25000',
+    was_successful: null,
+    is_active: 1,
+    create_time: '2026-10-15T12:00:00.000Z',
+    updater_id: null,
+    update_time: null,
+    creator_id: 1,
+    local_start_time: '2026-11-01 00:00:00',
+    local_end_time: '2027-02-01 00:00:00',
+    comic: null,
+    crowdfunding_service: { id: 1, display_name: 'Backerhive', is_active: 1 },
+    time_remaining: '42 days',
+  };
+}
+
+const CHANNEL_COLORS: JsonObject = {
+  stream_bg: '222831',
+  stream_bg_inset: '181C23',
+  stream_header_nib: 'FF4D29',
+  streams_active_tab: 'DB700A',
+  streams_inactive_tab: '1AFFFFFF',
+  streams_text: 'FFFFFF',
+  btn_primary_bg1: 'F4953C',
+  btn_primary_bg2: 'AB5708',
+  btn_primary_text: 'FFFFFF',
+  btn_secondary_bg1: '35465D',
+  btn_secondary_bg2: '4B6383',
+  btn_secondary_text: 'FFFFFF',
+  card_bg: '0E1115',
+  card_bg_alpha: '0E111500',
+};
+
+function channel(
+  id: string,
+  name: string,
+  order: number,
+  streams: [string, string][],
+  colors: JsonObject,
+  primary: boolean,
+): JsonObject {
+  return {
+    id,
+    display_name: name,
+    display_order: order,
+    is_hidden: false,
+    is_primary: primary,
+    streams: streams.map(([suffix, label], k) => ({
+      id: `${id}.${suffix}`,
+      display_name: label,
+      display_order: k + 1,
+      entity_type: 'cms_index',
+      is_hidden: false,
+      is_primary: k === 0,
+      slug: suffix,
+    })),
+    config: [{ icon: `${ART}/channel/${id}.png`, theme: primary ? 'default' : 'midnight', colors }],
+  };
+}
+
+export const HOME_CHANNEL = '_internal.qx.app.home.index';
+export const ORIGINALS_CHANNEL = '_internal.qx.app.originals.index';
+export const MANGA_CHANNEL = '_internal.qx.app.manga.index';
+export const MY_SHELF_INDEX = '_internal.qx.app.my-shelf.index';
+export const ONBOARDING_INDEX = '_internal.qx.app.onboarding.default-suggestions';
+export const CHAT_HOME_INDEX = '_internal.qx.chat.home.index';
+
+function generateHome(
+  rnd: SeededRandom,
+  comics: ComicRecord[],
+  artists: ArtistRecord[],
+  releases: ReleaseRecord[],
+  bundles: BundleRecord[],
+  articles: ArticleRecord[],
+): HomeFixture {
+  const channels = [
+    channel(
+      HOME_CHANNEL,
+      'Quillora',
+      1,
+      [
+        ['featured', 'Featured'],
+        ['trending', 'Trending'],
+        ['new', 'New Releases'],
+      ],
+      CHANNEL_COLORS,
+      true,
+    ),
+    channel(
+      MANGA_CHANNEL,
+      'Manga Corner',
+      2,
+      [
+        ['popular', 'Popular'],
+        ['creators', 'Creators'],
+      ],
+      { ...CHANNEL_COLORS, stream_bg: '1E1A2B', streams_active_tab: 'B44BE1' },
+      false,
+    ),
+  ];
+  const originals = channel(
+    ORIGINALS_CHANNEL,
+    'Originals',
+    3,
+    [['all', 'All Originals']],
+    { ...CHANNEL_COLORS, stream_bg: '10243A' },
+    false,
+  );
+
+  let sectionId = 5001;
+  let cardId = 8001;
+  const ref = (kind: string, id: number | string): JsonObject => ({ [`$${kind}`]: id });
+  const section = (
+    spec: SectionSpec,
+    items: Partial<Record<'comics' | 'artists' | 'articles' | 'releases' | 'cards' | 'bundles', JsonValue[]>>,
+  ): SectionRecord => {
+    const id = sectionId++;
+    const flags: Record<string, string[]> = {
+      comics: [
+        'include_cover_image',
+        'include_name',
+        'include_owner_name',
+        'include_genre',
+        'include_total_views',
+        'include_view_all',
+        'include_add_library_cta',
+        'include_progress_meter',
+      ],
+      creators: ['include_cover_image', 'include_name', 'include_follow', 'include_total_series', 'include_view_all'],
+      news: [
+        'include_cover_image',
+        'include_title',
+        'include_author',
+        'include_posted_time',
+        'include_domain',
+        'include_view_all',
+      ],
+      releases: [
+        'include_cover_image',
+        'include_title',
+        'include_name',
+        'include_total_pages',
+        'include_total_comments',
+        'include_view_all',
+      ],
+      bundle: ['include_cover_image', 'include_name', 'include_owner_name', 'include_total_series', 'include_view_all'],
+    };
+    return {
+      id,
+      uuid: rnd.uuid(),
+      display_order: id - 5000,
+      display_name: spec.title,
+      description: `${spec.context} · ${spec.mode} · ${spec.size}`,
+      source_type: spec.sourceType ?? 'curated',
+      is_public: 1,
+      is_hidden: 0,
+      is_active: 1,
+      creator_id: 1,
+      meta: {
+        count: Object.values(items).reduce((n, list) => n + (list?.length ?? 0), 0),
+        sort: 'manual',
+        duration: 'all',
+        layout: {
+          style: {
+            context: spec.context,
+            mode: spec.mode,
+            size: spec.size,
+            rows: spec.rows ?? 1,
+            corners_top: spec.corners?.[0] ?? 'none',
+            corners_bottom: spec.corners?.[1] ?? 'none',
+            section_is_inset: spec.inset ?? false,
+          },
+          display: displayFlags(flags[spec.context] ?? ['include_cover_image', 'include_name']),
+          hide_item_count: false,
+        },
+        entity_id: null,
+        config: null,
+      },
+      edit_url: `${WEB}/admin/sections/${id}`,
+      comics: items.comics ?? [],
+      artists: items.artists ?? [],
+      articles: items.articles ?? [],
+      releases: items.releases ?? [],
+      cards: items.cards ?? [],
+      bundles: items.bundles ?? [],
+      start_time: null,
+      end_time: null,
+      image_url: null,
+      ably_channel: null,
+      share_url: null,
+      subtitle: spec.mode === 'banner' ? 'Creator in focus' : null,
+    };
+  };
+  const someComics = (n: number) => rnd.sample(comics, n).map((c) => ref('comic', c.id));
+  const someArtists = (n: number) => rnd.sample(artists, n).map((a) => ref('artist', a.id));
+  const someReleases = (n: number) => rnd.sample(releases, n).map((r) => ref('release', r.id));
+  const someArticles = (n: number) => rnd.sample(articles, n).map((a) => ref('article', a.id));
+  const someBundles = (n: number) => rnd.sample(bundles, n).map((b) => ref('bundle', b.uuid));
+  const image = (type: number, key: string, entity: number): JsonObject => ({
+    id: cardId * 10 + type,
+    image_type_id: type,
+    small_url: art('card', `${key}-${type}-s`),
+    medium_url: art('card', `${key}-${type}-m`),
+    large_url: art('card', `${key}-${type}-l`),
+    context_entity_id: entity,
+  });
+  const comicCards = (n: number, contentSectionId: number, cta: string): JsonObject[] =>
+    rnd.sample(comics, n).map((c) => {
+      const id = cardId++;
+      return {
+        id,
+        content_section_id: contentSectionId,
+        display_name: c.name,
+        card_type: 'comic',
+        is_public: 1,
+        images: [image(11, c.slug, c.id), image(12, c.slug, c.id), image(13, c.slug, c.id)],
+        description: c.description,
+        eyebrow: c.category_name,
+        comic_facet_group_option_id: null,
+        cta_type: cta,
+        cta_url: null,
+        context_entity_type_id: 3,
+        context_entity_id: c.id,
+        start_time: null,
+        end_time: null,
+        comic: ref('comic', c.id),
+        release: null,
+        bundle: null,
+        left_text: null,
+        right_text: null,
+        left_element: null,
+        right_element: null,
+      };
+    });
+  const streamLinkCards = (contentSectionId: number): JsonObject[] =>
+    [
+      ['Trending now', `${HOME_CHANNEL}.trending`],
+      ['Fresh releases', `${HOME_CHANNEL}.new`],
+      ['Manga Corner', `${MANGA_CHANNEL}.popular`],
+    ].map(([label, stream]) => {
+      const id = cardId++;
+      return {
+        id,
+        content_section_id: contentSectionId,
+        display_name: label,
+        card_type: 'stream-link',
+        is_public: 1,
+        images: [image(17, `link-${id}`, 0), image(14, `link-${id}`, 0)],
+        description: null,
+        eyebrow: null,
+        comic_facet_group_option_id: null,
+        cta_type: 'url',
+        cta_url: `qxdeeplink://home/${stream}`,
+        context_entity_type_id: null,
+        context_entity_id: null,
+        start_time: null,
+        end_time: null,
+        comic: null,
+        release: null,
+        bundle: null,
+        left_text: label,
+        right_text: 'Open',
+        left_element: 'text',
+        right_element: 'image',
+      };
+    });
+  const cardsSection = (spec: SectionSpec, n: number, cta = 'deeplink'): SectionRecord => {
+    const next = sectionId;
+    return section(spec, { cards: spec.context === 'stream-links' ? streamLinkCards(next) : comicCards(n, next, cta) });
+  };
+
+  const sections: { [index: string]: SectionRecord[] } = {
+    [`${HOME_CHANNEL}.featured`]: [
+      cardsSection({ context: 'custom-hero', mode: 'horizontal', size: 'xl', title: 'Spotlight' }, 4),
+      section(
+        { context: 'comics', mode: 'horizontal', size: 'm', title: 'Continue Reading', sourceType: 'continue-reading' },
+        { comics: [] },
+      ),
+      section(
+        { context: 'comics', mode: 'horizontal', size: 'l', title: 'Staff Picks', corners: ['left', 'none'] },
+        { comics: someComics(8) },
+      ),
+      cardsSection(
+        { context: 'featured-series-row', mode: 'horizontal', size: 'l', title: 'Featured Series' },
+        3,
+        'notify',
+      ),
+      section(
+        { context: 'creators', mode: 'horizontal', size: 'm', title: 'Creators to Follow', inset: true },
+        { artists: someArtists(6) },
+      ),
+      section(
+        { context: 'releases', mode: 'horizontal', size: 'm', title: 'Just Dropped' },
+        { releases: someReleases(8) },
+      ),
+      section(
+        { context: 'news', mode: 'horizontal', size: 'xl', title: 'From the Newsroom' },
+        { articles: someArticles(4) },
+      ),
+      cardsSection({ context: 'featured-series-roadblock', mode: 'horizontal', size: 'xl', title: 'Don’t Miss' }, 2),
+      section({ context: 'bundle', mode: 'horizontal', size: 'm', title: 'Bundles' }, { bundles: someBundles(3) }),
+      section(
+        { context: 'comics', mode: 'calendar', size: 'm', title: 'Release Calendar' },
+        { comics: someComics(14) },
+      ),
+      cardsSection({ context: 'stream-links', mode: 'grid', size: 'm', title: 'Jump To' }, 0),
+      cardsSection({ context: 'stream-links', mode: 'grid', size: 's', title: 'More Streams' }, 0),
+      section(
+        { context: 'comics', mode: 'horizontal', size: 'c_1', title: 'Big Covers', rows: 2 },
+        { comics: someComics(10) },
+      ),
+      section(
+        { context: 'creators', mode: 'banner', size: 'l', title: 'Creator Spotlight' },
+        { artists: someArtists(1) },
+      ),
+    ],
+    [`${HOME_CHANNEL}.trending`]: [
+      section(
+        { context: 'comics', mode: 'grid', size: 'l', title: 'Trending (large grid)' },
+        { comics: someComics(6) },
+      ),
+      section(
+        { context: 'comics', mode: 'grid', size: 'm', title: 'Trending (medium grid)' },
+        { comics: someComics(6) },
+      ),
+      section(
+        { context: 'comics', mode: 'grid', size: 's', title: 'Trending (small grid)' },
+        { comics: someComics(9) },
+      ),
+      section({ context: 'comics', mode: 'horizontal', size: 'm', title: 'Rising Fast' }, { comics: someComics(8) }),
+      section(
+        { context: 'comics', mode: 'horizontal', size: 's', title: 'Quick Reads', rows: 2 },
+        { comics: someComics(10) },
+      ),
+      section(
+        { context: 'comics', mode: 'horizontal', size: 'r_list', title: 'Latest Chapters' },
+        { comics: someComics(5) },
+      ),
+      section({ context: 'comics', mode: 'list', size: 's', title: 'Top 10' }, { comics: someComics(10) }),
+      section({ context: 'comics', mode: 'list', size: 'c_1', title: 'Hidden Gems' }, { comics: someComics(5) }),
+      section({ context: 'comics', mode: 'list', size: 'r_list', title: 'Updated Today' }, { comics: someComics(4) }),
+      section({ context: 'video-spotlight', mode: 'horizontal', size: 'm', title: 'Coming soon' }, {}),
+    ],
+    [`${HOME_CHANNEL}.new`]: [
+      section(
+        { context: 'releases', mode: 'grid', size: 'l', title: 'New (large grid)' },
+        { releases: someReleases(6) },
+      ),
+      section(
+        { context: 'releases', mode: 'grid', size: 'm', title: 'New (medium grid)' },
+        { releases: someReleases(6) },
+      ),
+      section(
+        { context: 'releases', mode: 'grid', size: 's', title: 'New (small grid)' },
+        { releases: someReleases(9) },
+      ),
+      section(
+        { context: 'releases', mode: 'horizontal', size: 'l', title: 'This Week' },
+        { releases: someReleases(6) },
+      ),
+      section(
+        { context: 'releases', mode: 'horizontal', size: 's', title: 'Short Episodes' },
+        { releases: someReleases(8) },
+      ),
+      section(
+        { context: 'releases', mode: 'horizontal', size: 'c_1', title: 'Editors’ Choice' },
+        { releases: someReleases(5) },
+      ),
+      section(
+        { context: 'releases', mode: 'list', size: 's', title: 'All New Releases' },
+        { releases: someReleases(8) },
+      ),
+      section({ context: 'releases', mode: 'list', size: 'c_1', title: 'Long Reads' }, { releases: someReleases(4) }),
+      section({ context: 'news', mode: 'grid', size: 'l', title: 'News (grid)' }, { articles: someArticles(4) }),
+      section({ context: 'news', mode: 'horizontal', size: 's', title: 'News (small)' }, { articles: someArticles(6) }),
+      section({ context: 'news', mode: 'list', size: 'xl', title: 'Headlines' }, { articles: someArticles(3) }),
+      section({ context: 'news', mode: 'list', size: 's', title: 'Briefly' }, { articles: someArticles(5) }),
+    ],
+    [`${MANGA_CHANNEL}.popular`]: [
+      cardsSection({ context: 'custom-hero', mode: 'horizontal', size: 'xl', title: 'Manga Spotlight' }, 3),
+      section({ context: 'comics', mode: 'horizontal', size: 'l', title: 'Popular Manga' }, { comics: someComics(8) }),
+      section({ context: 'bundle', mode: 'grid', size: 'm', title: 'Bundle Grid' }, { bundles: someBundles(4) }),
+      section({ context: 'bundle', mode: 'list', size: 'm', title: 'Bundle List' }, { bundles: someBundles(2) }),
+    ],
+    [`${MANGA_CHANNEL}.creators`]: [
+      section(
+        { context: 'creators', mode: 'grid', size: 'l', title: 'Creators (large grid)' },
+        { artists: someArtists(4) },
+      ),
+      section(
+        { context: 'creators', mode: 'grid', size: 'm', title: 'Creators (medium grid)' },
+        { artists: someArtists(6) },
+      ),
+      section(
+        { context: 'creators', mode: 'grid', size: 's', title: 'Creators (small grid)' },
+        { artists: someArtists(9) },
+      ),
+      section({ context: 'creators', mode: 'horizontal', size: 'l', title: 'Studios' }, { artists: someArtists(5) }),
+      section({ context: 'creators', mode: 'horizontal', size: 's', title: 'Newcomers' }, { artists: someArtists(8) }),
+      section(
+        { context: 'creators', mode: 'horizontal', size: 'c_1', title: 'Publishers' },
+        { artists: someArtists(4) },
+      ),
+      section({ context: 'creators', mode: 'list', size: 's', title: 'All Creators' }, { artists: someArtists(8) }),
+      section(
+        { context: 'creators', mode: 'list', size: 'c_1', title: 'Featured Creators' },
+        { artists: someArtists(3) },
+      ),
+    ],
+    [`${ORIGINALS_CHANNEL}.all`]: [
+      cardsSection({ context: 'custom-hero', mode: 'horizontal', size: 'xl', title: 'Originals Spotlight' }, 3),
+      section(
+        { context: 'comics', mode: 'horizontal', size: 'l', title: 'Only on Quillora' },
+        { comics: someComics(8) },
+      ),
+      section({ context: 'comics', mode: 'grid', size: 'm', title: 'All Originals' }, { comics: someComics(9) }),
+    ],
+    [MY_SHELF_INDEX]: [
+      section(
+        { context: 'comics', mode: 'horizontal', size: 'm', title: 'Continue Reading', sourceType: 'continue-reading' },
+        { comics: [] },
+      ),
+      section(
+        { context: 'comics', mode: 'horizontal', size: 'l', title: 'Recommended for You' },
+        { comics: someComics(8) },
+      ),
+    ],
+    [ONBOARDING_INDEX]: [
+      section(
+        { context: 'comics', mode: 'grid', size: 'm', title: 'Popular with New Readers' },
+        { comics: someComics(6) },
+      ),
+      section({ context: 'comics', mode: 'grid', size: 'm', title: 'Quick to Get Into' }, { comics: someComics(6) }),
+    ],
+    [CHAT_HOME_INDEX]: [],
+  };
+  return { channels, originals_channel: originals, sections };
+}

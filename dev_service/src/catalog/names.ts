@@ -1,0 +1,103 @@
+// Invented names for the stand-in catalog.
+
+export const SERIES_TITLES = [
+  'The Lantern Cartographers',
+  'Saltwind Academy',
+  'Brass Orchard',
+  'Nine Moons Over Varrow',
+  'Midnight Ferryman',
+  'The Gilded Static',
+  'Paper Tigers of Oskeld',
+  'Hollowmere',
+  'Starling & Sable',
+  'The Quiet Engine',
+  'Ashfall Couriers',
+  'Velvet Circuit',
+  'Tidebound',
+  'The Clockmaker’s Debt',
+  'Emberline',
+  'Moth Kingdom',
+  'Cobalt Heist Club',
+  'Under the Glass Sea',
+  'The Last Lighthouse Keeper',
+  'Pixel Druids',
+  'Rook & Riddle',
+  'Crowns of Cinder',
+  'Driftwood Detectives',
+  'A Garden on Mars',
+  'Thornback Express',
+  'Nightjar Protocol',
+  'The Marrow Library',
+  'Sunday Monsters',
+  'Kettle Street Irregulars',
+  'Aurora Freight',
+  'The Ninefold Door',
+  'Wren of the Wastes',
+];
+
+export const CREATORS: readonly { name: string; roman: string; country: string; type: 1 | 2 | 3 }[] = [
+  { name: 'Ines Calloway', roman: 'Ines Calloway', country: 'US', type: 1 },
+  { name: 'Tobiah Wrenfield', roman: 'Tobiah Wrenfield', country: 'GB', type: 1 },
+  { name: 'Maru Okadashi', roman: 'Maru Okadashi', country: 'JP', type: 1 },
+  { name: 'Lucía Ferrandez', roman: 'Lucia Ferrandez', country: 'ES', type: 1 },
+  { name: 'Dex Halvorsen', roman: 'Dex Halvorsen', country: 'CA', type: 1 },
+  { name: 'Amélie Rousseaux', roman: 'Amelie Rousseaux', country: 'FR', type: 1 },
+  { name: 'Caio Menezes', roman: 'Caio Menezes', country: 'BR', type: 1 },
+  { name: 'Juniper Vale', roman: 'Juniper Vale', country: 'US', type: 3 },
+  { name: 'Lanternfish Press', roman: 'Lanternfish Press', country: 'US', type: 2 },
+  { name: 'Northgate Comics', roman: 'Northgate Comics', country: 'GB', type: 2 },
+  { name: 'Kumo Studio', roman: 'Kumo Studio', country: 'JP', type: 3 },
+  { name: 'Quillora Originals', roman: 'Quillora Originals', country: 'US', type: 2 },
+];
+
+export const SIDEKICKS = [
+  'Priya Anand',
+  'Oskar Lindqvist',
+  'Hana Mirels',
+  'Felix Abara',
+  'Noor Haddad',
+  'Greta Moss',
+  'Rafael Quint',
+  'Sunny Park',
+];
+
+export const COMMUNITY = [
+  'pagewalker',
+  'inkwell_ivy',
+  'panelhopper',
+  'moonlit_reader',
+  'gutter_gazer',
+  'splashpage',
+  'tealeaf42',
+  'nightowl_nia',
+];
+
+export const RELEASE_TITLES = [
+  'A Map Without Edges',
+  'The First Crossing',
+  'Lanterns Out',
+  'Whatever the Tide Brings',
+  'Borrowed Time',
+  'The Long Way Round',
+  'Sparks',
+  'Interlude: Old Friends',
+  'Glass and Gravel',
+  'Where the Signal Ends',
+  'Homecoming',
+  'The Knot Unties',
+];
+
+export const ARTICLE_TITLES = [
+  'Winter Reading Festival starts next week',
+  'Five series to binge this weekend',
+  'Behind the panels with Maru Okadashi',
+  'Lanternfish Press announces three new titles',
+  'How vertical scroll changed the way we read',
+  'Community spotlight: fan art of the month',
+  'Quillora Originals: a look at the year ahead',
+  'The art of the splash page',
+  'Meet the letterers who give comics their voice',
+  'Crowdfunding success stories from our creators',
+  'New reader modes are here',
+  'Convention season recap',
+];

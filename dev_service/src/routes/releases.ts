@@ -1,0 +1,135 @@
+import type { Context, Hono } from 'hono';
+import type { ReleaseRecord } from '../catalog/records';
+import type { DevContext, DevEnv } from '../context';
+import { fail, formError, paginate, readPayload, reply } from '../http';
+import { pageId } from '../images/page_layout';
+import { comicMatches, parseCatalogQuery } from './catalog_query';
+import { registerCommentRoutes } from './comments';
+import { authed, idParam } from './route_kit';
+
+const VIEWER_MODES = ['single', 'double', 'vertical', 'interactive'];
+export const MAX_VERIFY_UUIDS = 50;
+
+function optionalInt(value: unknown): boolean {
+  return value === undefined || value === null || Number.isInteger(value);
+}
+
+export function registerReleaseRoutes(app: Hono<DevEnv>, ctx: DevContext): void {
+  const notFound = (c: Context<DevEnv>) => fail(c, 404, 'RELEASE_NOT_FOUND');
+  const releaseOf = (id: number | null): ReleaseRecord | undefined =>
+    id === null ? undefined : ctx.catalog.releaseById(id);
+
+  app.get(
+    '/v1/read/:slug/release',
+    authed(ctx, (c, account) => {
+      const comic = ctx.catalog.comicByKey(c.req.param('slug') ?? '');
+      if (!comic) return notFound(c);
+      const lang = c.req.query('lang_id') ?? comic.lang;
+      const orderText = c.req.query('order');
+      const lastRead = ctx.catalog.releaseById(account.comicReads.get(comic.id)?.releaseId ?? -1);
+      const order = orderText !== undefined && /^\d+$/.test(orderText) ? Number(orderText) : (lastRead?.order ?? 1);
+      const release = ctx.catalog.releasesOf(comic.id).find((r) => r.lang_id === lang && r.order === order);
+      return release ? reply(c, ctx.wire.release(release, account, { withPages: true })) : notFound(c);
+    }),
+  );
+
+  app.get(
+    '/v1/readV2/:uuid',
+    authed(ctx, (c, account) => {
+      const release = ctx.catalog.releaseByUuid(c.req.param('uuid') ?? '');
+      return release ? reply(c, ctx.wire.release(release, account, { withPages: true })) : notFound(c);
+    }),
+  );
+
+  app.get(
+    '/v1/releases/verify',
+    authed(ctx, (c) => {
+      const params = new URL(c.req.url).searchParams;
+      const uuids = [...params.getAll('release_uuids[]'), ...params.getAll('release_uuids')];
+      if (uuids.length > MAX_VERIFY_UUIDS) {
+        return formError(c, 'release_uuids', `At most ${MAX_VERIFY_UUIDS} releases per verification`);
+      }
+      return reply(
+        c,
+        uuids.map((uuid) => {
+          const release = ctx.catalog.releaseByUuid(uuid);
+          return {
+            key: uuid,
+            is_available: release !== undefined,
+            release_modified_date: release?.update_time ?? null,
+          };
+        }),
+      );
+    }),
+  );
+
+  app.get(
+    '/v1/releases',
+    authed(ctx, (c, account) => {
+      const q = parseCatalogQuery(c.req.url);
+      const releases = ctx.catalog.data.releases
+        .filter((r) => {
+          const comic = ctx.catalog.comicById(r.comic_id);
+          if (!comic) return false;
+          if (q.text && !`${r.title} ${r.comic_name}`.toLowerCase().includes(q.text)) return false;
+          return comicMatches(comic, { ...q, text: '' }, ctx.catalog);
+        })
+        .sort((a, b) => b.published_time.localeCompare(a.published_time));
+      const { items, pagination } = paginate(releases, q.page, q.perPage);
+      return reply(
+        c,
+        items.map((r) => ctx.wire.release(r, account)),
+        { pagination },
+      );
+    }),
+  );
+
+  app.get(
+    '/v1/releases/:id/pages',
+    authed(ctx, (c) => {
+      const release = releaseOf(idParam(c, 'id'));
+      return release ? reply(c, ctx.wire.pages(release)) : notFound(c);
+    }),
+  );
+
+  app.post(
+    '/v1/releases/:id/track-view',
+    authed(ctx, async (c, account) => {
+      const release = releaseOf(idParam(c, 'id'));
+      if (!release) return notFound(c);
+      const body = await readPayload(c);
+      if (!body || !VIEWER_MODES.includes(body.viewer_mode as string)) {
+        return formError(c, 'viewer_mode', `The viewer mode is one of ${VIEWER_MODES.join(', ')}`);
+      }
+      const page = body.page_id;
+      const order = typeof page === 'number' ? page - pageId(release.id, 0) : NaN;
+      if (!Number.isInteger(page) || order < 1 || order > release.page_count) {
+        return formError(c, 'page_id', 'The page is not a page of this release');
+      }
+      if (!optionalInt(body.double_page_id) || !optionalInt(body.last_view_id) || !optionalInt(body.fragment_id)) {
+        return fail(c, 400, 'BAD_REQUEST');
+      }
+      ctx.state.recordRead(account, release.id, order);
+      return reply(c, true);
+    }),
+  );
+
+  app.post(
+    '/v1/releases/:id/toggle-reaction',
+    authed(ctx, async (c, account) => {
+      const release = releaseOf(idParam(c, 'id'));
+      if (!release) return notFound(c);
+      const type = (await readPayload(c))?.reaction_type_id;
+      if (typeof type !== 'number' || !ctx.wire.reactionType(type))
+        return formError(c, 'reaction_type_id', 'Unknown reaction');
+      const key = `release:${release.id}:${type}`;
+      if (!account.reactions.delete(key)) account.reactions.add(key);
+      return reply(c, ctx.wire.reactionSummary('release', release.id, type, account));
+    }),
+  );
+
+  registerCommentRoutes(app, ctx, '/v1/releases', (c) => {
+    const release = releaseOf(idParam(c, 'id'));
+    return release ? `release:${release.id}` : null;
+  });
+}
