@@ -1,4 +1,9 @@
+import * as fc from 'fast-check';
 import { DateTime } from './date_time';
+
+// The accepted grammar written as one expression, to check the hand-written scanner against.
+const GRAMMAR =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
 describe('DateTime', () => {
   it('runs in a zone with an offset and daylight saving, so UTC-versus-local mistakes show', () => {
@@ -52,6 +57,22 @@ describe('DateTime', () => {
     '-275761-01-01',
   ])('rejects %p', (text) => {
     expect(DateTime.tryParse(text)).toBeNull();
+  });
+
+  it('accepts exactly the texts of the grammar', () => {
+    const piece = fc.constantFrom('0', '1', '2', '9', '20', '2024', '-', ':', 'T', ' ', '.', ',', 'z', 'Z', '+', '05');
+    const text = fc.array(piece, { maxLength: 16 }).map((pieces) => pieces.join(''));
+    const likely = fc
+      .tuple(fc.constantFrom('', '+', '-'), fc.constantFrom('2024', '202403', '02024', '2024-03-01', '20240301'), text)
+      .map((parts) => parts.join(''));
+    fc.assert(
+      fc.property(fc.oneof(text, likely), (candidate) => {
+        const match = GRAMMAR.exec(candidate);
+        const inRange = match === null || Math.abs(Number(match[1])) <= 275759;
+        if (inRange) expect(DateTime.tryParse(candidate) !== null).toBe(match !== null);
+      }),
+      { numRuns: 3000 },
+    );
   });
 
   it('reads a zone-less text as local time of the device, a zoned one as UTC', () => {

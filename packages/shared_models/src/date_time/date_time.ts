@@ -3,10 +3,6 @@ import { combineHash, hashBoolean, hashNumber } from '../kit/hash';
 // The platform date holds ±8.64e15 ms around the epoch; anything beyond is not a date.
 const MAX_MILLISECONDS = 8.64e15;
 
-// Date, optional time, optional zone; hyphens and colons optional; zone only after a time.
-const ISO_PATTERN =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
-
 /**
  * An instant with microsecond precision that remembers whether it is a UTC or a
  * local date-time; the platform `Date` keeps neither. Immutable.
@@ -63,26 +59,7 @@ export class DateTime {
    * ignored. Returns null for a text outside the grammar or out of range.
    */
   static tryParse(text: string): DateTime | null {
-    const match = ISO_PATTERN.exec(text);
-    if (match === null) return null;
-    const fraction = match[7];
-    const micros =
-      fraction === undefined ? 0 : Number(fraction.length >= 6 ? fraction.slice(0, 6) : fraction.padEnd(6, '0'));
-    const year = Number(match[1]);
-    const month = Number(match[2]);
-    const day = Number(match[3]);
-    const hour = match[4] === undefined ? 0 : Number(match[4]);
-    const minute = match[5] === undefined ? 0 : Number(match[5]);
-    const second = match[6] === undefined ? 0 : Number(match[6]);
-    const ms = Math.floor(micros / 1000);
-    const us = micros % 1000;
-    if (match[8] === undefined) return fromComponents(false, year, month, day, hour, minute, second, ms, us);
-    const wall = fromComponents(true, year, month, day, hour, minute, second, ms, us);
-    if (wall === null) return null;
-    if (match[9] === undefined) return wall;
-    const offsetMinutes = Number(match[10]) * 60 + (match[11] === undefined ? 0 : Number(match[11]));
-    const sign = match[9] === '-' ? -1 : 1;
-    return DateTime.tryFromMillisecondsSinceEpoch(wall.millisecondsSinceEpoch - sign * offsetMinutes * 60000, true, us);
+    return parseIso(text);
   }
 
   static parse(text: string): DateTime {
@@ -188,6 +165,108 @@ export class DateTime {
 
 type DatePart = 'FullYear' | 'Month' | 'Date' | 'Hours' | 'Minutes' | 'Seconds';
 
+const PLUS = 43;
+const MINUS = 45;
+const COLON = 58;
+const SPACE = 32;
+
+/** The value of `count` digits at `at`, or -1. */
+function digitsAt(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let i = at; i < at + count; i++) {
+    const code = text.charCodeAt(i);
+    if (!(code >= 48 && code <= 57)) return -1;
+    value = value * 10 + (code - 48);
+  }
+  return value;
+}
+
+/*
+ * The accepted grammar, scanned by hand because time stamps are decoded in bulk:
+ *   [+-]YYYY(YY) -?MM -?DD  [ (T|blank) hh [ :?mm [ :?ss [ (.|,)digits ] ] ] [ blank? (Z|z|[+-]hh[:?mm]) ] ]
+ * A year takes as many digits (6 down to 4) as still lets the rest match.
+ */
+function parseIso(text: string): DateTime | null {
+  const first = text.charCodeAt(0);
+  const start = first === PLUS || first === MINUS ? 1 : 0;
+  const sign = first === MINUS ? -1 : 1;
+  for (let length = 6; length >= 4; length--) {
+    const year = digitsAt(text, start, length);
+    if (year < 0) continue;
+    let at = start + length;
+    if (text.charCodeAt(at) === MINUS) at++;
+    const month = digitsAt(text, at, 2);
+    if (month < 0) continue;
+    at += 2;
+    if (text.charCodeAt(at) === MINUS) at++;
+    const day = digitsAt(text, at, 2);
+    if (day < 0) continue;
+    const result = parseTime(text, at + 2, sign * year, month, day);
+    if (result !== undefined) return result;
+  }
+  return null;
+}
+
+/** The rest after the date; undefined when it does not match, null when out of range. */
+function parseTime(text: string, from: number, year: number, month: number, day: number): DateTime | null | undefined {
+  const end = text.length;
+  if (from === end) return fromComponents(false, year, month, day, 0, 0, 0, 0, 0);
+  const separator = text.charCodeAt(from);
+  if (separator !== 84 /* T */ && separator !== SPACE) return undefined;
+  const hour = digitsAt(text, from + 1, 2);
+  if (hour < 0) return undefined;
+  let at = from + 3;
+  let minute = 0;
+  let second = 0;
+  let micros = 0;
+  let next = text.charCodeAt(at) === COLON ? at + 1 : at;
+  const minuteValue = digitsAt(text, next, 2);
+  if (minuteValue >= 0) {
+    minute = minuteValue;
+    at = next + 2;
+    next = text.charCodeAt(at) === COLON ? at + 1 : at;
+    const secondValue = digitsAt(text, next, 2);
+    if (secondValue >= 0) {
+      second = secondValue;
+      at = next + 2;
+      const mark = text.charCodeAt(at);
+      if (mark === 46 /* . */ || mark === 44 /* , */) {
+        let digits = 0;
+        let i = at + 1;
+        for (let code = text.charCodeAt(i); code >= 48 && code <= 57; code = text.charCodeAt(++i)) {
+          if (digits < 6) micros = micros * 10 + (code - 48);
+          digits++;
+        }
+        if (digits === 0) return undefined;
+        for (let pad = digits; pad < 6; pad++) micros *= 10;
+        at = i;
+      }
+    }
+  }
+  const ms = Math.floor(micros / 1000);
+  const us = micros % 1000;
+  if (at === end) return fromComponents(false, year, month, day, hour, minute, second, ms, us);
+  const zone = text.charCodeAt(at) === SPACE ? at + 1 : at;
+  const designator = text.charCodeAt(zone);
+  if (designator === 90 /* Z */ || designator === 122 /* z */) {
+    return zone + 1 === end ? fromComponents(true, year, month, day, hour, minute, second, ms, us) : undefined;
+  }
+  if (designator !== PLUS && designator !== MINUS) return undefined;
+  const offsetHours = digitsAt(text, zone + 1, 2);
+  if (offsetHours < 0) return undefined;
+  let offsetMinutes = 0;
+  at = zone + 3;
+  if (at !== end) {
+    next = text.charCodeAt(at) === COLON ? at + 1 : at;
+    offsetMinutes = digitsAt(text, next, 2);
+    if (offsetMinutes < 0 || next + 2 !== end) return undefined;
+  }
+  const wall = fromComponents(true, year, month, day, hour, minute, second, ms, us);
+  if (wall === null) return null;
+  const offset = (designator === MINUS ? -1 : 1) * (offsetHours * 60 + offsetMinutes) * 60000;
+  return DateTime.tryFromMillisecondsSinceEpoch(wall.millisecondsSinceEpoch - offset, true, us);
+}
+
 function fromComponents(
   utc: boolean,
   year: number,
@@ -199,16 +278,32 @@ function fromComponents(
   ms: number,
   us: number,
 ): DateTime | null {
-  // setFullYear, unlike the Date constructor, does not map years 0–99 to 1900–1999.
-  const date = new Date(0);
+  let time: number;
   if (utc) {
-    date.setUTCFullYear(year, month - 1, day);
-    date.setUTCHours(hour, minute, second, ms);
+    // Plain arithmetic: decoding many time stamps must stay cheap. Out-of-range parts roll over as in Date.
+    const months = year * 12 + (month - 1);
+    const days = daysFromCivil(Math.floor(months / 12), months - Math.floor(months / 12) * 12 + 1) + day - 1;
+    time = days * 86400000 + hour * 3600000 + minute * 60000 + second * 1000 + ms;
+  } else if (year >= 100 || year < 0) {
+    time = new Date(year, month - 1, day, hour, minute, second, ms).getTime();
   } else {
+    // The Date constructor maps years 0–99 to 1900–1999; setFullYear does not.
+    const date = new Date(0);
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, ms);
+    time = date.getTime();
   }
-  return DateTime.tryFromMillisecondsSinceEpoch(date.getTime(), utc, us);
+  return DateTime.tryFromMillisecondsSinceEpoch(time, utc, us);
+}
+
+/** Days from 1970-01-01 to the first of a month (month 1–12) in the proleptic Gregorian calendar. */
+function daysFromCivil(year: number, month: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * ((month + 9) % 12) + 2) / 5);
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
 }
 
 function two(n: number): string {
