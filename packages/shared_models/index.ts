@@ -31,6 +31,16 @@ export { ReadonlyMapView } from './src/kit/readonly_map_view';
 export { DateTime } from './src/date_time/date_time';
 export { IsoDateTimeConverter, UtcDateTimeSerializer } from './src/serializers/utc_date_time_serializer';
 export type { DateTimeConverter } from './src/serializers/utc_date_time_serializer';
+export { defineEntity } from './src/kit/define_entity';
+export type {
+  Entity,
+  EntityChanges,
+  EntityClass,
+  EntityInit,
+  EntityOf,
+  JsonEntity,
+  JsonEntityClass,
+} from './src/kit/define_entity';
 
 // Models
 export { Pagination } from './src/models/pagination/pagination';
