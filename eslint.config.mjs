@@ -1,6 +1,51 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import path from 'node:path';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+
+/** The package folder (`packages/<name>`) a file belongs to, or null outside packages. */
+function packageOf(file) {
+  const rel = path.relative(root, file).split(path.sep);
+  return rel[0] === 'packages' && rel.length > 2 ? rel.slice(0, 2).join('/') : null;
+}
+
+// Relative imports stay inside their own package; packages never reach the app.
+const boundaries = {
+  rules: {
+    'relative-imports': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const file = context.filename;
+        const own = packageOf(file);
+        return {
+          ImportDeclaration(node) {
+            const source = node.source.value;
+            if (typeof source !== 'string' || !source.startsWith('.')) return;
+            const target = path.resolve(path.dirname(file), source);
+            const rel = path.relative(root, target).split(path.sep);
+            const targetPackage = rel[0] === 'packages' && rel.length > 1 ? rel.slice(0, 2).join('/') : null;
+            if (own && targetPackage !== own) {
+              context.report({
+                node: node.source,
+                message:
+                  rel[0] === 'mobileapp'
+                    ? 'Packages must not import from the application.'
+                    : 'Stay inside the package; import other packages as @quillora/<name>.',
+              });
+            } else if (!own && targetPackage) {
+              context.report({
+                node: node.source,
+                message: 'Import a package as @quillora/<name>, not by relative path.',
+              });
+            }
+          },
+        };
+      },
+    },
+  },
+};
 
 export default tseslint.config(
   {
@@ -19,12 +64,13 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, boundaries },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'boundaries/relative-imports': 'error',
       'no-restricted-imports': [
         'error',
         {
@@ -33,26 +79,6 @@ export default tseslint.config(
               regex: '^@quillora/[^/]+/.+',
               message: 'Import a package only through its index: @quillora/<name>.',
             },
-            {
-              regex: '^(\\.\\./)+packages/',
-              message: 'Import another package as @quillora/<name>, not by relative path.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // Packages stand alone: they never reach into the application.
-    files: ['packages/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { regex: '^@quillora/[^/]+/.+', message: 'Import a package only through its index: @quillora/<name>.' },
-            { regex: '(^|/)mobileapp(/|$)', message: 'Packages must not import from the application.' },
-            { regex: '^(\\.\\./){2,}', message: 'Stay inside the package; import other packages as @quillora/<name>.' },
           ],
         },
       ],
