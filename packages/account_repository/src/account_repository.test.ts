@@ -1,0 +1,132 @@
+import { AccountError, AccountRepository, Paths } from '@quillora/account_repository';
+import type { LoggerContract } from '@quillora/logger_repository';
+import { FakeTransport, HttpRestApiService, sentJson, type FakeReply } from '@quillora/rest_api_service';
+import { envelope } from './__fixtures__/envelope';
+
+function setUp() {
+  const transport = new FakeTransport();
+  const logger = { info: jest.fn(), error: jest.fn(), exception: jest.fn() } as unknown as LoggerContract;
+  const rest = new HttpRestApiService({
+    baseUrl: 'http://api.test',
+    userAgent: 'test',
+    logger,
+    transport,
+    wait: async () => {},
+  });
+  return { transport, repository: new AccountRepository(rest) };
+}
+
+const lastUrl = (transport: FakeTransport) => new URL(transport.requests[transport.requests.length - 1].url);
+
+describe('account Paths', () => {
+  it.each<[Parameters<typeof Paths.getLibraryPaginated>[0], string]>([
+    [{ page: 2, perPage: 20 }, '/v1/account/library?p=2&perpage=20'],
+    [
+      { page: 1, perPage: 10, search: 'a&b', readingStatusId: 3, sort: 'title', sortDirection: 'asc' },
+      '/v1/account/library?p=1&perpage=10&q=a%26b&comic_user_reading_status_id=3&sort=title&sd=asc',
+    ],
+    [{ page: 1, search: '' }, '/v1/account/library?p=1'],
+    [{ page: 1, search: 'x/../y?z=1 #' }, '/v1/account/library?p=1&q=x%2F..%2Fy%3Fz%3D1+%23'],
+  ])('library page %p is %s', (query, expected) => {
+    expect(Paths.getLibraryPaginated(query)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, '/v1/account/library/counts'],
+    ['', '/v1/account/library/counts'],
+    ['a&b', '/v1/account/library/counts?q=a%26b'],
+  ])('facet counts for %p is %s', (search, expected) => {
+    expect(Paths.getLibraryFacetCounts(search)).toBe(expected);
+  });
+});
+
+describe('AccountRepository', () => {
+  it('reads the account and the library page with its pagination', async () => {
+    const { transport, repository } = setUp();
+    transport.on('GET', '/v1/account/me', { status: 200, body: envelope({ id: 42, user_name: 'ana' }) });
+    transport.on('GET', '/v1/account/library', {
+      status: 200,
+      body: envelope([{ id: 1 }, { id: 2 }], { pagination: { page: 2, total_pages: 5 } }),
+    });
+    expect(await repository.getAccount()).toEqual({ id: 42, user_name: 'ana' });
+    const page = await repository.getLibraryData({ page: 2, perPage: 20 });
+    expect(page).toMatchObject({ items: [{ id: 1 }, { id: 2 }], pagination: { page: 2, totalPages: 5 } });
+    expect([...lastUrl(transport).searchParams]).toEqual([
+      ['p', '2'],
+      ['perpage', '20'],
+    ]);
+  });
+
+  it.each<[string, () => FakeReply, (r: AccountRepository) => Promise<unknown>, RegExp]>([
+    [
+      'a library page without pagination',
+      () => ({ status: 200, body: envelope([]) }),
+      (r) => r.getLibraryData({ page: 1 }),
+      /Data can't be null/,
+    ],
+    ['an empty body', () => ({ status: 200 }), (r) => r.getAccount(), /Data can't be null/],
+    [
+      'interests results that are not integers',
+      () => ({ status: 200, body: envelope([1, 'x']) }),
+      (r) => r.updateComicTypesInterests([1]),
+      /integers/,
+    ],
+    ['a refused call', () => ({ status: 500, body: {} }), (r) => r.getAccountInterests(), /internalServer/],
+  ])('%s fails with AccountError.unknown', async (_case, reply, call, cause) => {
+    const { transport, repository } = setUp();
+    for (const method of ['GET', 'POST'])
+      for (const path of [
+        '/v1/account/library',
+        '/v1/account/me',
+        '/v1/account/interests',
+        Paths.updateComicTypesInterests,
+      ])
+        transport.on(method, path, reply());
+    const thrown = await call(repository).catch((e: unknown) => e);
+    expect(AccountError.is(thrown) && thrown.kind).toBe('unknown');
+    expect(String((thrown as { exception: unknown }).exception)).toMatch(cause);
+  });
+
+  it.each<[string, FakeReply, string]>([
+    [
+      '400 with a form-field error',
+      { status: 400, body: envelope(null, { form_fields: [{ name: 'x' }, { error: 'Name taken' }] }) },
+      'invalidUserName',
+    ],
+    ['400 without form fields', { status: 400, body: envelope(null) }, 'unknown'],
+    [
+      '422 with form fields',
+      { status: 422, body: envelope(null, { form_fields: [{ error: 'Name taken' }] }) },
+      'unknown',
+    ],
+    ['400 with a body that is not an object', { status: 400, body: 'nope' }, 'unknown'],
+  ])('setUsername answered %s raises %s', async (_case, reply, kind) => {
+    const { transport, repository } = setUp();
+    transport.on('POST', Paths.setUsername, reply);
+    const thrown = await repository.setUsername('ana').catch((e: unknown) => e);
+    expect(thrown).toMatchObject({ kind });
+    if (kind === 'invalidUserName') expect(thrown).toMatchObject({ message: 'Name taken' });
+  });
+
+  it('sends the envelopes the service expects', async () => {
+    const { transport, repository } = setUp();
+    transport.on('POST', Paths.confirmEmail, { status: 200, body: envelope({ verified: true }) });
+    transport.on('POST', Paths.publishUserEvent, { status: 200, body: envelope(null) });
+    transport.on('POST', Paths.updateComicGenresInterests, { status: 200, body: envelope([4, 5]) });
+    expect(await repository.confirmEmail({ checksum: 'c', etId: 7, userName: 'ana' })).toBe(true);
+    expect(sentJson(transport.sentTo(Paths.confirmEmail)[0])).toEqual({
+      meta: {},
+      payload: { user_name: 'ana', checksum: 'c', et_id: 7 },
+    });
+    await repository.publishUserEvent({ name: 'video_start', properties: { article_id: '9' } });
+    expect(sentJson(transport.sentTo(Paths.publishUserEvent)[0])).toEqual({
+      meta: {},
+      payload: { event: 'video_start', article_id: '9' },
+    });
+    expect(await repository.updateComicGenresInterests([4, 5])).toEqual([4, 5]);
+    expect(sentJson(transport.sentTo(Paths.updateComicGenresInterests)[0])).toEqual({
+      meta: {},
+      payload: { id: [4, 5] },
+    });
+  });
+});
