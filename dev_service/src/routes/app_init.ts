@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import type { DevContext, DevEnv } from '../context';
-import { envelope, payload } from '../http';
+import { envelope, payload, reply } from '../http';
 
 export function registerAppInitRoutes(app: Hono<DevEnv>, ctx: DevContext): void {
   // The start page reads "status" and "service" straight off the payload; "results" carries them too.
