@@ -1,0 +1,33 @@
+import { DEFAULT_SEED, generateCatalog } from './generator';
+import { DEFAULT_FIXTURES_DIR, loadFixtures } from './fixtures';
+
+describe('catalog generator', () => {
+  const committed = loadFixtures(DEFAULT_FIXTURES_DIR);
+
+  it('wrote the committed catalog: regenerating from the default seed changes nothing', () => {
+    expect(generateCatalog(DEFAULT_SEED, committed.appInit)).toEqual(committed.catalog);
+  });
+
+  it('gives the same catalog for the same seed and another one for another seed', () => {
+    const a = loadFixtures(DEFAULT_FIXTURES_DIR, 7).catalog;
+    expect(loadFixtures(DEFAULT_FIXTURES_DIR, 7).catalog).toEqual(a);
+    expect(a.releases.map((r) => r.key)).not.toEqual(committed.catalog.releases.map((r) => r.key));
+  });
+
+  it.each([DEFAULT_SEED, 1, 99])('makes a catalog of the promised size from seed %d', (seed) => {
+    const { comics, releases } = generateCatalog(seed, committed.appInit);
+    expect(comics.length).toBeGreaterThanOrEqual(30);
+    expect(new Set(comics.map((c) => c.comic_type_id))).toEqual(
+      new Set(committed.appInit.comic_types.map((t) => t.id)),
+    );
+    for (const comic of comics) {
+      const own = releases.filter((r) => r.comic_id === comic.id);
+      expect(own.length).toBeGreaterThanOrEqual(3);
+      expect(own.length).toBeLessThanOrEqual(12);
+      expect(own.every((r) => r.page_count >= 8 && r.page_count <= 40)).toBe(true);
+      expect(own.map((r) => r.order)).toEqual(own.map((_, i) => i + 1));
+      expect(comic.first_release_uuid).toBe(own[0].key);
+    }
+    expect(new Set(releases.map((r) => r.key)).size).toBe(releases.length);
+  });
+});
