@@ -1,0 +1,56 @@
+import { defineEntity, field, type EntityOf } from '@quillora/shared_models';
+import { ArtistEntity } from '../artist/artist_entity';
+import { CountryEntity } from '../country/country_entity';
+import { OnboardingStatusEntityEnum } from '../../enums/onboarding_status_entity_enum';
+
+/** A user's profile. */
+export const UserEntity = defineEntity(
+  'UserEntity',
+  {
+    name: field.text(),
+    onboarding: field.enumeration(OnboardingStatusEntityEnum),
+    entityType: field.text({ absent: null }),
+    id: field.int({ absent: null }),
+    joinDate: field.text({ absent: null }),
+    verified: field.int({ absent: null }),
+    isDeleted: field.int({ absent: null }),
+    userBanId: field.json({ absent: null }),
+    totalPosts: field.int({ absent: null }),
+    avatarImageId: field.json({ absent: null }),
+    releasesLang: field.json({ absent: null }),
+    firstname: field.text({ absent: null }),
+    lastname: field.text({ absent: null }),
+    fullName: field.text({ absent: null }),
+    displayRealNameInPublic: field.int({ absent: null }),
+    betaAccess: field.int({ absent: null }),
+    enablePms: field.int({ absent: null }),
+    description: field.text({ absent: null }),
+    website: field.json({ absent: null }),
+    countryId: field.text({ absent: null }),
+    totalOrders: field.int({ absent: null }),
+    displayDonationsInPublic: field.int({ absent: null }),
+    disablePayments: field.int({ absent: null }),
+    totalProjects: field.int({ absent: null }),
+    country: field.model(CountryEntity, { absent: null }),
+    niceJoinDate: field.text({ absent: null }),
+    url: field.text({ absent: null }),
+    editUrl: field.text({ absent: null }),
+    adminEditUrl: field.text({ absent: null }),
+    avatarUrl: field.text({ absent: null }),
+    avatarSmallUrl: field.text({ absent: null }),
+    avatarTinyUrl: field.text({ absent: null }),
+    usergroups: field.list(field.int()),
+    cohortId: field.int({ absent: null }),
+    emailAddress: field.text(),
+    isAdmin: field.bool(),
+    isSupporter: field.bool(),
+    countryDisplay: field.text({ absent: null }),
+    followingCount: field.int({ absent: null }),
+    favoritesCount: field.int({ absent: null }),
+    totalReleasesCompleted: field.int({ absent: null }),
+    totalPagesRead: field.int({ absent: null }),
+    artistUsers: field.list(ArtistEntity, { absent: null }),
+  },
+  { defaults: { usergroups: [], emailAddress: '', isAdmin: false, isSupporter: false } },
+);
+export type UserEntity = EntityOf<typeof UserEntity>;
