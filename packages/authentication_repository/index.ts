@@ -21,7 +21,6 @@ export {
 export { hash256, HashPassword } from './src/helpers/hash_helper';
 export { toAuthException, RestApiErrorExtension } from './src/helpers/rest_api_error_helper';
 export { PushPermissionStatus } from './src/enums/push_permission_status';
-export { AppTrackingTransparencyStatus } from './src/enums/app_tracking_transparency_status';
 export { SignInData } from './src/models/sign_in_data';
 export { SignUpData } from './src/models/sign_up_data';
 export { SsoToken } from './src/models/sso_token';

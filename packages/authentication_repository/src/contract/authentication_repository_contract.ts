@@ -1,6 +1,6 @@
 import type { Token } from '@quillora/auth_token_storage';
 import type { Observable } from 'rxjs';
-import type { AppTrackingTransparencyStatus } from '../enums/app_tracking_transparency_status';
+import type { AppTrackingTransparencyStatus } from '@quillora/shared_models';
 import type { PushPermissionStatus } from '../enums/push_permission_status';
 import type { SsoUserAccessToken } from '../models/sso_user_access_token';
 import type { UserAccessToken } from '../models/user_access_token';

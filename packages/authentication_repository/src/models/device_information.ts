@@ -1,5 +1,4 @@
-import { defineModel, field, type ModelOf } from '@quillora/shared_models';
-import { AppTrackingTransparencyStatus } from '../enums/app_tracking_transparency_status';
+import { AppTrackingTransparencyStatus, defineModel, field, type ModelOf } from '@quillora/shared_models';
 import { PushPermissionStatus } from '../enums/push_permission_status';
 
 /** Body of the device registration. */
