@@ -52,7 +52,7 @@ export {
 } from './src/redaction/redaction';
 export { RequestMethod, wireMethod, requestMethodText } from './src/models/request_method';
 export { GetResponseType, getResponseTypeText } from './src/models/get_response_types';
-export { GetOptions, toClientOptions } from './src/models/get_options';
+export { GetOptions, OptionsExtension, toClientOptions } from './src/models/get_options';
 export type { GetOptionsInit, ClientCallOptions } from './src/models/get_options';
 export { ResponseError } from './src/exceptions/response_error';
 export {

@@ -60,3 +60,5 @@ export type ClientCallOptions = Pick<RequestOptions, 'responseType' | 'validateS
 export function toClientOptions(_options: GetOptions): ClientCallOptions {
   return { responseType: 'bytes', validateStatus: defaultStatusRule, contentType: undefined };
 }
+
+export const OptionsExtension = { toClientOptions };
