@@ -112,3 +112,13 @@ describe('request envelope', () => {
     expect(body.toString()).toBe('BodyData(meta: {}, payload: {email: a@b.c})');
   });
 });
+
+describe('suggestions', () => {
+  it('decodes the suggestion block when present', () => {
+    const response = ApiResponse.fromJson({
+      ...minimal,
+      payload: { results: [], suggestions: { search: { comics: { results: [], message: 'Try "space"' } } } },
+    });
+    expect(response.payload.suggestions?.search.comics.message).toBe('Try "space"');
+  });
+});

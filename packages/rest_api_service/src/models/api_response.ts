@@ -1,4 +1,4 @@
-import { defineModel, fail, field, isJsonObject, Pagination, type ModelOf } from '@quillora/shared_models';
+import { defineModel, field, Pagination, Suggestions, type ModelOf } from '@quillora/shared_models';
 import { FormFieldResponse } from './form_field_response';
 
 export const ResponseMeta = defineModel('ResponseMeta', {
@@ -11,18 +11,10 @@ export const ResponseMeta = defineModel('ResponseMeta', {
 });
 export type ResponseMeta = ModelOf<typeof ResponseMeta>;
 
-// Kept as the service sent it until the suggestion models exist; it must still be an object.
-const suggestionsField = field.custom(field.json({ absent: null }), {
-  decode: (value, base) => {
-    if (value !== null && !isJsonObject(value)) fail('expected an object');
-    return base(value);
-  },
-});
-
 export const ResponsePayload = defineModel('ResponsePayload', {
   results: field.json({ absent: null }),
   pagination: field.model(Pagination, { absent: null }),
-  suggestions: suggestionsField,
+  suggestions: field.model(Suggestions, { absent: null }),
   filters: field.json({ absent: null }),
   formFields: field.list(FormFieldResponse, { absent: null }),
 });
