@@ -1,8 +1,5 @@
 import { ValueObject } from '../../core/values/value_equals';
-import {
-  appVersionStatusEntityEnumText,
-  type AppVersionStatusEntityEnum,
-} from '../enums/app_version_status_entity_enum';
+import { AppVersionStatusEntityEnum } from '../enums/app_version_status_entity_enum';
 
 /** What the service said about this build, with the version it named (none for initial and valid). */
 export class AppVersionEntity extends ValueObject {
@@ -21,6 +18,6 @@ export class AppVersionEntity extends ValueObject {
   }
 
   override toString(): string {
-    return `AppVersionEntity(status: ${appVersionStatusEntityEnumText(this.status)}, versionNumber: ${this.versionNumber})`;
+    return `AppVersionEntity(status: ${AppVersionStatusEntityEnum.textOf(this.status)}, versionNumber: ${this.versionNumber})`;
   }
 }

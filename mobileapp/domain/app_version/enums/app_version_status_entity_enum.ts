@@ -1,12 +1,11 @@
+import { defineEnum, type EnumOf } from '@quillora/shared_models';
+
 /** Mirrors the interceptor's status member by member. */
-export const AppVersionStatusEntityEnum = {
+export const AppVersionStatusEntityEnum = defineEnum('AppVersionStatusEntityEnum', {
   initial: 'initial',
   valid: 'valid',
   outdated: 'outdated',
   deprecated: 'deprecated',
-} as const;
+});
 
-export type AppVersionStatusEntityEnum = (typeof AppVersionStatusEntityEnum)[keyof typeof AppVersionStatusEntityEnum];
-
-export const appVersionStatusEntityEnumText = (status: AppVersionStatusEntityEnum): string =>
-  `AppVersionStatusEntityEnum.${status}`;
+export type AppVersionStatusEntityEnum = EnumOf<typeof AppVersionStatusEntityEnum>;

@@ -1,10 +1,10 @@
-export const ConnectivityType = {
+import { defineEnum, type EnumOf } from '@quillora/shared_models';
+
+export const ConnectivityType = defineEnum('ConnectivityType', {
   wifi: 'wifi',
   cellularNetwork: 'cellularNetwork',
   none: 'none',
   other: 'other',
-} as const;
+});
 
-export type ConnectivityType = (typeof ConnectivityType)[keyof typeof ConnectivityType];
-
-export const connectivityTypeText = (type: ConnectivityType): string => `ConnectivityType.${type}`;
+export type ConnectivityType = EnumOf<typeof ConnectivityType>;

@@ -1,7 +1,4 @@
-import {
-  connectivityTypeText,
-  type ConnectivityType,
-} from '../../../domain/connectivity_check/enums/connectivity_type';
+import { ConnectivityType } from '../../../domain/connectivity_check/enums/connectivity_type';
 import { ValueObject } from '../../../domain/core/values/value_equals';
 
 export class ConnectivityCheckInitial extends ValueObject {
@@ -18,7 +15,7 @@ export class ConnectivityCheckConnected extends ValueObject {
     super();
   }
   override toString(): string {
-    return `ConnectivityCheckState.connected(connectivityType: ${connectivityTypeText(this.connectivityType)})`;
+    return `ConnectivityCheckState.connected(connectivityType: ${ConnectivityType.textOf(this.connectivityType)})`;
   }
 }
 

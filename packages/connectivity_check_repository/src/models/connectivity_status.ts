@@ -1,13 +1,11 @@
+import { defineEnum, type EnumOf } from '@quillora/shared_models';
+
 /** What the repository knows about the connection: the platform's kind once a probe has answered. */
-export const ConnectivityStatus = {
+export const ConnectivityStatus = defineEnum('ConnectivityStatus', {
   wifi: 'wifi',
   cellularNetwork: 'cellularNetwork',
   disconnected: 'disconnected',
   other: 'other',
-} as const;
+});
 
-export type ConnectivityStatus = (typeof ConnectivityStatus)[keyof typeof ConnectivityStatus];
-
-export const CONNECTIVITY_STATUSES: readonly ConnectivityStatus[] = Object.values(ConnectivityStatus);
-
-export const connectivityStatusText = (status: ConnectivityStatus): string => `ConnectivityStatus.${status}`;
+export type ConnectivityStatus = EnumOf<typeof ConnectivityStatus>;

@@ -1,9 +1,10 @@
-export const NotificationAuthorizationStatus = {
+import { defineEnum, type EnumOf } from '@quillora/shared_models';
+
+export const NotificationAuthorizationStatus = defineEnum('NotificationAuthorizationStatus', {
   authorized: 'authorized',
   denied: 'denied',
   notDetermined: 'notDetermined',
   provisional: 'provisional',
-} as const;
+});
 
-export type NotificationAuthorizationStatus =
-  (typeof NotificationAuthorizationStatus)[keyof typeof NotificationAuthorizationStatus];
+export type NotificationAuthorizationStatus = EnumOf<typeof NotificationAuthorizationStatus>;
