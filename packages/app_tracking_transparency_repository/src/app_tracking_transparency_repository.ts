@@ -1,6 +1,6 @@
 import type { AppTrackingTransparencyRepositoryContract } from './contracts/app_tracking_transparency_repository_contract';
 import { AppTrackingTransparencyError } from './exceptions/app_tracking_transparency_error';
-import type { AppTrackingTransparencyStatus } from './models/app_tracking_transparency_status';
+import type { AppTrackingTransparencyStatus } from '@quillora/shared_models';
 import type { AdvertisingIdWrapper } from './wrappers/advertising_id_wrapper';
 import type { AppTrackingTransparencyWrapper } from './wrappers/app_tracking_transparency_wrapper';
 

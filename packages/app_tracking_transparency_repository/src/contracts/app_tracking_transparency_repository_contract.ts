@@ -1,4 +1,4 @@
-import type { AppTrackingTransparencyStatus } from '../models/app_tracking_transparency_status';
+import type { AppTrackingTransparencyStatus } from '@quillora/shared_models';
 
 /** Every operation throws `AppTrackingTransparencyError.unknown` on failure. */
 export interface AppTrackingTransparencyRepositoryContract {
