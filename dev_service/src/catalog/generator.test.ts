@@ -21,7 +21,9 @@ describe('catalog generator', () => {
       new Set(committed.appInit.comic_types.map((t) => t.id)),
     );
     for (const comic of comics) {
-      const own = releases.filter((r) => r.comic_id === comic.id);
+      const own = releases.filter((r) => r.comic_id === comic.id && r.lang_id === comic.lang);
+      const editions = comic.comic_langs.map((l) => l.lang_id);
+      expect(new Set(releases.filter((r) => r.comic_id === comic.id).map((r) => r.lang_id))).toEqual(new Set(editions));
       expect(own.length).toBeGreaterThanOrEqual(3);
       expect(own.length).toBeLessThanOrEqual(12);
       expect(own.every((r) => r.page_count >= 8 && r.page_count <= 40)).toBe(true);
@@ -29,5 +31,6 @@ describe('catalog generator', () => {
       expect(comic.first_release_uuid).toBe(own[0].key);
     }
     expect(new Set(releases.map((r) => r.key)).size).toBe(releases.length);
+    expect(comics.some((c) => c.comic_langs.length > 1)).toBe(true);
   });
 });

@@ -311,7 +311,26 @@ export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogF
       r.next_release_uuid = comicReleases[k + 1]?.key ?? null;
       r.previous_release_uuid = comicReleases[k - 1]?.key ?? null;
     });
-    releases.push(...comicReleases);
+    // Some series also have a Spanish edition with their first releases.
+    const spanish: ReleaseRecord[] =
+      i % 5 === 1
+        ? comicReleases.slice(0, 3).map((r) => ({
+            ...r,
+            key: rnd.uuid(),
+            id: releaseId++,
+            lang_id: 'es',
+            title: `Capítulo ${r.order}`,
+            description: null,
+            total_pageviews: Math.floor(r.total_pageviews / 10),
+            has_next_release: r.order < Math.min(3, releaseCount),
+            next_release_order: r.order < Math.min(3, releaseCount) ? r.order + 1 : null,
+          }))
+        : [];
+    spanish.forEach((r, k) => {
+      r.next_release_uuid = spanish[k + 1]?.key ?? null;
+      r.previous_release_uuid = spanish[k - 1]?.key ?? null;
+    });
+    releases.push(...comicReleases, ...spanish);
     artist.total_projects += 1;
     artist.total_releases += releaseCount;
     const last = comicReleases[comicReleases.length - 1];
@@ -350,6 +369,24 @@ export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogF
           comic_update_frequency: 1,
           comic_update_period: (i % 7) + 1,
         },
+        ...spanish.slice(-1).map((latest) => ({
+          id: id * 10 + 2,
+          comic_id: id,
+          lang_id: 'es',
+          name: `${title} (edición en español)`,
+          description: `${title}, ahora en español.`,
+          last_published_release_time: latest.published_time,
+          first_published_release_time: spanish[0].published_time,
+          featured_date: null,
+          first_release_order: 1,
+          latest_release_id: latest.id,
+          total_published_releases: spanish.length,
+          total_published_pages: spanish.reduce((n, r) => n + r.page_count, 0),
+          pages_viewed: rnd.int(100, 10000),
+          is_active: 1,
+          comic_update_frequency: 1,
+          comic_update_period: (i % 7) + 1,
+        })),
       ],
       contributors,
       id,
@@ -682,6 +719,7 @@ function generateHome(
         ['featured', 'Featured'],
         ['trending', 'Trending'],
         ['new', 'New Releases'],
+        ['layouts', 'All Layouts'],
       ],
       CHANNEL_COLORS,
       true,
@@ -869,6 +907,54 @@ function generateHome(
     return section(spec, { cards: spec.context === 'stream-links' ? streamLinkCards(next) : comicCards(n, next, cta) });
   };
 
+  // Every type, view mode and card size the home feed tells apart, placeholders and unknown values included.
+  const allLayouts = (): SectionRecord[] => {
+    const list: SectionRecord[] = [];
+    const sizes = ['xl', 'l', 'm', 's', 'c_1', 'r_list', 'huge'];
+    const kinds: [string, string, () => JsonValue[]][] = [
+      ['comics', 'comics', () => someComics(4)],
+      ['creators', 'artists', () => someArtists(4)],
+      ['news', 'articles', () => someArticles(3)],
+      ['releases', 'releases', () => someReleases(4)],
+    ];
+    for (const [context, key, items] of kinds) {
+      for (const mode of ['grid', 'horizontal', 'list']) {
+        for (const size of sizes)
+          list.push(section({ context, mode, size, title: `${context} ${mode} ${size}` }, { [key]: items() }));
+      }
+      for (const mode of ['calendar', 'banner', 'carousel']) {
+        list.push(section({ context, mode, size: 'm', title: `${context} ${mode} m` }, { [key]: items() }));
+      }
+    }
+    for (const mode of ['grid', 'horizontal', 'list', 'calendar']) {
+      list.push(
+        section({ context: 'bundle', mode, size: 'm', title: `bundle ${mode} m` }, { bundles: someBundles(2) }),
+      );
+    }
+    list.push(
+      cardsSection({ context: 'custom-hero', mode: 'horizontal', size: 'xl', title: 'custom-hero' }, 2),
+      cardsSection({ context: 'featured-series-row', mode: 'horizontal', size: 'l', title: 'featured-series-row' }, 2),
+      cardsSection(
+        { context: 'featured-series-roadblock', mode: 'horizontal', size: 'xl', title: 'featured-series-roadblock' },
+        1,
+      ),
+      section(
+        {
+          context: 'featured-series-roadblock',
+          mode: 'horizontal',
+          size: 'xl',
+          title: 'featured-series-roadblock, no cards',
+        },
+        {},
+      ),
+      cardsSection({ context: 'stream-links', mode: 'grid', size: 'm', title: 'stream-links m' }, 0),
+      section({ context: 'stream-links', mode: 'grid', size: 's', title: 'stream-links, no cards' }, {}),
+      section({ context: 'comics', mode: 'grid', size: 'm', title: 'comics grid m, no comics' }, { comics: [] }),
+      section({ context: 'audio-drama', mode: 'grid', size: 'm', title: 'unknown type' }, {}),
+    );
+    return list;
+  };
+
   const sections: { [index: string]: SectionRecord[] } = {
     [`${HOME_CHANNEL}.featured`]: [
       cardsSection({ context: 'custom-hero', mode: 'horizontal', size: 'xl', title: 'Spotlight' }, 4),
@@ -976,6 +1062,7 @@ function generateHome(
       section({ context: 'news', mode: 'list', size: 'xl', title: 'Headlines' }, { articles: someArticles(3) }),
       section({ context: 'news', mode: 'list', size: 's', title: 'Briefly' }, { articles: someArticles(5) }),
     ],
+    [`${HOME_CHANNEL}.layouts`]: allLayouts(),
     [`${MANGA_CHANNEL}.popular`]: [
       cardsSection({ context: 'custom-hero', mode: 'horizontal', size: 'xl', title: 'Manga Spotlight' }, 3),
       section({ context: 'comics', mode: 'horizontal', size: 'l', title: 'Popular Manga' }, { comics: someComics(8) }),

@@ -100,7 +100,7 @@ export class WireBuilder {
     const read = viewer?.comicReads.get(record.id);
     const release = read && this.catalog.releaseById(read.releaseId);
     if (!viewer || !read || !release) return null;
-    const releases = this.catalog.releasesOf(record.id);
+    const releases = this.catalog.releasesOf(record.id).filter((r) => r.lang_id === release.lang_id);
     const reads = releases.map((r) => viewer.releaseReads.get(r.id)).filter((r) => r !== undefined);
     const complete = reads.filter((r) => r.maxPageRead >= r.pageCount).length;
     return {

@@ -45,11 +45,14 @@ describe('fault injection', () => {
   });
 
   it('cuts the connection in the middle of the body', async () => {
+    // The server reports the broken stream; that report is expected here.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await control(service, '/faults', { path: '/v1/app/init', cut: true });
     const res = await fetch(`${service.url}/v1/app/init`);
     expect(res.status).toBe(200);
     await expect(res.text()).rejects.toThrow();
     expect((await fetch(`${service.url}/v1/app/init`)).status).toBe(200);
+    logged.mockRestore();
   });
 
   it('fails every request for a while, the health probe included, until cleared', async () => {

@@ -96,7 +96,8 @@ export class DevState {
     for (const entry of library) account.library.set(entry.comic_id, { ...entry, user_id: user.id });
     const seededAt = new Date(this.now().getTime() - 86_400_000);
     for (const position of reading) {
-      for (const release of this.catalog.releasesOf(position.comic_id)) {
+      const lang = this.catalog.comicById(position.comic_id)?.lang;
+      for (const release of this.catalog.releasesOf(position.comic_id).filter((r) => r.lang_id === lang)) {
         if (release.order > position.order) break;
         const lastPage = release.order === position.order ? position.last_page_read : release.page_count;
         this.recordRead(account, release.id, lastPage, seededAt);
