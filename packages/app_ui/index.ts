@@ -117,3 +117,6 @@ export { QXButtonGradientBorder } from './src/qx_button/qx_button_gradient_borde
 export type { QXButtonGradientBorderProps } from './src/qx_button/qx_button_gradient_border';
 export { QXTextButton } from './src/qx_button/qx_text_button';
 export type { QXTextButtonProps } from './src/qx_button/qx_text_button';
+
+export { WidgetCatalogue } from './src/catalogue/widget_catalogue';
+export type { WidgetCatalogueProps } from './src/catalogue/widget_catalogue';

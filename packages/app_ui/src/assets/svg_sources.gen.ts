@@ -268,7 +268,7 @@ export const svgSources: Readonly<Record<string, string>> = {
   'assets/images/qx_logo_2px.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none"><circle cx="30" cy="30" r="21" stroke="#F17B0B" stroke-width="2"/><path d="M38 38l16 16" stroke="#F17B0B" stroke-width="2" stroke-linecap="round"/></svg>',
   'assets/images/qx_logo_text.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="48" viewBox="0 0 200 48"><circle cx="22" cy="22" r="16" fill="#F17B0B"/><circle cx="22" cy="22" r="8" fill="#222831"/><path d="M28 28l12 12" stroke="#F17B0B" stroke-width="6" stroke-linecap="round"/><path d="M56 12h10v24h-10zM72 12h10l6 14 6-14h10v24h-9V24l-5 12h-4l-5-12v12h-9zM110 12h24v7h-15v3h13v6h-13v8h-9z M140 12h9v17h14v7h-23z M168 12h10l12 24h-10l-2-5h-10l-2 5h-10z" fill="#FFFFFF"/></svg>',
+    '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="48" viewBox="0 0 200 48"><circle cx="22" cy="22" r="16" fill="#F17B0B"/><circle cx="22" cy="22" r="8" fill="#222831"/><path d="M28 28l12 12" stroke="#F17B0B" stroke-width="6" stroke-linecap="round"/><text x="52" y="33" font-family="Roboto, Arial, sans-serif" font-size="22" font-weight="700" letter-spacing="2" fill="#FFFFFF">QUILLORA</text></svg>',
   'assets/images/qx_logo_white.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><circle cx="30" cy="30" r="22" fill="#FFFFFF"/><circle cx="30" cy="30" r="11" fill="#222831"/><path d="M38 38l16 16" stroke="#FFFFFF" stroke-width="8" stroke-linecap="round"/></svg>',
   'assets/images/submarine.svg':

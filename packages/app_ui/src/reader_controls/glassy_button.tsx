@@ -51,7 +51,7 @@ export function GlassyButton({
       disabled={!onTap}
       accessibilityRole={onTap ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
-      style={{ borderRadius, overflow: 'hidden', alignSelf: 'flex-start' }}
+      style={{ borderRadius, overflow: 'hidden' }}
     >
       <BlurView intensity={blurIntensityFor(blurFilter)} tint="dark" style={StyleSheet.absoluteFill} />
       <View

@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Assets } from '../assets/assets.gen';
 import { IconColorExtension } from '../extensions/color_extensions';
 import { toCssColor } from '../theme/color';
@@ -26,6 +26,8 @@ export interface QXReaderHintProps {
 /** The dimmed hint over the reader; any touch on it asks to dismiss it as the finger goes down. */
 export function QXReaderHint({ viewerMode, readingDirectionMode, onClose }: QXReaderHintProps) {
   const { oldColors, textStyles } = useAppTheme();
+  // Outside a safe-area provider (a bare preview) the hint simply uses no insets.
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
   return (
     <View
       testID="qx-reader-hint"
@@ -33,7 +35,18 @@ export function QXReaderHint({ viewerMode, readingDirectionMode, onClose }: QXRe
       onPointerDown={onClose}
     >
       <QXReaderTapAreas viewerMode={viewerMode} readingDirectionMode={readingDirectionMode} />
-      <SafeAreaView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+        pointerEvents="box-none"
+      >
         <View style={{ alignItems: 'center', gap: 16 }} pointerEvents="box-none">
           <View style={{ alignSelf: 'flex-end', paddingRight: 24 }}>
             <Pressable
@@ -51,7 +64,7 @@ export function QXReaderHint({ viewerMode, readingDirectionMode, onClose }: QXRe
           </Text>
           <QXReadingDirectionIndicator readingDirectionMode={readingDirectionMode} />
         </View>
-      </SafeAreaView>
+      </View>
     </View>
   );
 }
