@@ -3,12 +3,3 @@ export { AccountRepository, DATA_CANT_BE_NULL } from './src/account_repository';
 export { Paths, type LibraryQuery } from './src/constants/paths';
 export { AccountError, accountErrorMaybeWhen } from './src/exceptions/account_exception';
 export { errorMessage } from './src/extensions/error_message_extension';
-export {
-  JSON_ACCOUNT_MODELS,
-  jsonObjectDecoder,
-  type AccountModelDecoders,
-  type JsonAccountModels,
-  type ModelDecoder,
-  type PaginatedResult,
-  type UserEvent,
-} from './src/models/account_models';

@@ -1,5 +1,6 @@
 import { AccountError, AccountRepository, Paths } from '@quillora/account_repository';
 import type { LoggerContract } from '@quillora/logger_repository';
+import { UserEvent } from '@quillora/shared_models';
 import { FakeTransport, HttpRestApiService, sentJson, type FakeReply } from '@quillora/rest_api_service';
 import { envelope } from './__fixtures__/envelope';
 
@@ -41,16 +42,25 @@ describe('account Paths', () => {
 });
 
 describe('AccountRepository', () => {
-  it('reads the account and the library page with its pagination', async () => {
+  it('reads the facet counts and the library page with its pagination', async () => {
     const { transport, repository } = setUp();
-    transport.on('GET', '/v1/account/me', { status: 200, body: envelope({ id: 42, user_name: 'ana' }) });
+    transport.on('GET', '/v1/account/library/counts', {
+      status: 200,
+      body: envelope([{ count: 5 }, { comic_user_reading_status_id: 2, count: 3 }]),
+    });
     transport.on('GET', '/v1/account/library', {
       status: 200,
-      body: envelope([{ id: 1 }, { id: 2 }], { pagination: { page: 2, total_pages: 5 } }),
+      body: envelope([], { pagination: { page: 2, total_pages: 5 } }),
     });
-    expect(await repository.getAccount()).toEqual({ id: 42, user_name: 'ana' });
+    const counts = await repository.getLibraryFacetCounts('a&b');
+    expect(counts.map((c) => [c.comicUserReadingStatusId, c.count])).toEqual([
+      [null, 5],
+      [2, 3],
+    ]);
+    expect(lastUrl(transport).search).toBe('?q=a%26b');
     const page = await repository.getLibraryData({ page: 2, perPage: 20 });
-    expect(page).toMatchObject({ items: [{ id: 1 }, { id: 2 }], pagination: { page: 2, totalPages: 5 } });
+    expect(page.items).toEqual([]);
+    expect(page.pagination).toMatchObject({ page: 2, totalPages: 5 });
     expect([...lastUrl(transport).searchParams]).toEqual([
       ['p', '2'],
       ['perpage', '20'],
@@ -64,7 +74,7 @@ describe('AccountRepository', () => {
       (r) => r.getLibraryData({ page: 1 }),
       /Data can't be null/,
     ],
-    ['an empty body', () => ({ status: 200 }), (r) => r.getAccount(), /Data can't be null/],
+    ['an empty body', () => ({ status: 200 }), (r) => r.getAccountInterests(), /Data can't be null/],
     [
       'interests results that are not integers',
       () => ({ status: 200, body: envelope([1, 'x']) }),
@@ -118,7 +128,9 @@ describe('AccountRepository', () => {
       meta: {},
       payload: { user_name: 'ana', checksum: 'c', et_id: 7 },
     });
-    await repository.publishUserEvent({ name: 'video_start', properties: { article_id: '9' } });
+    await repository.publishUserEvent(
+      new UserEvent({ name: 'video_start', properties: new Map([['article_id', '9']]) }),
+    );
     expect(sentJson(transport.sentTo(Paths.publishUserEvent)[0])).toEqual({
       meta: {},
       payload: { event: 'video_start', article_id: '9' },

@@ -1,16 +1,19 @@
 import { ApiResponse, bodyData, RestApiError, type HttpRestApiService } from '@quillora/rest_api_service';
-import { Pagination, type JsonObject } from '@quillora/shared_models';
+import {
+  Account,
+  Comic,
+  ContentSection,
+  Interests,
+  LibraryFacetCounts,
+  PaginatedResult,
+  Suggestions,
+  UserEvent,
+  type JsonObject,
+} from '@quillora/shared_models';
 import { Paths, type LibraryQuery } from './constants/paths';
 import type { AccountRepositoryContract } from './contract/account_repository_contract';
 import { AccountError } from './exceptions/account_exception';
 import { errorMessage } from './extensions/error_message_extension';
-import {
-  JSON_ACCOUNT_MODELS,
-  type AccountModelDecoders,
-  type ModelDecoder,
-  type PaginatedResult,
-  type UserEvent,
-} from './models/account_models';
 
 export const DATA_CANT_BE_NULL = "Data can't be null";
 
@@ -25,7 +28,7 @@ function envelopeOf(data: unknown): ApiResponse {
   return ApiResponse.fromJson(data);
 }
 
-function listOf<T>(results: unknown, decoder: ModelDecoder<T>): T[] {
+function listOf<T>(results: unknown, decoder: { fromJson(json: unknown): T }): T[] {
   if (!Array.isArray(results)) throw new TypeError('Expected the results to be a list');
   return results.map((r) => decoder.fromJson(r));
 }
@@ -37,23 +40,8 @@ function integers(results: unknown): number[] {
   return results as number[];
 }
 
-export class AccountRepository<
-  Account = JsonObject,
-  Comic = JsonObject,
-  FacetCounts = JsonObject,
-  Interests = JsonObject,
-  Section = JsonObject,
-> implements AccountRepositoryContract<Account, Comic, FacetCounts, Interests, Section> {
-  private readonly models: AccountModelDecoders<Account, Comic, FacetCounts, Interests, Section>;
-
-  constructor(
-    private readonly rest: Rest,
-    models?: AccountModelDecoders<Account, Comic, FacetCounts, Interests, Section>,
-  ) {
-    this.models =
-      models ??
-      (JSON_ACCOUNT_MODELS as unknown as AccountModelDecoders<Account, Comic, FacetCounts, Interests, Section>);
-  }
+export class AccountRepository implements AccountRepositoryContract {
+  constructor(private readonly rest: Rest) {}
 
   // Whatever fails inside becomes AccountError.unknown; an AccountError raised inside passes as it is.
   private async guarded<T>(run: () => Promise<T>): Promise<T> {
@@ -74,17 +62,12 @@ export class AccountRepository<
   }
 
   getAccount(): Promise<Account> {
-    return this.guarded(async () =>
-      this.models.account.fromJson((await this.getResults(Paths.getAccount)).payload.results),
-    );
+    return this.guarded(async () => Account.fromJson((await this.getResults(Paths.getAccount)).payload.results));
   }
 
-  getLibraryFacetCounts(search?: string | null): Promise<FacetCounts[]> {
+  getLibraryFacetCounts(search?: string | null): Promise<LibraryFacetCounts[]> {
     return this.guarded(async () =>
-      listOf(
-        (await this.getResults(Paths.getLibraryFacetCounts(search))).payload.results,
-        this.models.libraryFacetCounts,
-      ),
+      listOf((await this.getResults(Paths.getLibraryFacetCounts(search))).payload.results, LibraryFacetCounts),
     );
   }
 
@@ -92,18 +75,17 @@ export class AccountRepository<
     return this.guarded(async () => {
       const { payload } = await this.getResults(Paths.getLibraryPaginated(query));
       if (!payload.pagination) throw new Error(DATA_CANT_BE_NULL);
-      const pagination: Pagination = payload.pagination;
-      return {
-        items: listOf(payload.results, this.models.comic),
-        pagination: { page: pagination.page, totalPages: pagination.totalPages },
-        suggestions: payload.suggestions ?? undefined,
-      };
+      return new PaginatedResult({
+        items: listOf(payload.results, Comic),
+        pagination: payload.pagination,
+        suggestions: payload.suggestions === null ? null : Suggestions.fromJson(payload.suggestions),
+      });
     });
   }
 
   getAccountInterests(): Promise<Interests> {
     return this.guarded(async () =>
-      this.models.interests.fromJson((await this.getResults(Paths.getAccountInterests)).payload.results),
+      Interests.fromJson((await this.getResults(Paths.getAccountInterests)).payload.results),
     );
   }
 
@@ -131,16 +113,16 @@ export class AccountRepository<
     return this.guarded(async () => void (await this.rest.post(Paths.skipOnboarding)));
   }
 
-  onboardingSections(): Promise<Section[]> {
+  onboardingSections(): Promise<ContentSection[]> {
     return this.guarded(async () =>
-      listOf((await this.postResults(Paths.onboardingSections)).payload.results, this.models.contentSection),
+      listOf((await this.postResults(Paths.onboardingSections)).payload.results, ContentSection),
     );
   }
 
   setUsername(name: string): Promise<Account> {
     return this.guarded(async () => {
       try {
-        return this.models.account.fromJson((await this.postResults(Paths.setUsername, { name })).payload.results);
+        return Account.fromJson((await this.postResults(Paths.setUsername, { name })).payload.results);
       } catch (failure) {
         if (RestApiError.is(failure) && failure.kind === 'badRequest') {
           const message = errorMessage(failure.error);
@@ -170,8 +152,10 @@ export class AccountRepository<
 
   publishUserEvent(event: UserEvent): Promise<void> {
     return this.guarded(async () => {
-      const payload = { event: event.name, ...event.properties } as JsonObject;
-      await this.rest.post(Paths.publishUserEvent, { data: bodyData(payload) });
+      // A property named "event" replaces the name, as the service expects.
+      const payload: Record<string, unknown> = { event: event.name };
+      for (const [key, value] of event.properties) payload[key] = value;
+      await this.rest.post(Paths.publishUserEvent, { data: bodyData(payload as JsonObject) });
     });
   }
 }

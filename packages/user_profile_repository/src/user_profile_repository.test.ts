@@ -23,8 +23,11 @@ describe('UserProfileRepository', () => {
     ['comic-details', '?context_area=comic-details'],
   ])('with context area %p asks for exactly %p', async (contextArea, search) => {
     const { transport, repository } = setUp();
-    transport.on('GET', '/v1/user-profiles/u%2F1', { status: 200, body: { meta, payload: { results: { id: 1 } } } });
-    expect(await repository.getUserProfile({ contextArea, id: 'u/1' })).toEqual({ id: 1 });
+    transport.on('GET', '/v1/user-profiles/u%2F1', {
+      status: 200,
+      body: { meta, payload: { results: { id: 1, name: 'ana' } } },
+    });
+    expect(await repository.getUserProfile({ contextArea, id: 'u/1' })).toMatchObject({ id: 1, name: 'ana' });
     const url = new URL(transport.requests[0].url);
     expect(url.pathname + url.search).toBe(`/v1/user-profiles/u%2F1${search}`);
   });
@@ -32,11 +35,7 @@ describe('UserProfileRepository', () => {
   it.each([
     ['an empty body', { status: 200 }, /The data response is null/],
     ['a refusal', { status: 404, body: {} }, /notFound/],
-    [
-      'results that are not an object',
-      { status: 200, body: { meta, payload: { results: [1] } } },
-      /Expected a JSON object/,
-    ],
+    ['results that are not an object', { status: 200, body: { meta, payload: { results: [1] } } }, /User/],
   ])('%s fails with UserProfileError.unknown', async (_case, reply, cause) => {
     const { transport, repository } = setUp();
     transport.on('GET', '/v1/user-profiles/7', reply);

@@ -4,6 +4,7 @@ import type { LoggerContract } from '@quillora/logger_repository';
 import { MMPConfig, MmpRepository } from '@quillora/mmp_repository';
 import { MemoryKeyValueStore, RecordingAnalyticsSink, RecordingAttributionSdk } from '@quillora/platform';
 import { SharedPreferencesRepository } from '@quillora/shared_preferences_repository';
+import type { UserEvent } from '@quillora/shared_models';
 import { isLeft, isRight } from 'fp-ts/Either';
 import { ReadComicActionContextEntity } from '../../core/entities/read_comic_action_context/read_comic_action_context_entity';
 import { NavigateToReleaseEvent } from '../entities/navigate_to_release_event';
@@ -21,7 +22,7 @@ function setUp(options: { token?: { id: number | null; userId: number | null } |
   const sdk = new RecordingAttributionSdk();
   const token = options.token === undefined ? { id: 901, userId: 42 } : options.token;
   const tokenSource: AnalyticsTokenSource = { currentToken: async () => token };
-  const publisher = { publishUserEvent: jest.fn(async () => undefined) };
+  const publisher = { publishUserEvent: jest.fn(async (_event: UserEvent) => undefined) };
   const service = new AnalyticsServiceLogic(
     new AnalyticsRepository(sink),
     new CookiesRepository({ sharedPreferences: new SharedPreferencesRepository(store), logger }),
@@ -129,9 +130,12 @@ describe('AnalyticsServiceLogic', () => {
     const { service, sink, publisher } = setUp();
     const args = { articleCategory: 'news', articleId: '9', videoUrl: 'https://v.test/1' };
     expect(isRight(await service.logVideoStartEvent(args))).toBe(true);
-    expect(publisher.publishUserEvent).toHaveBeenCalledWith({
-      name: 'video_start',
-      properties: { video_url: 'https://v.test/1', article_category: 'news', article_id: '9' },
+    const [sent] = publisher.publishUserEvent.mock.calls[0] as unknown as [UserEvent];
+    expect(sent.name).toBe('video_start');
+    expect(Object.fromEntries(sent.properties)).toEqual({
+      video_url: 'https://v.test/1',
+      article_category: 'news',
+      article_id: '9',
     });
     expect(sink.calls).toEqual([]);
     publisher.publishUserEvent.mockRejectedValueOnce(new Error('500'));

@@ -1,7 +1,8 @@
 import { AnalyticsEvent, type AnalyticsRepositoryContract } from '@quillora/analytics_repository';
 import type { CookiesRepositoryContract } from '@quillora/cookies_repository';
 import type { MmpRepositoryContract } from '@quillora/mmp_repository';
-import type { JsonObject } from '@quillora/shared_models';
+import { UserEvent, type JsonObject } from '@quillora/shared_models';
+import type { AccountRepositoryContract } from '@quillora/account_repository';
 import { error, success } from '../../core/result/result';
 import {
   ReadComicActionContextSerializationExtension,
@@ -22,12 +23,7 @@ export interface AnalyticsTokenSource {
 }
 
 /** The service's own event endpoint. */
-export interface UserEventPublisher {
-  publishUserEvent(event: {
-    readonly name: string;
-    readonly properties: Readonly<Record<string, unknown>>;
-  }): Promise<void>;
-}
+export type UserEventPublisher = Pick<AccountRepositoryContract, 'publishUserEvent'>;
 
 export const GUEST_COOKIE = 'qxg2_id';
 
@@ -119,10 +115,16 @@ export class AnalyticsServiceLogic implements AnalyticsServiceContract {
     videoUrl: string;
   }): Promise<AnalyticsResult> {
     try {
-      await this.accountRepository.publishUserEvent({
-        name: 'video_start',
-        properties: { video_url: args.videoUrl, article_category: args.articleCategory, article_id: args.articleId },
-      });
+      await this.accountRepository.publishUserEvent(
+        new UserEvent({
+          name: 'video_start',
+          properties: new Map([
+            ['video_url', args.videoUrl],
+            ['article_category', args.articleCategory],
+            ['article_id', args.articleId],
+          ]),
+        }),
+      );
       return done;
     } catch (failure) {
       return error(AnalyticsFailure.unexpected(failure, stackOf(failure)));

@@ -1,6 +1,6 @@
-import type { JsonObject } from '@quillora/shared_models';
+import type { User } from '@quillora/shared_models';
 
 /** Any user's public profile; failures are `UserProfileError.unknown`. */
-export interface UserProfileRepositoryContract<User = JsonObject> {
+export interface UserProfileRepositoryContract {
   getUserProfile(args: { contextArea?: string | null; id: string }): Promise<User>;
 }

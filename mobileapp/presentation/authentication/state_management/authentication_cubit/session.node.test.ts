@@ -105,8 +105,8 @@ describe('the session against the stand-in service', () => {
     const userId = state.kind === 'authenticated' ? state.userToken.userId : null;
     expect(userId).toEqual(expect.any(Number));
 
-    const me = (await app.account.getAccount()) as { user?: { id?: number; email_address?: string } };
-    expect(me.user).toMatchObject({ id: userId, email_address: email });
+    const me = await app.account.getAccount();
+    expect(me.user).toMatchObject({ id: userId, emailAddress: email });
     expect(app.sink.events.map((e) => e.name)).toEqual(['user_registration', 'user_login']);
 
     await app.cubit.logOut();
