@@ -24,6 +24,18 @@ describe('stand-in service', () => {
     expect(body.meta.path).toBe('/v1/health');
   });
 
+  it('answers the connectivity probe, a HEAD of "/__health", with 200', async () => {
+    const res = await fetch(`${service.url}/__health`, { method: 'HEAD' });
+    expect(res.status).toBe(200);
+  });
+
+  it('answers unknown API paths with 404 in the envelope, not with the app page', async () => {
+    const res = await fetch(`${service.url}/v1/no/such/path`);
+    expect(res.status).toBe(404);
+    const body = await res.json();
+    expect([body.meta.code, body.meta.user_id, body.error]).toEqual([404, 0, 'NOT_FOUND']);
+  });
+
   it('serves the build, falls back to index.html, and never leaves the build folder', async () => {
     expect(await (await fetch(`${service.url}/assets/a.js`)).text()).toBe('console.log(1)');
     expect(await (await fetch(`${service.url}/comics/abc`)).text()).toBe('<html>app</html>');
