@@ -10,9 +10,10 @@ export const AuthorEntity = defineEntity('AuthorEntity', {
   displayRealNameInPublic: field.int(),
   betaAccess: field.int(),
   enablePms: field.int(),
-  totalOrders: field.int(),
+  // Not sent with an article's author: null then.
+  totalOrders: field.int({ absent: null }),
   displayDonationsInPublic: field.int(),
-  disablePayments: field.int(),
+  disablePayments: field.int({ absent: null }),
   totalProjects: field.int(),
   entityType: field.text({ absent: null }),
   id: field.int({ absent: null }),
