@@ -63,3 +63,6 @@ export async function createRestApiService(deps: RestApiServiceModuleDependencie
     wait: deps.wait,
   });
 }
+
+/** The service-container module that assembles the client asynchronously at start-up. */
+export const RestApiServiceModule = { restApiService: createRestApiService };

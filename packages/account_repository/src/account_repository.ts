@@ -159,3 +159,8 @@ export class AccountRepository implements AccountRepositoryContract {
     });
   }
 }
+
+/** The service-container module that creates the repository from the REST client. */
+export const AccountRepositoryModule = {
+  accountRepository: (rest: Rest): AccountRepositoryContract => new AccountRepository(rest),
+};

@@ -20,3 +20,9 @@ export class UserProfileRepository implements UserProfileRepositoryContract {
     }
   }
 }
+
+/** The service-container module that creates the repository from the REST client. */
+export const UserProfileRepositoryModule = {
+  userProfileRepository: (rest: Pick<HttpRestApiService, 'get'>): UserProfileRepositoryContract =>
+    new UserProfileRepository(rest),
+};
