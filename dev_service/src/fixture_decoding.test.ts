@@ -92,10 +92,20 @@ describe('every answer of the stand-in decodes with the app’s models', () => {
     for (const [key, decoder] of lookups) decodeEach(decoder, init[key]);
   });
 
-  it('sign-in and sign-up tokens', async () => {
+  it('sign-in and sign-up tokens, and the account of a new reader', async () => {
     const anonymous = new ApiClient(service);
     const signIn = await anonymous.signIn('newbie@quillora.test', 'Newbie#2026');
     UserAccessToken.fromJson(ApiResponse.fromJson(signIn.body as never).payload.results as never);
+    const signUp = await anonymous.post('/v1/auth/register-email', {
+      email: 'decoded@quillora.test',
+      password_hash: 'a'.repeat(64),
+      user_name: null,
+      device_id: null,
+    });
+    const token = UserAccessToken.fromJson((await results(Promise.resolve(signUp))) as never) as {
+      token: string | null;
+    };
+    Account.fromJson((await results(new ApiClient(service, token.token).get('/v1/account/me'))) as never);
   });
 
   it.each(['reader', 'newbie', 'skipper'] as const)(

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { COMMENT_VOTE_BAD, COMMENT_VOTE_GOOD } from '../catalog/generator';
-import type { CommentRecord } from '../catalog/records';
+import { FIXTURE_ORIGIN, type CommentRecord } from '../catalog/records';
 import type { DevContext, DevEnv } from '../context';
 import { fail, formError, readPayload, reply } from '../http';
 import { publicUser, accountJson } from './account';
@@ -78,9 +78,9 @@ export function registerCommentRoutes(
         level: parent ? parent.level + 1 : 1,
         author_id: account.id,
         post_date: now.toISOString(),
-        url: `http://qx-dev.invalid/comments/${id}`,
-        edit_url: `http://qx-dev.invalid/comments/${id}/edit`,
-        delete_url: `http://qx-dev.invalid/comments/${id}/delete`,
+        url: `${FIXTURE_ORIGIN}/comments/${id}`,
+        edit_url: `${FIXTURE_ORIGIN}/comments/${id}/edit`,
+        delete_url: `${FIXTURE_ORIGIN}/comments/${id}/delete`,
         author: publicUser(accountJson(ctx, account).user as CommentRecord['author']),
         parent_id: parent ? parent.id : null,
         total_comments: 0,
