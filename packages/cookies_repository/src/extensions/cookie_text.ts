@@ -57,6 +57,6 @@ export function joinNamesAndValues(cookies: readonly ParsedCookie[]): string {
 /** `SetCookieExtension.getCookiesOrNull`: some platforms join repeated headers with commas. */
 export function getCookiesOrNull(setCookieValues: readonly string[] | undefined): string[] | null {
   if (!setCookieValues || setCookieValues.length === 0) return null;
-  const texts = splitCookiesString([...setCookieValues]).filter((t) => t.trim() !== '');
+  const texts = setCookieValues.flatMap((value) => splitCookiesString(value)).filter((t) => t.trim() !== '');
   return texts.length > 0 ? texts : null;
 }
