@@ -1,0 +1,16 @@
+import { AccountExtension } from '../../core/extensions/account_extension';
+import { ContentSectionEntityExtension } from '../../core/extensions/content_section_entity_extension';
+import { ContentSectionExtension } from '../../core/extensions/content_section_extension';
+import { InterestsEntityExtension } from '../../core/extensions/interests_entity_extension';
+import { LibraryFacetCountsExtension } from '../../core/extensions/library_facet_counts_extension';
+import { ComicPaginatedResultExtension } from '../../core/extensions/paginated_result_extension';
+import type { AccountEntityConversions } from './account_service_logic';
+
+export const accountEntityConversions: AccountEntityConversions = {
+  account: AccountExtension.toEntity,
+  libraryFacetCounts: LibraryFacetCountsExtension.toEntity,
+  interests: InterestsEntityExtension.toEntity,
+  libraryPage: ComicPaginatedResultExtension.toEntity,
+  onboardingSection: (section) =>
+    ContentSectionEntityExtension.withNavigationDisable(ContentSectionExtension.toEntity(section)),
+};
