@@ -14,7 +14,12 @@ export {
   componentColorNames,
   defaultComponentColors,
 } from './src/theme/component_colors_extension';
-export type { ComponentColorName, ComponentColors, InvalidChannelColor } from './src/theme/component_colors_extension';
+export type {
+  ComponentColorName,
+  ComponentColors,
+  ComponentGradientExtension,
+  InvalidChannelColor,
+} from './src/theme/component_colors_extension';
 export {
   ButtonsThemeExtension,
   QXButtonThemeData,
@@ -39,7 +44,12 @@ export { robotoFonts, robotoFamilyFor, useAppFonts } from './src/typography/robo
 export { toNativeTextStyle } from './src/typography/native_text_style';
 
 export { appSizeOf } from './src/extensions/app_size_extension';
-export type { AppSize, NotchPosition, ScreenMetrics, EdgeInsetsValues } from './src/extensions/app_size_extension';
+export type {
+  AppSizeExtension,
+  NotchPosition,
+  ScreenMetrics,
+  EdgeInsetsValues,
+} from './src/extensions/app_size_extension';
 export { useAppSize } from './src/extensions/use_app_size';
 export { HexColorExtension, HexColorFormatError } from './src/extensions/hex_color_extension';
 export { DisabledColorExtension, IconColorExtension } from './src/extensions/color_extensions';

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import {
@@ -52,6 +54,17 @@ describe('asset catalogue', () => {
     }
     expect(Assets.images.error).toBeInstanceOf(AssetGenImage);
     expect(() => Assets.images.error.source).not.toThrow();
+  });
+
+  it('ships the current text of every vector file (the generated module is up to date)', () => {
+    const packageDir = path.resolve(__dirname, '..', '..');
+    const onDisk = ['icons', 'images'].flatMap((dir) =>
+      readdirSync(path.join(packageDir, 'assets', dir))
+        .filter((f) => f.endsWith('.svg'))
+        .map((f) => `assets/${dir}/${f}`),
+    );
+    expect(Object.keys(svgSources).sort()).toEqual(onDisk.sort());
+    for (const file of onDisk) expect(svgSources[file]).toBe(readFileSync(path.join(packageDir, file), 'utf8').trim());
   });
 
   it('is case-sensitive about paths', () => {

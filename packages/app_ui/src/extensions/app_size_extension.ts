@@ -20,7 +20,7 @@ export interface ScreenMetrics {
   readonly textScaleFactor: number;
 }
 
-export interface AppSize {
+export interface AppSizeExtension {
   readonly screenWidth: number;
   readonly screenHeight: number;
   readonly middleScreenHeight: number;
@@ -49,7 +49,7 @@ export interface AppSize {
 }
 
 /** Phone/tablet breakpoints and screen sizes from one set of metrics. */
-export function appSizeOf(m: ScreenMetrics): AppSize {
+export function appSizeOf(m: ScreenMetrics): AppSizeExtension {
   const { width, height, padding } = m;
   const isLandscape = width > height;
   const isPortrait = !isLandscape;

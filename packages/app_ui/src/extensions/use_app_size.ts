@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { Keyboard, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { type AppSize, appSizeOf } from './app_size_extension';
+import { type AppSizeExtension, appSizeOf } from './app_size_extension';
 
 const noInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 
@@ -19,7 +19,7 @@ function useKeyboardHeight(): number {
 }
 
 /** Screen sizes and breakpoints of the current window; re-renders when they change. */
-export function useAppSize(): AppSize {
+export function useAppSize(): AppSizeExtension {
   const { width, height, fontScale } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
   const keyboard = useKeyboardHeight();

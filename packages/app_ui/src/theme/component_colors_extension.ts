@@ -48,10 +48,17 @@ export interface InvalidChannelColor {
   readonly text: string;
 }
 
+/** The two-colour lists derived from the component colours (each call gives a new list). */
+export interface ComponentGradientExtension {
+  readonly primaryButtonGradient: Color[];
+  readonly secondaryButtonGradient: Color[];
+  readonly cardBackgroundGradient: Color[];
+}
+
 /** The channel-dependent colours of home components; a channel replaces all fourteen at once. */
 export class ComponentColorsExtension
   extends tokenFields<ComponentColors>()
-  implements ThemeExtension<ComponentColorsExtension>
+  implements ThemeExtension<ComponentColorsExtension>, ComponentGradientExtension
 {
   /** [`btnPrimaryBg1`, `btnPrimaryBg2`] */
   get primaryButtonGradient(): Color[] {
