@@ -116,6 +116,8 @@ describe('every answer of the stand-in decodes with the app’s models', () => {
       Interests.fromJson((await results(user.get('/v1/account/interests'))) as never);
       decodeEach(Comic, await results(user.get('/v1/account/library?p=1&perpage=100')));
       decodeEach(LibraryFacetCounts, await results(user.get('/v1/account/library/counts')));
+      const entry = { comic_user_reading_status_id: 1, disable_emails: 0, disable_notifications: 0 };
+      ComicFavorite.fromJson((await results(user.post('/v1/comics/120/add-library', entry))) as never);
       User.fromJson((await results(user.get(`/v1/user-profiles/${fixtures.accounts[0].user.id}`))) as never);
     },
   );
