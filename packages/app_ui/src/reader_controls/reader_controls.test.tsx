@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { QXReaderHint, QXReaderTapAreas, ResponsiveTapGestureDetector } from '@quillora/app_ui';
+import {
+  QXReaderHint,
+  QXReaderTapAreas,
+  QXReadingDirectionIndicator,
+  ResponsiveTapGestureDetector,
+} from '@quillora/app_ui';
 import { withTheme } from '../__fixtures__/with_theme';
 import { dashSegments } from './qx_tap_area_vertical_divider';
 
@@ -34,6 +39,19 @@ describe('QXReaderHint', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByTestId('qx-reader-hint-close'));
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('QXReadingDirectionIndicator', () => {
+  it.each([
+    ['leftToRight', 'READ FROM LEFT TO RIGHT', 'label first'],
+    ['rightToLeft', 'READ FROM RIGHT TO LEFT', 'icon first'],
+    ['topToBottom', 'READ FROM TOP TO BOTTOM', 'label first'],
+  ] as const)('%s', async (mode, label, order) => {
+    await render(withTheme(<QXReadingDirectionIndicator readingDirectionMode={mode} />));
+    const row = screen.getByText(label).parent!;
+    const children = row.children as { type: string }[];
+    expect(children[0]!.type === 'Text' ? 'label first' : 'icon first').toBe(order);
   });
 });
 
