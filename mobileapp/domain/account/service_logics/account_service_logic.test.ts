@@ -113,6 +113,31 @@ describe('AccountServiceLogic local images', () => {
     expect(images.commonImages.map((i) => i.fileId)).toEqual(['42@new']);
   });
 
+  it('keeps a replaced image that another field still uses', async () => {
+    const { service, images } = accountServiceFixture();
+    await images.saveCommonImage('https://cdn.test/avatars/42/shared.jpg', USER_ID);
+    const stored = new StoredUser({
+      account: '{}',
+      id: USER_ID,
+      avatarSmallUrlId: '42@shared',
+      avatarTinyUrlId: '42@shared',
+    });
+
+    const update = await service.saveUserAvatarUrls(
+      stored,
+      user(
+        accountJson({
+          avatar: null,
+          avatarSmall: 'https://cdn.test/avatars/42/small.jpg',
+          avatarTiny: 'https://cdn.test/avatars/42/shared.jpg',
+          flag: null,
+        }),
+      ),
+    );
+    expect(update.avatarSmallUrlId).toBe('42@small');
+    expect(images.commonImages.map((i) => i.fileId).sort()).toEqual(['42@shared', '42@small']);
+  });
+
   it('answers an empty update and reports when the image store fails', async () => {
     const { service, images, crashlytics } = accountServiceFixture();
     jest.spyOn(images, 'saveCommonImage').mockRejectedValue(new Error('disk gone'));

@@ -142,7 +142,10 @@ export class AccountServiceLogic implements AccountServiceContract {
         if (url === null) continue;
         update = await this.saveUserAvatar(url, stored?.[fieldName] ?? null, fieldName, user, update, replaced);
       }
-      if (replaced.length > 0) await this.imageStore.removeImages(replaced);
+      // An image may serve several fields (one URL for two sizes): keep it while any field still uses it.
+      const stillUsed = new Set(pairs.map(([, fieldName]) => update[fieldName] ?? stored?.[fieldName] ?? null));
+      const unused = [...new Set(replaced)].filter((fileId) => !stillUsed.has(fileId));
+      if (unused.length > 0) await this.imageStore.removeImages(unused);
       return update;
     } catch (thrown) {
       this.logger.exception(thrown, stackTraceOf(thrown));
