@@ -25,7 +25,11 @@ describe('DeepLinkServiceLogic', () => {
   it.each<[string | null, string | null]>([
     ['qxdeeplink://comics/abc?x=1', 'https://web.test/comics/abc?x=1'],
     ['qxdeeplink://releases/9#page-2', 'https://web.test/releases/9#page-2'],
-    ['qxdeeplink://comics/abc?next=https://elsewhere.test/x', 'https://web.test/comics/abc?next=https'],
+    [
+      'qxdeeplink://comics/abc?next=https://elsewhere.test/x',
+      'https://web.test/comics/abc?next=https://elsewhere.test/x',
+    ],
+    ['qxdeeplink://', 'https://web.test/'],
     ['https://web.test/comics/abc', 'https://web.test/comics/abc'],
     ['not a link', null],
     [null, null],

@@ -47,13 +47,13 @@ export class DeepLinkServiceLogic implements DeepLinkServiceContract {
     }
   }
 
-  /** "qxdeeplink://" + P becomes the web site's address with path P; anything from a further "://" on is dropped. */
+  /**
+   * "qxdeeplink://" + P becomes the web site's address with path P. All of P is
+   * kept, so a query that carries an address of its own ("?next=https://…") survives.
+   */
   parseStringLink(text: string | null | undefined): URL | null {
     if (text === null || text === undefined) return null;
-    let link = text;
-    if (link.startsWith(CUSTOM_SCHEME)) {
-      link = `https://${this.webHost}/${link.split('://')[1]}`;
-    }
+    const link = text.startsWith(CUSTOM_SCHEME) ? `https://${this.webHost}/${text.slice(CUSTOM_SCHEME.length)}` : text;
     return tryParseUri(link);
   }
 }
