@@ -211,7 +211,7 @@ describe('stored creators, facets and campaigns', () => {
     expect(roundTrip(ComicFacetEntity, facet).equals(facet)).toBe(true);
     const campaign = ComicCrowdfoundingCampaignExtension.toEntity(
       ComicCrowdFounding.fromJson(comicJson().crowdfunding_campaign),
-    ).copyWith({ comic: [{ id: 1 }, 'x'], wasSuccessful: 1 });
+    ).copyWith({ comic: [{ id: 1 }, null, 'x'], wasSuccessful: 1 });
     expect(roundTrip(ComicCrowdFoundingEntity, campaign).equals(campaign)).toBe(true);
   });
 
