@@ -1,5 +1,6 @@
 import { Country } from '../country/country';
 import { defineModel, field, type ModelOf } from '../model_kit';
+import { profileLinkFields } from '../user/profile_link_fields';
 
 /** The profile of an article's writer; its own keys, not those of a user profile. */
 export const Author = defineModel('Author', {
@@ -28,11 +29,6 @@ export const Author = defineModel('Author', {
   niceJoinDate: field.text({ absent: null }),
   geoRegionDisplay: field.text({ absent: null }),
   countryDisplay: field.text({ absent: null }),
-  url: field.text({ absent: null }),
-  editUrl: field.text({ absent: null }),
-  adminEditUrl: field.text({ absent: null }),
-  avatarUrl: field.text({ absent: null }),
-  avatarSmallUrl: field.text({ absent: null }),
-  avatarTinyUrl: field.text({ absent: null }),
+  ...profileLinkFields,
 });
 export type Author = ModelOf<typeof Author>;

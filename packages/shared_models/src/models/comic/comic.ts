@@ -1,33 +1,20 @@
 import { Artist } from '../artist/artist';
 import { Bundle } from '../bundle/bundle';
 import { ComicCrowdFounding } from '../comic_crowd_founding/comic_crowd_founding';
-import { ComicFacet } from '../comic_facet/comic_facet';
-import { ComicLang } from '../comic_lang/comic_lang';
-import { Contributor } from '../contributor/contributor';
 import { defineModel, field, type ModelOf } from '../model_kit';
+import { seriesCoverAndCreditFields, seriesIdentityFields } from './series_fields';
 import { SlimRelease } from '../slim_release/slim_release';
 import { UserReadStatus } from '../user_read_status/user_read_status';
 
 /** A series of the catalog. */
 export const Comic = defineModel('Comic', {
-  name: field.text(),
-  slug: field.text(),
-  lang: field.text(),
-  sectionId: field.int(),
-  comicTypeId: field.int(),
-  // 1 print layout, 2 vertical strip.
-  comicFormatId: field.int(),
+  ...seriesIdentityFields,
   status: field.int(),
   statusName: field.text({ absent: null }),
   totalReleases: field.int(),
   totalPageviews: field.int(),
   totalFavorites: field.int(),
-  imageUrl: field.text(),
-  imageSmallUrl: field.text(),
-  imageTinyUrl: field.text(),
-  comicFacets: field.list(ComicFacet),
-  comicLangs: field.list(ComicLang),
-  contributors: field.list(Contributor),
+  ...seriesCoverAndCreditFields,
   id: field.int({ absent: -1 }),
   description: field.text({ absent: '' }),
   comicId: field.int({ absent: null }),

@@ -2,6 +2,7 @@ import { Artist } from '../artist/artist';
 import { Country } from '../country/country';
 import { OnboardingStatus } from '../enums';
 import { defineModel, field, type ModelOf } from '../model_kit';
+import { profileLinkFields } from './profile_link_fields';
 import { artistUsersToJson, readArtistUsers } from './artist_users';
 
 /**
@@ -33,12 +34,7 @@ export const User = defineModel('User', {
   totalProjects: field.int({ absent: null }),
   country: field.model(Country, { absent: null }),
   niceJoinDate: field.text({ absent: null }),
-  url: field.text({ absent: null }),
-  editUrl: field.text({ absent: null }),
-  adminEditUrl: field.text({ absent: null }),
-  avatarUrl: field.text({ absent: null }),
-  avatarSmallUrl: field.text({ absent: null }),
-  avatarTinyUrl: field.text({ absent: null }),
+  ...profileLinkFields,
   usergroups: field.list(field.int(), { absent: [] }),
   cohortId: field.int({ absent: null }),
   emailAddress: field.text({ absent: '' }),
