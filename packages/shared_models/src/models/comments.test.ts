@@ -1,5 +1,5 @@
 import accountJson from './__fixtures__/account.json';
-import { Comment } from './comment/comment';
+import { Comment, MAX_THREAD_DEPTH } from './comment/comment';
 import { DecodingError } from './model_kit';
 import { PostCommentRequest } from './post_comment_request/post_comment_request';
 
@@ -76,24 +76,25 @@ describe('comments', () => {
     expect(() => Comment.fromJson(comment(1, patch))).toThrow(expect.objectContaining({ model: 'Comment', path }));
   });
 
-  it('decode, compare, hash and print a thread hundreds of levels deep', () => {
-    const json = thread(400);
+  it('decode, compare, hash and print a thread as deep as it may be', () => {
+    const json = thread(MAX_THREAD_DEPTH);
     const decoded = Comment.fromJson(json);
     const again = Comment.fromJson(JSON.parse(JSON.stringify(json)));
     expect(decoded.equals(again)).toBe(true);
     expect(decoded.hashCode).toBe(again.hashCode);
     expect(String(decoded)).toBe(String(again));
-    expect(String(decoded).match(/Comment\(/g)).toHaveLength(401);
+    expect(String(decoded).match(/Comment\(/g)).toHaveLength(MAX_THREAD_DEPTH + 1);
     expect(Comment.fromJson(decoded.toJson()).equals(decoded)).toBe(true);
-    const changed = thread(400);
+    const changed = thread(MAX_THREAD_DEPTH);
     let leaf = changed;
-    for (let level = 0; level < 400; level++) leaf = (leaf.replies as Record<string, unknown>[])[0];
+    for (let level = 0; level < MAX_THREAD_DEPTH; level++) leaf = (leaf.replies as Record<string, unknown>[])[0];
     leaf.body = 'edited';
     expect(Comment.fromJson(changed).equals(decoded)).toBe(false);
   });
 
-  it('report a thread too deep for the stack as bad input', () => {
-    expect(() => Comment.fromJson(thread(50000))).toThrow(DecodingError);
+  it.each([MAX_THREAD_DEPTH + 1, 50000])('refuse a thread %p levels deep as bad input', (depth) => {
+    expect(() => Comment.fromJson(thread(depth))).toThrow(DecodingError);
+    expect(() => Comment.fromJson(thread(3))).not.toThrow();
   });
 });
 

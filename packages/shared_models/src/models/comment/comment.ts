@@ -1,5 +1,5 @@
 import type { ModelClass, ModelFields, ModelInit, ModelMethods } from '../../kit/define_model';
-import { defineModel, field } from '../model_kit';
+import { defineModel, fail, field } from '../model_kit';
 import { User } from '../user/user';
 
 const ownFields = {
@@ -34,7 +34,13 @@ const voteField = { userVoteReactionTypeId: field.int({ absent: null }) };
 
 type OwnFields = typeof ownFields & typeof voteField;
 
-/** A comment with its replies, comments of the same shape to any depth. */
+// Deeper threads are refused as bad input: past a few hundred levels, printing or
+// comparing a decoded thread would exhaust the stack on a phone.
+export const MAX_THREAD_DEPTH = 500;
+// Levels of replies being decoded right now; back to 0 when a decode returns or throws.
+let threadDepth = 0;
+
+/** A comment with its replies, comments of the same shape, up to `MAX_THREAD_DEPTH` levels. */
 export interface Comment extends ModelFields<OwnFields>, ModelMethods {
   readonly replies: readonly Comment[];
 }
@@ -42,6 +48,23 @@ export interface Comment extends ModelFields<OwnFields>, ModelMethods {
 export const Comment: ModelClass<Comment, ModelInit<OwnFields> & { readonly replies: readonly Comment[] }> =
   defineModel('Comment', {
     ...ownFields,
-    replies: field.list((): ModelClass<Comment, never> => Comment, { absent: [] }),
+    replies: field.custom(
+      field.list((): ModelClass<Comment, never> => Comment, { absent: [] }),
+      {
+        decode(value, base) {
+          if (value === null || (Array.isArray(value) && value.length === 0)) return base(value);
+          if (threadDepth >= MAX_THREAD_DEPTH) fail(`a thread may be at most ${MAX_THREAD_DEPTH} replies deep`);
+          threadDepth++;
+          try {
+            const replies = base(value);
+            // Hashed bottom-up as they are read, so that hashing a deep thread never recurses far.
+            for (const reply of replies) void reply.hashCode;
+            return replies;
+          } finally {
+            threadDepth--;
+          }
+        },
+      },
+    ),
     ...voteField,
   });
