@@ -3,22 +3,11 @@ import { ChannelThemeColorsEntity } from '../entities/channel_theme_colors/chann
 
 // The colours a channel falls back to, as the model gives them for omitted keys.
 const DEFAULTS = ChannelThemeColors.fromJson({});
-const COLOR_NAMES = [
-  'streamBg',
-  'streamBgInset',
-  'streamHeaderNib',
-  'streamsActiveTab',
-  'streamsInactiveTab',
-  'streamsText',
-  'btnPrimaryBg1',
-  'btnPrimaryBg2',
-  'btnPrimaryText',
-  'btnSecondaryBg1',
-  'btnSecondaryBg2',
-  'btnSecondaryText',
-  'cardBg',
-  'cardBgAlpha',
-] as const;
+type ColorName = {
+  [K in keyof ChannelThemeColors]: ChannelThemeColors[K] extends string ? K : never;
+}[keyof ChannelThemeColors];
+// A model's own properties are exactly its fields: the fourteen colours.
+const COLOR_NAMES = Object.keys(DEFAULTS) as ColorName[];
 
 const HEX_COLOR = /^(?:[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 
@@ -30,7 +19,7 @@ export function isHexColor(text: string): boolean {
 export const ChannelThemeColorsExtension = {
   /** A colour text that is not a colour takes that field's default, so applying a theme never fails. */
   toEntity(model: ChannelThemeColors): ChannelThemeColorsEntity {
-    const colors = {} as Record<(typeof COLOR_NAMES)[number], string>;
+    const colors = {} as Record<ColorName, string>;
     for (const name of COLOR_NAMES) colors[name] = isHexColor(model[name]) ? model[name] : DEFAULTS[name];
     return new ChannelThemeColorsEntity(colors);
   },
