@@ -26,6 +26,8 @@ const boundaries = {
             const target = path.resolve(path.dirname(file), source);
             const rel = path.relative(root, target).split(path.sep);
             const targetPackage = rel[0] === 'packages' && rel.length > 1 ? rel.slice(0, 2).join('/') : null;
+            // Tests may start the stand-in service in-process.
+            if (rel[0] === 'dev_service' && /\.test\.tsx?$/.test(file)) return;
             if (own && targetPackage !== own) {
               context.report({
                 node: node.source,

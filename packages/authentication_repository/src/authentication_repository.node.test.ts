@@ -10,7 +10,6 @@ import {
   type TransportRequest,
   type TransportResponse,
 } from '@quillora/rest_api_service';
-// eslint-disable-next-line boundaries/relative-imports -- the stand-in service, started in-process on a free port, is a test dependency
 import { startDevService, type RunningDevService } from '../../../dev_service/src/server';
 import type { AuthenticationRepository } from './authentication_repository';
 import { createAuthenticationRepository } from './authentication_repository_module';

@@ -1,6 +1,5 @@
 import { FakeNetworkTypeSource, ManualClock } from '@quillora/platform';
 import { ConnectivityCheckRepository } from '@quillora/connectivity_check_repository';
-// eslint-disable-next-line boundaries/relative-imports -- the stand-in service, started in-process on a free port, is a test dependency
 import { startDevService, type RunningDevService } from '../../../dev_service/src/server';
 
 let service: RunningDevService;
