@@ -5,7 +5,7 @@ import { useAnimationController } from '../animation_curves/animation_controller
 import { type Curve, Curves } from '../animation_curves/curves';
 import { type Measurable, MeasureRenderBoxExtension } from '../extensions/geometry';
 import { useAppSize } from '../extensions/use_app_size';
-import { type Color, toCssColor, toSvgPaint } from '../theme/color';
+import { type Color, toSvgPaint } from '../theme/color';
 import { useAppTheme } from '../theme/theme_provider';
 import type { EdgeInsets } from '../widget_common/edge_insets';
 import { type Box, GeometryCalculations } from './geometry_calculations';
@@ -186,6 +186,7 @@ export function QXTutorialOverlay({ child, steps, config, isVisible: wanted }: Q
     toggleOverlay(wanted);
   }, [wanted, toggleOverlay]);
 
+  const stepIndex = indices.current;
   // Targets are measured whenever the overlay shows or moves on.
   useEffect(() => {
     if (!visible) return;
@@ -199,7 +200,7 @@ export function QXTutorialOverlay({ child, steps, config, isVisible: wanted }: Q
     return () => {
       alive = false;
     };
-  }, [visible, steps, indices.current]);
+  }, [visible, steps, stepIndex]);
 
   const onStepCompleted = () => {
     const { steps: now } = latest.current;
