@@ -10,6 +10,8 @@ export interface OverlayEntry {
 /** Where floating views (snack bars, popovers, dialogs, menus) are inserted above the screen. */
 export interface OverlayState {
   insert(builder: () => ReactNode): OverlayEntry;
+  /** Hears every finger or pointer going down anywhere in the host, without taking it. */
+  addPointerDownListener(listener: (x: number, y: number) => void): () => void;
 }
 
 interface Layer {
@@ -21,6 +23,7 @@ interface Layer {
 export class OverlayStore implements OverlayState {
   private layers: readonly Layer[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly pointerListeners = new Set<(x: number, y: number) => void>();
   private nextId = 1;
 
   get entries(): readonly Layer[] {
@@ -43,6 +46,15 @@ export class OverlayStore implements OverlayState {
       },
       remove,
     };
+  }
+
+  addPointerDownListener(listener: (x: number, y: number) => void): () => void {
+    this.pointerListeners.add(listener);
+    return () => this.pointerListeners.delete(listener);
+  }
+
+  pointerDown(x: number, y: number): void {
+    for (const l of [...this.pointerListeners]) l(x, y);
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -71,7 +83,16 @@ export function OverlayHost({ children, store }: OverlayHostProps) {
   const layers = useSyncExternalStore(overlay.subscribe, () => overlay.entries);
   return (
     <OverlayContext.Provider value={overlay}>
-      <View style={{ flex: 1 }}>
+      <View
+        testID="overlay-host"
+        style={{ flex: 1 }}
+        onPointerDown={(e) =>
+          overlay.pointerDown(
+            e.nativeEvent.pageX ?? e.nativeEvent.clientX,
+            e.nativeEvent.pageY ?? e.nativeEvent.clientY,
+          )
+        }
+      >
         {children}
         {layers.map((layer) => (
           <View key={layer.id} testID="overlay-entry" style={StyleSheet.absoluteFill} pointerEvents="box-none">
