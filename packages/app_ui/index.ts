@@ -130,3 +130,201 @@ export type { QXTextButtonProps } from './src/qx_button/qx_text_button';
 
 export { WidgetCatalogue } from './src/catalogue/widget_catalogue';
 export type { WidgetCatalogueProps } from './src/catalogue/widget_catalogue';
+
+// Design system, second part: motion, overlays, dialogs and snack bars, option lists and
+// selection controls, cards, drawer, tutorial, popovers, blur, avatar and download button.
+export { Curves, cubicCurve, elasticOutCurve } from './src/animation_curves/curves';
+export type { Curve } from './src/animation_curves/curves';
+export { AnimationController, useAnimationController } from './src/animation_curves/animation_controller';
+export type { AnimationStatus, AnimationControllerOptions } from './src/animation_curves/animation_controller';
+export { OverlayHost, OverlayStore, useOverlay } from './src/overlay/overlay';
+export type { OverlayEntry, OverlayState, OverlayHostProps } from './src/overlay/overlay';
+
+export { QXDialog } from './src/qx_dialog/qx_dialog';
+export type { QXDialogProps } from './src/qx_dialog/qx_dialog';
+export { QXDialogContent } from './src/qx_dialog/qx_dialog_content';
+export type { QXDialogContentProps } from './src/qx_dialog/qx_dialog_content';
+export { QXSystemIcon } from './src/qx_dialog/qx_system_icon';
+export type { QXSystemIconProps } from './src/qx_dialog/qx_system_icon';
+export { QXDialogConstants } from './src/qx_dialog/qx_dialog_constants';
+export { showQXDialog, DialogNavigatorProvider, useDialogNavigator } from './src/qx_dialog/dialog_navigator';
+export type { DialogNavigator } from './src/qx_dialog/dialog_navigator';
+export { SnackBarType, SnackBarTypeExtension } from './src/custom_snackbar/snack_bar_type';
+export { CustomSnackBarConstants } from './src/custom_snackbar/custom_snack_bar_constants';
+export { CustomSnackBar } from './src/custom_snackbar/custom_snack_bar';
+export type { CustomSnackBarProps } from './src/custom_snackbar/custom_snack_bar';
+export { CustomSnackBarIcon } from './src/custom_snackbar/custom_snack_bar_icon';
+export type { CustomSnackBarIconProps } from './src/custom_snackbar/custom_snack_bar_icon';
+export { BottomSnackBar } from './src/custom_snackbar/bottom_snack_bar';
+export type { BottomSnackBarProps } from './src/custom_snackbar/bottom_snack_bar';
+export { showBottomSnackBar } from './src/custom_snackbar/show_bottom_snack_bar';
+export type { ShowBottomSnackBarOptions } from './src/custom_snackbar/show_bottom_snack_bar';
+
+export { OptionListSection, OptionListSectionCard } from './src/option_list_section/option_list_section';
+export type { OptionListSectionProps } from './src/option_list_section/option_list_section';
+export {
+  OptionListItemBase,
+  CheckOption,
+  RadioGroup,
+  RadioOption,
+  SliderOption,
+  TappableOption,
+  ToggleOption,
+} from './src/option_list_section/option_list_items';
+export type {
+  OptionListItemBaseProps,
+  CheckOptionProps,
+  RadioGroupProps,
+  SliderOptionProps,
+  TappableOptionProps,
+  ToggleOptionProps,
+} from './src/option_list_section/option_list_items';
+export { sliderPercentText } from './src/option_list_section/slider_percent';
+export { QXSwitch } from './src/qx_switch/qx_switch';
+export type { QXSwitchProps } from './src/qx_switch/qx_switch';
+export { QXSlider, QXSliderThumbShape, QXTrackShape, qxSliderTheme } from './src/qx_slider/qx_slider';
+export type { QXSliderProps, SliderTheme } from './src/qx_slider/qx_slider';
+
+export {
+  DropDownSelector,
+  DropDownSelectedButton,
+  DropDownItemContent,
+  dropDownChoice,
+} from './src/drop_down_selector/drop_down_selector';
+export type {
+  DropDownOption,
+  DropDownSelectorProps,
+  DropDownSelectedButtonProps,
+  DropDownItemContentProps,
+} from './src/drop_down_selector/drop_down_selector';
+export { MultiSelectItem, MultiSelectItemIcon } from './src/multi_select_item/multi_select_item';
+export type { MultiSelectItemProps } from './src/multi_select_item/multi_select_item';
+export {
+  QXKebabButtonAction,
+  qxKebabButtonActionText,
+  QXKebabMenuButton,
+  QXKebabMenuItem,
+  QXKebabMenuDivider,
+  kebabMenuOffset,
+} from './src/qx_kebab_menu/qx_kebab_menu';
+export type { QXKebabMenuButtonProps, QXKebabMenuItemProps } from './src/qx_kebab_menu/qx_kebab_menu';
+export {
+  QXContentSwitcher,
+  QxContentSwitcherItem,
+  CurrentContentIndicator,
+  indicatorAlignment,
+} from './src/qx_content_switcher/qx_content_switcher';
+export type { QXContentSwitcherProps, QxContentSwitcherItemProps } from './src/qx_content_switcher/qx_content_switcher';
+export { QXTag, FilterTag } from './src/qx_tag/qx_tag';
+export type { QXTagProps, FilterTagProps } from './src/qx_tag/qx_tag';
+
+export { bundleFanLayout, fanOverlap } from './src/bundle_cards/bundle_fan_layout';
+export type { BundleFanLayout, FanSlot } from './src/bundle_cards/bundle_fan_layout';
+export { QXBundleImages, QXBundleImage, QXBundleImagePlaceholder } from './src/bundle_cards/qx_bundle_images';
+export type {
+  QXBundleImagesProps,
+  QXBundleImageProps,
+  QXBundleImagePlaceholderProps,
+} from './src/bundle_cards/qx_bundle_images';
+export {
+  QXBundleCard,
+  QXBundleInformation,
+  QXBundleListCard,
+  bundleAvatarLook,
+} from './src/bundle_cards/qx_bundle_card';
+export type {
+  QXBundleCardProps,
+  QXBundleInformationProps,
+  QXBundleListCardProps,
+} from './src/bundle_cards/qx_bundle_card';
+export { QXEventCard, QXEventInfo, QXEventCTAButton, QXGradientBorder } from './src/event_card/qx_event_card';
+export type { QXEventCardProps, QXEventInfoProps, QXGradientBorderProps } from './src/event_card/qx_event_card';
+export { CountDownTimerOrLiveBadge } from './src/event_card/count_down_timer_or_live_badge';
+export type { CountDownTimerOrLiveBadgeProps } from './src/event_card/count_down_timer_or_live_badge';
+export { countDownText, eventStartText, eventCardHeight } from './src/event_card/count_down';
+
+export { SlidingDrawer, SlidingDrawerController, useSlidingDrawer } from './src/sliding_drawer/sliding_drawer';
+export type { SlidingDrawerProps, SlidingDrawerState } from './src/sliding_drawer/sliding_drawer';
+export {
+  drawerSettle,
+  drawerStatusFor,
+  drawerToggle,
+  drawerMenuWidth,
+  flingVelocity,
+  slidingDrawerStatusText,
+  slidingDrawerLastActionText,
+} from './src/sliding_drawer/sliding_drawer_rules';
+export type {
+  SlidingDrawerStatus,
+  SlidingDrawerLastAction,
+  DrawerMotion,
+  DrawerSettle,
+} from './src/sliding_drawer/sliding_drawer_rules';
+
+export {
+  QXTutorialOverlay,
+  TutorialBackdrop,
+  TutorialArrow,
+  TutorialSkipButton,
+  TutorialProgressIndicator,
+  defaultTutorialConfig,
+} from './src/qx_tutorial_overlay/qx_tutorial_overlay';
+export type {
+  QXTutorialOverlayProps,
+  TutorialConfig,
+  TutorialStep,
+  TutorialTarget,
+  TutorialTargetShape,
+  TutorialTooltipPosition,
+} from './src/qx_tutorial_overlay/qx_tutorial_overlay';
+export { GeometryCalculations } from './src/qx_tutorial_overlay/geometry_calculations';
+export type { Box } from './src/qx_tutorial_overlay/geometry_calculations';
+
+export { PopoverController, ScrollNotifier, popoverSize } from './src/popover/popover_controller';
+export type { ScrollListenable } from './src/popover/popover_controller';
+export { ReactionsPopover } from './src/popover/reactions_popover';
+export type { ReactionsPopoverProps } from './src/popover/reactions_popover';
+
+export { SectionHeader, SectionHeaderDecorator } from './src/content_cards/section_header';
+export type { SectionHeaderProps } from './src/content_cards/section_header';
+export {
+  EmptySpaceCard,
+  HeaderWithTitleAndSubtitle,
+  QXListGroupSeparator,
+  QXTextBanner,
+} from './src/content_cards/small_cards';
+export type { EmptySpaceCardProps, QXTextBannerProps } from './src/content_cards/small_cards';
+export { QXVitalsSection, QXVitalContainer, vitalCornerRadii } from './src/content_cards/vitals_section';
+export type {
+  VitalData,
+  CornerRadii,
+  QXVitalsSectionProps,
+  QXVitalContainerProps,
+} from './src/content_cards/vitals_section';
+export { QXPieChart, pieArcs } from './src/content_cards/qx_pie_chart';
+export type { PieChartData, PieArc, QXPieChartProps } from './src/content_cards/qx_pie_chart';
+export { AdaptiveListGrid, adaptiveColumnCount, adaptiveGridHeight } from './src/content_cards/adaptive_list_grid';
+export type { AdaptiveListGridProps } from './src/content_cards/adaptive_list_grid';
+export {
+  StreamLinkCard,
+  StreamLinkSide,
+  StreamLinkElement,
+  streamLinkElements,
+} from './src/content_cards/stream_link_card';
+export type { StreamLinkCardProps, StreamLinkSideProps } from './src/content_cards/stream_link_card';
+
+export { QXBlur, QXBlurRibbon } from './src/qx_blur/qx_blur';
+export type { QXBlurProps, BorderRadii } from './src/qx_blur/qx_blur';
+export { QXCircleAvatar, AvatarWarningBadge } from './src/qx_circle_avatar/qx_circle_avatar';
+export type { QXCircleAvatarProps } from './src/qx_circle_avatar/qx_circle_avatar';
+export { DownloadButton, DownloadActionIcon } from './src/download_button/download_button';
+export type { DownloadButtonProps, DownloadActionIconProps } from './src/download_button/download_button';
+export { downloadButtonLook } from './src/download_button/download_button_state';
+export type {
+  DownloadButtonLook,
+  DownloadButtonPhase,
+  DownloadTapAction,
+} from './src/download_button/download_button_state';
+export { NoiseBackground } from './src/noise_background/noise_background';
+export type { NoiseBackgroundProps } from './src/noise_background/noise_background';
+export { TrackingRequestMessages } from './src/tracking_request_messages/tracking_request_messages';

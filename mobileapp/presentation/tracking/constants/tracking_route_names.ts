@@ -1,0 +1,4 @@
+/** Named routes of the tracking screens. */
+export const TrackingRouteNames = {
+  trackingRequest: '/tracking',
+} as const;

@@ -1,0 +1,41 @@
+import React, { type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Assets } from '../assets/assets.gen';
+import { type Color, toCssColor } from '../theme/color';
+import { useAppTheme } from '../theme/theme_provider';
+
+export interface NoiseBackgroundProps {
+  child?: ReactNode;
+  children?: ReactNode;
+  /** Default: the page background of the theme. */
+  color?: Color;
+  /** Unset: fills the space it is given. */
+  width?: number;
+  height?: number;
+  testID?: string;
+}
+
+/** The tiled noise texture over a colour, behind its child. */
+export function NoiseBackground({
+  child,
+  children,
+  color,
+  width,
+  height,
+  testID = 'noise-background',
+}: NoiseBackgroundProps) {
+  const theme = useAppTheme();
+  const sized = width !== undefined || height !== undefined;
+  return (
+    <View
+      testID={testID}
+      style={[
+        sized ? { width, height } : { flex: 1, alignSelf: 'stretch' },
+        { backgroundColor: toCssColor(color ?? theme.settings.scaffoldBackgroundColor), overflow: 'hidden' },
+      ]}
+    >
+      <Image source={Assets.images.noiseTexture.source} resizeMode="repeat" style={StyleSheet.absoluteFill} />
+      {child ?? children}
+    </View>
+  );
+}
