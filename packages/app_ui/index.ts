@@ -328,3 +328,4 @@ export type {
 export { NoiseBackground } from './src/noise_background/noise_background';
 export type { NoiseBackgroundProps } from './src/noise_background/noise_background';
 export { TrackingRequestMessages } from './src/tracking_request_messages/tracking_request_messages';
+export { DesignSystemTwoSection } from './src/widget_catalogue/design_system_two_section';
