@@ -79,7 +79,7 @@ export function StreamLinkSide({
             testID="stream-link-image"
             source={{ uri: imageUrl }}
             contentFit="fill"
-            style={{ position: 'absolute', inset: 0 }}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
           />
           {text !== undefined && (
             <View style={{ flex: 1, justifyContent: 'center', padding: 8 }}>

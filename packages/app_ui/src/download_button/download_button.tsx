@@ -76,7 +76,14 @@ function ProgressRing({
   return (
     <Animated.View
       testID={value === null ? 'download-ring-spinning' : 'download-ring'}
-      style={{ position: 'absolute', inset: 0, transform: value === null ? [{ rotate }] : [] }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        transform: value === null ? [{ rotate }] : [],
+      }}
     >
       <Svg width={size} height={size}>
         <Circle

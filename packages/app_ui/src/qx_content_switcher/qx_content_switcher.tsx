@@ -29,7 +29,7 @@ export function CurrentContentIndicator({ index, count }: { index: number; count
   const pill = count > 0 ? width / count : 0;
   return (
     <View
-      style={{ position: 'absolute', inset: 0 }}
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       pointerEvents="none"
     >
