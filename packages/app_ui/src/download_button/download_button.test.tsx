@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { withTheme } from '../__fixtures__/with_theme';
@@ -68,36 +69,48 @@ describe('DownloadButton', () => {
   it('done without onOpen ignores taps; queued shows a spinning ring and the stop icon', async () => {
     const onDownload = jest.fn();
     const onCancel = jest.fn();
-    await render(
-      withTheme(
-        <DownloadButton
-          progress={100}
-          size={24}
-          onDownload={onDownload}
-          onCancel={onCancel}
-          isBold
-          padding={EdgeInsets.zero}
-          isGlassy={false}
-        />,
-      ),
-    );
+    const show = (progress: number) =>
+      render(
+        withTheme(
+          <DownloadButton
+            progress={progress}
+            size={24}
+            onDownload={onDownload}
+            onCancel={onCancel}
+            isBold
+            padding={EdgeInsets.zero}
+            isGlassy={false}
+          />,
+        ),
+      );
+    await show(100);
     await tap();
     expect(onDownload).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
+    await show(0);
+    expect(screen.getByTestId('download-ring-spinning')).toBeTruthy();
+    expect(screen.getByLabelText('downloadStop')).toBeTruthy();
+  });
+
+  it('a glassy button on a phone narrower than 350 is padded 13', async () => {
+    const rn = jest.requireActual('react-native') as typeof import('react-native');
+    const spy = jest
+      .spyOn(rn, 'useWindowDimensions')
+      .mockReturnValue({ width: 340, height: 700, scale: 1, fontScale: 1 });
     await render(
       withTheme(
         <DownloadButton
-          progress={0}
           size={24}
-          onDownload={onDownload}
-          onCancel={onCancel}
-          isBold
+          onDownload={() => undefined}
+          onCancel={() => undefined}
+          isBold={false}
           padding={EdgeInsets.zero}
-          isGlassy={false}
+          isGlassy
         />,
       ),
     );
-    expect(screen.getByTestId('download-ring-spinning')).toBeTruthy();
-    expect(screen.getByLabelText('downloadStop')).toBeTruthy();
+    const padded = screen.getByTestId('download-button').children[2] as { props: { style: object } };
+    expect(StyleSheet.flatten(padded.props.style)).toMatchObject({ paddingTop: 13, paddingLeft: 13 });
+    spy.mockRestore();
   });
 });
