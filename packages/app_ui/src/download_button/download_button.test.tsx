@@ -109,7 +109,7 @@ describe('DownloadButton', () => {
         />,
       ),
     );
-    const padded = screen.getByTestId('download-button').children[2] as { props: { style: object } };
+    const padded = screen.getByTestId('download-button').children[2] as unknown as { props: { style: object } };
     expect(StyleSheet.flatten(padded.props.style)).toMatchObject({ paddingTop: 13, paddingLeft: 13 });
     spy.mockRestore();
   });
