@@ -26,7 +26,22 @@ describe('widget catalogue', () => {
     const { page, errors } = await session.open(viewport, '/__catalogue');
     await page.getByTestId('catalogue-fonts-ready').waitFor({ state: 'attached', timeout: 30000 });
     expect(await page.getByTestId('catalogue-device-class').textContent()).toBe(deviceClass);
-    for (const section of ['colours', 'typography', 'buttons', 'images', 'icons', 'reader', 'messages']) {
+    for (const section of [
+      'colours',
+      'typography',
+      'buttons',
+      'images',
+      'icons',
+      'reader',
+      'messages',
+      'dialogs',
+      'options',
+      'selection',
+      'cards',
+      'drawer',
+      'content',
+      'blur',
+    ]) {
       expect(await page.getByTestId(`catalogue-section-${section}`).count()).toBe(1);
     }
     expect(await page.locator('[data-testid^="catalogue-icon-"]').count()).toBeGreaterThanOrEqual(100);
@@ -67,6 +82,18 @@ describe('widget catalogue', () => {
     await page.getByTestId('catalogue-hint-closed').waitFor();
     await page.getByTestId('catalogue-glassy-button').click();
     await page.getByTestId('qx-reader-hint').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('opens a dialog in the overlay and reports which action closed it', async () => {
+    const { page, errors } = await session.open('tablet', '/__catalogue');
+    await page.getByTestId('catalogue-fonts-ready').waitFor({ state: 'attached', timeout: 30000 });
+    await page.getByTestId('catalogue-dialog-double').click();
+    await page.getByTestId('qx-dialog-card').waitFor();
+    await session.screenshot(page, 'widget_catalogue_dialog_tablet');
+    await page.getByTestId('qx-dialog-secondary-action').click();
+    await page.getByTestId('qx-dialog-card').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('catalogue-dialog-last').textContent()).toBe('Dialog result: secondary');
     expect(errors).toEqual([]);
   });
 });

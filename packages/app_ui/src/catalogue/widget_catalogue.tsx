@@ -24,6 +24,8 @@ import { useAppTheme, AppThemeProvider } from '../theme/theme_provider';
 import { appTextStyleNames } from '../typography/app_text_style';
 import { toNativeTextStyle } from '../typography/native_text_style';
 import { useAppFonts } from '../typography/roboto_fonts';
+import { OverlayHost } from '../overlay/overlay';
+import { DesignSystemTwoSection } from '../widget_catalogue/design_system_two_section';
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   const { oldColors, textStyles } = useAppTheme();
@@ -319,20 +321,23 @@ export function WidgetCatalogue({ theme }: WidgetCatalogueProps) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <AppThemeProvider theme={appTheme}>
         <AppLocalizationsProvider>
-          <ScrollView
-            testID="widget-catalogue"
-            style={{ flex: 1, backgroundColor: toCssColor(appTheme.settings.scaffoldBackgroundColor) }}
-            contentContainerStyle={{ paddingBottom: 48 }}
-          >
-            <View testID={fontsReady ? 'catalogue-fonts-ready' : 'catalogue-fonts-loading'} />
-            <Colours />
-            <Typography />
-            <Buttons />
-            <ImagesAndLoading />
-            <Icons />
-            <ReaderControls />
-            <Messages />
-          </ScrollView>
+          <OverlayHost>
+            <ScrollView
+              testID="widget-catalogue"
+              style={{ flex: 1, backgroundColor: toCssColor(appTheme.settings.scaffoldBackgroundColor) }}
+              contentContainerStyle={{ paddingBottom: 48 }}
+            >
+              <View testID={fontsReady ? 'catalogue-fonts-ready' : 'catalogue-fonts-loading'} />
+              <Colours />
+              <Typography />
+              <Buttons />
+              <ImagesAndLoading />
+              <Icons />
+              <ReaderControls />
+              <Messages />
+              <DesignSystemTwoSection />
+            </ScrollView>
+          </OverlayHost>
         </AppLocalizationsProvider>
       </AppThemeProvider>
     </GestureHandlerRootView>
