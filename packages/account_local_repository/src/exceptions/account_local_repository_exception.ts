@@ -1,17 +1,7 @@
-import { textOf } from '@quillora/logger_repository';
+import { unknownErrorCase } from '@quillora/logger_repository';
 
-class UnknownAccountLocalRepositoryException {
-  readonly kind = 'unknown' as const;
-
-  constructor(
-    readonly exception: unknown,
-    readonly stackTrace: string | undefined,
-  ) {}
-
-  toString(): string {
-    return `AccountLocalRepositoryException.unknown(exception: ${textOf(this.exception)}, stackTrace: ${this.stackTrace})`;
-  }
-}
+const UnknownAccountLocalRepositoryException = unknownErrorCase('AccountLocalRepositoryException');
+type UnknownAccountLocalRepositoryException = InstanceType<typeof UnknownAccountLocalRepositoryException>;
 
 export type AccountLocalRepositoryException = UnknownAccountLocalRepositoryException;
 

@@ -1,16 +1,7 @@
-import { textOf } from '@quillora/logger_repository';
+import { unknownErrorCase } from '@quillora/logger_repository';
 
-class UnknownAccountError {
-  readonly kind = 'unknown' as const;
-  constructor(
-    readonly exception: unknown,
-    readonly stackTrace: string | undefined,
-  ) {}
-
-  toString(): string {
-    return `AccountError.unknown(exception: ${textOf(this.exception)}, stackTrace: ${this.stackTrace})`;
-  }
-}
+const UnknownAccountError = unknownErrorCase('AccountError');
+type UnknownAccountError = InstanceType<typeof UnknownAccountError>;
 
 class InvalidUserNameError {
   readonly kind = 'invalidUserName' as const;

@@ -1,16 +1,7 @@
-import { textOf } from '@quillora/logger_repository';
+import { unknownErrorCase } from '@quillora/logger_repository';
 
-class UnknownAnalyticsException {
-  readonly kind = 'unknown' as const;
-  constructor(
-    readonly exception: unknown,
-    readonly stackTrace: string | undefined,
-  ) {}
-
-  toString(): string {
-    return `AnalyticsException.unknown(exception: ${textOf(this.exception)}, stackTrace: ${this.stackTrace})`;
-  }
-}
+const UnknownAnalyticsException = unknownErrorCase('AnalyticsException');
+type UnknownAnalyticsException = InstanceType<typeof UnknownAnalyticsException>;
 
 export type AnalyticsException = UnknownAnalyticsException;
 

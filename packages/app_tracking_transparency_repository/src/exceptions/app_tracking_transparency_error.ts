@@ -1,16 +1,7 @@
-import { textOf } from '@quillora/logger_repository';
+import { unknownErrorCase } from '@quillora/logger_repository';
 
-class UnknownAppTrackingTransparencyError {
-  readonly kind = 'unknown' as const;
-  constructor(
-    readonly exception: unknown,
-    readonly stackTrace: string | undefined,
-  ) {}
-
-  toString(): string {
-    return `AppTrackingTransparencyError.unknown(exception: ${textOf(this.exception)}, stackTrace: ${this.stackTrace})`;
-  }
-}
+const UnknownAppTrackingTransparencyError = unknownErrorCase('AppTrackingTransparencyError');
+type UnknownAppTrackingTransparencyError = InstanceType<typeof UnknownAppTrackingTransparencyError>;
 
 export type AppTrackingTransparencyError = UnknownAppTrackingTransparencyError;
 

@@ -1,17 +1,7 @@
-import { textOf } from '@quillora/logger_repository';
+import { unknownErrorCase } from '@quillora/logger_repository';
 
-class UnknownConnectivityCheckError {
-  readonly kind = 'unknown' as const;
-
-  constructor(
-    readonly exception: unknown,
-    readonly stackTrace: string | undefined,
-  ) {}
-
-  toString(): string {
-    return `ConnectivityCheckError.unknown(exception: ${textOf(this.exception)}, stackTrace: ${this.stackTrace})`;
-  }
-}
+const UnknownConnectivityCheckError = unknownErrorCase('ConnectivityCheckError');
+type UnknownConnectivityCheckError = InstanceType<typeof UnknownConnectivityCheckError>;
 
 export type ConnectivityCheckError = UnknownConnectivityCheckError;
 

@@ -1,17 +1,7 @@
-import { textOf } from '@quillora/logger_repository';
+import { unknownErrorCase } from '@quillora/logger_repository';
 
-class UnknownDeepLinkError {
-  readonly kind = 'unknown' as const;
-
-  constructor(
-    readonly exception: unknown,
-    readonly stackTrace: string | undefined,
-  ) {}
-
-  toString(): string {
-    return `DeepLinkError.unknown(exception: ${textOf(this.exception)}, stackTrace: ${this.stackTrace})`;
-  }
-}
+const UnknownDeepLinkError = unknownErrorCase('DeepLinkError');
+type UnknownDeepLinkError = InstanceType<typeof UnknownDeepLinkError>;
 
 export type DeepLinkError = UnknownDeepLinkError;
 

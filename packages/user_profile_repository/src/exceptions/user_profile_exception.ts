@@ -1,16 +1,7 @@
-import { textOf } from '@quillora/logger_repository';
+import { unknownErrorCase } from '@quillora/logger_repository';
 
-class UnknownUserProfileError {
-  readonly kind = 'unknown' as const;
-  constructor(
-    readonly exception: unknown,
-    readonly stackTrace: string | undefined,
-  ) {}
-
-  toString(): string {
-    return `UserProfileError.unknown(exception: ${textOf(this.exception)}, stackTrace: ${this.stackTrace})`;
-  }
-}
+const UnknownUserProfileError = unknownErrorCase('UserProfileError');
+type UnknownUserProfileError = InstanceType<typeof UnknownUserProfileError>;
 
 export type UserProfileError = UnknownUserProfileError;
 
