@@ -118,7 +118,6 @@ export {
   readingDirectionModes,
   readingDirectionModeText,
 } from './src/reader_controls/reading_direction_mode';
-export type { ViewerMode } from './src/reader_controls/reading_direction_mode';
 
 export { QXButton } from './src/qx_button/qx_button';
 export type { QXButtonProps } from './src/qx_button/qx_button';

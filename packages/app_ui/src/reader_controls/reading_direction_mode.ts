@@ -11,4 +11,4 @@ export function readingDirectionModeText(mode: ReadingDirectionMode): string {
 }
 
 /** The reader's page layouts, as the hint names them. */
-export type ViewerMode = 'single' | 'double' | 'vertical' | 'interactive';
+export type { ViewerMode } from '@quillora/shared_models';
