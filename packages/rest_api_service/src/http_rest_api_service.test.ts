@@ -254,6 +254,20 @@ describe('update signal', () => {
     expect(seen).toEqual(expected);
   });
 
+  it('leaves the status unchanged when a failed byte call has a body of raw bytes', async () => {
+    const { transport, service } = setUp();
+    transport.on('GET', '/v1/page.png', {
+      status: 404,
+      body: new Uint8Array([1, 2]),
+      headers: { 'X-QX-App-Updated': '3.5.0' },
+    });
+    const seen: string[] = [];
+    const subscription = service.appVersionStatusStream.subscribe((r) => seen.push(r.status));
+    await failureOf(service.get('/v1/page.png', { options: new GetOptions({ responseType: GetResponseType.bytes }) }));
+    subscription.unsubscribe();
+    expect(seen).toEqual(['initial']);
+  });
+
   it('still fails a 412 as preconditionFailed', async () => {
     const { transport, service } = setUp();
     transport.on('GET', '/v1/x', { status: 412, body: { error: 'CLIENT_VERSION_OUTDATED' } });

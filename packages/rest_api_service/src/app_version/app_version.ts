@@ -15,6 +15,11 @@ function readUpdateHeader(response: HttpResponse): string | null {
   return values[0] ?? null;
 }
 
+// A list, a text or raw bytes (a byte call's body) is not a map.
+function isTextKeyedMap(body: unknown): body is Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && !ArrayBuffer.isView(body);
+}
+
 const fromHeader = (version: string | null): AppVersionResult =>
   version === null
     ? new AppVersionResult(AppVersionStatus.valid)
@@ -58,7 +63,7 @@ export class AppVersion implements Interceptor, AppVersionMixin {
     if (!response) return Step.next(error);
     try {
       const body = response.data;
-      if (body !== null && body !== undefined && (typeof body !== 'object' || Array.isArray(body))) {
+      if (body !== null && body !== undefined && !isTextKeyedMap(body)) {
         throw new UnreadableSignal('Error body is not an object');
       }
       const version = readUpdateHeader(response);
