@@ -121,6 +121,20 @@ describe('LoggerRepository', () => {
     expect(users).toEqual([{ id: '12', username: 'ann', email: 'ann@example.com' }, null]);
   });
 
+  it('never throws when a reporter fails at once instead of asynchronously', () => {
+    const crashlytics = new RecordingCrashlytics();
+    crashlytics.recordError = () => {
+      throw new Error('sink down');
+    };
+    const crashReporter = new RecordingCrashReporter();
+    crashReporter.captureException = () => {
+      throw new Error('sink down');
+    };
+    const logger = new LoggerRepository({ crashlytics, crashReporter, developerLog: () => undefined });
+    expect(() => logger.error('b')).not.toThrow();
+    expect(() => logger.exception(new Error('c'))).not.toThrow();
+  });
+
   it('never throws when a sink fails', () => {
     const crashlytics = new RecordingCrashlytics();
     crashlytics.log = () => {

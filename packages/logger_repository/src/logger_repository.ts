@@ -65,17 +65,17 @@ export class LoggerRepository implements LoggerContract {
       throw new Error(message);
     } catch (raised) {
       stackTrace = (raised as Error).stack;
-      this.background(this.crashlytics.recordError(raised, stackTrace, { fatal: true, reason: message }));
+      this.background(() => this.crashlytics.recordError(raised, stackTrace, { fatal: true, reason: message }));
     }
   }
 
   exception(exception: unknown, stackTrace?: string, options: ExceptionOptions = {}): void {
     if (this.isIgnored(exception)) return;
     this.log(`The following exception occurred: ${textOf(exception)}`, LogLevel.critical);
-    this.background(
+    this.background(() =>
       this.crashlytics.recordError(exception, stackTrace, { fatal: options.fatal ?? true, reason: options.reason }),
     );
-    this.background(this.crashReporter.captureException(exception, stackTrace));
+    this.background(() => this.crashReporter.captureException(exception, stackTrace));
   }
 
   async logFrameworkExceptions(details: FrameworkErrorDetails): Promise<void> {
@@ -130,7 +130,12 @@ export class LoggerRepository implements LoggerContract {
     }
   }
 
-  private background(work: Promise<unknown>): void {
-    work.catch(() => undefined);
+  // Started, not awaited; a reporter that fails at once or later is not the caller's problem either.
+  private background(start: () => Promise<unknown>): void {
+    try {
+      start().catch(() => undefined);
+    } catch {
+      // As above.
+    }
   }
 }
