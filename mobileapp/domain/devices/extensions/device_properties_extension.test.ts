@@ -1,7 +1,7 @@
 import { DeviceInfoRepository, StorageInfoData } from '@quillora/device_info_repository';
 import { FixedDeviceInfoSource } from '@quillora/platform';
-import { deviceInfoToListOfJson } from './device_properties_extension';
-import { storageInfoDataToEntity } from './storage_info_data_extension';
+import { DevicePropertyExtension, deviceInfoToListOfJson } from './device_properties_extension';
+import { StorageInfoDataExtension, storageInfoDataToEntity } from './storage_info_data_extension';
 
 describe('device properties', () => {
   it('always lists the 18 properties in the service order, null where a reading is absent', async () => {
@@ -42,5 +42,12 @@ describe('device properties', () => {
   it('copies storage figures field by field into the entity', () => {
     const entity = storageInfoDataToEntity(new StorageInfoData({ totalSpace: 3, freeSpace: 2, cacheSize: 1 }));
     expect(entity.toJson()).toEqual({ total_space: 3, free_space: 2, cache_size: 1 });
+  });
+
+  it('offers both conversions under their extension names', async () => {
+    const info = await new DeviceInfoRepository(new FixedDeviceInfoSource({})).getDeviceInfo();
+    expect(DevicePropertyExtension.toListOfJson(info)).toEqual(deviceInfoToListOfJson(info));
+    const data = new StorageInfoData({ totalSpace: 30, freeSpace: 20, cacheSize: 10 });
+    expect(StorageInfoDataExtension.toEntity(data).equals(storageInfoDataToEntity(data))).toBe(true);
   });
 });

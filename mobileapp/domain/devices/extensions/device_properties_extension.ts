@@ -29,3 +29,7 @@ export function deviceInfoToListOfJson(info: DeviceInfoData): DeviceProperty[] {
   ];
   return entries.map(([key, value]) => ({ key, value }));
 }
+
+export const DevicePropertyExtension = {
+  toListOfJson: deviceInfoToListOfJson,
+};

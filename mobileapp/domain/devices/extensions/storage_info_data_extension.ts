@@ -8,3 +8,7 @@ export function storageInfoDataToEntity(data: StorageInfoData): StorageInfoDataE
     cacheSize: data.cacheSize,
   });
 }
+
+export const StorageInfoDataExtension = {
+  toEntity: storageInfoDataToEntity,
+};
