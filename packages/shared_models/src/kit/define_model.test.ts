@@ -4,6 +4,7 @@ import { DecodingError, fail } from './decoding_error';
 import { defineEnum, type EnumOf } from './define_enum';
 import { defineModel, type ModelClass, type ModelMethods, type ModelOf } from './define_model';
 import { field } from './field';
+import { parseJsonPreservingOrder, stringifyJsonPreservingOrder } from './ordered_json';
 
 // Small tables that exercise every kind; the real models have their own tests.
 const Shade = defineEnum('Shade', { light: 'light', dark: 'dark', unknown: 'unknown' });
@@ -188,6 +189,51 @@ describe('defineModel', () => {
     expect(
       work.equals(Work.fromJson({ credits: [{ name: 'A' }], score: 1.5, active: 1, tags: { a: 1 }, outline: '[]' })),
     ).toBe(true);
+  });
+
+  describe('JSON values shared with the caller', () => {
+    const Note = defineModel('Note', {
+      extra: field.json({ absent: null }),
+      entries: field.list(field.json(), { absent: [] }),
+      props: field.map(field.json(), { absent: null }),
+    });
+    const fresh = () => ({ extra: { x: [1] }, entries: [{ y: [2] }], props: { p: { z: [3] } } });
+    type Shape = ReturnType<typeof fresh>;
+    const change = (json: Shape) => {
+      json.extra.x.push(9);
+      json.entries[0].y.push(9);
+      json.props.p.z.push(9);
+    };
+
+    it.each([
+      ['the parsed input after decoding', (json: Shape) => Note.fromJson(json)],
+      [
+        "the constructor's argument",
+        (json: Shape) =>
+          new Note({ extra: json.extra, entries: json.entries, props: new Map(Object.entries(json.props)) }),
+      ],
+    ])('never change the model when %s changes', (_case, make) => {
+      const json = fresh();
+      const note = make(json);
+      const hash = note.hashCode;
+      change(json);
+      expect(note.toJson()).toEqual(fresh());
+      expect(note.equals(Note.fromJson(fresh()))).toBe(true);
+      expect(note.hashCode).toBe(hash);
+    });
+
+    it('keeps the member order of a JSON text read with the order-preserving reader', () => {
+      const note = Note.fromJson(parseJsonPreservingOrder('{"extra":{"b":1,"2":2,"a":{"9":0,"c":1}}}'));
+      expect(stringifyJsonPreservingOrder(note.toJson())).toContain('"extra":{"b":1,"2":2,"a":{"9":0,"c":1}}');
+    });
+
+    it("never change the model through the encoder's output, which stays writable", () => {
+      const note = Note.fromJson(fresh());
+      change(note.toJson() as unknown as Shape);
+      expect(note.toJson()).toEqual(fresh());
+      expect(Object.isFrozen(note.extra)).toBe(true);
+      expect(() => (note.entries[0] as { y: number[] }).y.push(9)).toThrow(TypeError);
+    });
   });
 
   it('lets a table refer to its own model through a thunk', () => {

@@ -3,7 +3,7 @@ import { IsoDateTimeConverter, type DateTimeConverter } from '../serializers/utc
 import { extendFailure, fail } from './decoding_error';
 import type { EnumType } from './define_enum';
 import { combineHash, hashBoolean, hashNumber, hashString } from './hash';
-import { describeValue, isJsonObject, jsonEquals, jsonHash, showJson, type Json } from './json';
+import { copyJson, describeValue, isJsonObject, jsonEquals, jsonHash, showJson, type Json } from './json';
 import type { Kind } from './kind';
 import { ReadonlyMapView } from './readonly_map_view';
 import { decodeObject, SCHEMA, type Schema } from './schema';
@@ -125,12 +125,15 @@ const intFlagKind: Kind<boolean> = {
   show: String,
 };
 
+// Copied in and out: a caller that changes the parsed JSON, the constructor's
+// argument or the encoder's output never changes the model.
 const jsonKind: Kind<Json> = {
-  decode: (value) => value as Json,
-  encode: identity,
+  decode: (value) => copyJson(value, true),
+  encode: (value) => copyJson(value, false),
   equals: jsonEquals,
   hash: jsonHash,
   show: showJson,
+  adopt: (value) => copyJson(value, true),
 };
 
 function dateTimeKind(converter: DateTimeConverter): Kind<DateTime> {
@@ -212,7 +215,11 @@ function listKind(element: Kind<unknown>): Kind<readonly unknown[]> {
       return hash;
     },
     show: (value) => `[${value.map((item) => element.show(item)).join(', ')}]`,
-    adopt: (value) => (value.length === 0 ? EMPTY_LIST : Object.freeze(value.slice())),
+    adopt(value) {
+      if (value.length === 0) return EMPTY_LIST;
+      const adoptItem = element.adopt;
+      return Object.freeze(adoptItem ? value.map((item) => adoptItem(item)) : value.slice());
+    },
   };
 }
 
@@ -263,7 +270,12 @@ function mapKind(element: Kind<unknown>): Kind<ReadonlyMap<string, unknown>> {
       return hash;
     },
     show: (value) => `{${Array.from(value, ([key, item]) => `${key}: ${element.show(item)}`).join(', ')}}`,
-    adopt: (value) => new ReadonlyMapView(new Map(value)),
+    adopt(value) {
+      const adoptItem = element.adopt;
+      const map = new Map<string, unknown>();
+      for (const [key, item] of value) map.set(key, adoptItem ? adoptItem(item) : item);
+      return new ReadonlyMapView(map);
+    },
   };
 }
 

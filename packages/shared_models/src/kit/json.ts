@@ -1,4 +1,5 @@
 import { combineHash, hashBoolean, hashNumber, hashString } from './hash';
+import { memberOrderOf, recordMemberOrder } from './member_order';
 
 /** A parsed JSON value as the platform's JSON reader produces it. */
 export type Json = null | boolean | number | string | readonly Json[] | JsonObject;
@@ -6,6 +7,31 @@ export type JsonObject = { readonly [key: string]: Json };
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A deep copy of a JSON value, so that a model shares no array or object with its
+ * caller; `freeze` makes every array and object of the copy read-only. Objects keep
+ * the member order that the order-preserving reader recorded.
+ */
+export function copyJson(value: unknown, freeze: boolean): Json {
+  if (typeof value !== 'object' || value === null) return value as Json;
+  if (Array.isArray(value)) {
+    const items = value.map((item: unknown) => copyJson(item, freeze));
+    return freeze ? Object.freeze(items) : items;
+  }
+  const record = value as Record<string, unknown>;
+  const names = memberOrderOf(record);
+  const out: Record<string, Json> = {};
+  for (const name of names) {
+    const item = copyJson(record[name], freeze);
+    // A plain assignment to "__proto__" would replace the prototype instead.
+    if (name === '__proto__') {
+      Object.defineProperty(out, name, { value: item, enumerable: true, writable: true, configurable: true });
+    } else out[name] = item;
+  }
+  recordMemberOrder(out, names);
+  return freeze ? Object.freeze(out) : out;
 }
 
 /** Deep equality of JSON values: arrays in order, objects regardless of key order. */
