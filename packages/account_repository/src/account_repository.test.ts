@@ -26,7 +26,8 @@ describe('account Paths', () => {
       { page: 1, perPage: 10, search: 'a&b', readingStatusId: 3, sort: 'title', sortDirection: 'asc' },
       '/v1/account/library?p=1&perpage=10&q=a%26b&comic_user_reading_status_id=3&sort=title&sd=asc',
     ],
-    [{ page: 1, search: '' }, '/v1/account/library?p=1'],
+    [{ page: 1, search: '' }, '/v1/account/library?p=1&q='],
+    [{ page: 3, sort: '' }, '/v1/account/library?p=3&sort='],
     [{ page: 1, search: 'x/../y?z=1 #' }, '/v1/account/library?p=1&q=x%2F..%2Fy%3Fz%3D1+%23'],
   ])('library page %p is %s', (query, expected) => {
     expect(Paths.getLibraryPaginated(query)).toBe(expected);
@@ -34,7 +35,8 @@ describe('account Paths', () => {
 
   it.each([
     [undefined, '/v1/account/library/counts'],
-    ['', '/v1/account/library/counts'],
+    [null, '/v1/account/library/counts'],
+    ['', '/v1/account/library/counts?q='],
     ['a&b', '/v1/account/library/counts?q=a%26b'],
   ])('facet counts for %p is %s', (search, expected) => {
     expect(Paths.getLibraryFacetCounts(search)).toBe(expected);

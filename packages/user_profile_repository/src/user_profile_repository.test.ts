@@ -20,6 +20,8 @@ function setUp() {
 describe('UserProfileRepository', () => {
   it.each([
     [undefined, ''],
+    [null, ''],
+    ['', '?context_area='],
     ['comic-details', '?context_area=comic-details'],
   ])('with context area %p asks for exactly %p', async (contextArea, search) => {
     const { transport, repository } = setUp();

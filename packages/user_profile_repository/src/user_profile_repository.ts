@@ -11,7 +11,8 @@ export class UserProfileRepository implements UserProfileRepositoryContract {
 
   async getUserProfile(args: { contextArea?: string | null; id: string }): Promise<User> {
     try {
-      const queryParameters = args.contextArea ? { context_area: args.contextArea } : {};
+      const queryParameters: Record<string, string> =
+        args.contextArea === null || args.contextArea === undefined ? {} : { context_area: args.contextArea };
       const { data } = await this.rest.get(Paths.getUserProfile(args.id), { queryParameters });
       if (data === null || data === undefined || data === '') throw new Error(DATA_RESPONSE_IS_NULL);
       return User.fromJson(ApiResponse.fromJson(data).payload.results);

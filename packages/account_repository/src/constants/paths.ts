@@ -1,7 +1,8 @@
 function query(entries: [string, string | number | null | undefined][]): string {
   const params = new URLSearchParams();
   for (const [key, value] of entries)
-    if (value !== undefined && value !== null && value !== '') params.append(key, String(value));
+    // Only an absent value is left out; an empty search text is sent as it is.
+    if (value !== undefined && value !== null) params.append(key, String(value));
   const text = params.toString();
   return text ? `?${text}` : '';
 }
