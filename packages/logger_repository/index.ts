@@ -15,8 +15,14 @@ export type {
   CrashEvent,
   CrashLevel,
   CrashUser,
+  CrashSpan,
+  CrashSpanContext,
 } from './src/crash_reporter/crash_reporter';
-export { RecordingCrashReporter, type RecordedCrashCall } from './src/crash_reporter/recording_crash_reporter';
+export {
+  RecordingCrashReporter,
+  type RecordedCrashCall,
+  type RecordedSpan,
+} from './src/crash_reporter/recording_crash_reporter';
 export { SentryCrashReporter } from './src/crash_reporter/sentry_crash_reporter';
 export type { SentrySdkLike, CrashReporterSettings } from './src/crash_reporter/sentry_crash_reporter';
 export { createCrashReporter } from './src/crash_reporter/device_crash_reporter';

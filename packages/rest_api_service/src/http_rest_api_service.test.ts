@@ -213,6 +213,45 @@ describe('HttpRestApiService', () => {
   });
 });
 
+describe('performance spans', () => {
+  it('leaves one ended span per attempt on the wire, with the status and no secret query values', async () => {
+    const crashReporter = new RecordingCrashReporter();
+    const { transport, service } = setUp({ crashReporter, interceptors: [credentials] });
+    transport.on('GET', '/v1/s', { status: 503 }, { status: 200, body: {} });
+
+    await service.get('/v1/s', { queryParameters: { page: 2 } });
+
+    expect(crashReporter.spans).toEqual([
+      {
+        name: `GET ${BASE}/v1/s?page=2`,
+        op: 'http.client',
+        attributes: { 'http.request.method': 'GET', url: `${BASE}/v1/s?page=2`, 'http.response.status_code': 503 },
+        ended: true,
+      },
+      {
+        name: `GET ${BASE}/v1/s?page=2`,
+        op: 'http.client',
+        attributes: { 'http.request.method': 'GET', url: `${BASE}/v1/s?page=2`, 'http.response.status_code': 200 },
+        ended: true,
+      },
+    ]);
+  });
+
+  it('keeps the outcome of the call when the span facility fails', async () => {
+    const crashReporter = new RecordingCrashReporter();
+    crashReporter.startSpan = () => {
+      throw new Error('span facility down');
+    };
+    const { transport, service } = setUp({ crashReporter });
+    transport.on('GET', '/v1/ok', { status: 200, body: { ok: 1 } });
+    transport.on('GET', '/v1/missing', { status: 404 });
+
+    expect((await service.get('/v1/ok')).data).toEqual({ ok: 1 });
+    expect((await failureOf(service.get('/v1/missing'))).kind).toBe('notFound');
+    expect(transport.requests).toHaveLength(2);
+  });
+});
+
 describe('update signal', () => {
   const updated = (version: string): FakeReply => ({ status: 200, headers: { 'X-QX-App-Updated': version } });
 

@@ -22,6 +22,18 @@ export interface CrashEvent {
   readonly extra?: Readonly<Record<string, unknown>>;
 }
 
+/** What a performance span is started with; the name and attributes must hold no credentials. */
+export interface CrashSpanContext {
+  readonly name: string;
+  readonly op: string;
+  readonly attributes?: Readonly<Record<string, string | number>>;
+}
+
+/** A running span: attributes learnt while it runs (the answer's status). */
+export interface CrashSpan {
+  setAttribute(key: string, value: string | number): void;
+}
+
 /**
  * The crash reporter as the app uses it. Every method is fire-and-forget
  * except `captureException`, which a framework error hook may wait for.
@@ -32,4 +44,6 @@ export interface CrashReporter {
   captureMessage(message: string, level: CrashLevel): void;
   captureEvent(event: CrashEvent): void;
   setUser(user: CrashUser | null): void;
+  /** Runs `run` inside a performance span that ends when it settles; its outcome is `run`'s. */
+  startSpan<T>(context: CrashSpanContext, run: (span: CrashSpan) => Promise<T>): Promise<T>;
 }

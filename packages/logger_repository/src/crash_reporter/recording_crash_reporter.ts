@@ -1,4 +1,12 @@
-import type { CrashBreadcrumb, CrashEvent, CrashLevel, CrashReporter, CrashUser } from './crash_reporter';
+import type {
+  CrashBreadcrumb,
+  CrashEvent,
+  CrashLevel,
+  CrashReporter,
+  CrashSpan,
+  CrashSpanContext,
+  CrashUser,
+} from './crash_reporter';
 
 export type RecordedCrashCall =
   | { readonly kind: 'breadcrumb'; readonly breadcrumb: CrashBreadcrumb }
@@ -9,7 +17,16 @@ export type RecordedCrashCall =
       readonly user: CrashUser | null;
     }
   | { readonly kind: 'message'; readonly message: string; readonly level: CrashLevel; readonly user: CrashUser | null }
-  | { readonly kind: 'event'; readonly event: CrashEvent; readonly user: CrashUser | null };
+  | { readonly kind: 'event'; readonly event: CrashEvent; readonly user: CrashUser | null }
+  | { readonly kind: 'span'; readonly span: RecordedSpan };
+
+/** A span as recorded: what it started with, the attributes set while it ran, and whether it has ended. */
+export interface RecordedSpan {
+  readonly name: string;
+  readonly op: string;
+  readonly attributes: Record<string, string | number>;
+  ended: boolean;
+}
 
 /** The crash reporter of Node and tests: keeps what it was given, sends nothing. */
 export class RecordingCrashReporter implements CrashReporter {
@@ -21,7 +38,11 @@ export class RecordingCrashReporter implements CrashReporter {
   }
 
   get events(): RecordedCrashCall[] {
-    return this.calls.filter((c) => c.kind !== 'breadcrumb');
+    return this.calls.filter((c) => c.kind !== 'breadcrumb' && c.kind !== 'span');
+  }
+
+  get spans(): RecordedSpan[] {
+    return this.calls.flatMap((c) => (c.kind === 'span' ? [c.span] : []));
   }
 
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
@@ -42,5 +63,20 @@ export class RecordingCrashReporter implements CrashReporter {
 
   setUser(user: CrashUser | null): void {
     this.user = user;
+  }
+
+  async startSpan<T>(context: CrashSpanContext, run: (span: CrashSpan) => Promise<T>): Promise<T> {
+    const span: RecordedSpan = {
+      name: context.name,
+      op: context.op,
+      attributes: { ...context.attributes },
+      ended: false,
+    };
+    this.calls.push({ kind: 'span', span });
+    try {
+      return await run({ setAttribute: (key, value) => void (span.attributes[key] = value) });
+    } finally {
+      span.ended = true;
+    }
   }
 }

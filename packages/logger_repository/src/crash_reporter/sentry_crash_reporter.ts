@@ -1,4 +1,12 @@
-import type { CrashBreadcrumb, CrashEvent, CrashLevel, CrashReporter, CrashUser } from './crash_reporter';
+import type {
+  CrashBreadcrumb,
+  CrashEvent,
+  CrashLevel,
+  CrashReporter,
+  CrashSpan,
+  CrashSpanContext,
+  CrashUser,
+} from './crash_reporter';
 
 /** The part of the Sentry SDK that we call. */
 export interface SentrySdkLike {
@@ -13,7 +21,13 @@ export interface SentrySdkLike {
     extra?: Record<string, unknown>;
   }): string;
   setUser(user: CrashUser | null): void;
+  startSpan<T>(
+    context: { name: string; op: string; attributes?: Record<string, string | number> },
+    callback: (span: { setAttribute(key: string, value: string | number): void } | undefined) => T,
+  ): T;
 }
+
+const noSpan: CrashSpan = { setAttribute: () => undefined };
 
 export const hasDsn = (settings: CrashReporterSettings): boolean => Boolean(settings.dsn?.trim());
 
@@ -64,5 +78,13 @@ export class SentryCrashReporter implements CrashReporter {
 
   setUser(user: CrashUser | null): void {
     this.sdk?.setUser(user);
+  }
+
+  startSpan<T>(context: CrashSpanContext, run: (span: CrashSpan) => Promise<T>): Promise<T> {
+    if (!this.sdk) return run(noSpan);
+    return this.sdk.startSpan(
+      { name: context.name, op: context.op, attributes: context.attributes && { ...context.attributes } },
+      (span) => run(span ?? noSpan),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import type { CrashReporter } from '@quillora/logger_repository';
+import type { CrashReporter, CrashSpan } from '@quillora/logger_repository';
 import type { HttpClientException } from '../client/http_client_exception';
 import { Step, type Interceptor, type StepResult } from '../client/interceptor';
 import type { HttpTransport, TransportRequest, TransportResponse } from '../client/transport';
@@ -35,7 +35,7 @@ export class FailedRequestCapture implements Interceptor {
   }
 }
 
-/** Leaves a breadcrumb for every attempt on the wire. */
+/** Leaves a breadcrumb and a performance span for every attempt on the wire. */
 export class BreadcrumbTransport implements HttpTransport {
   constructor(
     private readonly inner: HttpTransport,
@@ -44,8 +44,28 @@ export class BreadcrumbTransport implements HttpTransport {
 
   async send(request: TransportRequest): Promise<TransportResponse> {
     const url = redactUrl(new URL(request.url));
+    let sent: Promise<TransportResponse> | null = null;
+    const attempt = (span: CrashSpan | null) => (sent = this.sendNoted(request, url, span));
+    try {
+      return await this.reporter.startSpan(
+        {
+          name: `${request.method} ${url}`,
+          op: 'http.client',
+          attributes: { 'http.request.method': request.method, url },
+        },
+        attempt,
+      );
+    } catch {
+      // The call's outcome is the request's own, whatever the span facility did; one that failed
+      // before the request went out does not keep it from going out.
+      return sent ?? attempt(null);
+    }
+  }
+
+  private async sendNoted(request: TransportRequest, url: string, span: CrashSpan | null): Promise<TransportResponse> {
     try {
       const response = await this.inner.send(request);
+      this.guard(() => span?.setAttribute('http.response.status_code', response.status));
       this.crumb(
         { url, method: request.method, status_code: response.status },
         response.status >= 400 ? 'error' : 'info',
@@ -54,6 +74,14 @@ export class BreadcrumbTransport implements HttpTransport {
     } catch (error) {
       this.crumb({ url, method: request.method }, 'error');
       throw error;
+    }
+  }
+
+  private guard(run: () => void): void {
+    try {
+      run();
+    } catch {
+      // As above.
     }
   }
 
