@@ -1,4 +1,10 @@
-import { AccountError, AccountRepository, Paths } from '@quillora/account_repository';
+import {
+  AccountError,
+  AccountErrorPatterns,
+  AccountRepository,
+  ErrorMessageExtension,
+  Paths,
+} from '@quillora/account_repository';
 import type { LoggerContract } from '@quillora/logger_repository';
 import { UserEvent } from '@quillora/shared_models';
 import { FakeTransport, HttpRestApiService, sentJson, type FakeReply } from '@quillora/rest_api_service';
@@ -142,5 +148,38 @@ describe('AccountRepository', () => {
       meta: {},
       payload: { id: [4, 5] },
     });
+  });
+});
+
+describe('AccountErrorPatterns.maybeWhen', () => {
+  it.each([
+    [AccountError.invalidUserName('Taken'), 'name: Taken'],
+    [AccountError.unknown(new Error('boom'), undefined), 'other'],
+  ])('%s is told apart', (failure, expected) => {
+    expect(
+      AccountErrorPatterns.maybeWhen(failure, {
+        invalidUserName: (message) => `name: ${message}`,
+        orElse: () => 'other',
+      }),
+    ).toBe(expected);
+  });
+
+  it('falls back when no callback is given for the case', () => {
+    expect(AccountErrorPatterns.maybeWhen(AccountError.invalidUserName('Taken'), { orElse: () => 'other' })).toBe(
+      'other',
+    );
+  });
+});
+
+describe('ErrorMessageExtension.errorMessage', () => {
+  it.each([
+    [{ payload: { form_fields: [{ name: 'x' }, { error: 'First' }, { error: 'Second' }] } }, 'First'],
+    [{ payload: { form_fields: [] } }, null],
+    [{ payload: {} }, null],
+    [undefined, null],
+  ])('of a refusal with body %j is %p', (data, expected) => {
+    expect(ErrorMessageExtension.errorMessage({ response: data === undefined ? undefined : { data } } as never)).toBe(
+      expected,
+    );
   });
 });

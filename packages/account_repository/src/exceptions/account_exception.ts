@@ -30,3 +30,7 @@ export function accountErrorMaybeWhen<R>(
     ? handlers.invalidUserName(error.message)
     : handlers.orElse();
 }
+
+export const AccountErrorPatterns = {
+  maybeWhen: accountErrorMaybeWhen,
+};

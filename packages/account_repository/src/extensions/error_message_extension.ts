@@ -15,3 +15,7 @@ export function errorMessage(error: Pick<ResponseError, 'response'>): string | n
   }
   return null;
 }
+
+export const ErrorMessageExtension = {
+  errorMessage,
+};
