@@ -5,7 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { withTheme } from '../__fixtures__/with_theme';
 import { EdgeInsets } from '../widget_common/edge_insets';
-import { DownloadButton } from './download_button';
+import { DownloadActionIcon, DownloadButton } from './download_button';
 import { downloadButtonLook } from './download_button_state';
 
 const colors = { progressColor: 1, baseColor: 2, faintTrack: 3 };
@@ -112,5 +112,17 @@ describe('DownloadButton', () => {
     const padded = screen.getByTestId('download-button').children[2] as unknown as { props: { style: object } };
     expect(StyleSheet.flatten(padded.props.style)).toMatchObject({ paddingTop: 13, paddingLeft: 13 });
     spy.mockRestore();
+  });
+
+  it('shows its icon fully at once, also right after the icon changes', async () => {
+    const icon = (isActive: boolean) =>
+      withTheme(<DownloadActionIcon color={1} activeColor={2} isActive={isActive} isBold={false} />);
+    const opacity = () => StyleSheet.flatten(screen.getByTestId('download-action-icon').props.style).opacity ?? 1;
+    const { rerender } = await render(icon(false));
+    expect(screen.getByTestId('download-arrow-icon')).toBeTruthy();
+    expect(opacity()).toBe(1);
+    await rerender(icon(true));
+    expect(screen.getByTestId('download-stop-icon')).toBeTruthy();
+    expect(opacity()).toBe(1);
   });
 });

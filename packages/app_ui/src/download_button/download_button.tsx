@@ -18,16 +18,18 @@ export interface DownloadActionIconProps {
   isBold: boolean;
 }
 
-/** The stop square while a download runs, the arrow otherwise; a change fades in fresh. */
+/**
+ * The stop square while a download runs, the arrow otherwise. The icon is keyed by
+ * `isActive`, so a change shows the new icon at once rather than fading between them.
+ */
 export function DownloadActionIcon({ color, activeColor, isActive, isBold }: DownloadActionIconProps) {
-  const fade = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    fade.setValue(0);
-    Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver: false }).start();
-  }, [isActive, fade]);
   const arrow = isBold ? Assets.icons.downloadArrowDown2px : Assets.icons.downloadArrowDown1px;
   return (
-    <Animated.View key={String(isActive)} style={{ alignItems: 'center', justifyContent: 'center', opacity: fade }}>
+    <View
+      key={String(isActive)}
+      testID="download-action-icon"
+      style={{ alignItems: 'center', justifyContent: 'center' }}
+    >
       {isActive ? (
         <View accessibilityLabel="downloadStop" testID="download-stop-icon">
           {Assets.icons.downloadStop.svg({
@@ -41,7 +43,7 @@ export function DownloadActionIcon({ color, activeColor, isActive, isBold }: Dow
           {arrow.svg({ width: 10, height: 10, colorFilter: IconColorExtension.toColorFilterMode(activeColor) })}
         </View>
       )}
-    </Animated.View>
+    </View>
   );
 }
 
