@@ -25,6 +25,9 @@ export function CountDownTimerOrLiveBadge({ startTime, onStarted }: CountDownTim
   const { oldColors, textStyles } = useAppTheme();
   const started = useRef(onStarted);
   started.current = onStarted;
+  // Each tick reads the start time the badge has now; the timer lives as long as the badge.
+  const start = useRef(startTime);
+  start.current = startTime;
   const [state, setState] = useState(() => {
     const d = timeLeft(startTime);
     return d < 0 ? { live: true, text: liveText } : { live: false, text: countDownText(d) };
@@ -36,7 +39,7 @@ export function CountDownTimerOrLiveBadge({ startTime, onStarted }: CountDownTim
     let finished = false;
     const timer = setInterval(() => {
       if (finished) return;
-      const d = timeLeft(startTime);
+      const d = timeLeft(start.current);
       if (d < 0) {
         finished = true;
         clearInterval(timer);
@@ -47,7 +50,7 @@ export function CountDownTimerOrLiveBadge({ startTime, onStarted }: CountDownTim
       setState({ live: false, text: countDownText(d) });
     }, 1000);
     return () => clearInterval(timer);
-  }, [startTime]);
+  }, []);
 
   return (
     <View

@@ -64,6 +64,19 @@ describe('CountDownTimerOrLiveBadge', () => {
     expect(onStarted).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps ticking once a second while its parent redraws it more often with an equal start time', async () => {
+    const onStarted = jest.fn();
+    const at = serverNow().getTime() + 10 * s;
+    const badge = () => withTheme(<CountDownTimerOrLiveBadge startTime={new Date(at)} onStarted={onStarted} />);
+    const { rerender } = await render(badge());
+    expect(screen.getByText('00:00:10')).toBeTruthy();
+    for (let i = 0; i < 6; i++) {
+      await act(async () => jest.advanceTimersByTime(500));
+      await rerender(badge());
+    }
+    expect(screen.getByText('00:00:07')).toBeTruthy();
+  });
+
   it('an event already started shows Live at once and never reports the start', async () => {
     const onStarted = jest.fn();
     await render(
