@@ -49,13 +49,12 @@ export function QXBundleInformation({
       </View>
       <View style={{ alignItems: 'flex-end' }}>
         <Pressable testID="qx-bundle-avatar" onPress={onAvatarTap}>
-          <QXImage
-            source={avatarSource}
-            fit="cover"
-            width={avatar.side}
-            height={avatar.side}
-            borderRadius={avatar.radius}
-          />
+          <View
+            testID="qx-bundle-avatar-clip"
+            style={{ width: avatar.side, height: avatar.side, borderRadius: avatar.radius, overflow: 'hidden' }}
+          >
+            <QXImage source={avatarSource} fit="cover" width={avatar.side} height={avatar.side} />
+          </View>
         </Pressable>
       </View>
     </View>

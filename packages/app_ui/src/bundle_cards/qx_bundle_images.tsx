@@ -26,7 +26,8 @@ export function QXBundleImage({ source, width, height, shadow, padding }: QXBund
   return (
     <View style={paddingStyle(padding)}>
       <View testID="qx-bundle-image" style={{ width, height }}>
-        <QXImage source={source} fit="cover" width={width} height={height} borderRadius={8} shadow={shadow} />
+        {/* Sized by the box, so that the picture takes the corner radius and the shadow. */}
+        <QXImage testID="qx-bundle-image-picture" source={source} fit="cover" borderRadius={8} shadow={shadow} />
       </View>
     </View>
   );
