@@ -1,6 +1,6 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 import { withTheme } from '../__fixtures__/with_theme';
 import { adaptiveColumnCount, adaptiveGridHeight } from './adaptive_list_grid';
 import { pieArcs } from './qx_pie_chart';
@@ -85,6 +85,28 @@ describe('stream link sides', () => {
       ),
     );
     expect(screen.getByTestId('side').children).toHaveLength(0);
+  });
+
+  it('a wide image side scales its picture to the side width and keeps its proportions', async () => {
+    await render(
+      withTheme(
+        <StreamLinkSide
+          element="image"
+          imageUrl="https://example.test/banner.png"
+          isSmall={false}
+          useArrow={false}
+          onTap={() => undefined}
+        />,
+      ),
+    );
+    const image = () => screen.getByTestId('stream-link-image');
+    expect(image().props.contentFit).not.toBe('fill');
+    await act(async () =>
+      image().props.onLoad({
+        nativeEvent: { cacheType: 'none', source: { width: 400, height: 100, url: '', mediaType: null } },
+      }),
+    );
+    expect(StyleSheet.flatten(image().props.style)).toMatchObject({ width: '100%', aspectRatio: 4 });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Assets } from '../assets/assets.gen';
 import { IconColorExtension } from '../extensions/color_extensions';
@@ -41,6 +41,28 @@ function ArrowBox({ padding }: { padding: number }) {
   );
 }
 
+/**
+ * The picture scaled to the side's width with its proportions kept, centred vertically;
+ * what reaches beyond the side is cut off by the card. Until the picture's size is known
+ * it covers the side.
+ */
+function WidthFittedImage({ uri }: { uri: string }) {
+  const [aspectRatio, setAspectRatio] = useState<number | null>(null);
+  return (
+    <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' }}>
+      <Image
+        testID="stream-link-image"
+        source={{ uri }}
+        contentFit="cover"
+        onLoad={({ source }) => {
+          if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
+        }}
+        style={aspectRatio === null ? { flex: 1 } : { width: '100%', aspectRatio }}
+      />
+    </View>
+  );
+}
+
 export function StreamLinkSide({
   text,
   imageUrl,
@@ -75,12 +97,7 @@ export function StreamLinkSide({
       if (useArrow) return <ArrowBox padding={horizontalPadding} />;
       return (
         <View style={{ flex: 1 }}>
-          <Image
-            testID="stream-link-image"
-            source={{ uri: imageUrl }}
-            contentFit="fill"
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-          />
+          <WidthFittedImage uri={imageUrl} />
           {text !== undefined && (
             <View style={{ flex: 1, justifyContent: 'center', padding: 8 }}>
               <Text style={label} numberOfLines={2}>
