@@ -263,6 +263,7 @@ export type {
 export {
   QXTutorialOverlay,
   TutorialBackdrop,
+  TutorialTooltip,
   TutorialArrow,
   TutorialSkipButton,
   TutorialProgressIndicator,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { withTheme } from '../__fixtures__/with_theme';
 import type { Measurable } from '../extensions/geometry';
 import { EdgeInsets } from '../widget_common/edge_insets';
@@ -9,6 +9,7 @@ import {
   QXTutorialOverlay,
   type TutorialConfig,
   type TutorialStep,
+  TutorialTooltip,
 } from './qx_tutorial_overlay';
 
 const at = (left: number, top: number, width: number, height: number) => ({
@@ -104,5 +105,26 @@ describe('QXTutorialOverlay', () => {
     await act(async () => jest.advanceTimersByTime(600));
     expect(screen.getByText('Second')).toBeTruthy();
     expect(screen.getAllByTestId('tutorial-progress-segment')).toHaveLength(3);
+  });
+});
+
+describe('TutorialTooltip', () => {
+  it.each([
+    ['with room on its right', { left: 20, top: 100, right: 60, bottom: 140 }, 85, 151],
+    ['near the right edge', { left: 330, top: 100, right: 370, bottom: 140 }, 25, 151],
+  ])('a target %s puts the 280-wide tooltip beside it, padded 8', async (_, target, left, top) => {
+    const rn = jest.requireActual('react-native') as typeof import('react-native');
+    const spy = jest
+      .spyOn(rn, 'useWindowDimensions')
+      .mockReturnValue({ width: 390, height: 800, scale: 1, fontScale: 1 });
+    await render(withTheme(<TutorialTooltip content={<Text>Hint</Text>} target={target} position="bottom" />));
+    expect(StyleSheet.flatten(screen.getByTestId('tutorial-tooltip').props.style)).toMatchObject({
+      left,
+      top,
+      width: 280,
+      padding: 8,
+    });
+    expect(screen.getByText('Hint')).toBeTruthy();
+    spy.mockRestore();
   });
 });

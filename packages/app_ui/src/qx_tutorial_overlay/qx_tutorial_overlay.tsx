@@ -107,6 +107,34 @@ export function TutorialArrow({
   );
 }
 
+/** The step's content beside its target, placed by `calculateTooltipPosition`, padded 8 and without a background. */
+export function TutorialTooltip({
+  content,
+  target,
+  position: _position,
+  onHeight,
+}: {
+  content: ReactNode;
+  target: Box;
+  /** Only `bottom` is implemented. */
+  position: TutorialTooltipPosition;
+  /** Reports the laid-out height, which the arrow uses. */
+  onHeight?: (height: number) => void;
+}) {
+  const { screenWidth, screenHeight } = useAppSize();
+  const tip = GeometryCalculations.calculateTooltipPosition({ width: screenWidth, height: screenHeight }, target);
+  return (
+    <View
+      testID="tutorial-tooltip"
+      pointerEvents="none"
+      onLayout={(e) => onHeight?.(e.nativeEvent.layout.height)}
+      style={{ position: 'absolute', left: tip.left, top: tip.top, width: tip.width, padding: 8 }}
+    >
+      {content}
+    </View>
+  );
+}
+
 export function TutorialSkipButton({ onTap }: { onTap: () => void }) {
   const { safeAreaTopPadding } = useAppSize();
   return (
@@ -274,14 +302,12 @@ export function QXTutorialOverlay({ child, steps, config, isVisible: wanted }: Q
             width={screenWidth}
             height={screenHeight}
           />
-          <View
-            testID="tutorial-tooltip"
-            pointerEvents="none"
-            onLayout={(e) => setTooltipHeight(e.nativeEvent.layout.height)}
-            style={{ position: 'absolute', left: tip.left, top: tip.top, width: tip.width, padding: 8 }}
-          >
-            {steps[indices.current]!.target.content}
-          </View>
+          <TutorialTooltip
+            content={steps[indices.current]!.target.content}
+            target={current}
+            position={steps[indices.current]!.target.tooltipPosition}
+            onHeight={setTooltipHeight}
+          />
           {!transitioning && (
             <TutorialArrow
               target={current}
