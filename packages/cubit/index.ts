@@ -1,9 +1,31 @@
 // State holders: `Cubit` (current state, replaying stream, emit that drops equal
-// states), `HydratedCubit` (persisted as JSON in the key-value box) and their
-// React bindings.
-export { Cubit, CubitClosedError, defaultStateEquality, setCubitObserver } from './src/cubit';
+// states after the first emission), `HydratedCubit` (persisted as JSON in the
+// persisted-state box) and their React bindings.
+export {
+  Cubit,
+  Change,
+  CubitClosedError,
+  defaultStateEquality,
+  neverEqual,
+  setCubitObserver,
+  getCubitObserver,
+  stackOf,
+} from './src/cubit';
 export type { CubitObserver, StateEquality, StateSource } from './src/cubit';
-export { HydratedCubit, setHydratedStorage, getHydratedStorage } from './src/hydrated_cubit';
+export { HydratedCubit } from './src/hydrated_cubit';
 export type { HydratedCubitOptions } from './src/hydrated_cubit';
-export { CubitProvider, useCubit, useCubitState, CubitListener } from './src/cubit_react';
-export type { CubitProviderProps, CubitListenerProps } from './src/cubit_react';
+export {
+  HydratedStorage,
+  HydratedStorageNotFoundError,
+  keyValueStoreBackend,
+  setHydratedStorage,
+  getHydratedStorage,
+} from './src/hydrated_storage';
+export type { PersistedStateBackend } from './src/hydrated_storage';
+export { CubitProvider, useCubit, useCubitState, CubitBuilder, CubitListener } from './src/cubit_react';
+export type {
+  CubitProviderProps,
+  CubitListenerProps,
+  CubitBuilderProps,
+  UseCubitStateOptions,
+} from './src/cubit_react';

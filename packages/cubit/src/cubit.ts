@@ -1,5 +1,4 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { distinctUntilChanged } from 'rxjs/operators';
 
 /** Compares two states; by default states with an `equals` method use it, others use `Object.is`. */
 export type StateEquality<S> = (a: S, b: S) => boolean;
@@ -11,6 +10,9 @@ export function defaultStateEquality<S>(a: S, b: S): boolean {
   }
   return false;
 }
+
+/** For one-shot signal states: every emission reaches the listeners. */
+export const neverEqual = (): boolean => false;
 
 export class CubitClosedError extends Error {
   constructor(holder: string) {
@@ -27,11 +29,23 @@ export interface StateSource<S> {
   close(): Promise<void>;
 }
 
+/** One transition of a state holder. */
+export class Change<S> {
+  constructor(
+    readonly currentState: S,
+    readonly nextState: S,
+  ) {}
+
+  toString(): string {
+    return `Change { currentState: ${String(this.currentState)}, nextState: ${String(this.nextState)} }`;
+  }
+}
+
 /** Observes every state holder of the app (transitions, errors, closes). */
 export interface CubitObserver {
   onCreate?(cubit: StateSource<unknown>): void;
-  onChange?(cubit: StateSource<unknown>, change: { currentState: unknown; nextState: unknown }): void;
-  onError?(cubit: StateSource<unknown>, error: unknown): void;
+  onChange?(cubit: StateSource<unknown>, change: Change<unknown>): void;
+  onError?(cubit: StateSource<unknown>, error: unknown, stackTrace: string | undefined): void;
   onClose?(cubit: StateSource<unknown>): void;
 }
 
@@ -41,13 +55,32 @@ export function setCubitObserver(next: CubitObserver | undefined): void {
   observer = next;
 }
 
+export function getCubitObserver(): CubitObserver | undefined {
+  return observer;
+}
+
+/** The stack of an error object, when it has one. */
+export function stackOf(error: unknown): string | undefined {
+  if (error !== null && typeof error === 'object') {
+    try {
+      const stack = (error as { stack?: unknown }).stack;
+      return typeof stack === 'string' ? stack : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+  return undefined;
+}
+
 /**
  * A state holder: a current state, a stream that replays it to late subscribers,
- * and `emit`, which drops a state equal to the current one.
+ * and `emit`, which drops a state equal to the current one once the holder has
+ * emitted at least once (the first emission always goes out).
  */
 export class Cubit<S> implements StateSource<S> {
   private readonly subject: BehaviorSubject<S>;
   private closed = false;
+  private emitted = false;
   readonly stream: Observable<S>;
 
   constructor(
@@ -55,7 +88,7 @@ export class Cubit<S> implements StateSource<S> {
     private readonly isEqual: StateEquality<S> = defaultStateEquality,
   ) {
     this.subject = new BehaviorSubject<S>(initialState);
-    this.stream = this.subject.asObservable().pipe(distinctUntilChanged(this.isEqual));
+    this.stream = this.subject.asObservable();
     observer?.onCreate?.(this);
   }
 
@@ -70,18 +103,28 @@ export class Cubit<S> implements StateSource<S> {
   protected emit(state: S): void {
     if (this.closed) throw new CubitClosedError(this.constructor.name);
     const current = this.subject.getValue();
-    if (this.isEqual(current, state)) return;
-    observer?.onChange?.(this, { currentState: current, nextState: state });
-    this.onChange(current, state);
+    if (this.emitted && this.isEqual(current, state)) return;
+    this.emitted = true;
+    const change = new Change(current, state);
+    this.onChange(change);
+    observer?.onChange?.(this, change);
+    this.subject.next(state);
+  }
+
+  /**
+   * Replaces the state without it counting as a change: for restoring a stored
+   * state while the holder is being created, before anyone listens.
+   */
+  protected restoreState(state: S): void {
     this.subject.next(state);
   }
 
   /** Hook for subclasses that react to their own transitions (persistence, logging). */
-  protected onChange(_current: S, _next: S): void {}
+  protected onChange(_change: Change<S>): void {}
 
   /** Reports an error to the app's observer without changing state. */
-  protected addError(error: unknown): void {
-    observer?.onError?.(this, error);
+  protected addError(error: unknown, stackTrace: string | undefined = stackOf(error)): void {
+    observer?.onError?.(this, error, stackTrace);
   }
 
   /** Subscribes to state changes after the current one; returns the unsubscribe function. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Cubit, CubitListener, CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
+import { Cubit, CubitBuilder, CubitListener, CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
 
 class CounterCubit extends Cubit<{ count: number; label: string }> {
   constructor() {
@@ -64,5 +64,56 @@ describe('cubit bindings', () => {
   it('names the missing holder', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(render(<CountText />)).rejects.toThrow('No CounterCubit provided above this widget');
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('a provider with lazy=%s creates its holder on first read only (%i before)', async (lazy, before) => {
+    let made = 0;
+    const make = () => {
+      made++;
+      return new CounterCubit();
+    };
+    function Reader() {
+      useCubit(CounterCubit);
+      useCubit(CounterCubit);
+      return null;
+    }
+    function Tree({ read }: { read: boolean }) {
+      return (
+        <CubitProvider type={CounterCubit} create={make} lazy={lazy}>
+          {read ? <Reader /> : null}
+        </CubitProvider>
+      );
+    }
+    const view = await render(<Tree read={false} />);
+    expect(made).toBe(before);
+    await view.rerender(<Tree read />);
+    expect(made).toBe(1);
+    await view.unmount();
+  });
+
+  it('builds only for the states buildWhen accepts, judged against the previous state', async () => {
+    const cubit = new CounterCubit();
+    const seen: [number, number][] = [];
+    await render(
+      <CubitBuilder
+        cubit={cubit}
+        buildWhen={(p, c) => {
+          seen.push([p.count, c.count]);
+          return c.count % 2 === 0;
+        }}
+        builder={(s) => <Text testID="built">{`Built ${s.count}`}</Text>}
+      />,
+    );
+    await act(async () => cubit.increment());
+    expect(screen.getByTestId('built')).toHaveTextContent('Built 0');
+    await act(async () => cubit.increment());
+    expect(screen.getByTestId('built')).toHaveTextContent('Built 2');
+    expect(seen).toEqual([
+      [0, 1],
+      [1, 2],
+    ]);
   });
 });

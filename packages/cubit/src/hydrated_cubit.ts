@@ -1,81 +1,71 @@
-import { Cubit, type StateEquality, defaultStateEquality } from './cubit';
-import type { KeyValueStore } from '@quillora/platform';
-
-/**
- * The box that persisted state lives in. Set once at start-up; holders created
- * before that (tests, for instance) must be given a store explicitly.
- */
-let defaultStore: KeyValueStore | undefined;
-
-export function setHydratedStorage(store: KeyValueStore | undefined): void {
-  defaultStore = store;
-}
-
-export function getHydratedStorage(): KeyValueStore | undefined {
-  return defaultStore;
-}
+import { Cubit, type Change, type StateEquality, defaultStateEquality } from './cubit';
+import { HydratedStorage, HydratedStorageNotFoundError, getHydratedStorage } from './hydrated_storage';
 
 export interface HydratedCubitOptions<S> {
-  /** Key under which the state is stored; defaults to the class name. */
-  storageKey?: string;
-  store?: KeyValueStore;
+  /**
+   * The entry's key: the holder's own name, given explicitly because bundles
+   * shorten class names.
+   */
+  storageKey: string;
+  /** Defaults to the process-wide box. */
+  storage?: HydratedStorage;
   isEqual?: StateEquality<S>;
 }
 
 /**
- * A state holder that restores its state from the key-value box on creation and
- * writes it as JSON on every change. An unreadable or corrupt stored value is
- * ignored: the holder starts from its initial state.
+ * A state holder that restores its state from the persisted-state box while it
+ * is created and writes its state as JSON on every change. An unreadable entry
+ * is reported and overwritten with the initial state.
  */
 export abstract class HydratedCubit<S> extends Cubit<S> {
-  private readonly storageKey: string;
-  private restoring = false;
-  private readonly store: KeyValueStore | undefined;
+  readonly storageKey: string;
+  private readonly storage: HydratedStorage;
 
-  constructor(initialState: S, options: HydratedCubitOptions<S> = {}) {
+  constructor(initialState: S, options: HydratedCubitOptions<S>) {
     super(initialState, options.isEqual ?? defaultStateEquality);
-    this.storageKey = options.storageKey ?? this.constructor.name;
-    this.store = options.store ?? defaultStore;
+    const storage = options.storage ?? getHydratedStorage();
+    if (!storage) throw new HydratedStorageNotFoundError(options.storageKey);
+    this.storageKey = options.storageKey;
+    this.storage = storage;
     const restored = this.readStored();
-    if (restored !== undefined) {
-      // Restoring is not a change worth writing back.
-      this.restoring = true;
-      try {
-        this.emit(restored);
-      } finally {
-        this.restoring = false;
-      }
-    }
+    if (restored !== undefined) this.restoreState(restored);
+    this.writeState(this.state);
   }
 
-  /** Called from the base constructor: must not rely on the subclass's own fields. */
-  abstract fromJson(json: unknown): S | undefined;
+  /**
+   * Decodes a stored entry; null or undefined means "nothing usable". Runs from
+   * the base constructor, so it must not rely on the subclass's own fields.
+   */
+  abstract fromJson(json: unknown): S | null | undefined;
+  /** The JSON to store; null leaves the stored entry as it is. */
   abstract toJson(state: S): unknown;
 
-  protected override onChange(_current: S, next: S): void {
-    if (this.restoring || !this.store) return;
-    try {
-      this.store.setItem(this.storageKey, JSON.stringify(this.toJson(next)));
-    } catch (error) {
-      this.addError(error);
-    }
+  protected override onChange(change: Change<S>): void {
+    this.writeState(change.nextState);
   }
 
-  /** Removes the stored state; the current state is kept. */
-  clearStorage(): void {
+  /** Removes the stored entry; the current state is kept. */
+  clearStorage(): Promise<void> {
+    return this.storage.delete(this.storageKey).catch((error: unknown) => this.addError(error));
+  }
+
+  private writeState(state: S): void {
+    let json: unknown;
     try {
-      this.store?.removeItem(this.storageKey);
+      json = this.toJson(state);
     } catch (error) {
       this.addError(error);
+      return;
     }
+    if (json === null || json === undefined) return;
+    this.storage.write(this.storageKey, json).catch((error: unknown) => this.addError(error));
   }
 
   private readStored(): S | undefined {
-    if (!this.store) return undefined;
     try {
-      const text = this.store.getItem(this.storageKey);
-      if (text === null || text === undefined) return undefined;
-      return this.fromJson(JSON.parse(text)) ?? undefined;
+      const json = this.storage.read(this.storageKey);
+      if (json === undefined || json === null) return undefined;
+      return this.fromJson(json) ?? undefined;
     } catch (error) {
       this.addError(error);
       return undefined;

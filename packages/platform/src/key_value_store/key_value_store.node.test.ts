@@ -8,7 +8,7 @@ import {
   WebStorageKeyValueStore,
   type WebStorageLike,
 } from '@quillora/platform';
-import { HydratedCubit } from '@quillora/cubit';
+import { HydratedCubit, HydratedStorage, keyValueStoreBackend } from '@quillora/cubit';
 
 class FakeStorage implements WebStorageLike {
   readonly map = new Map<string, string>();
@@ -30,8 +30,8 @@ class FakeStorage implements WebStorageLike {
 }
 
 class ZoomCubit extends HydratedCubit<number> {
-  constructor(store: ConstructorParameters<typeof HydratedCubit<number>>[1]) {
-    super(1, store);
+  constructor(storage: HydratedStorage) {
+    super(1, { storageKey: 'ZoomCubit', storage });
   }
   set(z: number) {
     this.emit(z);
@@ -71,9 +71,12 @@ describe('key-value stores', () => {
     ['memory', () => new MemoryKeyValueStore()],
     ['browser', () => new WebStorageKeyValueStore(new FakeStorage())],
     ['file', () => new FileKeyValueStore(fs, join(mkdtempSync(join(tmpdir(), 'qx-kv-')), 's.json'))],
-  ])('a persisted state holder restores its state from the %s store', (_name, make) => {
+  ])('a persisted state holder restores its state from the %s store', async (_name, make) => {
     const store = make();
-    new ZoomCubit({ store }).set(2.5);
-    expect(new ZoomCubit({ store }).state).toBe(2.5);
+    const box = await HydratedStorage.open(keyValueStoreBackend(store));
+    new ZoomCubit(box).set(2.5);
+    await box.close();
+    const reopened = await HydratedStorage.open(keyValueStoreBackend(store));
+    expect(new ZoomCubit(reopened).state).toBe(2.5);
   });
 });
