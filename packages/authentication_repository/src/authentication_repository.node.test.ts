@@ -1,6 +1,7 @@
 import { AuthenticationStatus, Token } from '@quillora/auth_token_storage';
 import { LoggerRepository, RecordingCrashlytics, RecordingCrashReporter } from '@quillora/logger_repository';
 import { MemorySecureStorage } from '@quillora/platform';
+import { createServer, type AddressInfo } from 'node:net';
 import {
   AxiosTransport,
   HttpRestApiService,
@@ -44,16 +45,14 @@ beforeEach(() => {
   service.control!.faults.clear();
 });
 
-function client() {
+function client(baseUrl = service.url) {
   const transport = new NotingTransport();
-  const logger = new LoggerRepository({
-    crashlytics: new RecordingCrashlytics(),
-    crashReporter: new RecordingCrashReporter(),
-    developerLog: () => undefined,
-  });
+  const crashlytics = new RecordingCrashlytics();
+  const crashReporter = new RecordingCrashReporter();
+  const logger = new LoggerRepository({ crashlytics, crashReporter, developerLog: () => undefined });
   const waits: number[] = [];
   const rest = new HttpRestApiService({
-    baseUrl: service.url,
+    baseUrl,
     userAgent: 'Quillora Reader App/v3.4.0 (ANDROID/PHONE)',
     logger,
     transport,
@@ -71,7 +70,7 @@ function client() {
   });
   const authorization = (path: string) =>
     transport.sent.filter((r) => new URL(r.url).pathname === path).map((r) => r.headers['Authorization'] ?? null);
-  return { rest, repository, secure, waits, transport, authorization };
+  return { rest, repository, secure, waits, transport, authorization, crashlytics, crashReporter };
 }
 
 /** What the sign-in service logic does with the answer: keep it as the session. */
@@ -160,5 +159,21 @@ describe('against the stand-in service', () => {
     expect(secure.peek('QX_TOKEN_KEY')).toBeNull();
     await expect(rest.get('/v1/account/me')).rejects.toMatchObject({ kind: 'unauthorized' });
     await expect(replay.get('/v1/account/me')).rejects.toMatchObject({ kind: 'unauthorized' });
+  });
+
+  it('signs out on the device when the service cannot be reached, and reports no crash', async () => {
+    const gone = createServer();
+    await new Promise<void>((done) => gone.listen(0, '127.0.0.1', done));
+    const { port } = gone.address() as AddressInfo;
+    await new Promise<void>((done) => gone.close(() => done()));
+    const { repository, secure, transport, crashlytics, crashReporter } = client(`http://127.0.0.1:${port}`);
+    await repository.tokenInterceptor.storeToken(new Token({ id: 1, token: 'kept', userId: READER.id }));
+
+    await repository.logOut();
+
+    expect(transport.sent.map((r) => new URL(r.url).pathname)).toEqual(Array(4).fill('/v1/auth/logout'));
+    expect(secure.peek('QX_TOKEN_KEY')).toBeNull();
+    expect(crashlytics.errors).toEqual([]);
+    expect(crashReporter.events).toEqual([]);
   });
 });

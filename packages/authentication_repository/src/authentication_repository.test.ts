@@ -209,13 +209,11 @@ describe('AuthenticationRepository', () => {
       expect(await repository.getUserId()).toBeNull();
     });
 
-    it.each<[string, FakeReply]>([
-      ['there is no network', { fail: 'connection' }],
-      ['the service fails', { status: 500 }],
-    ])('still ends the session on the device when %s, and logs the failure', async (_name, reply) => {
+    // Without a network the same holds, and nothing is reported: see the test against the stand-in service.
+    it('still ends the session on the device when the service fails, and logs the failure', async () => {
       const { transport, repository, google, secure, crashlytics } = setUp(storedToken);
       google.signedIn = true;
-      transport.on('POST', '/v1/auth/logout', reply);
+      transport.on('POST', '/v1/auth/logout', { status: 500 });
       await repository.logOut();
       expect(secure.peek('QX_TOKEN_KEY')).toBeNull();
       expect(google.signOutCalls).toBe(1);

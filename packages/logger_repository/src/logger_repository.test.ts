@@ -2,6 +2,8 @@ import { RecordingCrashReporter } from './crash_reporter/recording_crash_reporte
 import { RecordingCrashlytics } from './crashlytics/recording_crashlytics';
 import { LoggerRepository } from './logger_repository';
 import type { DeveloperLogEntry } from './models/developer_log';
+import { UNREADABLE_EXCEPTION_TEXT } from './models/text_of';
+import { unknownErrorCase } from './models/unknown_error_case';
 import type { LogRecord } from './named_logger/named_logger';
 
 function setUp() {
@@ -121,7 +123,55 @@ describe('LoggerRepository', () => {
     expect(users).toEqual([{ id: '12', username: 'ann', email: 'ann@example.com' }, null]);
   });
 
-  it('never throws when a reporter fails at once instead of asynchronously', () => {
+  describe('an exception whose own text form throws', () => {
+    const broken = () => {
+      throw new Error('no text');
+    };
+    const failingError = Object.assign(new Error('hidden'), { toString: broken });
+    const failingObject = { toString: broken };
+    const hostile = new Proxy(
+      {},
+      {
+        get: broken,
+        getPrototypeOf: broken,
+      },
+    );
+    const UnknownThing = unknownErrorCase('ThingError');
+
+    it.each([
+      ['an error', failingError, UNREADABLE_EXCEPTION_TEXT],
+      ['an object', failingObject, UNREADABLE_EXCEPTION_TEXT],
+      ['a proxy that throws on every access', hostile, UNREADABLE_EXCEPTION_TEXT],
+      [
+        'a union case wrapping one',
+        new UnknownThing(failingObject, 'at x'),
+        `ThingError.unknown(exception: ${UNREADABLE_EXCEPTION_TEXT}, stackTrace: at x)`,
+      ],
+    ])('%s is still reported, under a fixed text', async (_case, exception, text) => {
+      const { logger, crashlytics, crashReporter, developerLog } = setUp();
+      expect(() => logger.exception(exception, 'at y')).not.toThrow();
+      await expect(logger.logFrameworkExceptions({ exception, stackTrace: 'at z' })).resolves.toBeUndefined();
+      await flush();
+
+      expect(developerLog.map((e) => e.message)).toEqual([`The following exception occurred: ${text}`]);
+      // Identity only: matchers would read the hostile values themselves.
+      const taken = [
+        ...crashlytics.errors.map((e) => [e.exception === exception, e.stackTrace, e.fatal]),
+        ...crashlytics.frameworkErrors.map((e) => [e.exception === exception, e.stackTrace]),
+        ...crashReporter.calls.flatMap((c) =>
+          c.kind === 'exception' ? [[c.exception === exception, c.stackTrace]] : [],
+        ),
+      ];
+      expect(taken).toEqual([
+        [true, 'at y', true],
+        [true, 'at z'],
+        [true, 'at y'],
+        [true, 'at z'],
+      ]);
+    });
+  });
+
+  it('never throws when a reporter fails at once instead of asynchronously', async () => {
     const crashlytics = new RecordingCrashlytics();
     crashlytics.recordError = () => {
       throw new Error('sink down');
@@ -130,9 +180,13 @@ describe('LoggerRepository', () => {
     crashReporter.captureException = () => {
       throw new Error('sink down');
     };
+    crashlytics.recordFrameworkError = () => {
+      throw new Error('sink down');
+    };
     const logger = new LoggerRepository({ crashlytics, crashReporter, developerLog: () => undefined });
     expect(() => logger.error('b')).not.toThrow();
     expect(() => logger.exception(new Error('c'))).not.toThrow();
+    await expect(logger.logFrameworkExceptions({ exception: new Error('d') })).resolves.toBeUndefined();
   });
 
   it('never throws when a sink fails', () => {

@@ -81,9 +81,9 @@ export class LoggerRepository implements LoggerContract {
   async logFrameworkExceptions(details: FrameworkErrorDetails): Promise<void> {
     if (this.isIgnored(details.exception)) return;
     await Promise.all([
-      this.crashlytics.recordFrameworkError(details),
-      this.crashReporter.captureException(details.exception, details.stackTrace),
-    ]).catch(() => undefined);
+      this.settled(() => this.crashlytics.recordFrameworkError(details)),
+      this.settled(() => this.crashReporter.captureException(details.exception, details.stackTrace)),
+    ]);
   }
 
   identifyUser({ id, email, name }: UserIdentity): void {
@@ -132,8 +132,13 @@ export class LoggerRepository implements LoggerContract {
 
   // Started, not awaited; a reporter that fails at once or later is not the caller's problem either.
   private background(start: () => Promise<unknown>): void {
+    void this.settled(start);
+  }
+
+  // Completes when the reporter has taken the call, whether it failed at once, later or not at all.
+  private async settled(start: () => Promise<unknown>): Promise<void> {
     try {
-      start().catch(() => undefined);
+      await start();
     } catch {
       // As above.
     }

@@ -19,6 +19,12 @@ describe('AccountExtension.toEntity', () => {
     );
   });
 
+  it('keeps null elements of the untyped lists, also when read back from the stored text', () => {
+    const model = Account.fromJson(accountJson({ lists: [null, { id: 3, name: null }, null] }));
+    const stored = Account.fromJson(JSON.parse(JSON.stringify(model.toJson())));
+    expect(AccountExtension.toEntity(stored).lists).toEqual([null, { id: 3, name: null }, null]);
+  });
+
   it('gives equal accounts for equal models, and a copy with another favourite differs', () => {
     const a = AccountExtension.toEntity(Account.fromJson(accountJson()));
     const b = AccountExtension.toEntity(Account.fromJson(accountJson()));

@@ -3,9 +3,11 @@ import type { HttpClientException } from '../client/http_client_exception';
 import { Step, type Interceptor, type StepResult } from '../client/interceptor';
 import { headerValues, type HttpResponse } from '../client/request_options';
 import { AppVersionResult, AppVersionStatus } from './app_version_result';
+import { CLIENT_VERSION_OUTDATED } from './update_signal';
+
+export { CLIENT_VERSION_OUTDATED };
 
 export const APP_UPDATED_HEADER = 'X-QX-App-Updated';
-export const CLIENT_VERSION_OUTDATED = 'CLIENT_VERSION_OUTDATED';
 
 class UnreadableSignal extends Error {}
 

@@ -1,5 +1,6 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
-import { TransportError, type HttpTransport, type TransportRequest, type TransportResponse } from './transport';
+import axios, { type AxiosInstance } from 'axios';
+import type { HttpTransport, TransportRequest, TransportResponse } from './transport';
+import { transportFailure } from './transport_failure';
 
 function normalizeHeaders(raw: unknown): Record<string, string[]> {
   const out: Record<string, string[]> = {};
@@ -46,16 +47,7 @@ export class AxiosTransport implements HttpTransport {
         body: request.responseType === 'bytes' ? toBytes(response.data) : String(response.data ?? ''),
       };
     } catch (error) {
-      if (axios.isCancel(error) || (error instanceof AxiosError && error.code === AxiosError.ERR_CANCELED)) {
-        throw new TransportError('cancel', 'Request cancelled', error);
-      }
-      if (
-        error instanceof AxiosError &&
-        (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT)
-      ) {
-        throw new TransportError('timeout', error.message, error);
-      }
-      throw new TransportError('connection', error instanceof Error ? error.message : String(error), error);
+      throw transportFailure(error);
     }
   }
 }

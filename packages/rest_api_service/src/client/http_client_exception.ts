@@ -1,3 +1,4 @@
+import { CLIENT_VERSION_OUTDATED } from '../app_version/update_signal';
 import type { HttpResponse, RequestOptions } from './request_options';
 
 /**
@@ -31,11 +32,34 @@ export class HttpClientException extends Error {
   }
 }
 
-// Method, path and status only: headers, bodies and query strings may hold credentials.
+// Method, path, status and the service's error code only: headers, bodies and query
+// strings may hold credentials.
 function describe({ requestOptions, response, type, error }: HttpClientExceptionInit): string {
   const status = response ? ` status ${response.status}` : '';
+  const codes = response ? serviceCodes(response.data) : [];
+  const signal = codes.length > 0 ? ` (${codes.join(', ')})` : '';
   const cause = !response && error instanceof Error ? ` (${error.name}: ${error.message})` : '';
-  return `[${type}] ${requestOptions.method} ${pathOnly(requestOptions.path)}${status}${cause}`;
+  return `[${type}] ${requestOptions.method} ${pathOnly(requestOptions.path)}${status}${signal}${cause}`;
+}
+
+// The service's error codes look like "RELEASE_NOT_FOUND".
+const SERVICE_CODE = /^[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+$/;
+
+/**
+ * What a refused answer's body may show in the failure's text (the logger's ignore list
+ * reads it): the envelope's "error" when it is a service code, and the update signal
+ * wherever the app-version step finds it. Nothing else of the body is shown.
+ */
+function serviceCodes(body: unknown): string[] {
+  if (body === null || typeof body !== 'object' || Array.isArray(body) || ArrayBuffer.isView(body)) return [];
+  const record = body as Record<string, unknown>;
+  const codes: string[] = [];
+  const error = record.error;
+  if (typeof error === 'string' && error.length <= 64 && SERVICE_CODE.test(error)) codes.push(error);
+  if (!codes.includes(CLIENT_VERSION_OUTDATED) && Object.values(record).includes(CLIENT_VERSION_OUTDATED)) {
+    codes.push(CLIENT_VERSION_OUTDATED);
+  }
+  return codes;
 }
 
 function pathOnly(path: string): string {

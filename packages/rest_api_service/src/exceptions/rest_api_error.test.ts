@@ -5,12 +5,12 @@ import { ResponseError } from './response_error';
 import { RestApiError } from './rest_api_error';
 
 const requestOptions = { method: 'GET', path: '/v1/x', extra: {} } as unknown as RequestOptions;
-const withStatus = (status: number) =>
+const withStatus = (status: number, data: unknown = null) =>
   ResponseError.fromClientException(
     new HttpClientException({
       requestOptions,
       type: 'badResponse',
-      response: { status, headers: {}, data: null, requestOptions },
+      response: { status, headers: {}, data, requestOptions },
     }),
   );
 
@@ -25,6 +25,18 @@ describe('RestApiError', () => {
     );
     expect(String(RestApiError.unknown('offline', undefined))).toBe(
       'RestApiError.unknown(error: offline, stacktrace: null)',
+    );
+  });
+
+  it.each([
+    [{ meta: {}, payload: {}, error: 'CLIENT_VERSION_OUTDATED' }, ' (CLIENT_VERSION_OUTDATED)'],
+    [{ status: 'CLIENT_VERSION_OUTDATED', error: 'RELEASE_DELETED' }, ' (RELEASE_DELETED, CLIENT_VERSION_OUTDATED)'],
+    [{ error: 'Incorrect Login Credentials', token: 'SECRET_TOKEN_VALUE', email: 'ann@example.com' }, ''],
+    [{ code: 'SOME_CODE', payload: { error: 'NESTED_CODE' } }, ''],
+    [['CLIENT_VERSION_OUTDATED'], ''],
+  ])('shows the service code and update signal of the body %j, nothing else of it', (body, shown) => {
+    expect(String(RestApiError.preconditionFailed(withStatus(412, body), null))).toBe(
+      `RestApiError.preconditionFailed(error: ResponseError: [badResponse] GET /v1/x status 412${shown}, message: null)`,
     );
   });
 

@@ -222,6 +222,14 @@ describe('defineModel', () => {
       expect(note.hashCode).toBe(hash);
     });
 
+    it('keep a null element of a JSON list or map as it came', () => {
+      const note = Note.fromJson({ entries: [null, { y: null }, null], props: { p: null } });
+      expect(note.entries).toEqual([null, { y: null }, null]);
+      expect(note.props?.get('p')).toBeNull();
+      expect(note.toJson()).toEqual({ extra: null, entries: [null, { y: null }, null], props: { p: null } });
+      expect(note.equals(Note.fromJson({ entries: [{ y: null }, null], props: { p: null } }))).toBe(false);
+    });
+
     it('keeps the member order of a JSON text read with the order-preserving reader', () => {
       const note = Note.fromJson(parseJsonPreservingOrder('{"extra":{"b":1,"2":2,"a":{"9":0,"c":1}}}'));
       expect(stringifyJsonPreservingOrder(note.toJson())).toContain('"extra":{"b":1,"2":2,"a":{"9":0,"c":1}}');

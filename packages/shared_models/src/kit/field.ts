@@ -134,6 +134,7 @@ const jsonKind: Kind<Json> = {
   hash: jsonHash,
   show: showJson,
   adopt: (value) => copyJson(value, true),
+  holdsNull: true,
 };
 
 function dateTimeKind(converter: DateTimeConverter): Kind<DateTime> {
@@ -180,6 +181,11 @@ function elementKind(source: ElementSource<unknown>): Kind<unknown> {
 
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
+// A null element is refused unless null is a value of the element's kind.
+function isMissing(item: unknown, element: Kind<unknown>): boolean {
+  return item === undefined || (item === null && element.holdsNull !== true);
+}
+
 function listKind(element: Kind<unknown>): Kind<readonly unknown[]> {
   return {
     decode(value) {
@@ -191,8 +197,7 @@ function listKind(element: Kind<unknown>): Kind<readonly unknown[]> {
       try {
         for (; i < length; i++) {
           const item: unknown = value[i];
-          list[i] =
-            item === null || item === undefined ? fail('a list element must not be null') : element.decode(item);
+          list[i] = isMissing(item, element) ? fail('a list element must not be null') : element.decode(item);
         }
       } catch (error) {
         throw extendFailure(error, i);
@@ -232,10 +237,7 @@ function mapKind(element: Kind<unknown>): Kind<ReadonlyMap<string, unknown>> {
       for (const key of Object.keys(record)) {
         const item = record[key];
         try {
-          map.set(
-            key,
-            item === null || item === undefined ? fail('a map value must not be null') : element.decode(item),
-          );
+          map.set(key, isMissing(item, element) ? fail('a map value must not be null') : element.decode(item));
         } catch (error) {
           throw extendFailure(error, key);
         }

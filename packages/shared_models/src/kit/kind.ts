@@ -3,7 +3,8 @@ import type { Json } from './json';
 /**
  * How one type of value travels: its JSON reading and writing plus the value
  * semantics (equality, hash, text form). Built once when a field table is
- * defined; `decode` gets a value that is present and not null.
+ * defined; `decode` gets a value that is present and not null (null too, as an
+ * element of a list or map, for a kind that `holdsNull`).
  */
 export interface Kind<T> {
   decode(value: unknown): T;
@@ -15,4 +16,6 @@ export interface Kind<T> {
   adopt?(value: T): T;
   /** Why a required value that is missing fails. */
   readonly missingReason?: string;
+  /** Null is one of its values (untyped JSON): a null list element or map value is kept, not refused. */
+  readonly holdsNull?: boolean;
 }

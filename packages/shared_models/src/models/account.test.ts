@@ -4,6 +4,7 @@ import { Account } from './account/account';
 import { AccountLinks } from './account_links/account_links';
 import { Interests } from './interests/interests';
 import { LibraryFacetCounts } from './library_facet_counts/library_facet_counts';
+import { jsonEquals } from '../kit/json';
 import type { Json } from './model_kit';
 
 const required = {
@@ -178,12 +179,8 @@ const account = fc.record(
       comic_types: fc.array(number),
     }),
     originals_channel: channel,
-    lists: maybe(
-      fc.array(
-        anyJson.filter((value) => value !== null),
-        { maxLength: 3 },
-      ),
-    ),
+    // Null elements too, often: they are kept as they came.
+    lists: maybe(fc.array(fc.oneof(anyJson, fc.constant(null)), { maxLength: 3 })),
     unseen_notification_count: maybe(number),
     account_links: maybe(fc.dictionary(fc.constantFrom('faq', 'edit_login', 'delete_account'), maybe(text))),
     comic_favorites: ids,
@@ -205,6 +202,7 @@ describe('the stored account', () => {
       fc.property(account, (json) => {
         const decoded = Account.fromJson(json);
         const readBack = storedAndReadBack(decoded);
+        expect(jsonEquals(readBack.lists, json.lists ?? null)).toBe(true);
         expect(readBack.equals(decoded)).toBe(true);
         expect(readBack.hashCode).toBe(decoded.hashCode);
       }),

@@ -7,6 +7,7 @@ import { Artist } from './artist/artist';
 import { Bundle } from './bundle/bundle';
 import { ComicCrowdFounding } from './comic_crowd_founding/comic_crowd_founding';
 import { ComicLang } from './comic_lang/comic_lang';
+import { jsonEquals } from '../kit/json';
 import { DecodingError } from './model_kit';
 import { SlimRelease } from './slim_release/slim_release';
 import { UserReadStatus } from './user_read_status/user_read_status';
@@ -111,4 +112,19 @@ describe('decoding arbitrary JSON', () => {
       expect(outcomes.rejected).toBeGreaterThan(40);
     },
   );
+});
+
+describe('untyped JSON lists', () => {
+  it("keep every element as it came, null included: the campaign's comic list", () => {
+    const element = fc.oneof(fc.constant(null), fc.jsonValue({ maxDepth: 2 }));
+    fc.assert(
+      fc.property(fc.array(element, { maxLength: 5 }), (comic) => {
+        const campaign = ComicCrowdFounding.fromJson({ ...campaignJson, comic });
+        const readBack = ComicCrowdFounding.fromJson(JSON.parse(JSON.stringify(campaign.toJson())));
+        expect(jsonEquals(readBack.comic, comic)).toBe(true);
+        expect(readBack.equals(campaign)).toBe(true);
+      }),
+      { numRuns: 200 },
+    );
+  });
 });

@@ -1,4 +1,4 @@
-import { defineEntity, fail, field, type EntityOf } from '@quillora/shared_models';
+import { defineEntity, field, type EntityOf } from '@quillora/shared_models';
 import { CrowdfundingServiceEntity } from '../crowdfunding_service/crowdfunding_service_entity';
 
 /** The crowdfunding campaign of a series. */
@@ -21,13 +21,8 @@ export const ComicCrowdFoundingEntity = defineEntity(
     creatorId: field.int({ absent: null }),
     localStartTime: field.text({ absent: null }),
     localEndTime: field.text({ absent: null }),
-    // Untyped elements, null among them: a plain list field would refuse a null element.
-    comic: field.custom(field.list(field.json(), { absent: null }), {
-      decode: (value) => {
-        if (value === null) return null;
-        return Array.isArray(value) ? Object.freeze(value.slice()) : fail('expected an array or null');
-      },
-    }),
+    // Untyped elements, kept as they came (null among them).
+    comic: field.list(field.json(), { absent: null }),
     crowdfundingService: field.model(CrowdfundingServiceEntity, { absent: null }),
     timeRemaining: field.text({ absent: null }),
   },
