@@ -1,0 +1,7 @@
+import React from 'react';
+import { AppInitRetryView } from '../views/app_init_retry_view';
+
+/** The page the gate shows while the app-init data failed to load; it takes no arguments. */
+export function AppInitRetryPage() {
+  return <AppInitRetryView />;
+}

@@ -1,0 +1,42 @@
+import { AppInitError, AppInitErrorPatterns, AppInitRepository, Paths } from '@quillora/app_init_repository';
+import type { LoggerContract } from '@quillora/logger_repository';
+import { FakeTransport, HttpRestApiService, type FakeReply } from '@quillora/rest_api_service';
+import { appInitPayload, envelope } from './__fixtures__/app_init_payload';
+
+function setUp(...replies: FakeReply[]) {
+  const transport = new FakeTransport().on('GET', Paths.getAppInitData, ...replies);
+  const logger = { info: jest.fn(), error: jest.fn(), exception: jest.fn() } as unknown as LoggerContract;
+  const rest = new HttpRestApiService({
+    baseUrl: 'http://api.test',
+    userAgent: 'test',
+    logger,
+    transport,
+    wait: async () => {},
+  });
+  return { transport, repository: new AppInitRepository(rest) };
+}
+
+describe('AppInitRepository', () => {
+  it('reads the data from "/v1/app/init"', async () => {
+    const { transport, repository } = setUp({ status: 200, body: envelope(appInitPayload()) });
+    const data = await repository.getAppInitData();
+    expect(data.releaseTypes.map((r) => r.name)).toEqual(['Chapter', 'Volume']);
+    expect(transport.requests.map((r) => [r.method, new URL(r.url).pathname])).toEqual([['GET', '/v1/app/init']]);
+  });
+
+  it.each<[string, FakeReply, RegExp]>([
+    ['an empty body', { status: 200 }, /Data can't be null/],
+    ['results that are a list', { status: 200, body: envelope([appInitPayload()]) }, /"results" to be a JSON object/],
+    ['no results', { status: 200, body: envelope(null) }, /"results" to be a JSON object/],
+    ['a body that is no envelope', { status: 200, body: { results: appInitPayload() } }, /ApiResponse/],
+    ['results that do not decode', { status: 200, body: envelope({ comic_genres: [] }) }, /AppInitData/],
+    ['a refusal', { status: 501, body: envelope(null) }, /otherApiError.*status 501/],
+  ])('turns %s into AppInitError.unknown', async (_case, reply, cause) => {
+    const { repository } = setUp(reply);
+    const thrown = await repository.getAppInitData().catch((e: unknown) => e);
+    expect(AppInitError.is(thrown)).toBe(true);
+    const inner = AppInitErrorPatterns.whenOrNull(thrown as AppInitError, { unknown: (exception) => exception });
+    expect(String(inner)).toMatch(cause);
+    expect(String(thrown)).toMatch(/^AppInitError\.unknown\(exception: /);
+  });
+});

@@ -1,0 +1,3 @@
+export class Paths {
+  static readonly getAppInitData = '/v1/app/init';
+}
