@@ -2,8 +2,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// expo-sqlite ships its web engine as a .wasm asset.
+// expo-sqlite and the browser Lottie player ship their engines as .wasm assets.
 if (!config.resolver.assetExts.includes('wasm')) config.resolver.assetExts.push('wasm');
+
+// Expo's transformer, minus the Lottie player's CDN fallback (see the file).
+config.transformer.babelTransformerPath = require.resolve('./metro_transformer');
 
 // SQLite in the browser needs SharedArrayBuffer, which needs a cross-origin isolated page.
 function crossOriginIsolation(req, res, next) {

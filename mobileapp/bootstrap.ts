@@ -1,43 +1,136 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
+import { Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
+import * as Font from 'expo-font';
+import { robotoFonts } from '@quillora/app_ui';
+import { HydratedStorage, keyValueStoreBackend, setCubitObserver, setHydratedStorage, stackOf } from '@quillora/cubit';
+import { consoleDeveloperLog, type DeveloperLog, type LoggerContract } from '@quillora/logger_repository';
+import {
+  createPersistedStateStore,
+  deviceSplashScreen,
+  temporaryDirectory,
+  type SplashScreen,
+} from '@quillora/platform';
+import type { ServiceContainer } from '@quillora/service_container';
+import { configureDependencies } from './injection_container/injection_container';
+import { Tokens } from './injection_container/tokens';
+import { AppStateObserver } from './observers/app_state_observer';
+import { UrlHelper } from './presentation/app/helpers/url_helper';
+import { FrameworkErrorBoundary } from './observers/framework_error_boundary';
+
+export const UNCAUGHT_ERROR_MESSAGE = 'Uncaught error during start-up';
+
+/** What start-up touches of the platform; tests replace any of it. */
+export interface BootstrapDependencies {
+  /** Registers the root component; the platform asks for it synchronously. */
+  registerRoot(root: () => ReactElement | null): void;
+  splashScreen: SplashScreen;
+  configureDependencies(): Promise<ServiceContainer>;
+  temporaryDirectory(): Promise<string>;
+  openPersistedState(directory: string): Promise<HydratedStorage>;
+  /** Fonts that ship with the app; nothing is fetched at run time. */
+  loadFonts(): Promise<void>;
+  developerLog: DeveloperLog;
+  /** The platform's uncaught-error channels. */
+  errorChannels: ErrorChannels;
+}
 
 interface ErrorUtilsLike {
-  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 }
 
+export interface ErrorChannels {
+  /** Calls `report` for every uncaught error; the error then counts as handled. */
+  install(report: (error: unknown, stackTrace: string | undefined) => void): void;
+}
+
+/** React Native's global handler on the device, the window's events in the browser. */
+export const platformErrorChannels: ErrorChannels = {
+  install(report) {
+    const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+    // Not passed on to the previous handler: the error is handled here.
+    errorUtils?.setGlobalHandler((error) => report(error, stackOf(error)));
+    if (Platform.OS === 'web' && typeof window !== 'undefined' && window.addEventListener) {
+      window.addEventListener('error', (event: ErrorEvent) => {
+        report(event.error ?? event.message, stackOf(event.error));
+        event.preventDefault();
+      });
+      window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+        report(event.reason, stackOf(event.reason));
+        event.preventDefault();
+      });
+    }
+  },
+};
+
+export function deviceBootstrapDependencies(): BootstrapDependencies {
+  return {
+    registerRoot: (root) => registerRootComponent(root),
+    splashScreen: deviceSplashScreen(),
+    configureDependencies: () => configureDependencies(),
+    temporaryDirectory,
+    openPersistedState: (directory) => HydratedStorage.open(keyValueStoreBackend(createPersistedStateStore(directory))),
+    loadFonts: async () => {
+      await Font.loadAsync(robotoFonts);
+    },
+    developerLog: consoleDeveloperLog,
+    errorChannels: platformErrorChannels,
+  };
+}
+
 /**
- * Runs start-up under one catch-all handler: an error that escapes start-up or
- * the event loop goes to the developer log. The root component is registered at
- * once (the platform asks for it synchronously) and shows the built app when the
- * asynchronous part of start-up has finished.
+ * Runs start-up step by step under one catch-all: an error that escapes it is
+ * written to the developer log and nothing after the failing step runs; the
+ * splash screen stays. Never throws.
  */
-export function bootstrap(builder: () => Promise<ReactElement> | ReactElement): void {
-  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
-  const previous = errorUtils?.getGlobalHandler();
-  errorUtils?.setGlobalHandler((error, isFatal) => {
-    console.error('Uncaught error', error);
-    previous?.(error, isFatal);
-  });
-
-  const built = Promise.resolve()
-    .then(builder)
-    .catch((error: unknown) => {
-      console.error('Start-up failed', error);
-      return null;
-    });
-
+export async function bootstrap(
+  builder: () => Promise<ReactElement> | ReactElement,
+  deps: BootstrapDependencies = deviceBootstrapDependencies(),
+): Promise<void> {
+  let showRoot: (root: ReactElement) => void = () => {};
+  const ready = new Promise<ReactElement>((resolve) => (showRoot = resolve));
   function Root() {
     const [root, setRoot] = useState<ReactElement | null>(null);
     useEffect(() => {
       let alive = true;
-      void built.then((r) => alive && setRoot(r));
+      void ready.then((r) => alive && setRoot(r));
       return () => {
         alive = false;
       };
     }, []);
     return root;
   }
+  try {
+    deps.registerRoot(() => React.createElement(Root));
+    await deps.splashScreen.preserve();
+    const container = await deps.configureDependencies();
+    const logger = () => container.get(Tokens.logger);
+    UrlHelper.setLoggerSource(logger);
+    setCubitObserver(new AppStateObserver(logger, deps.developerLog));
+    const directory = await deps.temporaryDirectory();
+    setHydratedStorage(await deps.openPersistedState(directory));
+    await deps.loadFonts();
+    installErrorRoutes(logger(), deps.errorChannels);
+    const root = await builder();
+    showRoot(React.createElement(FrameworkErrorBoundary, { logger: logger(), children: root }));
+  } catch (error) {
+    const stack = stackOf(error);
+    deps.developerLog({
+      message: `${UNCAUGHT_ERROR_MESSAGE}: ${safeText(error)}${stack ? `\n${stack}` : ''}`,
+      level: 1000,
+      time: new Date(),
+    });
+  }
+}
 
-  registerRootComponent(() => React.createElement(Root));
+function installErrorRoutes(logger: LoggerContract, channels: ErrorChannels): void {
+  channels.install((error, stackTrace) => logger.exception(error, stackTrace));
+}
+
+function safeText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return 'an error without a text form';
+  }
 }

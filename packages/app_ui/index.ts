@@ -85,6 +85,10 @@ export { SvgGenImage, SVGExtension, MissingAssetError } from './src/assets/svg_g
 export type { SvgOptions, BoxFit } from './src/assets/svg_gen_image';
 export { AssetGenImage } from './src/assets/asset_gen_image';
 export type { ImageOptions } from './src/assets/asset_gen_image';
+export { LottieGenImage } from './src/assets/lottie_gen_image';
+export type { LottieComposition } from './src/assets/lottie_gen_image';
+export { LottieAnimation } from './src/lottie/lottie_animation';
+export type { LottieAnimationOptions, LottieAnimationProps } from './src/lottie/lottie_animation';
 
 export { EdgeInsets } from './src/widget_common/edge_insets';
 export { QXLoading, defaultLoadingSize } from './src/qx_loading/qx_loading';
@@ -146,7 +150,12 @@ export type { QXDialogContentProps } from './src/qx_dialog/qx_dialog_content';
 export { QXSystemIcon } from './src/qx_dialog/qx_system_icon';
 export type { QXSystemIconProps } from './src/qx_dialog/qx_system_icon';
 export { QXDialogConstants } from './src/qx_dialog/qx_dialog_constants';
-export { showQXDialog, DialogNavigatorProvider, useDialogNavigator } from './src/qx_dialog/dialog_navigator';
+export {
+  showQXDialog,
+  closeAllQXDialogs,
+  DialogNavigatorProvider,
+  useDialogNavigator,
+} from './src/qx_dialog/dialog_navigator';
 export type { DialogNavigator } from './src/qx_dialog/dialog_navigator';
 export { SnackBarType, SnackBarTypeExtension } from './src/custom_snackbar/snack_bar_type';
 export { CustomSnackBarConstants } from './src/custom_snackbar/custom_snack_bar_constants';

@@ -47,10 +47,14 @@ export { FakeAppLinks } from './src/app_links/fake_app_links';
 export { createAppLinks } from './src/app_links/device_app_links';
 export type { RemoteConfig, RemoteConfigValue } from './src/remote_config/remote_config';
 export { InMemoryRemoteConfig } from './src/remote_config/in_memory_remote_config';
-export type {
-  PushAuthorizationStatus,
-  PushMessaging,
-  PushNotificationSettings,
-} from './src/push/push_messaging';
+export type { PushAuthorizationStatus, PushMessaging, PushNotificationSettings } from './src/push/push_messaging';
 export { PUSH_AUTHORIZATION_STATUSES } from './src/push/push_messaging';
 export { FakePushMessaging } from './src/push/fake_push_messaging';
+export type { OrientationPolicy, ScreenOrientationLock } from './src/screen_orientation/screen_orientation_lock';
+export { RecordingScreenOrientationLock } from './src/screen_orientation/recording_screen_orientation_lock';
+export { createScreenOrientationLock } from './src/screen_orientation/device_screen_orientation_lock';
+export type { SplashScreen } from './src/splash_screen/splash_screen';
+export { RecordingSplashScreen } from './src/splash_screen/recording_splash_screen';
+export { deviceSplashScreen } from './src/splash_screen/device_splash_screen';
+export { temporaryDirectory } from './src/temporary_directory/temporary_directory';
+export { createPersistedStateStore } from './src/persisted_state_store/persisted_state_store';

@@ -1,10 +1,25 @@
-import React from 'react';
-import { Platform, StatusBar } from 'react-native';
+import React, { useEffect, type ReactNode } from 'react';
+import { AppState, Keyboard, Platform, StatusBar, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { WidgetCatalogue } from '@quillora/app_ui';
-import type { EnvironmentConfig } from '../../injection_container/environment';
-import { StartPage } from './pages/start_page';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AppLocalizationsProvider, AppTheme, AppThemeProvider, OverlayHost, WidgetCatalogue } from '@quillora/app_ui';
+import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
+import type { ServiceContainer } from '@quillora/service_container';
+import { serviceLocator } from '../../injection_container/injection_container';
+import { Tokens } from '../../injection_container/tokens';
+import { AuthenticationCubit } from '../authentication/state_management/authentication_cubit/authentication_cubit';
+import { TrackingTransparencyCubit } from '../tracking/state_management/tracking_transparency_cubit';
+import { PersistedTapCounter } from './e2e/persisted_tap_counter';
+import { AppInitCubit } from './state_management/app_init/app_init_cubit';
+import { AppVersionCubit } from './state_management/app_version_cubit';
+import { AppVersioningCubit } from './state_management/app_versioning_cubit';
+import { BlockLoaderManagerCubit } from './state_management/block_loader_manager/block_loader_manager_cubit';
+import { ConnectivityCheckCubit } from './state_management/connectivity_check_cubit';
+import { SafeAreaTapNotifierCubit } from './state_management/safe_area_tap_notifier/safe_area_tap_notifier_cubit';
+import { AppView } from './views/app_view';
+import { BlockAppLoader } from './widgets/block_app_loader';
 
 /** Only builds made for the browser tests show the widget catalogue, at this path. */
 export const WIDGET_CATALOGUE_PATH = '/__catalogue';
@@ -18,14 +33,168 @@ function showsWidgetCatalogue(): boolean {
   );
 }
 
-export function App({ environment }: { environment: EnvironmentConfig }) {
-  if (showsWidgetCatalogue()) return <WidgetCatalogue />;
+export type RootStackParamList = { AppView: undefined };
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root navigator, kept for the life of the process. */
+const navigatorKey = createNavigationContainerRef<RootStackParamList>();
+
+const appTheme = new AppTheme().themeData;
+
+export interface AppProps {
+  /** The filled service container; the process-wide one unless a test gives its own. */
+  container?: ServiceContainer;
+}
+
+/** The root: the app-long state holders, the theme and messages, and the root navigator. */
+export function App({ container = serviceLocator }: AppProps) {
+  if (showsWidgetCatalogue()) {
+    return (
+      <View style={{ flex: 1 }}>
+        <PersistedTapCounter />
+        <WidgetCatalogue />
+      </View>
+    );
+  }
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <StatusBar barStyle="light-content" />
-        <StartPage apiBaseUrl={environment.apiBaseUrl} />
+        <RootProviders container={container}>
+          <KeyboardDismissOnTap>
+            <AppCycleListener>
+              <AppThemeProvider theme={appTheme}>
+                <AppLocalizationsProvider>
+                  <RootBuilder>
+                    <OverlayHost>
+                      <NavigationContainer ref={navigatorKey} onStateChange={() => reportRoute(container)}>
+                        <RootStack.Navigator initialRouteName="AppView" screenOptions={{ headerShown: false }}>
+                          <RootStack.Screen name="AppView" component={AppView} />
+                        </RootStack.Navigator>
+                      </NavigationContainer>
+                    </OverlayHost>
+                  </RootBuilder>
+                </AppLocalizationsProvider>
+              </AppThemeProvider>
+            </AppCycleListener>
+          </KeyboardDismissOnTap>
+        </RootProviders>
       </SafeAreaProvider>
     </GestureHandlerRootView>
+  );
+}
+
+App.navigatorKey = navigatorKey;
+
+/** The crash reporter's navigation observer: a breadcrumb per page shown. */
+function reportRoute(container: ServiceContainer): void {
+  const route = navigatorKey.getCurrentRoute();
+  if (!route) return;
+  container.get(Tokens.crashReporterHub).addBreadcrumb({ category: 'navigation', message: route.name });
+}
+
+/** The holders that live as long as the app, outermost first; all but tracking are made on first read. */
+function RootProviders({ container, children }: { container: ServiceContainer; children: ReactNode }) {
+  return (
+    <CubitProvider
+      type={AppVersioningCubit}
+      create={() => {
+        const cubit = new AppVersioningCubit(container.get(Tokens.appVersioningService));
+        void cubit.getAndValidateAppVersion();
+        return cubit;
+      }}
+    >
+      <CubitProvider
+        type={ConnectivityCheckCubit}
+        create={() => {
+          const cubit = new ConnectivityCheckCubit(container.get(Tokens.connectivityCheckService));
+          void cubit.listenToConnectivity();
+          void cubit.checkConnectivityStatus();
+          return cubit;
+        }}
+      >
+        <CubitProvider
+          type={AuthenticationCubit}
+          create={() => new AuthenticationCubit(container.get(Tokens.authenticationService))}
+        >
+          <CubitProvider type={AppInitCubit} create={() => new AppInitCubit(container.get(Tokens.appInitService))}>
+            <CubitProvider
+              type={AppVersionCubit}
+              create={() => new AppVersionCubit(container.get(Tokens.appVersionService))}
+            >
+              <CubitProvider type={BlockLoaderManagerCubit} create={() => new BlockLoaderManagerCubit()}>
+                <CubitProvider
+                  type={TrackingTransparencyCubit}
+                  lazy={false}
+                  create={() => {
+                    const cubit = new TrackingTransparencyCubit(container.get(Tokens.deviceService));
+                    void cubit.checkCurrentTrackingPermissionStatus();
+                    return cubit;
+                  }}
+                >
+                  <CubitProvider type={SafeAreaTapNotifierCubit} create={() => new SafeAreaTapNotifierCubit()}>
+                    {children}
+                  </CubitProvider>
+                </CubitProvider>
+              </CubitProvider>
+            </CubitProvider>
+          </CubitProvider>
+        </CubitProvider>
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
+
+/** A tap that nothing below claims takes the focus away, closing the keyboard. */
+function KeyboardDismissOnTap({ children }: { children: ReactNode }) {
+  return (
+    <View
+      style={{ flex: 1 }}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => Keyboard.dismiss()}
+      testID="keyboard-dismiss-area"
+    >
+      {children}
+    </View>
+  );
+}
+
+/** Checks connectivity each time the app comes back to the foreground. */
+export function AppCycleListener({ children }: { children: ReactNode }) {
+  const connectivity = useCubit(ConnectivityCheckCubit);
+  useEffect(() => {
+    let current = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      const resumed = next === 'active' && current !== 'active';
+      current = next;
+      if (resumed) void connectivity.checkConnectivityStatus();
+    });
+    return () => subscription.remove();
+  }, [connectivity]);
+  return <>{children}</>;
+}
+
+/**
+ * Wraps whatever the root navigator shows: the blocking loader above it while
+ * shown, and a touch listener that reports taps on the status bar.
+ */
+function RootBuilder({ children }: { children: ReactNode }) {
+  const loader = useCubit(BlockLoaderManagerCubit);
+  const state = useCubitState(loader);
+  const safeAreaTaps = useCubit(SafeAreaTapNotifierCubit);
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={{ flex: 1 }}
+      testID="root-builder"
+      onPointerDown={(event) => {
+        const y = event.nativeEvent.pageY ?? event.nativeEvent.clientY;
+        if (typeof y === 'number' && y < insets.top) safeAreaTaps.tappedOnSafeArea();
+      }}
+    >
+      {children}
+      {state.kind === 'show' ? <BlockAppLoader message={state.message} /> : null}
+    </View>
   );
 }

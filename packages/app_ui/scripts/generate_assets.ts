@@ -1,7 +1,7 @@
 // Builds the package's asset files and the TypeScript modules that ship them:
 //   npx tsx packages/app_ui/scripts/generate_assets.ts
-// Icons come from Tabler Icons (MIT, licence copied beside them); illustrations and
-// raster pictures are drawn here. The output is committed; rerun after changing this file.
+// Icons come from Tabler Icons (MIT, licence copied beside them); illustrations,
+// raster pictures and vector animations are drawn here. The output is committed; rerun after changing this file.
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { format, resolveConfig } from 'prettier';
@@ -104,6 +104,7 @@ const iconSources: Record<string, string> = {
   'release-2px': 'book-2',
   'releases-1px': 'books',
   right_arrown: 'arrow-right',
+  sad_face: 'mood-sad',
   'seal_check-1px': 'rosette-discount-check',
   'seal_check-2x': 'rosette-discount-check',
   'search-2px': 'search',
@@ -284,6 +285,114 @@ async function writeRasters(): Promise<void> {
     .toFile(path.join(imagesDir, 'error.gif'));
 }
 
+// A burst of stars from the middle that drifts down and fades, played once (Lottie JSON).
+function starsConfetti(): object {
+  const size = 300;
+  const frames = 54;
+  const centre = [size / 2, size / 2 + 20];
+  const colours = ['#F17B0B', '#FCB529', '#FFFFFF', '#FB2376', '#2C84F6', '#00AB65'];
+  let seed = 0x51a7c0f3;
+  const random = () => {
+    seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0;
+    return seed / 0x100000000;
+  };
+  const round = (n: number) => Math.round(n * 10) / 10;
+  const rgba = (hex: string) => [1, 3, 5].map((i) => round(parseInt(hex.slice(i, i + 2), 16) / 255)).concat(1);
+  // After Effects easing: out of a key fast, into the next slowly.
+  const ease = (dims: number) => ({
+    o: { x: Array(dims).fill(0.2), y: Array(dims).fill(0) },
+    i: { x: Array(dims).fill(0.3), y: Array(dims).fill(1) },
+  });
+  const count = 16;
+  const layers = Array.from({ length: count }, (_, index) => {
+    const angle = (index / count) * 2 * Math.PI + (random() - 0.5) * 0.5;
+    const distance = 80 + random() * 60;
+    const burst = [round(centre[0] + Math.cos(angle) * distance), round(centre[1] + Math.sin(angle) * distance)];
+    const fallen = [round(burst[0] + (random() - 0.5) * 20), round(burst[1] + 30 + random() * 30)];
+    const outer = round(6 + random() * 8);
+    const spin = Math.round((random() < 0.5 ? -1 : 1) * (180 + random() * 180));
+    const start = Math.floor(random() * 6);
+    return {
+      ddd: 0,
+      ind: index + 1,
+      ty: 4,
+      nm: `star ${index + 1}`,
+      sr: 1,
+      ks: {
+        o: {
+          a: 1,
+          k: [
+            { t: start + 30, s: [100], ...ease(1) },
+            { t: frames, s: [0] },
+          ],
+        },
+        r: {
+          a: 1,
+          k: [
+            { t: start, s: [0], ...ease(1) },
+            { t: frames, s: [spin] },
+          ],
+        },
+        p: {
+          a: 1,
+          k: [
+            { t: start, s: [...centre, 0], o: { x: 0.1, y: 0.6 }, i: { x: 0.3, y: 1 } },
+            { t: start + 18, s: [...burst, 0], o: { x: 0.4, y: 0 }, i: { x: 0.6, y: 1 } },
+            { t: frames, s: [...fallen, 0] },
+          ],
+        },
+        a: { a: 0, k: [0, 0, 0] },
+        s: {
+          a: 1,
+          k: [
+            { t: start, s: [0, 0, 100], ...ease(3) },
+            { t: start + 8, s: [100, 100, 100], ...ease(3) },
+            { t: frames, s: [60, 60, 100] },
+          ],
+        },
+      },
+      ao: 0,
+      shapes: [
+        {
+          ty: 'gr',
+          nm: 'star',
+          it: [
+            {
+              ty: 'sr',
+              nm: 'shape',
+              sy: 1,
+              d: 1,
+              pt: { a: 0, k: 5 },
+              p: { a: 0, k: [0, 0] },
+              r: { a: 0, k: 0 },
+              ir: { a: 0, k: round(outer * 0.45) },
+              is: { a: 0, k: 0 },
+              or: { a: 0, k: outer },
+              os: { a: 0, k: 0 },
+            },
+            { ty: 'fl', nm: 'fill', c: { a: 0, k: rgba(colours[index % colours.length]) }, o: { a: 0, k: 100 }, r: 1 },
+            {
+              ty: 'tr',
+              p: { a: 0, k: [0, 0] },
+              a: { a: 0, k: [0, 0] },
+              s: { a: 0, k: [100, 100] },
+              r: { a: 0, k: 0 },
+              o: { a: 0, k: 100 },
+            },
+          ],
+        },
+      ],
+      ip: 0,
+      op: frames,
+      st: 0,
+      bm: 0,
+    };
+  });
+  return { v: '5.7.4', fr: 30, ip: 0, op: frames, w: size, h: size, nm: 'stars_confetti', ddd: 0, assets: [], layers };
+}
+
+const animations: Record<string, () => object> = { stars_confetti: starsConfetti };
+
 function camelName(file: string): string {
   const base = file.replace(/\.[a-z]+$/, '');
   return base.replace(/[-_]+([a-zA-Z0-9])/g, (_, c: string) => c.toUpperCase());
@@ -301,6 +410,10 @@ async function writeModules(): Promise<void> {
   ].sort();
   const rasterFiles = readdirSync(imagesDir)
     .filter((f) => /\.(png|jpe?g|gif)$/.test(f))
+    .map((f) => `assets/images/${f}`)
+    .sort();
+  const lottieFiles = readdirSync(imagesDir)
+    .filter((f) => f.endsWith('.json'))
     .map((f) => `assets/images/${f}`)
     .sort();
 
@@ -322,6 +435,13 @@ async function writeModules(): Promise<void> {
     `${header}/* eslint-disable @typescript-eslint/no-require-imports */\n/** Bundler handles of every raster asset, by its path in the package. */\nexport const rasterSources: Readonly<Record<string, number>> = {\n${rasters}\n};\n`,
   );
 
+  // The bundler inlines the JSON, so an animation needs no loading at run time.
+  const lotties = lottieFiles.map((p) => `  ${JSON.stringify(p)}: require('../../${p}'),`).join('\n');
+  await writeTs(
+    path.join(packageDir, 'src', 'assets', 'lottie_sources.gen.ts'),
+    `${header}/* eslint-disable @typescript-eslint/no-require-imports */\nimport type { LottieComposition } from './lottie_gen_image';\n\n/** Every vector animation, by its path in the package. */\nexport const lottieSources: Readonly<Record<string, LottieComposition>> = {\n${lotties}\n};\n`,
+  );
+
   const handles = (files: string[], kind: string) =>
     files.map((p) => `    ${camelName(path.basename(p))}: new ${kind}(${JSON.stringify(p)}),`).join('\n');
   const icons = svgFiles.filter((p) => p.startsWith('assets/icons/'));
@@ -329,10 +449,11 @@ async function writeModules(): Promise<void> {
   const images = [
     ...imageSvgs.map((p) => ({ p, kind: 'SvgGenImage' })),
     ...rasterFiles.map((p) => ({ p, kind: 'AssetGenImage' })),
+    ...lottieFiles.map((p) => ({ p, kind: 'LottieGenImage' })),
   ].sort((a, b) => a.p.localeCompare(b.p));
   await writeTs(
     path.join(packageDir, 'src', 'assets', 'assets.gen.ts'),
-    `${header}import { AssetGenImage } from './asset_gen_image';\nimport { SvgGenImage } from './svg_gen_image';\n\n` +
+    `${header}import { AssetGenImage } from './asset_gen_image';\nimport { LottieGenImage } from './lottie_gen_image';\nimport { SvgGenImage } from './svg_gen_image';\n\n` +
       `/** Typed handles of the package's assets. */\nexport const Assets = {\n  icons: {\n${handles(icons, 'SvgGenImage')}\n  },\n  images: {\n` +
       images.map(({ p, kind }) => `    ${camelName(path.basename(p))}: new ${kind}(${JSON.stringify(p)}),`).join('\n') +
       `\n  },\n} as const;\n`,
@@ -348,6 +469,10 @@ async function main(): Promise<void> {
   copyFileSync(path.join(tablerDir, 'LICENSE'), path.join(iconsDir, 'LICENSE-tabler-icons.txt'));
   for (const [name, svg] of Object.entries(illustrations)) {
     writeFileSync(path.join(imagesDir, `${name}.svg`), minify(svg));
+  }
+  for (const [name, draw] of Object.entries(animations)) {
+    const file = path.join(imagesDir, `${name}.json`);
+    writeFileSync(file, await format(JSON.stringify(draw()), { ...(await resolveConfig(file)), filepath: file }));
   }
   await writeRasters();
   await writeModules();

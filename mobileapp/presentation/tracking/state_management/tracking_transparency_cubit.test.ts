@@ -27,7 +27,7 @@ describe('TrackingTransparencyCubit', () => {
     await cubit.requestTrackingPermission();
     await cubit.requestTrackingPermission();
     expect(cubit.state.status).toBeNull();
-    expect(onError).toHaveBeenCalledWith(cubit, thrown);
+    expect(onError).toHaveBeenCalledWith(cubit, thrown, thrown.stack);
   });
 
   it('emits nothing once closed', async () => {

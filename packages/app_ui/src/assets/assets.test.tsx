@@ -6,6 +6,7 @@ import {
   Assets,
   AssetGenImage,
   IconColorExtension,
+  LottieGenImage,
   MissingAssetError,
   SVGExtension,
   SvgGenImage,
@@ -24,7 +25,7 @@ edit-1px eye-1px-blind eye-1px-visible eye-2px-blind eye-2px-visible facebook fi
 follow-2px following-1px following-2px format forums gear-1px gift-2px global-1px google grid-1px heart-1px home-1px
 info-1px info-2px light_theme link_out-2px link_out_alt_2px list-1px lock-1px lock-2px menu-2px money-1px more-1px
 news-1px next-2px no_connection-1px order-2px pages-1px pages-2px panel_to_panel pen-1px previous-2px refresh-1px
-release-2px releases-1px right_arrown seal_check-1px seal_check-2x search-2px send-1px share-1px share-2px shopping-2px
+release-2px releases-1px right_arrown sad_face seal_check-1px seal_check-2x search-2px send-1px share-1px share-2px shopping-2px
 shopping_purchased-1px shopping_purchased-2px simple_arrow_down-1px simple_arrow_down-2px simple_arrow_left-1px
 simple_arrow_left-2px simple_arrow_right-1px simple_arrow_right-2px simple_arrow_up-2px single_page splash-1px star-1px
 swipe_direction_left_to_right swipe_direction_right_to_left swipe_direction_top_to_bottom text-1px theme-1px
@@ -35,7 +36,7 @@ vertical_scroll-1px warning-2px watch-1px wifi_off-1px`
 const images = `chat_event_background_dots.png coming_soon.svg comments_off.svg cover_row1.png cover_row2.png
 cover_row3.png cover_row4.png covers.png default_background_image.jpeg empty_library.svg error.gif first_comment.svg
 qx_logo.svg qx_logo_2px.svg qx_logo_text.svg qx_logo_white.svg no_search_results.svg noise_texture.png observatory.svg
-submarine.svg`
+stars_confetti.json submarine.svg`
   .split(/\s+/)
   .map((n) => `assets/images/${n}`);
 
@@ -43,15 +44,19 @@ describe('asset catalogue', () => {
   const handles = [...Object.values(Assets.icons), ...Object.values(Assets.images)];
 
   it('has a handle for every listed file and nothing else', () => {
-    expect(catalogue).toHaveLength(125);
+    expect(catalogue).toHaveLength(126);
     expect(handles.map((h) => h.path).sort()).toEqual([...catalogue, ...images].sort());
   });
 
-  it('ships the text of every vector file and a bundler handle for every raster file', () => {
+  it('ships the text of every vector file, every animation and a bundler handle for every raster file', () => {
     for (const handle of handles) {
       if (handle instanceof SvgGenImage) expect(handle.xml).toMatch(/^<svg[\s>]/);
-      else expect(handle).toBeInstanceOf(AssetGenImage);
+      else if (handle instanceof LottieGenImage) {
+        const { fr, ip, op, layers } = handle.composition;
+        expect([fr > 0, op > ip, layers.length > 0]).toEqual([true, true, true]);
+      } else expect(handle).toBeInstanceOf(AssetGenImage);
     }
+    expect(Assets.images.starsConfetti.size).toEqual({ width: 300, height: 300 });
     expect(Assets.images.error).toBeInstanceOf(AssetGenImage);
     expect(() => Assets.images.error.source).not.toThrow();
   });

@@ -27,5 +27,18 @@ export function showQXDialog(overlay: OverlayState, builder: () => ReactNode): O
   let entry: OverlayEntry | null = null;
   const navigator: DialogNavigator = { pop: () => entry?.remove() };
   entry = overlay.insert(() => <DialogNavigatorProvider navigator={navigator}>{builder()}</DialogNavigatorProvider>);
+  const open = openDialogs.get(overlay) ?? new Set<OverlayEntry>();
+  openDialogs.set(overlay, open);
+  open.add(entry);
   return entry;
+}
+
+const openDialogs = new WeakMap<OverlayState, Set<OverlayEntry>>();
+
+/** Closes every dialog shown in `overlay` (snack bars and popovers stay). */
+export function closeAllQXDialogs(overlay: OverlayState): void {
+  const open = openDialogs.get(overlay);
+  if (!open) return;
+  for (const entry of [...open]) entry.remove();
+  open.clear();
 }

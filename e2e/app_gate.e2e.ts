@@ -1,0 +1,99 @@
+import { createHash } from 'node:crypto';
+import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
+
+const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
+const SALT = 'quorvatelmibs';
+const RETRY_TEXT =
+  'Oops!\n Looks like we’re having some network connection issues.\nPlease, try again in a few minutes!';
+
+/** Signs in on the stand-in service the way the app does, and gives the token as the app stores it. */
+async function storedTokenFor(session: AppSession, email: string, password: string): Promise<string> {
+  const passwordHash = createHash('sha256')
+    .update(password + SALT)
+    .digest('hex');
+  const response = await fetch(`${session.service.url}/v1/auth/request-token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ meta: {}, payload: { email, password_hash: passwordHash } }),
+  });
+  const body = (await response.json()) as { payload: { results: Record<string, unknown> } };
+  const t = body.payload.results;
+  return JSON.stringify({
+    id: t.id,
+    token: t.token,
+    refresh_token: null,
+    expires_on: t.expires_on,
+    user_id: t.user_id,
+  });
+}
+
+describe('start-up and the gate', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startAppSession();
+  });
+  afterEach(() => session.service.control!.faults.clear());
+  afterAll(() => session.close());
+
+  it.each(VIEWPORTS)('a fresh profile on a %s reaches the sign-in branch', async (viewport) => {
+    const { page, errors } = await session.open(viewport);
+    await page.getByText('Login', { exact: true }).waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('placeholder-page-name').textContent()).toBe('Login');
+    await session.screenshot(page, `gate_first_screen_${viewport}`);
+    expect(errors).toEqual([]);
+  });
+
+  it.each(VIEWPORTS)('on a %s a failing app-init shows the retry page, and Retry goes on', async (viewport) => {
+    session.service.control!.faults.add({ path: '/v1/app/init', status: 501 });
+    const { page, errors } = await session.open(viewport);
+    const retry = page.getByTestId('app-init-retry-button');
+    await retry.waitFor({ timeout: 30000 });
+    expect(await retry.textContent()).toBe('Retry');
+    expect(await page.getByTestId('app-init-retry-page').textContent()).toContain(RETRY_TEXT);
+    await session.screenshot(page, `app_init_retry_${viewport}`);
+
+    // Still failing: back on the retry page.
+    await retry.click();
+    await page.getByText('Retry', { exact: true }).waitFor();
+    session.service.control!.faults.clear();
+    await retry.click();
+    await page.getByText('Login', { exact: true }).waitFor({ timeout: 30000 });
+    expect(errors).toEqual([]);
+  });
+
+  it('a reload while app-init fails goes on with the stored copy', async () => {
+    const { page, errors } = await session.open('phone');
+    await page.getByText('Login', { exact: true }).waitFor({ timeout: 30000 });
+    session.service.control!.faults.add({ path: '/v1/app/init', status: 500 });
+    await page.reload({ waitUntil: 'load' });
+    await page.getByText('Login', { exact: true }).waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('app-init-retry-button').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('a stored token goes straight to the signed-in branch', async () => {
+    const token = await storedTokenFor(session, 'reader@quillora.test', 'Reader#2026');
+    const { page, errors } = await session.open('phone');
+    await page.getByText('Login', { exact: true }).waitFor({ timeout: 30000 });
+    await page.evaluate((value) => localStorage.setItem('qx-secure:QX_TOKEN_KEY', value), token);
+    await page.reload({ waitUntil: 'load' });
+    await page.getByText('Signed in', { exact: true }).waitFor({ timeout: 30000 });
+    expect(errors).toEqual([]);
+  });
+
+  it('a persisted holder keeps its state across a reload of the exported build', async () => {
+    const { page, errors } = await session.open('phone', '/__catalogue');
+    const counter = page.getByTestId('persisted-tap-count');
+    await counter.waitFor({ timeout: 30000 });
+    const before = Number((await counter.textContent())!.replace(/\D+/g, ''));
+    await page.getByTestId('persisted-tap-counter').click();
+    await page.getByTestId('persisted-tap-counter').click();
+    await page.getByText(`Persisted taps: ${before + 2}`).waitFor();
+    await page.reload({ waitUntil: 'load' });
+    await page.getByText(`Persisted taps: ${before + 2}`).waitFor({ timeout: 30000 });
+    expect(await page.evaluate(() => localStorage.getItem('qx:hydrated_box:PersistedTapCounterCubit'))).toBe(
+      JSON.stringify({ taps: before + 2 }),
+    );
+    expect(errors).toEqual([]);
+  });
+});

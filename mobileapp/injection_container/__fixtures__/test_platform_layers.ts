@@ -1,0 +1,53 @@
+import { ScriptedFacebookLogin, ScriptedGoogleSignIn } from '@quillora/authentication_repository';
+import { RecordingCrashReporter, RecordingCrashlytics } from '@quillora/logger_repository';
+import {
+  FakeAppLinks,
+  FakeNetworkTypeSource,
+  FakePushMessaging,
+  FixedDeviceInfoSource,
+  FixedTrackingTransparency,
+  InMemoryRemoteConfig,
+  MemoryKeyValueStore,
+  MemorySecureStorage,
+  RecordingAnalyticsSink,
+  RecordingAttributionSdk,
+  RecordingInAppReview,
+} from '@quillora/platform';
+import { environmentFrom } from '../environment';
+import type { PlatformLayers } from '../packages/platform_layers';
+
+export const TEST_CLIENT_KEY = 'qxk_00112233445566778899aabbccddeeff';
+
+/** Layers made of fakes and recorders only: nothing touches a device module or the network. */
+export function testPlatformLayers(overrides: Partial<PlatformLayers> = {}): PlatformLayers {
+  const remoteConfig = new InMemoryRemoteConfig();
+  return {
+    environment: environmentFrom({ environment: 'prod' }),
+    inBrowser: false,
+    clientKey: () => TEST_CLIENT_KEY,
+    developerLog: () => {},
+    sharedPreferencesStore: async () => new MemoryKeyValueStore(),
+    packageInfo: async () => ({
+      appName: 'Quillora',
+      packageName: 'com.quillora.reader',
+      version: '3.4.0',
+      buildNumber: '1',
+    }),
+    secureStorage: () => new MemorySecureStorage(),
+    trackingTransparency: () => new FixedTrackingTransparency(),
+    deviceInfoSource: () => new FixedDeviceInfoSource(),
+    networkTypeSource: () => new FakeNetworkTypeSource(['wifi']),
+    probeFetch: async () => ({ status: 200 }),
+    inAppReview: () => new RecordingInAppReview(),
+    appLinks: () => new FakeAppLinks(),
+    crashReporter: async () => new RecordingCrashReporter(),
+    crashlytics: () => new RecordingCrashlytics(),
+    analyticsSink: () => new RecordingAnalyticsSink(),
+    remoteConfig: () => remoteConfig,
+    pushMessaging: () => new FakePushMessaging(),
+    attributionSdk: () => new RecordingAttributionSdk(),
+    googleSignIn: () => new ScriptedGoogleSignIn(),
+    facebookLogin: () => new ScriptedFacebookLogin(),
+    ...overrides,
+  };
+}

@@ -1,0 +1,23 @@
+import { ServiceContainer } from '@quillora/service_container';
+import { currentEnvironment } from './environment';
+import { configureCoreDependencies } from './core/core_module';
+import { configureDomainDependencies } from './domain/domain_module';
+import { configurePackagesDependencies } from './packages/packages_module';
+import { devicePlatformLayers, type PlatformLayers } from './packages/platform_layers';
+
+/** The process-wide container; its environment is fixed when the bundle is built. */
+export const serviceLocator = new ServiceContainer(currentEnvironment().name);
+
+/**
+ * Fills the container: packages (in order, each asynchronous row awaited), then
+ * core, then domain. A failing row ends it with that row's error.
+ */
+export async function configureDependencies(
+  container: ServiceContainer = serviceLocator,
+  layers: PlatformLayers = devicePlatformLayers(),
+): Promise<ServiceContainer> {
+  await configurePackagesDependencies(container, layers);
+  configureCoreDependencies(container);
+  configureDomainDependencies(container, { webHost: layers.environment.webHost });
+  return container;
+}

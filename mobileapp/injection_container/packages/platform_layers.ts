@@ -1,0 +1,113 @@
+import { Platform } from 'react-native';
+import {
+  ScriptedFacebookLogin,
+  ScriptedGoogleSignIn,
+  type FacebookLoginClient,
+  type GoogleSignInClient,
+} from '@quillora/authentication_repository';
+import type { ProbeFetch } from '@quillora/connectivity_check_repository';
+import {
+  RecordingCrashlytics,
+  consoleDeveloperLog,
+  createCrashReporter,
+  type CrashReporter,
+  type CrashReporterSettings,
+  type Crashlytics,
+  type DeveloperLog,
+} from '@quillora/logger_repository';
+import {
+  FakePushMessaging,
+  InMemoryRemoteConfig,
+  RecordingAnalyticsSink,
+  RecordingAttributionSdk,
+  createAppLinks,
+  createDeviceInfoSource,
+  createDeviceKeyValueStore,
+  createDeviceSecureStorage,
+  createInAppReview,
+  createNetworkTypeSource,
+  createPackageInfo,
+  createTrackingTransparency,
+  type AnalyticsSink,
+  type AppLinks,
+  type AttributionSdk,
+  type DeviceInfoSource,
+  type InAppReview,
+  type KeyValueStore,
+  type NetworkTypeSource,
+  type PackageInfo,
+  type PushMessaging,
+  type RemoteConfig,
+  type SecureStorage,
+  type TrackingTransparency,
+} from '@quillora/platform';
+import type { HttpTransport, Wait } from '@quillora/rest_api_service';
+import { currentEnvironment, type EnvironmentConfig } from '../environment';
+import { clientKeyFromSettings } from './client_key';
+
+/**
+ * The device facilities the container builds on. Where a facility cannot run
+ * here (Firebase, attribution, native sign-in) the layer is our own recorder or
+ * scripted stand-in; tests replace any of them.
+ */
+export interface PlatformLayers {
+  readonly environment: EnvironmentConfig;
+  readonly inBrowser: boolean;
+  /** The service's client key, checked when the REST client is built. */
+  clientKey(): string;
+  developerLog: DeveloperLog;
+  sharedPreferencesStore(): Promise<KeyValueStore>;
+  packageInfo(): Promise<PackageInfo>;
+  secureStorage(): SecureStorage;
+  trackingTransparency(): TrackingTransparency;
+  deviceInfoSource(appVersion: string): DeviceInfoSource;
+  networkTypeSource(): NetworkTypeSource;
+  probeFetch: ProbeFetch;
+  inAppReview(): InAppReview;
+  appLinks(): AppLinks;
+  crashReporter(settings: CrashReporterSettings): Promise<CrashReporter>;
+  crashlytics(): Crashlytics;
+  analyticsSink(): AnalyticsSink;
+  remoteConfig(): RemoteConfig;
+  pushMessaging(): PushMessaging;
+  attributionSdk(): AttributionSdk;
+  googleSignIn(): GoogleSignInClient;
+  facebookLogin(): FacebookLoginClient;
+  /** The REST client's wire; axios unless a test gives its own. */
+  httpTransport?: HttpTransport;
+  /** How the REST client waits between retries; real timers unless a test gives its own. */
+  retryWait?: Wait;
+}
+
+const APP = { appName: 'Quillora', packageName: 'com.quillora.reader', version: '3.4.0' };
+
+const globalFetch: ProbeFetch = (url, init) => fetch(url, init);
+
+/** This process's own facilities: the device's, the browser's or Node's, by file suffix. */
+export function devicePlatformLayers(environment: EnvironmentConfig = currentEnvironment()): PlatformLayers {
+  const remoteConfig = new InMemoryRemoteConfig();
+  return {
+    environment,
+    inBrowser: Platform.OS === 'web',
+    clientKey: clientKeyFromSettings,
+    developerLog: consoleDeveloperLog,
+    sharedPreferencesStore: async () => createDeviceKeyValueStore('shared_preferences'),
+    packageInfo: async () => createPackageInfo(APP),
+    secureStorage: createDeviceSecureStorage,
+    trackingTransparency: createTrackingTransparency,
+    deviceInfoSource: createDeviceInfoSource,
+    networkTypeSource: createNetworkTypeSource,
+    probeFetch: globalFetch,
+    inAppReview: createInAppReview,
+    appLinks: createAppLinks,
+    crashReporter: createCrashReporter,
+    crashlytics: () => new RecordingCrashlytics(),
+    analyticsSink: () => new RecordingAnalyticsSink(),
+    // The platform keeps one client per app.
+    remoteConfig: () => remoteConfig,
+    pushMessaging: () => new FakePushMessaging(),
+    attributionSdk: () => new RecordingAttributionSdk(),
+    googleSignIn: () => new ScriptedGoogleSignIn(),
+    facebookLogin: () => new ScriptedFacebookLogin(),
+  };
+}

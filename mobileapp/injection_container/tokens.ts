@@ -1,0 +1,101 @@
+import type { AccountLocalRepositoryContract } from '@quillora/account_local_repository';
+import type { AccountRepositoryContract } from '@quillora/account_repository';
+import type { AnalyticsRepositoryContract } from '@quillora/analytics_repository';
+import type { AppInitRepository } from '@quillora/app_init_repository';
+import type { AppTrackingTransparencyRepositoryContract } from '@quillora/app_tracking_transparency_repository';
+import type { AuthenticationRepository } from '@quillora/authentication_repository';
+import type { CookiesRepositoryContract } from '@quillora/cookies_repository';
+import type { ConnectivityCheckRepositoryContract } from '@quillora/connectivity_check_repository';
+import type { DeepLinkRepositoryContract } from '@quillora/deep_link_repository';
+import type { DeviceInfoRepositoryContract } from '@quillora/device_info_repository';
+import type { SecureStorageRepositoryContract } from '@quillora/device_storage_repository';
+import type { ImageStoreClientContract } from '@quillora/image_store_client';
+import type { InAppRatingRepositoryContract } from '@quillora/in_app_rating_repository';
+import type { CrashReporter, Crashlytics, LoggerContract } from '@quillora/logger_repository';
+import type { MMPConfig, MmpRepositoryContract } from '@quillora/mmp_repository';
+import type {
+  AnalyticsSink,
+  DeviceInfoSource,
+  KeyValueStore,
+  PackageInfo,
+  PushMessaging,
+  RemoteConfig,
+} from '@quillora/platform';
+import type { PushNotificationsRepositoryContract } from '@quillora/push_notifications_repository';
+import type { RemoteConfigRepositoryContract } from '@quillora/remote_config_repository';
+import type { HttpRestApiService } from '@quillora/rest_api_service';
+import { token } from '@quillora/service_container';
+import type { SharedPreferencesRepositoryContract } from '@quillora/shared_preferences_repository';
+import type { UserProfileRepositoryContract } from '@quillora/user_profile_repository';
+import type { AccountServiceContract } from '../domain/account/service_contracts/account_service_contract';
+import type { AppInitServiceContract } from '../domain/app_init/service_contracts/app_init_service_contract';
+import type { AnalyticsServiceContract } from '../domain/analytics/service_contracts/analytics_service_contract';
+import type { AppVersionServiceContract } from '../domain/app_version/service_contracts/app_version_service_contract';
+import type { AppVersioningServiceContract } from '../domain/app_versioning/service_contracts/app_versioning_service_contract';
+import type { AuthenticationServiceContract } from '../domain/authentication/service_contracts/authentication_service_contract';
+import type { ConnectivityCheckServiceContract } from '../domain/connectivity_check/service_contracts/connectivity_check_service_contract';
+import type { DeepLinkServiceContract } from '../domain/deep_link/service_contracts/deep_link_service_contract';
+import type { DeviceServiceContract } from '../domain/devices/service_contracts/device_service_contract';
+import type { FeatureFlagServiceContract } from '../domain/feature_flag/service_contracts/feature_flag_service_contract';
+import type { InAppRatingServiceContract } from '../domain/in_app_rating/service_contracts/in_app_rating_service_contract';
+import type { UserServiceContract } from '../domain/user/service_contracts/user_service_contract';
+import type { CrashReportOptions, FirebaseOptions } from './packages/configuration';
+
+/**
+ * The container's keys. Contracts are interfaces, which leave nothing at run
+ * time, so each gets a named token; lookups read `serviceLocator.get(Tokens.x)`.
+ */
+export const Tokens = {
+  // Configuration of the active environment.
+  firebaseOptions: token<FirebaseOptions>('FirebaseOptions'),
+  crashReportOptions: token<CrashReportOptions>('DefaultSentryOptions'),
+  mmpConfig: token<MMPConfig>('MMPConfig'),
+
+  // Platform clients.
+  deviceInfoClient: token<DeviceInfoSource>('DeviceInfoPlugin'),
+  sharedPreferencesStore: token<KeyValueStore>('SharedPreferences'),
+  packageInfo: token<PackageInfo>('PackageInfo'),
+  crashReporterHub: token<CrashReporter>('Hub'),
+  crashlytics: token<Crashlytics>('FirebaseCrashlytics'),
+  analyticsClient: token<AnalyticsSink>('FirebaseAnalytics'),
+  messagingClient: token<PushMessaging>('FirebaseMessaging'),
+  remoteConfigClient: token<RemoteConfig>('FirebaseRemoteConfig'),
+
+  // Repositories.
+  deepLinkRepository: token<DeepLinkRepositoryContract>('DeepLinkRepositoryContract'),
+  connectivityCheckRepository: token<ConnectivityCheckRepositoryContract>('ConnectivityCheckRepositoryContract'),
+  inAppRatingRepository: token<InAppRatingRepositoryContract>('InAppRatingRepositoryContract'),
+  appTrackingTransparencyRepository: token<AppTrackingTransparencyRepositoryContract>(
+    'AppTrackingTransparencyRepositoryContract',
+  ),
+  secureStorageRepository: token<SecureStorageRepositoryContract>('SecureStorageRepositoryContract'),
+  imageStoreClient: token<ImageStoreClientContract>('ImageStoreClientContract'),
+  sharedPreferencesRepository: token<SharedPreferencesRepositoryContract>('SharedPreferencesRepositoryContract'),
+  accountLocalRepository: token<AccountLocalRepositoryContract>('AccountLocalRepositoryContract'),
+  deviceInfoRepository: token<DeviceInfoRepositoryContract>('DeviceInfoRepositoryContract'),
+  logger: token<LoggerContract>('LoggerContract'),
+  analyticsRepository: token<AnalyticsRepositoryContract>('AnalyticsRepositoryContract'),
+  remoteConfigRepository: token<RemoteConfigRepositoryContract>('RemoteConfigRepositoryContract'),
+  mmpRepository: token<MmpRepositoryContract>('MmpRepositoryContract'),
+  cookiesRepository: token<CookiesRepositoryContract>('CookiesRepositoryContract'),
+  restApiService: token<HttpRestApiService>('HttpRestApiService'),
+  accountRepository: token<AccountRepositoryContract>('AccountRepositoryContract'),
+  authenticationRepository: token<AuthenticationRepository>('AuthenticationRepositoryContract'),
+  pushNotificationsRepository: token<PushNotificationsRepositoryContract>('PushNotificationsRepositoryContract'),
+  userProfileRepository: token<UserProfileRepositoryContract>('UserProfileRepositoryContract'),
+  appInitRepository: token<AppInitRepository>('AppInitRepository'),
+
+  // Service logics.
+  analyticsService: token<AnalyticsServiceContract>('AnalyticsServiceContract'),
+  featureFlagService: token<FeatureFlagServiceContract>('FeatureFlagServiceContract'),
+  deviceService: token<DeviceServiceContract>('DeviceServiceContract'),
+  authenticationService: token<AuthenticationServiceContract>('AuthenticationServiceContract'),
+  connectivityCheckService: token<ConnectivityCheckServiceContract>('ConnectivityCheckServiceContract'),
+  appVersionService: token<AppVersionServiceContract>('AppVersionServiceContract'),
+  appVersioningService: token<AppVersioningServiceContract>('AppVersioningServiceContract'),
+  inAppRatingService: token<InAppRatingServiceContract>('InAppRatingServiceContract'),
+  userService: token<UserServiceContract>('UserServiceContract'),
+  deepLinkService: token<DeepLinkServiceContract>('DeepLinkServiceContract'),
+  appInitService: token<AppInitServiceContract>('AppInitServiceContract'),
+  accountService: token<AccountServiceContract>('AccountServiceContract'),
+} as const;

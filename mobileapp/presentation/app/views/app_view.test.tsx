@@ -1,0 +1,179 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { NEVER } from 'rxjs';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AppLocalizationsProvider, AppTheme, AppThemeProvider, OverlayHost } from '@quillora/app_ui';
+import { CubitProvider, HydratedStorage, setHydratedStorage } from '@quillora/cubit';
+import { FakeNetworkTypeSource, MemorySecureStorage } from '@quillora/platform';
+import { FakeTransport, AppVersion as AppVersionInterceptor, AppVersionResult } from '@quillora/rest_api_service';
+import { ServiceContainer } from '@quillora/service_container';
+import { appInitPayload } from '../../../domain/app_init/__fixtures__/app_init_fixture';
+import { AppVersionServiceLogic } from '../../../domain/app_version/service_logics/app_version_service_logic';
+import type { AuthenticationServiceContract } from '../../../domain/authentication/service_contracts/authentication_service_contract';
+import { testPlatformLayers } from '../../../injection_container/__fixtures__/test_platform_layers';
+import { configureDependencies } from '../../../injection_container/injection_container';
+import { AuthenticationCubit } from '../../authentication/state_management/authentication_cubit/authentication_cubit';
+import { AuthenticationState } from '../../authentication/state_management/authentication_cubit/authentication_state';
+import { App } from '../app';
+import { AppVersionCubit } from '../state_management/app_version_cubit';
+import { AUTHENTICATION_ERROR_FALLBACK } from './app_view';
+
+const envelope = (results: unknown) => ({
+  meta: { user_id: 0, code: 200, path: '/v1/app/init', response_time: 0.01 },
+  payload: { results },
+  error: null,
+});
+
+const STORED_TOKEN = JSON.stringify({
+  id: 7,
+  token: 'tok-7',
+  refresh_token: null,
+  expires_on: '2030-01-01 00:00:00',
+  user_id: 1,
+});
+
+/** The whole root over the real container, a scripted wire and a network the test switches. */
+async function startApp(options: { network?: 'wifi' | 'none'; token?: boolean; appInit?: 'ok' | 'fail' } = {}) {
+  const transport = new FakeTransport();
+  transport.on(
+    'GET',
+    '/v1/app/init',
+    options.appInit === 'fail' ? { status: 501 } : { status: 200, body: envelope(appInitPayload()) },
+  );
+  const network = new FakeNetworkTypeSource([options.network ?? 'wifi']);
+  const secure = new MemorySecureStorage(options.token ? { QX_TOKEN_KEY: STORED_TOKEN } : {});
+  const container = await configureDependencies(
+    new ServiceContainer('prod'),
+    testPlatformLayers({
+      httpTransport: transport,
+      retryWait: async () => {},
+      networkTypeSource: () => network,
+      secureStorage: () => secure,
+    }),
+  );
+  const view = await render(<App container={container} />);
+  return { transport, network, view };
+}
+
+beforeEach(() => setHydratedStorage(HydratedStorage.inMemory()));
+afterEach(() => setHydratedStorage(undefined));
+
+describe('the gate', () => {
+  it.each([
+    [false, 'Login'],
+    [true, 'Signed in'],
+  ])('with a stored token: %s, shows %s once the app-init data is loaded', async (token, page) => {
+    const { transport, view } = await startApp({ token });
+    expect(await screen.findByText(page, {}, { timeout: 4000 })).toBeTruthy();
+    expect(transport.sentTo('/v1/app/init')).toHaveLength(1);
+    await view.unmount();
+  });
+
+  it('shows the retry page when app-init fails and nothing is stored', async () => {
+    const { view } = await startApp({ appInit: 'fail' });
+    expect(await screen.findByText('Retry', {}, { timeout: 4000 })).toBeTruthy();
+    await view.unmount();
+  });
+
+  it('starts loading on the first connected result when the first one was offline, once', async () => {
+    const { transport, network, view } = await startApp({ network: 'none' });
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(transport.sentTo('/v1/app/init')).toHaveLength(0);
+    expect(screen.queryByText('Login')).toBeNull();
+    // The new connection settles for two seconds before it is probed.
+    await act(async () => network.change(['wifi']));
+    expect(await screen.findByText('Login', {}, { timeout: 5000 })).toBeTruthy();
+    await act(async () => network.change(['none']));
+    await act(async () => network.change(['wifi']));
+    await act(async () => new Promise((r) => setTimeout(r, 2200)));
+    expect(transport.sentTo('/v1/app/init')).toHaveLength(1);
+    await view.unmount();
+  }, 15000);
+});
+
+/** A session holder the test drives by hand. */
+class ScriptedAuthenticationCubit extends AuthenticationCubit {
+  constructor() {
+    super({ isAuthenticated: () => NEVER } as unknown as AuthenticationServiceContract);
+  }
+  push(state: AuthenticationState) {
+    this.emit(state);
+  }
+}
+
+const Stack = createNativeStackNavigator();
+
+function Pushed() {
+  return <Text>Pushed page</Text>;
+}
+
+/** The gate's session stage under a root navigator whose first route hosts it. */
+async function renderSessionGate(status: 'valid' | 'outdated' | 'deprecated') {
+  const { SessionGate } = jest.requireActual('./app_view') as typeof import('./app_view');
+  const auth = new ScriptedAuthenticationCubit();
+  const signal = new AppVersionInterceptor();
+  const version = new AppVersionCubit(new AppVersionServiceLogic(signal));
+  signal.updateStatus(new AppVersionResult(status));
+  function Gate({ navigation }: { navigation: { navigate(name: string): void } }) {
+    return (
+      <>
+        <SessionGate />
+        <Pressable testID="push" onPress={() => navigation.navigate('Pushed')} />
+      </>
+    );
+  }
+  const view = await render(
+    <AppThemeProvider theme={new AppTheme().themeData}>
+      <AppLocalizationsProvider>
+        <CubitProvider type={AuthenticationCubit} value={auth}>
+          <CubitProvider type={AppVersionCubit} value={version}>
+            <OverlayHost>
+              <NavigationContainer ref={App.navigatorKey}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="AppView" component={Gate} />
+                  <Stack.Screen name="Pushed" component={Pushed} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </OverlayHost>
+          </CubitProvider>
+        </CubitProvider>
+      </AppLocalizationsProvider>
+    </AppThemeProvider>,
+  );
+  return { auth, view };
+}
+
+describe('the session stage', () => {
+  it.each([
+    ['valid', 1],
+    ['outdated', 1],
+    ['deprecated', 0],
+  ] as const)(
+    'an authentication error while the version is %s shows %i snack bar, equal errors once',
+    async (status, shown) => {
+      const { auth, view } = await renderSessionGate(status);
+      await act(async () => auth.push(AuthenticationState.error(null)));
+      await act(async () => auth.push(AuthenticationState.error(null)));
+      expect(screen.queryAllByText(AUTHENTICATION_ERROR_FALLBACK)).toHaveLength(shown);
+      await view.unmount();
+    },
+  );
+
+  it('keeps the screen while a sign-in is loading and returns to the gate on sign-out from a pushed page', async () => {
+    const { auth, view } = await renderSessionGate('valid');
+    await act(async () => auth.push(AuthenticationState.unAuthenticated()));
+    expect(await screen.findByText('Login')).toBeTruthy();
+    await act(async () => auth.push(AuthenticationState.loading()));
+    expect(screen.getByText('Login')).toBeTruthy();
+    await act(async () => auth.push(AuthenticationState.authenticated({ equals: () => false } as never)));
+    expect(await screen.findByText('Signed in')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('push'));
+    expect(await screen.findByText('Pushed page')).toBeTruthy();
+    await act(async () => auth.push(AuthenticationState.unAuthenticated()));
+    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(App.navigatorKey.getCurrentRoute()?.name).toBe('AppView');
+    await view.unmount();
+  });
+});

@@ -1,0 +1,126 @@
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { QXLoading, closeAllQXDialogs, toCssColor, useAppTheme, useOverlay } from '@quillora/app_ui';
+import { CubitListener, defaultStateEquality, useCubit, useCubitState } from '@quillora/cubit';
+import { deviceSplashScreen } from '@quillora/platform';
+import { AppVersionStatusEntityEnum } from '../../../domain/app_version/enums/app_version_status_entity_enum';
+import { AuthenticationCubit } from '../../authentication/state_management/authentication_cubit/authentication_cubit';
+import type { AuthenticationState } from '../../authentication/state_management/authentication_cubit/authentication_state';
+import { AppInitRetryPage } from '../../app_init/pages/app_init_retry_page';
+import { LoginPage } from '../../login/pages/login_page';
+import { App } from '../app';
+import { BuildContextExtension, useSnackBarContext } from '../extensions/build_context_extension';
+import { useGlobalOrientationHook } from '../hooks/global_orientation_hook';
+import { AppInitCubit } from '../state_management/app_init/app_init_cubit';
+import { AppVersionCubit } from '../state_management/app_version_cubit';
+import { ConnectivityCheckCubit } from '../state_management/connectivity_check_cubit';
+import { AuthenticatedView } from './authenticated_view';
+
+export const AUTHENTICATION_ERROR_FALLBACK = 'Error authenticating, please try again';
+
+/**
+ * The first page: waits for the first connectivity result to load the app-init
+ * data, then follows the session.
+ */
+export function AppView() {
+  useGlobalOrientationHook();
+  return (
+    <FirstConnectivityCheckListener>
+      <AppInitGate />
+    </FirstConnectivityCheckListener>
+  );
+}
+
+/**
+ * Starts loading the app-init data once per run, on the first connected
+ * result. When the first result is not connected, the first later connected
+ * one starts it, so a start without a network is not stuck behind the splash.
+ */
+export function FirstConnectivityCheckListener({ children }: { children: ReactNode }) {
+  const connectivity = useCubit(ConnectivityCheckCubit);
+  const appInit = useCubit(AppInitCubit);
+  const started = useRef(false);
+  useEffect(() => {
+    const start = () => {
+      if (started.current) return;
+      started.current = true;
+      void appInit.initialize();
+    };
+    if (connectivity.state.kind === 'connected') start();
+    return connectivity.listen((state) => {
+      if (state.kind === 'connected') start();
+    });
+  }, [connectivity, appInit]);
+  return <>{children}</>;
+}
+
+function AppInitGate() {
+  const state = useCubitState(useCubit(AppInitCubit));
+  const { oldColors } = useAppTheme();
+  const isError = state.kind === 'error';
+  useEffect(() => {
+    if (isError) deviceSplashScreen().remove();
+  }, [isError]);
+  switch (state.kind) {
+    case 'loaded':
+      return <SessionGate />;
+    case 'error':
+      return <AppInitRetryPage />;
+    default:
+      // Behind the launch screen until the data is there.
+      return <View testID="app-init-pending" style={{ flex: 1, backgroundColor: toCssColor(oldColors.background) }} />;
+  }
+}
+
+const rebuildUnlessLoading = (_previous: AuthenticationState, current: AuthenticationState) =>
+  current.kind !== 'loading';
+
+const changed = (previous: AuthenticationState, current: AuthenticationState) =>
+  !defaultStateEquality(previous, current);
+
+export function SessionGate() {
+  const authentication = useCubit(AuthenticationCubit);
+  const appVersion = useCubit(AppVersionCubit);
+  const overlay = useOverlay();
+  const snackBars = useSnackBarContext();
+  const state = useCubitState(authentication, undefined, undefined, { buildWhen: rebuildUnlessLoading });
+  const { oldColors } = useAppTheme();
+
+  const onSessionChange = (next: AuthenticationState) => {
+    if (next.kind === 'unAuthenticated') {
+      if (App.navigatorKey.isReady() && App.navigatorKey.canGoBack()) {
+        App.navigatorKey.dispatch(StackActions.popToTop());
+      }
+      closeAllQXDialogs(overlay);
+    } else if (next.kind === 'error') {
+      const version = appVersion.state;
+      const known =
+        version.kind === 'loaded' &&
+        (version.appVersion.status === AppVersionStatusEntityEnum.valid ||
+          version.appVersion.status === AppVersionStatusEntityEnum.outdated);
+      if (known) BuildContextExtension.showErrorSnackBar(snackBars, next.message ?? AUTHENTICATION_ERROR_FALLBACK);
+    }
+  };
+
+  let page: ReactNode;
+  switch (state.kind) {
+    case 'initial':
+      page = (
+        <View style={{ flex: 1, backgroundColor: toCssColor(oldColors.background) }}>
+          <QXLoading />
+        </View>
+      );
+      break;
+    case 'authenticated':
+      page = <AuthenticatedView />;
+      break;
+    default:
+      page = <LoginPage />;
+  }
+  return (
+    <CubitListener cubit={authentication} listenWhen={changed} listener={onSessionChange}>
+      {page}
+    </CubitListener>
+  );
+}

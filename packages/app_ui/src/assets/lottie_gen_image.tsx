@@ -1,0 +1,46 @@
+import React from 'react';
+import { LottieAnimation, type LottieAnimationOptions } from '../lottie/lottie_animation';
+import { lottieSources } from './lottie_sources.gen';
+import { MissingAssetError } from './svg_gen_image';
+
+/** The parts of a Lottie file the app reads itself; the players read the rest. */
+export interface LottieComposition {
+  readonly v: string;
+  readonly fr: number;
+  readonly ip: number;
+  readonly op: number;
+  readonly w: number;
+  readonly h: number;
+  // Mutable in type only, as the players declare them; nothing writes to them.
+  readonly assets: unknown[];
+  readonly layers: unknown[];
+}
+
+/** A vector animation of the package, by its exact (case-sensitive) path. */
+export class LottieGenImage {
+  readonly flavors: ReadonlySet<string> = new Set();
+
+  constructor(readonly path: string) {}
+
+  get keyName(): string {
+    return this.path;
+  }
+
+  /** The animation itself, bundled with the code. */
+  get composition(): LottieComposition {
+    const composition = lottieSources[this.path];
+    if (composition === undefined) throw new MissingAssetError(this.path);
+    return composition;
+  }
+
+  /** The animation's own size. */
+  get size(): { width: number; height: number } {
+    const { w, h } = this.composition;
+    return { width: w, height: h };
+  }
+
+  /** The animation, played once from the start unless told otherwise; unset sizes take its own. */
+  lottie(options: LottieAnimationOptions = {}) {
+    return <LottieAnimation composition={this.composition} {...options} />;
+  }
+}

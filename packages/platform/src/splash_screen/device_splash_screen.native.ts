@@ -1,0 +1,28 @@
+import * as ExpoSplashScreen from 'expo-splash-screen';
+import type { SplashScreen } from './splash_screen';
+
+class DeviceSplashScreen implements SplashScreen {
+  private shown = false;
+
+  async preserve(): Promise<void> {
+    await ExpoSplashScreen.preventAutoHideAsync();
+    this.shown = true;
+  }
+
+  remove(): void {
+    if (!this.shown) return;
+    this.shown = false;
+    ExpoSplashScreen.hide();
+  }
+
+  get isShown(): boolean {
+    return this.shown;
+  }
+}
+
+let instance: SplashScreen | undefined;
+
+/** The one launch screen of the process. */
+export function deviceSplashScreen(): SplashScreen {
+  return (instance ??= new DeviceSplashScreen());
+}

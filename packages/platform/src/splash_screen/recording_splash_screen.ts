@@ -1,0 +1,20 @@
+import type { SplashScreen } from './splash_screen';
+
+/** Where there is no launch screen (browser, Node, tests): remembers what was asked. */
+export class RecordingSplashScreen implements SplashScreen {
+  private shown = false;
+  removals = 0;
+
+  async preserve(): Promise<void> {
+    this.shown = true;
+  }
+
+  remove(): void {
+    if (this.shown) this.removals++;
+    this.shown = false;
+  }
+
+  get isShown(): boolean {
+    return this.shown;
+  }
+}
