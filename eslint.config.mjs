@@ -11,7 +11,31 @@ function packageOf(file) {
   return rel[0] === 'packages' && rel.length > 2 ? rel.slice(0, 2).join('/') : null;
 }
 
-// Relative imports stay inside their own package; packages never reach the app.
+const DEEP_PACKAGE = /^@quillora\/[^/]+\/.+/;
+
+/** The text of a module name given as a string or as a template without placeholders. */
+function moduleName(node) {
+  if (!node) return null;
+  if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
+  if (node.type === 'TemplateLiteral' && node.expressions.length === 0) return node.quasis[0].value.cooked;
+  if (node.type === 'TSLiteralType') return moduleName(node.literal);
+  return null;
+}
+
+const JEST_MODULE_CALLS = new Set([
+  'mock',
+  'doMock',
+  'unmock',
+  'dontMock',
+  'setMock',
+  'requireActual',
+  'requireMock',
+  'createMockFromModule',
+]);
+
+// Relative imports stay inside their own package; packages never reach the app; other packages are
+// reached only through their index. Every way of naming a module counts: import and export … from,
+// import(), require(), import x = require(), import('…') types and jest's module helpers.
 const boundaries = {
   rules: {
     'relative-imports': {
@@ -19,29 +43,52 @@ const boundaries = {
       create(context) {
         const file = context.filename;
         const own = packageOf(file);
+        const isTest = /\.test\.tsx?$/.test(file);
+        function check(sourceNode) {
+          const source = moduleName(sourceNode);
+          if (source === null) return;
+          if (DEEP_PACKAGE.test(source)) {
+            context.report({ node: sourceNode, message: 'Import a package only through its index: @quillora/<name>.' });
+            return;
+          }
+          if (!source.startsWith('.')) return;
+          const target = path.resolve(path.dirname(file), source);
+          const rel = path.relative(root, target).split(path.sep);
+          const targetPackage = rel[0] === 'packages' && rel.length > 1 ? rel.slice(0, 2).join('/') : null;
+          // Tests may start the stand-in service in-process.
+          if (rel[0] === 'dev_service' && isTest) return;
+          if (own && targetPackage !== own) {
+            context.report({
+              node: sourceNode,
+              message:
+                rel[0] === 'mobileapp'
+                  ? 'Packages must not import from the application.'
+                  : 'Stay inside the package; import other packages as @quillora/<name>.',
+            });
+          } else if (!own && targetPackage) {
+            context.report({
+              node: sourceNode,
+              message: 'Import a package as @quillora/<name>, not by relative path.',
+            });
+          }
+        }
         return {
-          ImportDeclaration(node) {
-            const source = node.source.value;
-            if (typeof source !== 'string' || !source.startsWith('.')) return;
-            const target = path.resolve(path.dirname(file), source);
-            const rel = path.relative(root, target).split(path.sep);
-            const targetPackage = rel[0] === 'packages' && rel.length > 1 ? rel.slice(0, 2).join('/') : null;
-            // Tests may start the stand-in service in-process.
-            if (rel[0] === 'dev_service' && /\.test\.tsx?$/.test(file)) return;
-            if (own && targetPackage !== own) {
-              context.report({
-                node: node.source,
-                message:
-                  rel[0] === 'mobileapp'
-                    ? 'Packages must not import from the application.'
-                    : 'Stay inside the package; import other packages as @quillora/<name>.',
-              });
-            } else if (!own && targetPackage) {
-              context.report({
-                node: node.source,
-                message: 'Import a package as @quillora/<name>, not by relative path.',
-              });
-            }
+          ImportDeclaration: (node) => check(node.source),
+          ExportNamedDeclaration: (node) => check(node.source),
+          ExportAllDeclaration: (node) => check(node.source),
+          ImportExpression: (node) => check(node.source),
+          TSImportType: (node) => check(node.argument),
+          TSExternalModuleReference: (node) => check(node.expression),
+          CallExpression(node) {
+            const callee = node.callee;
+            const named =
+              (callee.type === 'Identifier' && callee.name === 'require') ||
+              (callee.type === 'MemberExpression' &&
+                !callee.computed &&
+                callee.object.type === 'Identifier' &&
+                ((callee.object.name === 'require' && callee.property.name === 'resolve') ||
+                  (callee.object.name === 'jest' && JEST_MODULE_CALLS.has(callee.property.name))));
+            if (named) check(node.arguments[0]);
           },
         };
       },
@@ -73,17 +120,6 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'boundaries/relative-imports': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@quillora/[^/]+/.+',
-              message: 'Import a package only through its index: @quillora/<name>.',
-            },
-          ],
-        },
-      ],
     },
   },
   {

@@ -17,6 +17,11 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A worker's event loop empties as soon as its last file is done, but the process then frees a
+  // heap of several hundred MB; with a dozen workers doing that at once on a busy machine this takes
+  // longer than Jest's default half second, which it reports as a leak. A real leak (a timer or
+  // socket left open) still keeps a worker past this limit and is still reported.
+  workerGracefulExitTimeout: 3000,
   projects: [
     {
       displayName: 'app',

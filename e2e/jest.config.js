@@ -4,6 +4,7 @@ module.exports = {
   displayName: 'e2e',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/require_chromium.ts'],
   moduleNameMapper: { '^@quillora/([a-z0-9_]+)$': '<rootDir>/packages/$1/index.ts' },
   transformIgnorePatterns: ['/node_modules/(?!(hono|@hono))'],
   testTimeout: 60000,

@@ -1,45 +1,80 @@
-// Proves that the lint rules guarding package boundaries are in force:
+// Proves that the lint rule guarding package boundaries is in force:
 // each forbidden snippet must be rejected, each allowed one accepted.
+// Every way of naming a module is covered, not only `import … from`.
 import { ESLint } from 'eslint';
 
+const PKG = 'packages/match/src/x.ts';
+const PKG_TEST = 'packages/match/src/x.test.ts';
+const APP = 'mobileapp/presentation/x.ts';
+const APP_TEST = 'mobileapp/presentation/x.test.ts';
+
 const allowed = [
-  { file: 'packages/match/src/a/b/x.ts', code: "import { when } from '../../match';\nexport const w = when;\n" },
-  { file: 'mobileapp/presentation/x.ts', code: "import { Cubit } from '@quillora/cubit';\nexport const c = Cubit;\n" },
+  ['relative import inside the package', 'packages/match/src/a/b/x.ts', "import { when } from '../../match';"],
+  ['re-export inside the package', PKG, "export * from './match';\nexport { when } from './match';"],
+  ['asset inside the package', PKG, "export const dots = require('../assets/dots.png');"],
+  ['dynamic import inside the package', PKG, "export const m = () => import('./match');"],
+  ['package through its index', APP, "import { Cubit } from '@quillora/cubit';\nexport { Cubit };"],
+  ['re-export of a package index', APP, "export * from '@quillora/cubit';"],
+  ['dynamic import of a package index', APP, "export const c = () => import('@quillora/cubit');"],
+  ['require of a package index', APP, "export const c = require('@quillora/cubit');"],
+  ['app file from the app', APP, "export { x } from '../domain/x';\nexport const y = () => import('../domain/y');"],
+  [
+    'a package test starting the stand-in service',
+    PKG_TEST,
+    "import { startDevService } from '../../../dev_service/src/server';",
+  ],
+  ['mocking a package index', APP_TEST, "jest.mock('@quillora/cubit');"],
 ];
 
-const cases = [
-  {
-    file: 'mobileapp/presentation/x.ts',
-    code: "import { Cubit } from '@quillora/cubit/src/cubit';\nexport const c = Cubit;\n",
-  },
-  {
-    file: 'packages/match/src/x.ts',
-    code: "import { App } from '../../../mobileapp/presentation/app/app';\nexport const a = App;\n",
-  },
-  {
-    file: 'packages/match/src/y.ts',
-    code: "import { Cubit } from '../../cubit/src/cubit';\nexport const c = Cubit;\n",
-  },
+const forbidden = [
+  // Into another package's files.
+  ['deep import of a package', APP, "import { Cubit } from '@quillora/cubit/src/cubit';"],
+  ['deep re-export of a package', APP, "export * from '@quillora/cubit/src/cubit';"],
+  ['deep named re-export of a package', APP, "export { Cubit } from '@quillora/cubit/src/cubit';"],
+  ['deep dynamic import of a package', APP, "export const c = () => import('@quillora/cubit/src/cubit');"],
+  ['deep require of a package', APP, "export const c = require('@quillora/cubit/src/cubit');"],
+  ['relative import of another package', 'packages/match/src/y.ts', "import { Cubit } from '../../cubit/src/cubit';"],
+  ['relative re-export of another package', PKG, "export { Cubit } from '../../cubit/src/cubit';"],
+  ['relative export * of another package', PKG, "export * from '../../cubit/src/cubit';"],
+  ['relative dynamic import of another package', PKG, "export const c = () => import('../../cubit/src/cubit');"],
+  ['dynamic import written as a template', PKG, 'export const c = () => import(`../../cubit/src/cubit`);'],
+  ['relative require of another package', PKG, "export const c = require('../../cubit/src/cubit');"],
+  ['import = require of another package', PKG, "import cubit = require('../../cubit/src/cubit');\nexport { cubit };"],
+  ['type import() of another package', PKG, "export type C = import('../../cubit/src/cubit').Cubit<number>;"],
+  ['jest.mock of another package', PKG_TEST, "jest.mock('../../cubit/src/cubit');"],
+  ['jest.requireActual of another package', PKG_TEST, "export const c = jest.requireActual('../../cubit/src/cubit');"],
+  // From a package into the application.
+  ['a package importing the app', PKG, "import { App } from '../../../mobileapp/presentation/app/app';"],
+  ['a package re-exporting the app', PKG, "export { App } from '../../../mobileapp/presentation/app/app';"],
+  ['a package export * of the app', PKG, "export * from '../../../mobileapp/presentation/app/app';"],
+  ['a package loading the app', PKG, "export const a = () => import('../../../mobileapp/presentation/app/app');"],
+  ['a package requiring the app', PKG, "export const a = require('../../../mobileapp/presentation/app/app');"],
+  // The app reaching a package by path.
+  ['the app importing a package by path', APP, "import { Cubit } from '../../packages/cubit';"],
+  ['the app re-exporting a package by path', APP, "export * from '../../packages/cubit/index';"],
+  ['the app loading a package by path', APP, "export const c = () => import('../../packages/cubit');"],
 ];
 
-const BOUNDARY_RULES = new Set(['no-restricted-imports', 'boundaries/relative-imports']);
+const BOUNDARY_RULE = 'boundaries/relative-imports';
 const eslint = new ESLint();
 let bad = 0;
-for (const { file, code } of cases) {
-  const [result] = await eslint.lintText(code, { filePath: file });
-  const hit = result.messages.some((m) => BOUNDARY_RULES.has(m.ruleId));
-  if (!hit) {
-    console.error(`not rejected: ${file}: ${code.split('\n')[0]}`);
+for (const [what, file, code] of forbidden) {
+  const [result] = await eslint.lintText(`${code}\n`, { filePath: file });
+  if (!result.messages.some((m) => m.ruleId === BOUNDARY_RULE)) {
+    const other = result.messages.find((m) => m.fatal);
+    console.error(`not rejected (${what}): ${file}: ${code}${other ? ` [${other.message}]` : ''}`);
     bad++;
   }
 }
-for (const { file, code } of allowed) {
-  const [result] = await eslint.lintText(code, { filePath: file });
-  const hits = result.messages.filter((m) => BOUNDARY_RULES.has(m.ruleId));
+for (const [what, file, code] of allowed) {
+  const [result] = await eslint.lintText(`${code}\n`, { filePath: file });
+  const hits = result.messages.filter((m) => m.ruleId === BOUNDARY_RULE || m.fatal);
   if (hits.length) {
-    console.error(`wrongly rejected: ${file}: ${hits[0].message}`);
+    console.error(`wrongly rejected (${what}): ${file}: ${hits[0].message}`);
     bad++;
   }
 }
 if (bad) process.exit(1);
-console.log(`import boundaries: ${cases.length} forbidden imports rejected, ${allowed.length} allowed ones accepted`);
+console.log(
+  `import boundaries: ${forbidden.length} forbidden imports rejected, ${allowed.length} allowed ones accepted`,
+);

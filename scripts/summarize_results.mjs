@@ -6,17 +6,23 @@ let failed = 0;
 let skipped = 0;
 let missing = 0;
 for (const file of process.argv.slice(2)) {
-  if (!existsSync(file)) {
+  let r;
+  try {
+    r = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+  } catch {
+    // A runner killed while writing leaves a cut-off file; the totals line must still come.
+    r = null;
+  }
+  if (!r) {
+    console.log(`${file}: no results: its runner did not finish`);
     missing++;
     continue;
   }
-  const r = JSON.parse(readFileSync(file, 'utf8'));
   passed += r.numPassedTests;
   failed += r.numFailedTests;
   skipped += r.numPendingTests + (r.numTodoTests ?? 0);
   // A suite that failed to load counts as a failure even though it ran no test.
   failed += r.numRuntimeErrorTestSuites ?? 0;
 }
-if (missing) console.log(`${missing} result file(s) missing: a runner did not finish`);
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed > 0 || missing > 0 || passed === 0 ? 1 : 0);

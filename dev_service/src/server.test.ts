@@ -1,19 +1,23 @@
-import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdtempSync, writeFileSync, mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startDevService, type RunningDevService } from './server';
 
 describe('stand-in service', () => {
   let service: RunningDevService;
-  const dir = mkdtempSync(join(tmpdir(), 'qx-static-'));
-  mkdirSync(join(dir, 'assets'));
-  writeFileSync(join(dir, 'index.html'), '<html>app</html>');
-  writeFileSync(join(dir, 'assets', 'a.js'), 'console.log(1)');
+  let dir: string;
 
   beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'qx-static-'));
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(join(dir, 'index.html'), '<html>app</html>');
+    writeFileSync(join(dir, 'assets', 'a.js'), 'console.log(1)');
     service = await startDevService({ port: 0, staticDir: dir });
   });
-  afterAll(() => service.close());
+  afterAll(async () => {
+    await service?.close();
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
 
   it('answers health in the envelope, isolated for SQLite', async () => {
     const res = await fetch(`${service.url}/v1/health`);

@@ -5,6 +5,7 @@ import { Catalog } from './catalog/catalog';
 import { DEFAULT_FIXTURES_DIR, loadFixtures, type Fixtures } from './catalog/fixtures';
 import { WireBuilder } from './catalog/wire';
 import type { AppVersionSignal, DevContext, DevEnv } from './context';
+import { delayRequest } from './delay';
 import { FaultRegistry } from './faults/fault_registry';
 import { faultMiddleware, registerControlRoutes } from './faults/fault_routes';
 import { fail, reply } from './http';
@@ -31,6 +32,7 @@ export const DEFAULT_LINK_LIFETIME_SECONDS = 900;
 export interface DevServiceOptions {
   /** 0 picks a free port. */
   port?: number;
+  /** Address to listen on; default 127.0.0.1. "0.0.0.0" listens on every network of the machine. */
   host?: string;
   /** Folder of the exported web build to serve beside the API, if any. */
   staticDir?: string;
@@ -75,10 +77,6 @@ interface BuiltService {
   control: DevServiceControl;
 }
 
-function sleep(ms: number): Promise<void> {
-  return new Promise((done) => setTimeout(done, ms));
-}
-
 function buildService(options: DevServiceOptions): BuiltService {
   const now = options.clock ?? (() => new Date());
   const fixtures: Fixtures = loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, options.seed);
@@ -118,12 +116,12 @@ function buildService(options: DevServiceOptions): BuiltService {
 
   const latency = options.latencyMs ?? 0;
   if (latency > 0) {
-    app.use('/v1/*', async (_c, next) => {
-      await sleep(latency);
+    app.use('/v1/*', async (c, next) => {
+      await delayRequest(latency, c.req.raw.signal);
       await next();
     });
-    app.use('/images/*', async (_c, next) => {
-      await sleep(latency);
+    app.use('/images/*', async (c, next) => {
+      await delayRequest(latency, c.req.raw.signal);
       await next();
     });
   }
@@ -178,10 +176,13 @@ export function createDevServiceApp(options: DevServiceOptions = {}): Hono<DevEn
 export function startDevService(options: DevServiceOptions = {}): Promise<RunningDevService> {
   const { app, control } = buildService(options);
   const host = options.host ?? '127.0.0.1';
+  // A service on every address is reached from this machine through the loopback one.
+  const reachAt = host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '::1' : host;
+  const urlHost = reachAt.includes(':') ? `[${reachAt}]` : reachAt;
   return new Promise((resolvePromise, reject) => {
     const server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, (info: AddressInfo) => {
       resolvePromise({
-        url: `http://${host}:${info.port}`,
+        url: `http://${urlHost}:${info.port}`,
         port: info.port,
         close: () =>
           new Promise<void>((done) => {

@@ -31,9 +31,21 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+/**
+ * The stand-in service (with its fault controls, so tests can inject failures) serving the web
+ * build, and a headless Chromium. The browser is looked for first: nothing is started without
+ * one, and whatever was started is closed again when a later step fails.
+ */
 export async function startAppSession(): Promise<AppSession> {
-  const service = await startDevService({ port: 0, staticDir: BUILD_DIR });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: QUIET_FLAGS });
+  const executablePath = findChromium();
+  const service = await startDevService({ port: 0, staticDir: BUILD_DIR, faults: true });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath, headless: true, args: QUIET_FLAGS });
+  } catch (error) {
+    await service.close();
+    throw error;
+  }
   const contexts: BrowserContext[] = [];
   return {
     service,
@@ -59,9 +71,12 @@ export async function startAppSession(): Promise<AppSession> {
       return file;
     },
     async close() {
-      for (const c of contexts) await c.close().catch(() => undefined);
-      await browser.close();
-      await service.close();
+      try {
+        for (const c of contexts) await c.close().catch(() => undefined);
+        await browser.close();
+      } finally {
+        await service.close();
+      }
     },
   };
 }

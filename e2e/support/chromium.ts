@@ -1,21 +1,34 @@
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-/** Chromium from the CHROMIUM_PATH setting, else the first one found on PATH. */
+export const CHROMIUM_NOT_FOUND = "Chromium not found: install Debian's chromium or set CHROMIUM_PATH";
+
+function isExecutableFile(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Chromium from the CHROMIUM_PATH setting, else the first one found on PATH. A CHROMIUM_PATH that
+ * names no executable file is an error rather than a reason to pick another browser.
+ */
 export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
-  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
+  if (env.CHROMIUM_PATH) {
+    if (isExecutableFile(env.CHROMIUM_PATH)) return env.CHROMIUM_PATH;
+    throw new Error(CHROMIUM_NOT_FOUND);
+  }
   for (const dir of (env.PATH ?? '').split(delimiter)) {
+    if (!dir) continue;
     for (const name of NAMES) {
       const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // Not here.
-      }
+      if (isExecutableFile(candidate)) return candidate;
     }
   }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(CHROMIUM_NOT_FOUND);
 }

@@ -1,5 +1,8 @@
+import type { HttpBindings } from '@hono/node-server';
 import type { Hono, MiddlewareHandler } from 'hono';
+import type { ServerResponse } from 'node:http';
 import type { DevContext, DevEnv } from '../context';
+import { delayRequest } from '../delay';
 import { reply } from '../http';
 import { validateRule, type FaultRegistry } from './fault_registry';
 
@@ -15,12 +18,12 @@ const STATUS_ERRORS: Record<number, string> = {
   503: 'SERVICE_UNAVAILABLE',
 };
 
-function sleep(ms: number): Promise<void> {
-  return new Promise((done) => setTimeout(done, ms));
-}
-
-/** Sends the headers and the first half of the body, then breaks the stream so the connection drops. */
-async function cutMidBody(response: Response): Promise<Response> {
+/**
+ * Sends the headers and the first half of the body, then drops the connection. Under the Node
+ * server the socket is destroyed directly: a broken stream would also drop it, but the server
+ * reports that as an error of its own on the console.
+ */
+async function cutMidBody(response: Response, outgoing: ServerResponse | undefined): Promise<Response> {
   const bytes = new Uint8Array(await response.arrayBuffer());
   const half = bytes.slice(0, Math.max(1, Math.floor(bytes.length / 2)));
   const headers = new Headers(response.headers);
@@ -28,7 +31,10 @@ async function cutMidBody(response: Response): Promise<Response> {
   const body = new ReadableStream<Uint8Array>({
     start(controller) {
       controller.enqueue(half);
-      setTimeout(() => controller.error(new Error('connection cut by an injected fault')), 20);
+      setTimeout(() => {
+        if (outgoing) outgoing.destroy();
+        else controller.error(new Error('connection cut by an injected fault'));
+      }, 20);
     },
   });
   return new Response(body, { status: response.status, headers });
@@ -40,7 +46,7 @@ export function faultMiddleware(faults: FaultRegistry): MiddlewareHandler<DevEnv
     if (c.req.path.startsWith(CONTROL_PREFIX)) return next();
     const fault = faults.take(c.req.method, c.req.path);
     if (!fault) return next();
-    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.delayMs) await delayRequest(fault.delayMs, c.req.raw.signal);
     if (fault.status !== undefined) {
       c.res = reply(c, null, {
         status: fault.status,
@@ -49,7 +55,7 @@ export function faultMiddleware(faults: FaultRegistry): MiddlewareHandler<DevEnv
     } else {
       await next();
     }
-    if (fault.cut) c.res = await cutMidBody(c.res);
+    if (fault.cut) c.res = await cutMidBody(c.res, (c.env as Partial<HttpBindings> | undefined)?.outgoing);
   };
 }
 

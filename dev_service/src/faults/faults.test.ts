@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startDevService, type RunningDevService } from '../server';
@@ -45,14 +45,11 @@ describe('fault injection', () => {
   });
 
   it('cuts the connection in the middle of the body', async () => {
-    // The server reports the broken stream; that report is expected here.
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await control(service, '/faults', { path: '/v1/app/init', cut: true });
     const res = await fetch(`${service.url}/v1/app/init`);
     expect(res.status).toBe(200);
     await expect(res.text()).rejects.toThrow();
     expect((await fetch(`${service.url}/v1/app/init`)).status).toBe(200);
-    logged.mockRestore();
   });
 
   it('fails every request for a while, the health probe included, until cleared', async () => {
@@ -112,13 +109,17 @@ describe('fault injection', () => {
 
 describe('a service started without faults', () => {
   let service: RunningDevService;
-  const dir = mkdtempSync(join(tmpdir(), 'qx-static-'));
-  writeFileSync(join(dir, 'index.html'), '<html>app</html>');
+  let dir: string;
 
   beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'qx-static-'));
+    writeFileSync(join(dir, 'index.html'), '<html>app</html>');
     service = await startDevService({ port: 0, staticDir: dir, latencyMs: 300 });
   });
-  afterAll(() => service.close());
+  afterAll(async () => {
+    await service?.close();
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
 
   it.each([
     ['GET', '/__control/faults'],

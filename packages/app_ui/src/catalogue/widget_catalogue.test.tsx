@@ -15,12 +15,16 @@ async function tap(testID: string) {
 }
 
 describe('WidgetCatalogue', () => {
+  // The spinners and placeholders loop forever; with a fake clock their frames run only when a test moves it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('shows every section and counts taps on enabled buttons only', async () => {
     await render(<WidgetCatalogue />);
     for (const id of ['colours', 'typography', 'buttons', 'images', 'icons', 'reader', 'messages']) {
       expect(screen.getByTestId(`catalogue-section-${id}`)).toBeTruthy();
     }
-    expect(screen.getAllByTestId(/^catalogue-icon-/)).toHaveLength(125);
+    expect(screen.getAllByTestId(/^catalogue-icon-/)).toHaveLength(126);
     expect(screen.getByTestId('catalogue-message-releases')).toHaveTextContent('1 release \u2022 10 pages');
     await tap('catalogue-button-primary-large');
     await tap('catalogue-button-disabled');

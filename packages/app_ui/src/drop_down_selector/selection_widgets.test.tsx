@@ -126,7 +126,11 @@ describe('QXContentSwitcher', () => {
     expect(indicatorAlignment(index, count)).toBe(x);
   });
 
+  afterEach(() => jest.useRealTimers());
+
   it('ignores a tap on the current segment and follows a new initial index', async () => {
+    // The pill slides frame by frame; moving the clock inside act() runs each slide to its end.
+    jest.useFakeTimers();
     const onChanged = jest.fn();
     const labels = ['Releases', 'Series', 'Bundles'];
     const view = await render(
@@ -137,9 +141,11 @@ describe('QXContentSwitcher', () => {
     expect(onChanged).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('qx-content-switcher-item-Series'));
     expect(onChanged).toHaveBeenCalledWith(1);
+    await act(async () => jest.advanceTimersByTime(400));
     await fireEvent.press(screen.getByTestId('qx-content-switcher-item-Series'));
     expect(onChanged).toHaveBeenCalledTimes(1);
     await view.rerender(withTheme(<QXContentSwitcher labels={labels} onChanged={onChanged} initialIndex={2} />));
+    await act(async () => jest.advanceTimersByTime(400));
     await fireEvent.press(screen.getByTestId('qx-content-switcher-item-Bundles'));
     expect(onChanged).toHaveBeenCalledTimes(1);
   });

@@ -79,7 +79,10 @@ describe('PopoverController', () => {
 });
 
 describe('ReactionsPopover', () => {
-  it('shows the emoji in map order, skips empty ones and reports the id before closing', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('pops in, shows the emoji in map order, skips empty ones and reports the id before closing', async () => {
+    jest.useFakeTimers();
     const order: string[] = [];
     const reactions = new Map([
       [1, '😂'],
@@ -96,6 +99,10 @@ describe('ReactionsPopover', () => {
       ),
     );
     expect(screen.getAllByText(/.+/).map((t) => t.props.children)).toEqual(['😂', '👍']);
+    const scale = () => StyleSheet.flatten(screen.getByTestId('reactions-popover').props.style).transform;
+    expect(scale()).toEqual([{ scale: 0 }]);
+    await act(async () => jest.advanceTimersByTime(180));
+    expect(scale()).toEqual([{ scale: 1 }]);
     await fireEvent.press(screen.getByTestId('reaction-6'));
     expect(order).toEqual(['tap 6', 'close']);
   });

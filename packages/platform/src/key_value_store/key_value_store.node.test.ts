@@ -1,5 +1,5 @@
 import * as fs from 'node:fs';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
@@ -45,6 +45,17 @@ class ZoomCubit extends HydratedCubit<number> {
 }
 
 describe('key-value stores', () => {
+  const folders: string[] = [];
+  /** A file path in a fresh temporary folder, removed after the test whatever its outcome. */
+  const tempFile = (name: string) => {
+    const dir = mkdtempSync(join(tmpdir(), 'qx-kv-'));
+    folders.push(dir);
+    return join(dir, name);
+  };
+  afterEach(() => {
+    for (const dir of folders.splice(0)) rmSync(dir, { recursive: true, force: true });
+  });
+
   it('web storage keeps to its own prefix: clear leaves the rest of the origin alone', () => {
     const storage = new FakeStorage();
     storage.setItem('other-app', 'x');
@@ -57,7 +68,7 @@ describe('key-value stores', () => {
   });
 
   it('file store survives a restart and treats a corrupt file as empty', () => {
-    const path = join(mkdtempSync(join(tmpdir(), 'qx-kv-')), 'state.json');
+    const path = tempFile('state.json');
     new FileKeyValueStore(fs, path).setItem('k', 'v');
     expect(new FileKeyValueStore(fs, path).getItem('k')).toBe('v');
     fs.writeFileSync(path, '{"k": "v", trunc');
@@ -70,7 +81,7 @@ describe('key-value stores', () => {
   it.each([
     ['memory', () => new MemoryKeyValueStore()],
     ['browser', () => new WebStorageKeyValueStore(new FakeStorage())],
-    ['file', () => new FileKeyValueStore(fs, join(mkdtempSync(join(tmpdir(), 'qx-kv-')), 's.json'))],
+    ['file', () => new FileKeyValueStore(fs, tempFile('s.json'))],
   ])('a persisted state holder restores its state from the %s store', async (_name, make) => {
     const store = make();
     const box = await HydratedStorage.open(keyValueStoreBackend(store));
