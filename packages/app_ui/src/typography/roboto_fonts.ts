@@ -1,11 +1,13 @@
-import {
-  Roboto_300Light,
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_700Bold,
-  Roboto_900Black,
-  useFonts,
-} from '@expo-google-fonts/roboto';
+import { useFonts } from 'expo-font';
+// Each face straight from its file: the package's index would also bundle every
+// other face and its download metadata, and nothing is fetched at run time.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const Roboto_300Light = require('@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf');
+const Roboto_400Regular = require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf');
+const Roboto_500Medium = require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf');
+const Roboto_700Bold = require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf');
+const Roboto_900Black = require('@expo-google-fonts/roboto/900Black/Roboto_900Black.ttf');
+/* eslint-enable @typescript-eslint/no-require-imports */
 import type { FontWeight } from './qx_text_style';
 
 /** The shipped Roboto faces, one registered family per weight the styles use. */
