@@ -15,6 +15,9 @@ import { ServiceContainer } from '@quillora/service_container';
 import { bootstrap, UNCAUGHT_ERROR_MESSAGE, type BootstrapDependencies } from './bootstrap';
 import { Tokens } from './injection_container/tokens';
 import { AppStateObserver } from './observers/app_state_observer';
+import { appInitPayload } from './domain/app_init/__fixtures__/app_init_fixture';
+import { appInitServiceFixture } from './domain/app_init/__fixtures__/app_init_service_fixture';
+import { AppInitCubit } from './presentation/app/state_management/app_init/app_init_cubit';
 
 function recordingLogger() {
   const exceptions: { error: unknown; stack?: string }[] = [];
@@ -170,5 +173,25 @@ describe('AppStateObserver', () => {
     holder.bump();
     expect(log).toHaveLength(entries);
     for (const entry of log) expect(entry.message.startsWith('onChange(CounterCubit, ')).toBe(true);
+  });
+
+  it('logs each change of AppInitCubit once when it is listed', async () => {
+    const log: DeveloperLogEntry[] = [];
+    const { logger } = recordingLogger();
+    setHydratedStorage(HydratedStorage.inMemory());
+    setCubitObserver(
+      new AppStateObserver(
+        () => logger,
+        (e) => void log.push(e),
+        () => [AppInitCubit],
+      ),
+    );
+    const cubit = new AppInitCubit(appInitServiceFixture({ answer: appInitPayload() }).service);
+    await cubit.initialize();
+    expect(log.map((e) => e.message.slice(0, 'onChange(AppInitCubit, '.length))).toEqual([
+      'onChange(AppInitCubit, ',
+      'onChange(AppInitCubit, ',
+    ]);
+    expect(log[1].message).toContain('nextState: AppInitState.loaded(');
   });
 });
