@@ -46,4 +46,6 @@ const decode = median(decodeTimes);
 console.log(`home feed: ${(text.length / 1024 / 1024).toFixed(2)} MB, ${SECTIONS} sections`);
 console.log(`JSON.parse: median ${parse.toFixed(2)} ms`);
 console.log(`JSON.parse + ContentSection.fromJson: median ${decode.toFixed(2)} ms`);
-console.log(`ratio: ${(decode / parse).toFixed(2)}x JSON.parse (target <= 3x)`);
+const ratio = decode / parse;
+console.log(`ratio: ${ratio.toFixed(2)}x JSON.parse`);
+console.log(`goal home_feed_decode_ratio: ${ratio.toFixed(2)}x (target <= 3x) ${ratio <= 3 ? 'met' : 'missed'}`);

@@ -104,7 +104,7 @@ describe('snack bar shortcuts', () => {
   ])('plays the stars once over the $device screen and takes them away with the snack bar', async (c) => {
     const context = await mount(c.width, c.height);
     await act(async () => BuildContextExtension.showSuccessSnackBarWithConfetti(context, 'Done'));
-    const lottie = screen.getByTestId('lottie');
+    const lottie = await screen.findByTestId('lottie');
     expect(lottie.props).toMatchObject({ autoPlay: true, loop: false, style: { width: c.size, height: c.size } });
     expect(lottie.props.source).toBe(Assets.images.starsConfetti.composition);
     const box = StyleSheet.flatten((lottie.parent as unknown as { props: { style: object } }).props.style);

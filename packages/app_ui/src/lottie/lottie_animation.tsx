@@ -1,7 +1,10 @@
-import LottieView from 'lottie-react-native';
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
+import { View } from 'react-native';
 import type { LottieComposition } from '../assets/lottie_gen_image';
-import { prepareLottiePlayer } from './prepare_lottie_player';
+import { loadLottiePlayer } from './load_lottie_player';
+
+// The player and its engine are large and rarely needed: they load with the first animation.
+const LottiePlayer = lazy(loadLottiePlayer);
 
 export interface LottieAnimationOptions {
   width?: number;
@@ -25,7 +28,6 @@ export function LottieAnimation({
   testID,
   onAnimationFinish,
 }: LottieAnimationProps) {
-  prepareLottiePlayer();
   // One side given: the other keeps the animation's proportions.
   const ratio = composition.w / composition.h;
   const box = {
@@ -33,14 +35,14 @@ export function LottieAnimation({
     height: height ?? (width === undefined ? composition.h : width / ratio),
   };
   return (
-    <LottieView
-      testID={testID}
-      source={composition}
-      autoPlay
-      loop={loop}
-      style={box}
-      webStyle={box}
-      onAnimationFinish={onAnimationFinish}
-    />
+    <Suspense fallback={<View style={box} />}>
+      <LottiePlayer
+        composition={composition}
+        box={box}
+        loop={loop}
+        testID={testID}
+        onAnimationFinish={onAnimationFinish}
+      />
+    </Suspense>
   );
 }
