@@ -8,6 +8,7 @@ import type {
   ComicRecord,
   JsonObject,
   ReleaseRecord,
+  ReleaseRefusal,
   SectionRecord,
 } from './records';
 
@@ -20,6 +21,7 @@ export class Catalog {
   private readonly releasesById = new Map<number, ReleaseRecord>();
   private readonly releasesByUuid = new Map<string, ReleaseRecord>();
   private readonly releasesByComic = new Map<number, ReleaseRecord[]>();
+  private readonly refusals = new Map<ReleaseRecord, ReleaseRefusal>();
   private readonly artistsById = new Map<number, ArtistRecord>();
   private readonly artistsBySlug = new Map<string, ArtistRecord>();
   private readonly bundlesByUuid = new Map<string, BundleRecord>();
@@ -34,7 +36,9 @@ export class Catalog {
       this.comicsById.set(c.id, c);
       this.comicsBySlug.set(c.slug, c);
     }
-    for (const r of this.data.releases) {
+    for (const r of this.data.refusedReleases) this.refusals.set(r, r._refusal);
+    // Refused releases are listed and found like the others; reading them is refused.
+    for (const r of [...this.data.releases, ...this.data.refusedReleases]) {
       this.releasesById.set(r.id, r);
       this.releasesByUuid.set(r.key, r);
       const list = this.releasesByComic.get(r.comic_id) ?? [];
@@ -75,6 +79,11 @@ export class Catalog {
 
   releaseByUuid(uuid: string): ReleaseRecord | undefined {
     return this.releasesByUuid.get(uuid);
+  }
+
+  /** Why the service refuses to let anyone read this release, if it does. */
+  refusalOf(release: ReleaseRecord): ReleaseRefusal | null {
+    return this.refusals.get(release) ?? null;
   }
 
   releasesOf(comicId: number): readonly ReleaseRecord[] {

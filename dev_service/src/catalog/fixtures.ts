@@ -38,6 +38,7 @@ export const CATALOG_FILES: { [K in keyof CatalogFixtures]: string } = {
   artists: 'artists.json',
   comics: 'comics.json',
   releases: 'releases.json',
+  refusedReleases: 'refused_releases.json',
   bundles: 'bundles.json',
   articles: 'articles.json',
   comments: 'comments.json',

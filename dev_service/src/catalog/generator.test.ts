@@ -33,4 +33,25 @@ describe('catalog generator', () => {
     expect(new Set(releases.map((r) => r.key)).size).toBe(releases.length);
     expect(comics.some((c) => c.comic_langs.length > 1)).toBe(true);
   });
+
+  it.each([DEFAULT_SEED, 1])(
+    'adds the two refused releases after the last release of one series, chained (seed %d)',
+    (seed) => {
+      const { releases, refusedReleases } = generateCatalog(seed, committed.appInit);
+      expect(refusedReleases.map((r) => r._refusal)).toEqual(['REGION_RESTRICTED', 'RELEASE_DELETED']);
+      const ids = new Set(releases.map((r) => r.id));
+      const keys = new Set(releases.map((r) => r.key));
+      expect(refusedReleases.some((r) => ids.has(r.id) || keys.has(r.key))).toBe(false);
+      const series = releases.filter((r) => r.comic_id === refusedReleases[0].comic_id && r.lang_id === 'en');
+      const chain = [...series, ...refusedReleases];
+      expect(chain.map((r) => r.order)).toEqual(chain.map((_, i) => i + 1));
+      chain.forEach((r, i) => {
+        expect([r.previous_release_uuid, r.next_release_uuid]).toEqual([
+          chain[i - 1]?.key ?? null,
+          chain[i + 1]?.key ?? null,
+        ]);
+        expect(r.has_next_release).toBe(i < chain.length - 1);
+      });
+    },
+  );
 });

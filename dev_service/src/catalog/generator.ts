@@ -10,6 +10,7 @@ import {
   type HomeFixture,
   type JsonObject,
   type JsonValue,
+  type RefusedReleaseRecord,
   type ReleaseRecord,
   type SectionRecord,
 } from './records';
@@ -620,7 +621,73 @@ export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogF
   for (const a of articles) a.total_comments = countComments(comments[`news:${a.id}`] ?? []);
 
   const home = generateHome(rnd, comics, artists, releases, bundles, articles);
-  return { reactionTypes: REACTION_TYPES, artists, comics, releases, bundles, articles, comments, home };
+  // Last, so that they draw nothing from the random sequence the rest of the catalog was made from.
+  const refusedReleases = refuseReleases(rnd, comics[REFUSALS_SERIES], releases, releaseId);
+  return {
+    reactionTypes: REACTION_TYPES,
+    artists,
+    comics,
+    releases,
+    refusedReleases,
+    bundles,
+    articles,
+    comments,
+    home,
+  };
+}
+
+/** The series ("Starling & Sable") whose two newest releases cannot be read. */
+const REFUSALS_SERIES = 8;
+
+/**
+ * Two more releases after the last one of the series: the first refused for the reader's
+ * region, the next one deleted. Its last readable release leads on to them.
+ */
+function refuseReleases(
+  rnd: SeededRandom,
+  comic: ComicRecord,
+  releases: ReleaseRecord[],
+  firstId: number,
+): RefusedReleaseRecord[] {
+  const own = releases.filter((r) => r.comic_id === comic.id && r.lang_id === comic.lang);
+  const last = own[own.length - 1];
+  const refusals = [
+    ['REGION_RESTRICTED', 'Across the Border'],
+    ['RELEASE_DELETED', 'The Withdrawn Chapter'],
+  ] as const;
+  const refused = refusals.map(([refusal, title], k): RefusedReleaseRecord => {
+    const order = last.order + 1 + k;
+    const published = Date.parse(last.published_time) + (k + 1) * 7 * DAY;
+    return {
+      ...last,
+      key: rnd.uuid(),
+      id: firstId + k,
+      title,
+      description: null,
+      order,
+      total_comments: 0,
+      published_time: iso(published),
+      update_time: iso(published + DAY),
+      time_ago: `${k + 1} days ago`,
+      thumbnail_url: art('release', `${comic.slug}-${order}`),
+      has_next_release: k < refusals.length - 1,
+      has_previous_release: true,
+      share_url: `${WEB}/read/${comic.slug}/${order}`,
+      next_release_order: k < refusals.length - 1 ? order + 1 : null,
+      previous_release_order: order - 1,
+      chapter: String(order),
+      _double_page: null,
+      _refusal: refusal,
+    };
+  });
+  refused.forEach((r, k) => {
+    r.previous_release_uuid = (refused[k - 1] ?? last).key;
+    r.next_release_uuid = refused[k + 1]?.key ?? null;
+  });
+  last.has_next_release = true;
+  last.next_release_uuid = refused[0].key;
+  last.next_release_order = refused[0].order;
+  return refused;
 }
 
 function countComments(thread: CommentRecord[]): number {

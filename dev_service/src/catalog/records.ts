@@ -126,6 +126,14 @@ export interface ReleaseRecord extends JsonObject {
   _double_page: number | null;
 }
 
+/** The refusals the service names in the body of a 404 when a listed release cannot be read. */
+export type ReleaseRefusal = 'REGION_RESTRICTED' | 'RELEASE_DELETED';
+
+/** A release that is listed with its series but refused when read, verified as unavailable. */
+export interface RefusedReleaseRecord extends ReleaseRecord {
+  _refusal: ReleaseRefusal;
+}
+
 export interface BundleRecord extends JsonObject {
   display_name: string;
   description: string;
@@ -208,6 +216,8 @@ export interface CatalogFixtures {
   artists: ArtistRecord[];
   comics: ComicRecord[];
   releases: ReleaseRecord[];
+  /** Kept apart from `releases`: everything that reads every release must not trip over them. */
+  refusedReleases: RefusedReleaseRecord[];
   bundles: BundleRecord[];
   articles: ArticleRecord[];
   /** Comment threads by "release:<id>" or "news:<id>". */

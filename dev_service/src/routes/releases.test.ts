@@ -1,4 +1,5 @@
 import sharp from 'sharp';
+import { loadFixtures } from '../catalog/fixtures';
 import { startDevService, type RunningDevService } from '../server';
 import { ApiClient, formError, manualClock, results, signedIn } from '../test_client';
 
@@ -230,5 +231,62 @@ describe('releases, pages and page images', () => {
     );
     expect(formError(await client.post(`${base}/post-comment`, { body: 'x', parent_id: 123 }))).toBe('Unknown comment');
     expect((await client.post(`${base}/toggle-comment-reaction/999999`, { reaction_type_id: 101 })).status).toBe(404);
+  });
+});
+
+describe('refused releases and read parameters', () => {
+  const refused = loadFixtures().catalog.refusedReleases;
+  const [restricted, deleted] = refused;
+  let service: RunningDevService;
+  let client: ApiClient;
+
+  beforeAll(async () => {
+    service = await startDevService({ port: 0 });
+    client = await signedIn(service);
+  });
+  afterAll(() => service.close());
+
+  it.each([
+    ['REGION_RESTRICTED', restricted],
+    ['RELEASE_DELETED', deleted],
+  ])('refuses %s on both reads and on its pages, and verifies it as unavailable', async (code, release) => {
+    for (const path of [
+      `/v1/readV2/${release.key}?`,
+      `/v1/read/${release.comic_slug}/release?lang_id=en&order=${release.order}`,
+      `/v1/releases/${release.id}/pages`,
+    ]) {
+      const answer = await client.get(path);
+      expect([path, answer.status, answer.body.error]).toEqual([path, 404, code]);
+    }
+    const verified = await client.get(`/v1/releases/verify?release_uuids%5B%5D=${release.key}`);
+    expect(results(verified)).toEqual([{ key: release.key, is_available: false, release_modified_date: null }]);
+  });
+
+  it('lists both with their series, after the release that leads on to them, without the stand-in’s own keys', async () => {
+    const listed = results<(ReleaseJson & { next_release_uuid: string | null })[]>(
+      await client.get(`/v1/comics/${restricted.comic_id}/releases?lang_id=en`),
+    );
+    const last = listed.length - 1;
+    expect(listed.slice(-2).map((r) => r.key)).toEqual([restricted.key, deleted.key]);
+    expect(listed[last - 2].next_release_uuid).toBe(restricted.key);
+    expect(JSON.stringify(listed)).not.toContain('_refusal');
+  });
+
+  it('takes the context with both reads and reads an encoded slug or value as one value', async () => {
+    const context = `context_area=home&context_q=${encodeURIComponent('tea & toast #1')}`;
+    expect((await client.get(`/v1/read/the-lantern-cartographers/release?&${context}`)).status).toBe(200);
+    const release = results<ReleaseJson>(await client.get('/v1/read/the-lantern-cartographers/release?order=1'));
+    expect((await client.get(`/v1/readV2/${release.key}?releaseDetails=1&${context}`)).status).toBe(200);
+
+    const slugWithSlash = await client.get(`/v1/read/${encodeURIComponent('the-lantern/cartographers')}/release`);
+    expect([slugWithSlash.status, slugWithSlash.body.error]).toEqual([404, 'RELEASE_NOT_FOUND']);
+  });
+
+  it.each([
+    ['a context value that was not encoded', '?&context_q=tea%20&%20toast', 'Unknown query parameter " toast"'],
+    ['an unknown parameter', '?lang_id=en&foo=1', 'Unknown query parameter "foo"'],
+    ['a parameter given twice', '?order=1&order=2', 'The query parameter "order" is given more than once'],
+  ])('refuses %s', async (_case, query, message) => {
+    expect(formError(await client.get(`/v1/read/the-lantern-cartographers/release${query}`))).toBe(message);
   });
 });

@@ -10,6 +10,38 @@ import { authed, idParam } from './route_kit';
 const VIEWER_MODES = ['single', 'double', 'vertical', 'interactive'];
 export const MAX_VERIFY_UUIDS = 50;
 
+/** Where a read started, as the app sends it with both reads. */
+export const READ_CONTEXT_KEYS = [
+  'context_area',
+  'context_stream',
+  'context_section_id',
+  'context_section_position',
+  'context_section_type',
+  'context_card_position',
+  'context_related_card_position',
+  'context_q',
+  'context_is_suggesting',
+  'context_notification_type_id',
+  'context_trigger',
+  'context_comic_id',
+  'context_search_tab',
+];
+
+/**
+ * The reads know their parameters and take each once: a text the app forgot to encode
+ * ("tea & toast" in a context value) shows up as a parameter of its own and is refused.
+ */
+function queryProblem(c: Context<DevEnv>, own: readonly string[]): Response | null {
+  const known = new Set([...own, ...READ_CONTEXT_KEYS]);
+  const seen = new Set<string>();
+  for (const key of new URL(c.req.url).searchParams.keys()) {
+    if (!known.has(key)) return formError(c, key, `Unknown query parameter "${key}"`);
+    if (seen.has(key)) return formError(c, key, `The query parameter "${key}" is given more than once`);
+    seen.add(key);
+  }
+  return null;
+}
+
 function optionalInt(value: unknown): boolean {
   return value === undefined || value === null || Number.isInteger(value);
 }
@@ -18,10 +50,18 @@ export function registerReleaseRoutes(app: Hono<DevEnv>, ctx: DevContext): void 
   const notFound = (c: Context<DevEnv>) => fail(c, 404, 'RELEASE_NOT_FOUND');
   const releaseOf = (id: number | null): ReleaseRecord | undefined =>
     id === null ? undefined : ctx.catalog.releaseById(id);
+  /** The release as the reader gets it, or the service's refusal. */
+  const readable = (c: Context<DevEnv>, release: ReleaseRecord | undefined, answer: (r: ReleaseRecord) => Response) => {
+    if (!release) return notFound(c);
+    const refusal = ctx.catalog.refusalOf(release);
+    return refusal ? fail(c, 404, refusal) : answer(release);
+  };
 
   app.get(
     '/v1/read/:slug/release',
     authed(ctx, (c, account) => {
+      const problem = queryProblem(c, ['lang_id', 'order']);
+      if (problem) return problem;
       const comic = ctx.catalog.comicByKey(c.req.param('slug') ?? '');
       if (!comic) return notFound(c);
       const lang = c.req.query('lang_id') ?? comic.lang;
@@ -29,15 +69,17 @@ export function registerReleaseRoutes(app: Hono<DevEnv>, ctx: DevContext): void 
       const lastRead = ctx.catalog.releaseById(account.comicReads.get(comic.id)?.releaseId ?? -1);
       const order = orderText !== undefined && /^\d+$/.test(orderText) ? Number(orderText) : (lastRead?.order ?? 1);
       const release = ctx.catalog.releasesOf(comic.id).find((r) => r.lang_id === lang && r.order === order);
-      return release ? reply(c, ctx.wire.release(release, account, { withPages: true })) : notFound(c);
+      return readable(c, release, (r) => reply(c, ctx.wire.release(r, account, { withPages: true })));
     }),
   );
 
   app.get(
     '/v1/readV2/:uuid',
     authed(ctx, (c, account) => {
+      const problem = queryProblem(c, ['releaseDetails']);
+      if (problem) return problem;
       const release = ctx.catalog.releaseByUuid(c.req.param('uuid') ?? '');
-      return release ? reply(c, ctx.wire.release(release, account, { withPages: true })) : notFound(c);
+      return readable(c, release, (r) => reply(c, ctx.wire.release(r, account, { withPages: true })));
     }),
   );
 
@@ -52,7 +94,8 @@ export function registerReleaseRoutes(app: Hono<DevEnv>, ctx: DevContext): void 
       return reply(
         c,
         uuids.map((uuid) => {
-          const release = ctx.catalog.releaseByUuid(uuid);
+          const found = ctx.catalog.releaseByUuid(uuid);
+          const release = found && ctx.catalog.refusalOf(found) === null ? found : undefined;
           return {
             key: uuid,
             is_available: release !== undefined,
@@ -87,8 +130,7 @@ export function registerReleaseRoutes(app: Hono<DevEnv>, ctx: DevContext): void 
   app.get(
     '/v1/releases/:id/pages',
     authed(ctx, (c) => {
-      const release = releaseOf(idParam(c, 'id'));
-      return release ? reply(c, ctx.wire.pages(release)) : notFound(c);
+      return readable(c, releaseOf(idParam(c, 'id')), (r) => reply(c, ctx.wire.pages(r)));
     }),
   );
 
