@@ -1,31 +1,9 @@
-import { createHash } from 'node:crypto';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
+import { signInScreen, storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
 
 const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
-const SALT = 'quorvatelmibs';
 const RETRY_TEXT =
   'Oops!\n Looks like we’re having some network connection issues.\nPlease, try again in a few minutes!';
-
-/** Signs in on the stand-in service the way the app does, and gives the token as the app stores it. */
-async function storedTokenFor(session: AppSession, email: string, password: string): Promise<string> {
-  const passwordHash = createHash('sha256')
-    .update(password + SALT)
-    .digest('hex');
-  const response = await fetch(`${session.service.url}/v1/auth/request-token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ meta: {}, payload: { email, password_hash: passwordHash } }),
-  });
-  const body = (await response.json()) as { payload: { results: Record<string, unknown> } };
-  const t = body.payload.results;
-  return JSON.stringify({
-    id: t.id,
-    token: t.token,
-    refresh_token: null,
-    expires_on: t.expires_on,
-    user_id: t.user_id,
-  });
-}
 
 describe('start-up and the gate', () => {
   let session: AppSession;
@@ -37,8 +15,8 @@ describe('start-up and the gate', () => {
 
   it.each(VIEWPORTS)('a fresh profile on a %s reaches the sign-in branch', async (viewport) => {
     const { page, errors } = await session.open(viewport);
-    await page.getByText('Login', { exact: true }).waitFor({ timeout: 30000 });
-    expect(await page.getByTestId('placeholder-page-name').textContent()).toBe('Login');
+    await page.getByTestId('login-view').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('login-actions').isVisible()).toBe(true);
     await session.screenshot(page, `gate_first_screen_${viewport}`);
     expect(errors).toEqual([]);
   });
@@ -57,16 +35,16 @@ describe('start-up and the gate', () => {
     await page.getByText('Retry', { exact: true }).waitFor();
     session.service.control!.faults.clear();
     await retry.click();
-    await page.getByText('Login', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByTestId('login-view').waitFor({ timeout: 30000 });
     expect(errors).toEqual([]);
   });
 
   it('a reload while app-init fails goes on with the stored copy', async () => {
     const { page, errors } = await session.open('phone');
-    await page.getByText('Login', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByTestId('login-view').waitFor({ timeout: 30000 });
     session.service.control!.faults.add({ path: '/v1/app/init', status: 500 });
     await page.reload({ waitUntil: 'load' });
-    await page.getByText('Login', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByTestId('login-view').waitFor({ timeout: 30000 });
     expect(await page.getByTestId('app-init-retry-button').count()).toBe(0);
     expect(errors).toEqual([]);
   });
@@ -74,10 +52,13 @@ describe('start-up and the gate', () => {
   it('a stored token goes straight to the signed-in branch', async () => {
     const token = await storedTokenFor(session, 'reader@quillora.test', 'Reader#2026');
     const { page, errors } = await session.open('phone');
-    await page.getByText('Login', { exact: true }).waitFor({ timeout: 30000 });
-    await page.evaluate((value) => localStorage.setItem('qx-secure:QX_TOKEN_KEY', value), token);
+    await signInScreen(page).waitFor({ timeout: 30000 });
+    await page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), {
+      key: TOKEN_STORAGE_KEY,
+      value: token,
+    });
     await page.reload({ waitUntil: 'load' });
-    await page.getByText('Signed in', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('HomePage', { exact: true }).waitFor({ timeout: 30000 });
     expect(errors).toEqual([]);
   });
 

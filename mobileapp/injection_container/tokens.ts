@@ -22,6 +22,8 @@ import type {
   RemoteConfig,
 } from '@quillora/platform';
 import type { PushNotificationsRepositoryContract } from '@quillora/push_notifications_repository';
+import type { ReleasesLocalRepositoryContract } from '@quillora/releases_local_repository';
+import type { ReleasesRepositoryContract } from '@quillora/releases_repository';
 import type { RemoteConfigRepositoryContract } from '@quillora/remote_config_repository';
 import type { HttpRestApiService } from '@quillora/rest_api_service';
 import { token } from '@quillora/service_container';
@@ -38,6 +40,8 @@ import type { DeepLinkServiceContract } from '../domain/deep_link/service_contra
 import type { DeviceServiceContract } from '../domain/devices/service_contracts/device_service_contract';
 import type { FeatureFlagServiceContract } from '../domain/feature_flag/service_contracts/feature_flag_service_contract';
 import type { InAppRatingServiceContract } from '../domain/in_app_rating/service_contracts/in_app_rating_service_contract';
+import type { OfflineSyncServiceContract } from '../domain/offline_sync/service_contracts/offline_sync_service_contract';
+import type { ReleasesServiceContract } from '../domain/releases/service_contracts/releases_service_contract';
 import type { UserServiceContract } from '../domain/user/service_contracts/user_service_contract';
 import type { CrashReportOptions, FirebaseOptions } from './packages/configuration';
 
@@ -72,6 +76,7 @@ export const Tokens = {
   imageStoreClient: token<ImageStoreClientContract>('ImageStoreClientContract'),
   sharedPreferencesRepository: token<SharedPreferencesRepositoryContract>('SharedPreferencesRepositoryContract'),
   accountLocalRepository: token<AccountLocalRepositoryContract>('AccountLocalRepositoryContract'),
+  releasesLocalRepository: token<ReleasesLocalRepositoryContract>('ReleasesLocalRepositoryContract'),
   deviceInfoRepository: token<DeviceInfoRepositoryContract>('DeviceInfoRepositoryContract'),
   logger: token<LoggerContract>('LoggerContract'),
   analyticsRepository: token<AnalyticsRepositoryContract>('AnalyticsRepositoryContract'),
@@ -84,6 +89,7 @@ export const Tokens = {
   pushNotificationsRepository: token<PushNotificationsRepositoryContract>('PushNotificationsRepositoryContract'),
   userProfileRepository: token<UserProfileRepositoryContract>('UserProfileRepositoryContract'),
   appInitRepository: token<AppInitRepository>('AppInitRepository'),
+  releasesRepository: token<ReleasesRepositoryContract>('ReleasesRepositoryContract'),
 
   // Service logics.
   analyticsService: token<AnalyticsServiceContract>('AnalyticsServiceContract'),
@@ -94,8 +100,10 @@ export const Tokens = {
   appVersionService: token<AppVersionServiceContract>('AppVersionServiceContract'),
   appVersioningService: token<AppVersioningServiceContract>('AppVersioningServiceContract'),
   inAppRatingService: token<InAppRatingServiceContract>('InAppRatingServiceContract'),
+  offlineSyncService: token<OfflineSyncServiceContract>('OfflineSyncServiceContract'),
   userService: token<UserServiceContract>('UserServiceContract'),
   deepLinkService: token<DeepLinkServiceContract>('DeepLinkServiceContract'),
   appInitService: token<AppInitServiceContract>('AppInitServiceContract'),
   accountService: token<AccountServiceContract>('AccountServiceContract'),
+  releasesService: token<ReleasesServiceContract>('ReleasesServiceContract'),
 } as const;

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { JsonObject } from '../catalog/records';
 import type { DevContext, DevEnv } from '../context';
 import { fail, formError, readPayload, reply } from '../http';
+import type { ProviderIdentity } from '../state/dev_state';
 import { authed } from './route_kit';
 
 const EMAIL = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
@@ -34,6 +35,16 @@ function optionalText(value: unknown): boolean {
   return value === undefined || value === null || typeof value === 'string';
 }
 
+const GOOGLE_REFUSED = 'Invalid Google credentials';
+const FACEBOOK_REFUSED = 'Invalid Facebook credentials';
+
+/** Signs in the account of a listed identity; its first sign-in may create the account. */
+function providerSignIn(c: Context<DevEnv>, ctx: DevContext, identity: ProviderIdentity, refused: string): Response {
+  const signedIn = ctx.state.signInWithProvider(identity);
+  if (!signedIn) return formError(c, 'token', refused);
+  return reply(c, ctx.state.issueToken(signedIn.account.id), { isNewUser: signedIn.isNewUser });
+}
+
 export function registerAuthRoutes(app: Hono<DevEnv>, ctx: DevContext): void {
   app.post('/v1/auth/request-token', async (c) => {
     const given = credentials(c, await readPayload(c));
@@ -54,12 +65,24 @@ export function registerAuthRoutes(app: Hono<DevEnv>, ctx: DevContext): void {
     return reply(c, ctx.state.issueToken(account.id), { isNewUser: true });
   });
 
-  // Provider tokens cannot be checked here; the stand-in signs in by e-mail only.
-  for (const provider of ['google', 'facebook']) {
-    app.post(`/v1/auth/${provider}-sso-login`, (c) =>
-      formError(c, 'token', 'Sign-in with this provider is not available on the stand-in service'),
-    );
-  }
+  // Provider tokens cannot be checked here: only the test identities of the fixtures sign in.
+  app.post('/v1/auth/google-sso-login', async (c) => {
+    const body = await readPayload(c);
+    if (!body) return fail(c, 400, 'BAD_REQUEST');
+    if (!optionalText(body.device_id)) return formError(c, 'device_id', 'Device id is not valid');
+    const { token, id } = body;
+    if (typeof token !== 'string' || typeof id !== 'string') return formError(c, 'token', GOOGLE_REFUSED);
+    return providerSignIn(c, ctx, { provider: 'google', access_token: token, id_token: id }, GOOGLE_REFUSED);
+  });
+
+  app.post('/v1/auth/facebook-sso-login', async (c) => {
+    const body = await readPayload(c);
+    if (!body) return fail(c, 400, 'BAD_REQUEST');
+    if (!optionalText(body.device_id)) return formError(c, 'device_id', 'Device id is not valid');
+    const { id, token } = body;
+    if (typeof id !== 'string' || typeof token !== 'string') return formError(c, 'token', FACEBOOK_REFUSED);
+    return providerSignIn(c, ctx, { provider: 'facebook', user_id: id, token }, FACEBOOK_REFUSED);
+  });
 
   app.post(
     '/v1/auth/logout',

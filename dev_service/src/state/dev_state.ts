@@ -62,6 +62,25 @@ export class UserAccount {
   }
 }
 
+/** A Google or Facebook test identity of the fixtures: what the app's provider layer hands over. */
+export type ProviderIdentity =
+  | { provider: 'google'; access_token: string; id_token: string }
+  | { provider: 'facebook'; user_id: string; token: string };
+
+/** The stand-in's own parts of an account fixture. */
+interface ProviderFixtureParts {
+  provider_identities?: ProviderIdentity[];
+  /** The account does not exist until one of its identities first signs in. */
+  _created_on_first_provider_sign_in?: boolean;
+}
+
+/** One text per identity; every part must match for the identity to be known. */
+export function providerIdentityKey(identity: ProviderIdentity): string {
+  return identity.provider === 'google'
+    ? JSON.stringify(['google', identity.access_token, identity.id_token])
+    : JSON.stringify(['facebook', identity.user_id, identity.token]);
+}
+
 interface TokenRecord {
   id: number;
   userId: number;
@@ -69,6 +88,11 @@ interface TokenRecord {
 }
 
 const TOKEN_LIFETIME_MS = 30 * 86_400_000;
+
+/** The service's date-time text: UTC, to the second, without a zone. */
+function serverTime(at: Date): string {
+  return at.toISOString().slice(0, 19).replace('T', ' ');
+}
 
 /** Everything the service changes while it runs. It lives in memory and starts afresh on each start. */
 export class DevState {
@@ -78,6 +102,10 @@ export class DevState {
   /** Comments posted while running, by "release:<id>" or "news:<id>". */
   readonly postedComments = new Map<string, CommentRecord[]>();
   private readonly tokens = new Map<string, TokenRecord>();
+  /** Provider identity to the account it signs in. */
+  private readonly providerLinks = new Map<string, number>();
+  /** Provider identity to the account its first sign-in creates. */
+  private readonly pendingProviderAccounts = new Map<string, AccountFixture & ProviderFixtureParts>();
   private nextUserId = 100;
   private nextTokenId = 1;
   private nextCommentId = 90001;
@@ -87,11 +115,29 @@ export class DevState {
     private readonly catalog: Catalog,
     private readonly now: () => Date,
   ) {
-    for (const fixture of accounts) this.addSeeded(fixture);
+    for (const fixture of accounts as readonly (AccountFixture & ProviderFixtureParts)[]) {
+      const identities = fixture.provider_identities ?? [];
+      if (fixture._created_on_first_provider_sign_in) {
+        for (const identity of identities) this.pendingProviderAccounts.set(providerIdentityKey(identity), fixture);
+        this.nextUserId = Math.max(this.nextUserId, fixture.user.id + 1);
+        continue;
+      }
+      const account = this.addSeeded(fixture);
+      for (const identity of identities) this.providerLinks.set(providerIdentityKey(identity), account.id);
+    }
   }
 
-  private addSeeded(fixture: AccountFixture): void {
-    const { user, password_hash, interests, library, reading, ...stored } = fixture;
+  private addSeeded(fixture: AccountFixture & ProviderFixtureParts): UserAccount {
+    const {
+      user,
+      password_hash,
+      interests,
+      library,
+      reading,
+      provider_identities: _identities,
+      _created_on_first_provider_sign_in: _pending,
+      ...stored
+    } = fixture;
     const account = new UserAccount(user.id, password_hash, structuredClone(user), stored, structuredClone(interests));
     for (const entry of library) account.library.set(entry.comic_id, { ...entry, user_id: user.id });
     const seededAt = new Date(this.now().getTime() - 86_400_000);
@@ -105,6 +151,30 @@ export class DevState {
     }
     this.accounts.set(account.id, account);
     this.nextUserId = Math.max(this.nextUserId, account.id + 1);
+    return account;
+  }
+
+  /**
+   * The account a provider identity signs in: its own, or on an identity's first sign-in the
+   * account it creates (an account that already has that e-mail address takes it over). Null
+   * for an identity the fixtures do not list.
+   */
+  signInWithProvider(identity: ProviderIdentity): { account: UserAccount; isNewUser: boolean } | null {
+    const key = providerIdentityKey(identity);
+    const linked = this.providerLinks.get(key);
+    const known = linked === undefined ? undefined : this.accounts.get(linked);
+    if (known) return { account: known, isNewUser: false };
+    const pending = this.pendingProviderAccounts.get(key);
+    if (!pending) return null;
+    const existing = this.findByEmail(pending.user.email_address);
+    const account =
+      existing ?? this.addSeeded({ ...pending, user: { ...pending.user, join_date: serverTime(this.now()) } });
+    for (const other of pending.provider_identities ?? []) {
+      const otherKey = providerIdentityKey(other);
+      this.pendingProviderAccounts.delete(otherKey);
+      this.providerLinks.set(otherKey, account.id);
+    }
+    return { account, isNewUser: existing === undefined };
   }
 
   findByEmail(email: string): UserAccount | undefined {

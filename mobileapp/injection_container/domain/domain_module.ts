@@ -10,13 +10,15 @@ import { DeepLinkServiceLogic } from '../../domain/deep_link/service_logics/deep
 import { DeviceServiceLogic } from '../../domain/devices/service_logics/device_service_logic';
 import { FeatureFlagServiceLogic } from '../../domain/feature_flag/service_logics/feature_flag_service_logic';
 import { InAppRatingServiceLogic } from '../../domain/in_app_rating/service_logics/in_app_rating_service_logic';
+import { EmptyOfflineSyncService } from '../../domain/offline_sync/service_logics/empty_offline_sync_service';
+import { ReleasesServiceLogic } from '../../domain/releases/service_logics/releases_service_logic';
 import { UserServiceLogic } from '../../domain/user/service_logics/user_service_logic';
 import { Tokens } from '../tokens';
 
 /**
  * The service logics, each under its contract, in dependency order. Areas that
  * are not built yet (notifications, comics, bundles, downloads, chat, news,
- * home, releases) add their rows at their place when they arrive.
+ * home) add their rows at their place when they arrive.
  */
 export function configureDomainDependencies(c: ServiceContainer, options: { webHost: string }): void {
   const logger = c.get(Tokens.logger);
@@ -66,6 +68,8 @@ export function configureDomainDependencies(c: ServiceContainer, options: { webH
     Tokens.inAppRatingService,
     new InAppRatingServiceLogic(c.get(Tokens.inAppRatingRepository), c.get(Tokens.secureStorageRepository), analytics),
   );
+  // Nothing is queued offline until the local store exists; the offline-sync work replaces this row.
+  c.registerSingleton(Tokens.offlineSyncService, new EmptyOfflineSyncService());
   c.registerSingleton(Tokens.userService, new UserServiceLogic(c.get(Tokens.userProfileRepository), logger));
   c.registerSingleton(
     Tokens.deepLinkService,
@@ -92,6 +96,17 @@ export function configureDomainDependencies(c: ServiceContainer, options: { webH
       c.get(Tokens.imageStoreClient),
       c.get(Tokens.connectivityCheckRepository),
       authenticationRepository,
+    ),
+  );
+  c.registerSingleton(
+    Tokens.releasesService,
+    new ReleasesServiceLogic(
+      c.get(Tokens.releasesRepository),
+      c.get(Tokens.releasesLocalRepository),
+      authenticationRepository,
+      logger,
+      c.get(Tokens.connectivityCheckRepository),
+      c.get(Tokens.offlineSyncService),
     ),
   );
 }

@@ -20,6 +20,7 @@ import { InAppRatingRepository } from '@quillora/in_app_rating_repository';
 import { LoggerRepository } from '@quillora/logger_repository';
 import { MmpRepository } from '@quillora/mmp_repository';
 import { PushNotificationsRepository } from '@quillora/push_notifications_repository';
+import { InMemoryReleasesLocalRepository } from '@quillora/releases_local_repository';
 import { RemoteConfigRepository } from '@quillora/remote_config_repository';
 import type { ServiceContainer } from '@quillora/service_container';
 import { SharedPreferencesRepository } from '@quillora/shared_preferences_repository';
@@ -29,6 +30,7 @@ import { Tokens } from '../tokens';
 import { ENVIRONMENT_NAMES, crashReportOptionsFor, firebaseOptionsFor, mmpConfigOf } from './configuration';
 import { attributionEventTokens, attributionSettingsFromEnv } from './mmp_settings';
 import type { PlatformLayers } from './platform_layers';
+import { ReleaseRepositoryModule } from './release_repository_module';
 import { RestApiServiceModule } from './rest_api_service_module';
 
 /**
@@ -79,7 +81,8 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
     new SharedPreferencesRepository(c.get(Tokens.sharedPreferencesStore)),
   );
   c.registerSingleton(Tokens.accountLocalRepository, new InMemoryAccountLocalRepository());
-  // 15, 16: offline sync and the local releases store arrive with the downloads work.
+  // 15: offline sync arrives with the downloads work. 16 stays in memory until the local database exists.
+  c.registerSingleton(Tokens.releasesLocalRepository, new InMemoryReleasesLocalRepository());
   c.registerSingleton(Tokens.deviceInfoRepository, new DeviceInfoRepository(c.get(Tokens.deviceInfoClient)));
   const crashOptions = c.get(Tokens.crashReportOptions);
   c.registerSingleton(
@@ -151,5 +154,6 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
   // 33. The chat repository arrives with the chat work.
   c.registerSingleton(Tokens.userProfileRepository, new UserProfileRepository(rest));
   c.registerSingleton(Tokens.appInitRepository, new AppInitRepository(rest));
-  // 36–44: the area repositories arrive with their screens.
+  // 36–44: the area repositories arrive with their screens, each at its place; 41 is the releases repository.
+  c.registerSingleton(Tokens.releasesRepository, ReleaseRepositoryModule.releasesRepository(rest));
 }

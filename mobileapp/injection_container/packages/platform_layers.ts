@@ -1,10 +1,5 @@
 import { Platform } from 'react-native';
-import {
-  ScriptedFacebookLogin,
-  ScriptedGoogleSignIn,
-  type FacebookLoginClient,
-  type GoogleSignInClient,
-} from '@quillora/authentication_repository';
+import type { FacebookLoginClient, GoogleSignInClient } from '@quillora/authentication_repository';
 import type { ProbeFetch } from '@quillora/connectivity_check_repository';
 import {
   RecordingCrashlytics,
@@ -44,6 +39,8 @@ import {
 import type { HttpTransport, Wait } from '@quillora/rest_api_service';
 import { currentEnvironment, type EnvironmentConfig } from '../environment';
 import { clientKeyFromSettings } from './client_key';
+import { installE2EHook } from './e2e_hook';
+import { providerSignInLayers } from './provider_sign_in_layers';
 
 /**
  * The device facilities the container builds on. Where a facility cannot run
@@ -86,6 +83,9 @@ const globalFetch: ProbeFetch = (url, init) => fetch(url, init);
 /** This process's own facilities: the device's, the browser's or Node's, by file suffix. */
 export function devicePlatformLayers(environment: EnvironmentConfig = currentEnvironment()): PlatformLayers {
   const remoteConfig = new InMemoryRemoteConfig();
+  const signIn = providerSignInLayers(environment);
+  // Builds for the browser tests only: the tests choose what the providers answer.
+  if (process.env.EXPO_PUBLIC_QX_E2E === '1') installE2EHook(signIn);
   return {
     environment,
     inBrowser: Platform.OS === 'web',
@@ -107,7 +107,7 @@ export function devicePlatformLayers(environment: EnvironmentConfig = currentEnv
     remoteConfig: () => remoteConfig,
     pushMessaging: () => new FakePushMessaging(),
     attributionSdk: () => new RecordingAttributionSdk(),
-    googleSignIn: () => new ScriptedGoogleSignIn(),
-    facebookLogin: () => new ScriptedFacebookLogin(),
+    googleSignIn: () => signIn.googleSignIn,
+    facebookLogin: () => signIn.facebookLogin,
   };
 }

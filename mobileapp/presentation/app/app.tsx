@@ -9,8 +9,10 @@ import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
 import type { ServiceContainer } from '@quillora/service_container';
 import { serviceLocator } from '../../injection_container/injection_container';
 import { Tokens } from '../../injection_container/tokens';
+import { registerE2ELogOut } from '../../injection_container/packages/e2e_hook';
 import { AuthenticationCubit } from '../authentication/state_management/authentication_cubit/authentication_cubit';
 import { TrackingTransparencyCubit } from '../tracking/state_management/tracking_transparency_cubit';
+import { TrackingRequestPage } from '../tracking/pages/tracking_request_page';
 import { PersistedTapCounter } from './e2e/persisted_tap_counter';
 import { AppInitCubit } from './state_management/app_init/app_init_cubit';
 import { AppVersionCubit } from './state_management/app_version_cubit';
@@ -18,6 +20,11 @@ import { AppVersioningCubit } from './state_management/app_versioning_cubit';
 import { BlockLoaderManagerCubit } from './state_management/block_loader_manager/block_loader_manager_cubit';
 import { ConnectivityCheckCubit } from './state_management/connectivity_check_cubit';
 import { SafeAreaTapNotifierCubit } from './state_management/safe_area_tap_notifier/safe_area_tap_notifier_cubit';
+import { EventTrackerCubit } from './state_management/event_tracker/event_tracker_cubit';
+import { FeatureFlagCubit } from './state_management/feature_flag/feature_flag_cubit';
+import { RecordingHomeAppTutorialCubit } from './state_management/home_app_tutorial/recording_home_app_tutorial_cubit';
+import { RecordingLinkingCubit } from './state_management/linking/recording_linking_cubit';
+import { ServiceContainerProvider } from './hooks/use_service_container';
 import { AppView } from './views/app_view';
 import { BlockAppLoader } from './widgets/block_app_loader';
 
@@ -33,7 +40,7 @@ function showsWidgetCatalogue(): boolean {
   );
 }
 
-export type RootStackParamList = { AppView: undefined };
+export type RootStackParamList = { AppView: undefined; [TrackingRequestPage.route.name]: undefined };
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -71,6 +78,7 @@ export function App({ container = serviceLocator }: AppProps) {
                       <NavigationContainer ref={navigatorKey} onStateChange={() => reportRoute(container)}>
                         <RootStack.Navigator initialRouteName="AppView" screenOptions={{ headerShown: false }}>
                           <RootStack.Screen name="AppView" component={AppView} />
+                          <RootStack.Screen {...TrackingRequestPage.route} />
                         </RootStack.Navigator>
                       </NavigationContainer>
                     </OverlayHost>
@@ -116,7 +124,12 @@ function RootProviders({ container, children }: { container: ServiceContainer; c
       >
         <CubitProvider
           type={AuthenticationCubit}
-          create={() => new AuthenticationCubit(container.get(Tokens.authenticationService))}
+          create={() => {
+            const cubit = new AuthenticationCubit(container.get(Tokens.authenticationService));
+            // Browser-test builds sign out through their hook until the app has a control for it.
+            if (process.env.EXPO_PUBLIC_QX_E2E === '1') registerE2ELogOut(() => cubit.logOut());
+            return cubit;
+          }}
         >
           <CubitProvider type={AppInitCubit} create={() => new AppInitCubit(container.get(Tokens.appInitService))}>
             <CubitProvider
@@ -125,16 +138,33 @@ function RootProviders({ container, children }: { container: ServiceContainer; c
             >
               <CubitProvider type={BlockLoaderManagerCubit} create={() => new BlockLoaderManagerCubit()}>
                 <CubitProvider
-                  type={TrackingTransparencyCubit}
-                  lazy={false}
-                  create={() => {
-                    const cubit = new TrackingTransparencyCubit(container.get(Tokens.deviceService));
-                    void cubit.checkCurrentTrackingPermissionStatus();
-                    return cubit;
-                  }}
+                  type={EventTrackerCubit}
+                  create={() => new EventTrackerCubit(container.get(Tokens.analyticsService))}
                 >
-                  <CubitProvider type={SafeAreaTapNotifierCubit} create={() => new SafeAreaTapNotifierCubit()}>
-                    {children}
+                  <CubitProvider
+                    type={FeatureFlagCubit}
+                    create={() => new FeatureFlagCubit(container.get(Tokens.featureFlagService))}
+                  >
+                    <CubitProvider
+                      type={TrackingTransparencyCubit}
+                      lazy={false}
+                      create={() => {
+                        const cubit = new TrackingTransparencyCubit(container.get(Tokens.deviceService));
+                        void cubit.checkCurrentTrackingPermissionStatus();
+                        return cubit;
+                      }}
+                    >
+                      <CubitProvider type={RecordingLinkingCubit} create={() => new RecordingLinkingCubit()}>
+                        <CubitProvider type={SafeAreaTapNotifierCubit} create={() => new SafeAreaTapNotifierCubit()}>
+                          <CubitProvider
+                            type={RecordingHomeAppTutorialCubit}
+                            create={() => new RecordingHomeAppTutorialCubit()}
+                          >
+                            <ServiceContainerProvider container={container}>{children}</ServiceContainerProvider>
+                          </CubitProvider>
+                        </CubitProvider>
+                      </CubitProvider>
+                    </CubitProvider>
                   </CubitProvider>
                 </CubitProvider>
               </CubitProvider>

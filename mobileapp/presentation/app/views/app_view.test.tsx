@@ -9,19 +9,30 @@ import { CubitProvider, HydratedStorage, setHydratedStorage } from '@quillora/cu
 import { FakeNetworkTypeSource, MemorySecureStorage } from '@quillora/platform';
 import { FakeTransport, AppVersion as AppVersionInterceptor, AppVersionResult } from '@quillora/rest_api_service';
 import { ServiceContainer } from '@quillora/service_container';
+import { accountJson } from '../../../domain/account/__fixtures__/account_service_fixture';
+import type { AccountServiceContract } from '../../../domain/account/service_contracts/account_service_contract';
 import { appInitPayload } from '../../../domain/app_init/__fixtures__/app_init_fixture';
 import { AppVersionServiceLogic } from '../../../domain/app_version/service_logics/app_version_service_logic';
 import type { AuthenticationServiceContract } from '../../../domain/authentication/service_contracts/authentication_service_contract';
 import { testPlatformLayers } from '../../../injection_container/__fixtures__/test_platform_layers';
 import { configureDependencies } from '../../../injection_container/injection_container';
+import { Tokens } from '../../../injection_container/tokens';
 import { AuthenticationCubit } from '../../authentication/state_management/authentication_cubit/authentication_cubit';
 import { AuthenticationState } from '../../authentication/state_management/authentication_cubit/authentication_state';
 import { App } from '../app';
+import { ServiceContainerProvider } from '../hooks/use_service_container';
 import { AppVersionCubit } from '../state_management/app_version_cubit';
 import { AUTHENTICATION_ERROR_FALLBACK } from './app_view';
 
-const envelope = (results: unknown) => ({
-  meta: { user_id: 0, code: 200, path: '/v1/app/init', response_time: 0.01 },
+// These tests look at which side the gate shows; the login screen has tests of its own.
+jest.mock('../../login/pages/login_page', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { LoginPage: () => createElement(Text, null, 'Login') };
+});
+
+const envelope = (results: unknown, path = '/v1/app/init') => ({
+  meta: { user_id: 0, code: 200, path, response_time: 0.01 },
   payload: { results },
   error: null,
 });
@@ -42,6 +53,7 @@ async function startApp(options: { network?: 'wifi' | 'none'; token?: boolean; a
     '/v1/app/init',
     options.appInit === 'fail' ? { status: 501 } : { status: 200, body: envelope(appInitPayload()) },
   );
+  transport.on('GET', '/v1/account/me', { status: 200, body: envelope(accountJson(), '/v1/account/me') });
   const network = new FakeNetworkTypeSource([options.network ?? 'wifi']);
   const secure = new MemorySecureStorage(options.token ? { QX_TOKEN_KEY: STORED_TOKEN } : {});
   const container = await configureDependencies(
@@ -63,7 +75,7 @@ afterEach(() => setHydratedStorage(undefined));
 describe('the gate', () => {
   it.each([
     [false, 'Login'],
-    [true, 'Signed in'],
+    [true, 'HomePage'],
   ])('with a stored token: %s, shows %s once the app-init data is loaded', async (token, page) => {
     const { transport, view } = await startApp({ token });
     expect(await screen.findByText(page, {}, { timeout: 4000 })).toBeTruthy();
@@ -116,6 +128,11 @@ async function renderSessionGate(status: 'valid' | 'outdated' | 'deprecated') {
   const signal = new AppVersionInterceptor();
   const version = new AppVersionCubit(new AppVersionServiceLogic(signal));
   signal.updateStatus(new AppVersionResult(status));
+  // The account never answers: the signed-in branch stays on its spinner.
+  const container = new ServiceContainer('prod');
+  container.registerSingleton(Tokens.accountService, {
+    getAccount: () => new Promise(() => {}),
+  } as unknown as AccountServiceContract);
   function Gate({ navigation }: { navigation: { navigate(name: string): void } }) {
     return (
       <>
@@ -129,14 +146,16 @@ async function renderSessionGate(status: 'valid' | 'outdated' | 'deprecated') {
       <AppLocalizationsProvider>
         <CubitProvider type={AuthenticationCubit} value={auth}>
           <CubitProvider type={AppVersionCubit} value={version}>
-            <OverlayHost>
-              <NavigationContainer ref={App.navigatorKey}>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="AppView" component={Gate} />
-                  <Stack.Screen name="Pushed" component={Pushed} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </OverlayHost>
+            <ServiceContainerProvider container={container}>
+              <OverlayHost>
+                <NavigationContainer ref={App.navigatorKey}>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="AppView" component={Gate} />
+                    <Stack.Screen name="Pushed" component={Pushed} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </OverlayHost>
+            </ServiceContainerProvider>
           </CubitProvider>
         </CubitProvider>
       </AppLocalizationsProvider>
@@ -168,7 +187,7 @@ describe('the session stage', () => {
     await act(async () => auth.push(AuthenticationState.loading()));
     expect(screen.getByText('Login')).toBeTruthy();
     await act(async () => auth.push(AuthenticationState.authenticated({ equals: () => false } as never)));
-    expect(await screen.findByText('Signed in')).toBeTruthy();
+    expect(await screen.findByTestId('account-loading')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('push'));
     expect(await screen.findByText('Pushed page')).toBeTruthy();
     await act(async () => auth.push(AuthenticationState.unAuthenticated()));

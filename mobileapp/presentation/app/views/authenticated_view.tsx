@@ -1,6 +1,63 @@
-import React from 'react';
-import { PlaceholderPage } from '../widgets/placeholder_page';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { QXLoading, toCssColor, useAppTheme } from '@quillora/app_ui';
+import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
+import { deviceSplashScreen } from '@quillora/platform';
+import { Tokens } from '../../../injection_container/tokens';
+import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
+import type { AccountState } from '../../account/state_management/account_cubit/account_state';
+import { AuthenticationCubit } from '../../authentication/state_management/authentication_cubit/authentication_cubit';
+import { useServiceContainer } from '../hooks/use_service_container';
+import { ErrorPage } from '../pages/error_page';
+import { AuthenticatedNavigator } from './authenticated_navigator';
 
+// A list edit or a refresh updates the screens that read the account, never the navigator under them.
+const rebuildsNavigator = (_previous: AccountState, current: AccountState) =>
+  current.kind !== 'loaded' || !current.updatingList;
+
+/** The signed-in half of the gate: loads the account, then opens the signed-in navigator. */
 export function AuthenticatedView() {
-  return <PlaceholderPage name="Signed in" />;
+  const container = useServiceContainer();
+  return (
+    <CubitProvider
+      type={AccountCubit}
+      create={() => {
+        const cubit = new AccountCubit(container.get(Tokens.accountService));
+        void cubit.initialize();
+        return cubit;
+      }}
+    >
+      <AccountGate />
+    </CubitProvider>
+  );
+}
+
+function AccountGate() {
+  const state = useCubitState(useCubit(AccountCubit), undefined, undefined, { buildWhen: rebuildsNavigator });
+  const authentication = useCubit(AuthenticationCubit);
+  const { oldColors } = useAppTheme();
+  const kind = state.kind;
+  useEffect(() => {
+    if (kind === 'loaded') deviceSplashScreen().remove();
+    if (kind === 'error') {
+      // Signing out takes the gate back to the sign-in screens.
+      void authentication.logOut();
+      deviceSplashScreen().remove();
+    }
+  }, [kind, authentication]);
+  switch (kind) {
+    case 'loaded':
+      return <AuthenticatedNavigator />;
+    case 'error':
+      return <ErrorPage />;
+    default:
+      return (
+        <View
+          testID="account-loading"
+          style={{ flex: 1, justifyContent: 'center', backgroundColor: toCssColor(oldColors.background) }}
+        >
+          <QXLoading />
+        </View>
+      );
+  }
 }

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Assets } from '../assets/assets.gen';
+import { type BorderRadii, radiusStyle } from '../qx_blur/qx_blur';
 import { type Color, toCssColor } from '../theme/color';
 import { useAppTheme } from '../theme/theme_provider';
 
@@ -12,6 +13,7 @@ export interface NoiseBackgroundProps {
   /** Unset: fills the space it is given. */
   width?: number;
   height?: number;
+  borderRadius?: number | BorderRadii;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function NoiseBackground({
   color,
   width,
   height,
+  borderRadius,
   testID = 'noise-background',
 }: NoiseBackgroundProps) {
   const theme = useAppTheme();
@@ -32,9 +35,15 @@ export function NoiseBackground({
       style={[
         sized ? { width, height } : { flex: 1, alignSelf: 'stretch' },
         { backgroundColor: toCssColor(color ?? theme.settings.scaffoldBackgroundColor), overflow: 'hidden' },
+        borderRadius === undefined ? null : radiusStyle(borderRadius),
       ]}
     >
-      <Image source={Assets.images.noiseTexture.source} resizeMode="repeat" style={StyleSheet.absoluteFill} />
+      {/* Sized outright: the browser would otherwise give the picture its own size, one tile. */}
+      <Image
+        source={Assets.images.noiseTexture.source}
+        resizeMode="repeat"
+        style={[StyleSheet.absoluteFill, { width: '100%', height: '100%' }]}
+      />
       {child ?? children}
     </View>
   );

@@ -1,0 +1,128 @@
+import type { Locator, Page } from 'playwright-core';
+import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
+import { signInScreen, storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
+
+const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
+
+const TABS = [
+  { item: 'home', label: 'Home', page: 'HomePage' },
+  { item: 'qxOriginals', label: 'Originals', page: 'QXOriginalsPage' },
+  { item: 'explore', label: 'Search', page: 'ExplorePage' },
+  { item: 'notifications', label: 'Notifications', page: 'NotificationsPage' },
+  { item: 'myShelf', label: 'My Shelf', page: 'MyShelfPage' },
+] as const;
+
+const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
+const SKIPPER = { email: 'skipper@quillora.test', password: 'Skipper#2026' };
+
+/** Opens the app signed in: the token goes into the browser's storage, as a sign-in leaves it. */
+async function openSignedIn(session: AppSession, viewport: ViewportName, token: string) {
+  const opened = await session.open(viewport);
+  const { page } = opened;
+  await page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), {
+    key: TOKEN_STORAGE_KEY,
+    value: token,
+  });
+  await page.reload({ waitUntil: 'load' });
+  await page.getByText('HomePage', { exact: true }).waitFor({ timeout: 30000 });
+  return opened;
+}
+
+/** The items the bar shows as selected, by test id. */
+async function selectedItems(page: Page): Promise<string[]> {
+  const ids: string[] = [];
+  for (const tab of TABS) {
+    const item = page.getByTestId(`navigation-bar-item-${tab.item}`);
+    if ((await item.getAttribute('aria-selected')) === 'true') ids.push(tab.item);
+  }
+  return ids;
+}
+
+/** Waits until the element has stopped moving (the strips slide up into place). */
+async function settled(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await locator.boundingBox();
+  for (let i = 0; i < 50; i++) {
+    await new Promise((r) => setTimeout(r, 100));
+    const next = await locator.boundingBox();
+    if (last && next && last.y === next.y && last.x === next.x) return next;
+    last = next;
+  }
+  throw new Error('The element kept moving');
+}
+
+describe('the signed-in app', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startAppSession();
+  });
+  afterAll(() => session.close());
+
+  it.each(VIEWPORTS)('on a %s the five items switch tabs, and the current one stays', async (viewport) => {
+    const token = await storedTokenFor(session, READER.email, READER.password);
+    const { page, errors } = await openSignedIn(session, viewport, token);
+    expect(await selectedItems(page)).toEqual(['home']);
+    for (const tab of [...TABS.slice(1), TABS[0]]) {
+      await page.getByTestId(`navigation-bar-item-${tab.item}`).click();
+      await page.getByText(tab.page, { exact: true }).waitFor();
+      expect(await selectedItems(page)).toEqual([tab.item]);
+      await session.screenshot(page, `signed_in_tab_${tab.item}_${viewport}`);
+    }
+    // The current item again: the tab stays.
+    await page.getByTestId('navigation-bar-item-home').click();
+    await page.getByTestId('navigation-bar-item-home').click();
+    await page.getByText('HomePage', { exact: true }).waitFor();
+    expect(await selectedItems(page)).toEqual(['home']);
+    for (const tab of TABS) expect(await page.getByText(tab.label, { exact: true }).count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it.each(VIEWPORTS)('on a %s a user who skipped onboarding is offered to finish it', async (viewport) => {
+    const token = await storedTokenFor(session, SKIPPER.email, SKIPPER.password);
+    const { page, errors } = await openSignedIn(session, viewport, token);
+    const strip = page.getByText('Finish setting up your interests', { exact: true });
+    await strip.waitFor();
+    const text = await settled(strip);
+    const bar = (await page.getByTestId('qx-navigation-bar').boundingBox())!;
+    expect(text.y + text.height).toBeLessThanOrEqual(bar.y);
+    await session.screenshot(page, `signed_in_onboarding_strip_${viewport}`);
+    await page.getByText('FINISH NOW', { exact: true }).click();
+    await page.getByText('OnboardingPage', { exact: true }).waitFor();
+    await session.screenshot(page, `signed_in_onboarding_page_${viewport}`);
+    expect(errors).toEqual([]);
+  });
+
+  it.each(VIEWPORTS)('on a %s the offline strip shows above the bar while the browser is offline', async (viewport) => {
+    const token = await storedTokenFor(session, READER.email, READER.password);
+    const { context, page, errors } = await openSignedIn(session, viewport, token);
+    const warning = page.getByText('Quillora is offline', { exact: true });
+    expect(await warning.count()).toBe(0);
+    await context.setOffline(true);
+    await warning.waitFor({ timeout: 15000 });
+    // The strip sits above the bar, not over its items.
+    const strip = await settled(warning);
+    await session.screenshot(page, `signed_in_offline_${viewport}`);
+    const bar = (await page.getByTestId('qx-navigation-bar').boundingBox())!;
+    expect(strip.y + strip.height).toBeLessThanOrEqual(bar.y);
+    await context.setOffline(false);
+    await warning.waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('HomePage', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('a token revoked at the service leads back to the sign-in screen on the next start', async () => {
+    const token = await storedTokenFor(session, READER.email, READER.password);
+    const { page, errors } = await openSignedIn(session, 'phone', token);
+    const response = await fetch(`${session.service.url}/v1/auth/logout`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${JSON.parse(token).token}` },
+      body: JSON.stringify({ meta: {}, payload: {} }),
+    });
+    expect(response.status).toBe(200);
+    await page.reload({ waitUntil: 'load' });
+    await signInScreen(page).waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('qx-navigation-bar').count()).toBe(0);
+    await session.screenshot(page, 'signed_in_token_revoked_phone');
+    expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_STORAGE_KEY)).toBeNull();
+    expect(errors).toEqual([]);
+  });
+});

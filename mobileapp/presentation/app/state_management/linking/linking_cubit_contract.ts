@@ -1,0 +1,7 @@
+/** What the signed-in navigator and the five-tab content ask of the app's link intake. */
+export interface LinkingCubitContract {
+  /** Handles the link that started the app, once the navigator that can show it exists. */
+  triggerLinkIfNeeded(): void;
+  /** Announces the link still waiting to be acted on, if any. */
+  openPendingLink(): void;
+}

@@ -1,0 +1,24 @@
+import { Cubit } from '@quillora/cubit';
+import type { LinkingCubitContract } from './linking_cubit_contract';
+
+export type LinkingCall = keyof LinkingCubitContract;
+
+/**
+ * Stands in for the link intake until deep links are handled: nothing arrives,
+ * so there is never a link to announce. It records what it was asked.
+ */
+export class RecordingLinkingCubit extends Cubit<null> implements LinkingCubitContract {
+  readonly calls: LinkingCall[] = [];
+
+  constructor() {
+    super(null);
+  }
+
+  triggerLinkIfNeeded(): void {
+    this.calls.push('triggerLinkIfNeeded');
+  }
+
+  openPendingLink(): void {
+    this.calls.push('openPendingLink');
+  }
+}

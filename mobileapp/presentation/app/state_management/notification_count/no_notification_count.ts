@@ -1,0 +1,11 @@
+import { Cubit } from '@quillora/cubit';
+import type { NotificationCountContract } from './notification_count_contract';
+
+/** Until notifications are fetched there is nothing unseen: the count stays 0. */
+export class NoNotificationCount extends Cubit<number> implements NotificationCountContract {
+  constructor() {
+    super(0);
+  }
+
+  async markAsSeen(): Promise<void> {}
+}

@@ -1,0 +1,78 @@
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { NoiseBackground } from '@quillora/app_ui';
+import { useCubit } from '@quillora/cubit';
+import { ExplorePage } from '../../explore/pages/explore_page';
+import { HomePage } from '../../home/pages/home_page';
+import { QXOriginalsPage } from '../../home/pages/qx_originals_page';
+import { MyShelfPage } from '../../my_shelf/pages/my_shelf_page';
+import { NotificationsPage } from '../../notifications/pages/notifications_page';
+import { AppContentCubit } from '../state_management/app_content/app_content_cubit';
+import { AppContentStatePatterns, type AppContentState } from '../state_management/app_content/app_content_state';
+import { useInitializeLinkingCubitHook } from '../state_management/linking/use_linking_cubit';
+import { QXNavigationBar } from '../widgets/qx_navigation_bar/qx_navigation_bar';
+
+/** The tab screens, named after the tab cases. */
+export const TabNames = {
+  home: 'Home',
+  qxOriginals: 'QxOriginals',
+  explore: 'Explore',
+  notifications: 'Notifications',
+  myShelf: 'MyShelf',
+} as const;
+
+const tabNameOf = (state: AppContentState): string =>
+  AppContentStatePatterns.when(state, {
+    home: () => TabNames.home,
+    qxOriginals: () => TabNames.qxOriginals,
+    explore: () => TabNames.explore,
+    notifications: () => TabNames.notifications,
+    myShelf: () => TabNames.myShelf,
+  });
+
+const Tab = createBottomTabNavigator();
+
+/** The five tabs behind the translucent navigation bar; `AppContentCubit` alone decides the tab. */
+export function AppContent() {
+  useInitializeLinkingCubitHook();
+  const appContent = useCubit(AppContentCubit);
+  const initialTab = useRef(tabNameOf(appContent.state)).current;
+  return (
+    <NoiseBackground>
+      <Tab.Navigator
+        initialRouteName={initialTab}
+        // Back never changes the tab: only the holder does.
+        backBehavior="none"
+        tabBar={(props) => <TabBar {...props} />}
+        screenOptions={{
+          headerShown: false,
+          animation: 'none',
+          sceneStyle: { backgroundColor: 'transparent' },
+        }}
+      >
+        <Tab.Screen name={TabNames.home} component={HomePage} />
+        <Tab.Screen name={TabNames.qxOriginals} component={QXOriginalsPage} />
+        <Tab.Screen name={TabNames.explore} component={ExplorePage} />
+        <Tab.Screen name={TabNames.notifications} component={NotificationsPage} />
+        <Tab.Screen name={TabNames.myShelf} component={MyShelfPage} />
+      </Tab.Navigator>
+    </NoiseBackground>
+  );
+}
+
+/** Follows the holder with the tab view, and lays the bar over the bottom of the tabs. */
+function TabBar({ navigation, state }: BottomTabBarProps) {
+  const appContent = useCubit(AppContentCubit);
+  const shown = state.routes[state.index]?.name;
+  useEffect(() => {
+    const wanted = tabNameOf(appContent.state);
+    if (shown !== wanted) navigation.jumpTo(wanted);
+    return appContent.listen((next) => navigation.jumpTo(tabNameOf(next)));
+  }, [appContent, navigation, shown]);
+  return (
+    <View testID="app-content-tab-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      <QXNavigationBar />
+    </View>
+  );
+}

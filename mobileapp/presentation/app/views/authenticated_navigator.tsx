@@ -1,0 +1,152 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import {
+  DarkTheme,
+  NavigationContainer,
+  NavigationIndependentTree,
+  createNavigationContainerRef,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { toCssColor, useAppTheme } from '@quillora/app_ui';
+import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
+import type { HomeTabChannelEntity } from '../../../domain/core/entities/home_tab_channel/home_tab_channel_entity';
+import { HomeTabChannelEntityListExtension } from '../../../domain/core/extensions/home_tab_channel_entity_extension';
+import { Tokens } from '../../../injection_container/tokens';
+import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
+import { AccountVerificationCubit } from '../../account/state_management/account_verification/account_verification_cubit';
+import { useServiceContainer } from '../hooks/use_service_container';
+import { DetachedNavigator } from '../navigation/detached_navigator';
+import { NavigatorProvider, useNavigator } from '../navigation/navigator_context';
+import type { NavigatorLayer } from '../navigation/navigator_layer';
+import { ERROR_SCREEN_NAME, ReactNavigationNavigator } from '../navigation/react_navigation_navigator';
+import { ROUTE_NAMES, RouteNames } from '../navigation/route_names';
+import { Routes } from '../navigation/routes';
+import { AppContentCubit } from '../state_management/app_content/app_content_cubit';
+import { ChannelThemeCubit } from '../state_management/channel_theme/channel_theme_cubit';
+import { DeviceInfoCubit } from '../state_management/device_info/device_info_cubit';
+import { InAppRatingCubit } from '../state_management/in_app_rating/in_app_rating_cubit';
+import { useLinkingCubit } from '../state_management/linking/use_linking_cubit';
+import { OfflineSyncCubit } from '../state_management/offline_sync/offline_sync_cubit';
+import { ThemeCubit } from '../state_management/theme/theme_cubit';
+import { SystemBackGuard } from '../widgets/system_back_guard';
+
+/** The inner navigator of the signed-in session, created once per process. */
+const authNavigatorKey = createNavigationContainerRef<ParamListBase>();
+const mountedNavigator = new ReactNavigationNavigator(authNavigatorKey, Routes.onGenerateRoute);
+const detachedNavigator = new DetachedNavigator();
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+const sameChannel = (a: HomeTabChannelEntity | null, b: HomeTabChannelEntity | null) =>
+  a === b || (a !== null && a.equals(b));
+
+/** Every route of the table is one stack screen; what it shows comes from the route table. */
+function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const navigator = useNavigator();
+  return mountedNavigator.routeFor(route.name, route.params).build(navigator);
+}
+
+function AuthenticatedNavigatorWidget() {
+  const container = useServiceContainer();
+  const linking = useLinkingCubit();
+  // On every build: a link that started the app can be shown only from now on.
+  useEffect(() => linking.triggerLinkIfNeeded());
+
+  const activeChannel = useCubitState(
+    useCubit(AccountCubit),
+    (s) => (s.kind === 'loaded' ? HomeTabChannelEntityListExtension.getActiveChannel(s.account.homeTabChannels) : null),
+    sameChannel,
+  );
+  const channelColors = activeChannel?.config[0]?.colors ?? null;
+
+  return (
+    <CubitProvider type={ThemeCubit} create={() => new ThemeCubit()}>
+      <CubitProvider type={AppContentCubit} create={() => new AppContentCubit()}>
+        <CubitProvider type={DeviceInfoCubit} create={() => new DeviceInfoCubit(container.get(Tokens.deviceService))}>
+          <CubitProvider
+            type={InAppRatingCubit}
+            create={() => new InAppRatingCubit(container.get(Tokens.inAppRatingService))}
+          >
+            <CubitProvider
+              type={OfflineSyncCubit}
+              create={() => {
+                const cubit = new OfflineSyncCubit(container.get(Tokens.offlineSyncService));
+                void cubit.syncOffline();
+                return cubit;
+              }}
+            >
+              <CubitProvider type={ChannelThemeCubit} create={() => new ChannelThemeCubit(channelColors)}>
+                <CubitProvider
+                  type={AccountVerificationCubit}
+                  create={() => new AccountVerificationCubit(container.get(Tokens.accountService))}
+                >
+                  <SystemBackGuard navigator={currentNavigator}>
+                    <InnerNavigator />
+                  </SystemBackGuard>
+                </CubitProvider>
+              </CubitProvider>
+            </CubitProvider>
+          </CubitProvider>
+        </CubitProvider>
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
+
+function InnerNavigator() {
+  const container = useServiceContainer();
+  const { oldColors } = useAppTheme();
+  const theme = useMemo(
+    () => ({ ...DarkTheme, colors: { ...DarkTheme.colors, background: toCssColor(oldColors.background) } }),
+    [oldColors],
+  );
+  const onStateChange = useCallback(
+    (state: Parameters<ReactNavigationNavigator['onStateChange']>[0]) => {
+      mountedNavigator.onStateChange(state);
+      container
+        .get(Tokens.crashReporterHub)
+        .addBreadcrumb({ category: 'navigation', message: mountedNavigator.currentRouteName ?? ERROR_SCREEN_NAME });
+    },
+    [container],
+  );
+  return (
+    <NavigatorProvider navigator={mountedNavigator}>
+      <NavigationIndependentTree>
+        <NavigationContainer
+          ref={authNavigatorKey}
+          theme={theme}
+          documentTitle={{ enabled: false }}
+          onStateChange={onStateChange}
+        >
+          <Stack.Navigator initialRouteName={RouteNames.root} screenOptions={{ headerShown: false }}>
+            {ROUTE_NAMES.map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteScreen} />
+            ))}
+            <Stack.Screen name={ERROR_SCREEN_NAME} component={RouteScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </NavigatorProvider>
+  );
+}
+
+function currentNavigator(): NavigatorLayer {
+  return authNavigatorKey.isReady() ? mountedNavigator : detachedNavigator;
+}
+
+/**
+ * The signed-in session: its state holders and the inner navigator whose first
+ * page is the app scaffold. `navigator` always answers: a detached navigator,
+ * which cannot pop, while none is mounted.
+ */
+export const AuthenticatedNavigator = Object.defineProperties(
+  AuthenticatedNavigatorWidget as typeof AuthenticatedNavigatorWidget & {
+    readonly authNavigatorKey: typeof authNavigatorKey;
+    readonly navigator: NavigatorLayer;
+  },
+  {
+    authNavigatorKey: { value: authNavigatorKey },
+    navigator: { get: currentNavigator },
+  },
+);

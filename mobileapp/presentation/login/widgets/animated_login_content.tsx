@@ -1,0 +1,68 @@
+import React, { type ComponentType, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useCubit, useCubitState } from '@quillora/cubit';
+import { LoginScreenControllerCubit, LoginStep } from '../state_management/login_screen_controller_cubit';
+import { LoginActions } from './login_actions';
+import { LoginOfflineWarning } from './login_offline_warning';
+import { LoginStepFadeTransition } from './login_step_fade_transition';
+import { SignInForm, SignUpForm } from './login_forms';
+
+const SLIDE_MS = 300;
+// Ease-out-quart.
+const slideEasing = Easing.bezier(0.165, 0.84, 0.44, 1);
+
+const STEPS: readonly (readonly [LoginStep, ComponentType])[] = [
+  [LoginStep.actions, LoginActions],
+  [LoginStep.signUp, SignUpForm],
+  [LoginStep.signIn, SignInForm],
+];
+
+/**
+ * The three steps side by side, slid to the current one; no swiping. Every step stays
+ * mounted, so the forms keep their texts, focus and eye toggle between steps.
+ */
+export function AnimatedLoginContent() {
+  const step = useCubitState(useCubit(LoginScreenControllerCubit));
+  const [width, setWidth] = useState(0);
+  const position = useSharedValue<number>(step);
+  useEffect(() => {
+    position.value = withTiming(step, { duration: SLIDE_MS, easing: slideEasing });
+  }, [step, position]);
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * width }] }), [width]);
+
+  return (
+    <LoginOfflineWarning>
+      <View
+        testID="animated-login-content"
+        style={{ flex: 1, overflow: 'hidden' }}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      >
+        <Animated.View style={[{ flex: 1, flexDirection: 'row', width: width * STEPS.length }, rowStyle]}>
+          {STEPS.map(([index, Step]) => (
+            <View
+              key={index}
+              testID={`login-step-${index}`}
+              style={{ width }}
+              // Steps out of view are out of reach of touch and screen readers.
+              pointerEvents={index === step ? 'auto' : 'none'}
+              importantForAccessibility={index === step ? 'auto' : 'no-hide-descendants'}
+              accessibilityElementsHidden={index !== step}
+            >
+              <LoginStepFadeTransition index={index}>
+                <ScrollView
+                  contentContainerStyle={{ flexGrow: 1 }}
+                  keyboardShouldPersistTaps="handled"
+                  showsVerticalScrollIndicator={false}
+                  bounces={false}
+                >
+                  <Step />
+                </ScrollView>
+              </LoginStepFadeTransition>
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </LoginOfflineWarning>
+  );
+}
