@@ -87,7 +87,8 @@ describe('the login screen', () => {
     await page.getByTestId('sign-up-form-email-input').fill(`new-${viewport}-${Date.now()}@quillora.test`);
     await page.getByTestId('sign-up-form-password-input').fill('Reader#2027');
     await page.getByTestId('sign-up-form-submit').click();
-    await signedInView(page).waitFor({ timeout: 30000 });
+    // A new account starts with onboarding.
+    await page.getByText('OnboardingPage', { exact: true }).waitFor({ timeout: 30000 });
     expect(await page.getByTestId('login-view').count()).toBe(0);
     await session.screenshot(page, `login_signed_up_${viewport}`);
     expect(errors).toEqual([]);

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import type { AddressInfo } from 'node:net';
 import { Catalog } from './catalog/catalog';
 import { DEFAULT_FIXTURES_DIR, loadFixtures, type Fixtures } from './catalog/fixtures';
+import { withSeriesCount } from './catalog/series_count';
 import { WireBuilder } from './catalog/wire';
 import type { AppVersionSignal, DevContext, DevEnv } from './context';
 import { delayRequest } from './delay';
@@ -40,6 +41,8 @@ export interface DevServiceOptions {
   latencyMs?: number;
   /** Generates the catalog in memory from this seed instead of reading the committed one. */
   seed?: number;
+  /** This many series: the catalog's own, then numbered copies (with their releases) drawn from the seed. */
+  seriesCount?: number;
   /** Folder with app_init.json, accounts.json and catalog/. */
   fixturesDir?: string;
   /** The service's clock: signing times, link and token expiry, reading dates. */
@@ -79,7 +82,11 @@ interface BuiltService {
 
 function buildService(options: DevServiceOptions): BuiltService {
   const now = options.clock ?? (() => new Date());
-  const fixtures: Fixtures = loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, options.seed);
+  const loaded: Fixtures = loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, options.seed);
+  const fixtures: Fixtures =
+    options.seriesCount === undefined
+      ? loaded
+      : { ...loaded, catalog: withSeriesCount(loaded.catalog, options.seriesCount, options.seed) };
   const catalog = new Catalog(fixtures);
   const signer = new LinkSigner(
     options.signingSecret ?? DEV_SIGNING_SECRET,

@@ -34,7 +34,9 @@ import type { AppInitServiceContract } from '../domain/app_init/service_contract
 import type { AnalyticsServiceContract } from '../domain/analytics/service_contracts/analytics_service_contract';
 import type { AppVersionServiceContract } from '../domain/app_version/service_contracts/app_version_service_contract';
 import type { AppVersioningServiceContract } from '../domain/app_versioning/service_contracts/app_versioning_service_contract';
+import type { ArtistsServiceContract } from '../domain/artists/service_contracts/artists_service_contract';
 import type { AuthenticationServiceContract } from '../domain/authentication/service_contracts/authentication_service_contract';
+import type { ComicsServiceContract } from '../domain/comics/service_contracts/comics_service_contract';
 import type { ConnectivityCheckServiceContract } from '../domain/connectivity_check/service_contracts/connectivity_check_service_contract';
 import type { DeepLinkServiceContract } from '../domain/deep_link/service_contracts/deep_link_service_contract';
 import type { DeviceServiceContract } from '../domain/devices/service_contracts/device_service_contract';
@@ -44,6 +46,7 @@ import type { OfflineSyncServiceContract } from '../domain/offline_sync/service_
 import type { ReleasesServiceContract } from '../domain/releases/service_contracts/releases_service_contract';
 import type { UserServiceContract } from '../domain/user/service_contracts/user_service_contract';
 import type { CrashReportOptions, FirebaseOptions } from './packages/configuration';
+import type { LocalImagesServiceContract } from '../presentation/consumption_reading/state_management/local_images_service_contract';
 
 /**
  * The container's keys. Contracts are interfaces, which leave nothing at run
@@ -106,4 +109,7 @@ export const Tokens = {
   appInitService: token<AppInitServiceContract>('AppInitServiceContract'),
   accountService: token<AccountServiceContract>('AccountServiceContract'),
   releasesService: token<ReleasesServiceContract>('ReleasesServiceContract'),
+  comicsService: token<ComicsServiceContract>('ComicsServiceContract'),
+  artistsService: token<ArtistsServiceContract>('ArtistsServiceContract'),
+  localImagesService: token<LocalImagesServiceContract>('LocalImagesServiceContract'),
 } as const;

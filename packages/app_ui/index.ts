@@ -96,7 +96,7 @@ export type { QXLoadingProps } from './src/qx_loading/qx_loading';
 export { QXProgressBar, ProgressBarBackground } from './src/qx_progress_bar/qx_progress_bar';
 export type { QXProgressBarProps } from './src/qx_progress_bar/qx_progress_bar';
 export { QXImageSource, LocalFileImageSource, NetworkImageSource } from './src/qx_image/qx_image_source';
-export { QXImage, LocalFileProbeProvider } from './src/qx_image/qx_image';
+export { QXImage, LocalFileProbeProvider, useLocalFileProbe } from './src/qx_image/qx_image';
 export type { QXImageProps } from './src/qx_image/qx_image';
 export type { LocalFileProbe } from './src/qx_image/local_file_probe';
 export { AnimatedNetworkImage } from './src/qx_image/animated_network_image';
@@ -352,3 +352,16 @@ export { OfflineWarning, OFFLINE_WARNING_TEXT } from './src/bottom_bar/offline_w
 export type { OfflineWarningProps } from './src/bottom_bar/offline_warning';
 export { CounterBubble } from './src/counter_bubble/counter_bubble';
 export type { CounterBubbleProps } from './src/counter_bubble/counter_bubble';
+
+// Shared widgets of the lists: the one shimmer placeholder, and the display and monospaced faces.
+export { QXShimmer, SHIMMER_PERIOD_MS } from './src/qx_shimmer/qx_shimmer';
+export type { QXShimmerProps } from './src/qx_shimmer/qx_shimmer';
+export {
+  displayFonts,
+  displayFamilyFor,
+  useDisplayFonts,
+  bricolageGrotesqueFamily,
+  robotoMonoFamily,
+} from './src/typography/display_fonts';
+export { GradientFill } from './src/widget_common/gradient_fill';
+export type { GradientFillProps } from './src/widget_common/gradient_fill';

@@ -58,3 +58,16 @@ export { RecordingSplashScreen } from './src/splash_screen/recording_splash_scre
 export { deviceSplashScreen } from './src/splash_screen/device_splash_screen';
 export { temporaryDirectory } from './src/temporary_directory/temporary_directory';
 export { createPersistedStateStore } from './src/persisted_state_store/persisted_state_store';
+export type { SystemBack, SystemBackGuardHandle } from './src/system_back/system_back';
+export { BackHandlerSystemBack, type BackHandlerLike } from './src/system_back/back_handler_system_back';
+export { HistorySystemBack, type HistoryWindow } from './src/system_back/history_system_back';
+export { FakeSystemBack } from './src/system_back/fake_system_back';
+export { setDeviceSystemBack } from './src/system_back/system_back_instance';
+export { deviceSystemBack } from './src/system_back/device_system_back';
+export type { SqliteDatabase, SqlRunResult, SqlValue, OpenSqliteOptions } from './src/sqlite/sqlite_database';
+export { openSqliteDatabase } from './src/sqlite/open_sqlite_database';
+export type { CacheFileStore, CacheFileWriter, CacheFileStoreOptions } from './src/cache_file_store/cache_file_store';
+export { createCacheFileStore } from './src/cache_file_store/create_cache_file_store';
+export type { ReaderDeviceControls, ReaderDeviceCall } from './src/reader_device_controls/reader_device_controls';
+export { RecordingReaderDeviceControls } from './src/reader_device_controls/recording_reader_device_controls';
+export { createReaderDeviceControls } from './src/reader_device_controls/device_reader_device_controls';

@@ -13,15 +13,21 @@ function accessDenied(reason: string): Response {
   return new Response(body, { status: 403, headers: { 'Content-Type': 'application/xml' } });
 }
 
-function png(image: Buffer, key: string): Response {
-  return new Response(new Uint8Array(image), {
-    status: 200,
-    headers: {
-      'Content-Type': 'image/png',
-      'Cache-Control': 'private, max-age=86400',
-      ETag: `"${hashText(key).toString(16)}"`,
-    },
+/** Whether an "If-None-Match" value names this entity tag (a list, or "*"). */
+function matchesTag(ifNoneMatch: string | undefined, eTag: string): boolean {
+  if (!ifNoneMatch) return false;
+  return ifNoneMatch.split(',').some((t) => {
+    const tag = t.trim().replace(/^W\//, '');
+    return tag === '*' || tag === eTag;
   });
+}
+
+function png(image: Buffer, key: string, ifNoneMatch?: string): Response {
+  const eTag = `"${hashText(key).toString(16)}"`;
+  const headers = { 'Cache-Control': 'private, max-age=86400', ETag: eTag };
+  // A client holding this very file confirms it without the body.
+  if (matchesTag(ifNoneMatch, eTag)) return new Response(null, { status: 304, headers });
+  return new Response(new Uint8Array(image), { status: 200, headers: { 'Content-Type': 'image/png', ...headers } });
 }
 
 export function registerImageRoutes(app: Hono<DevEnv>, ctx: DevContext): void {
@@ -46,7 +52,7 @@ export function registerImageRoutes(app: Hono<DevEnv>, ctx: DevContext): void {
     const plan = planPage(release, order, comic?._reading_direction === 'r');
     const key = `page-${release.id}-${order}-${variant}`;
     const image = await ctx.images.get(key, () => renderPage(release.comic_name, plan, release.page_count, variant));
-    return png(image, key);
+    return png(image, key, c.req.header('If-None-Match'));
   });
 
   app.get('/images/art/:kind/:file', async (c) => {

@@ -4,7 +4,9 @@ import { AnalyticsServiceLogic } from '../../domain/analytics/service_logics/ana
 import { AppInitServiceLogic } from '../../domain/app_init/service_logics/app_init_service_logic';
 import { AppVersionServiceLogic } from '../../domain/app_version/service_logics/app_version_service_logic';
 import { AppVersioningServiceLogic } from '../../domain/app_versioning/service_logics/app_versioning_service_logic';
+import { RecordingArtistsService } from '../../domain/artists/service_logics/recording_artists_service';
 import { AuthenticationServiceLogic } from '../../domain/authentication/service_logics/authentication_service_logic';
+import { RecordingComicsService } from '../../domain/comics/service_logics/recording_comics_service';
 import { ConnectivityCheckServiceLogic } from '../../domain/connectivity_check/service_logics/connectivity_check_service_logic';
 import { DeepLinkServiceLogic } from '../../domain/deep_link/service_logics/deep_link_service_logic';
 import { DeviceServiceLogic } from '../../domain/devices/service_logics/device_service_logic';
@@ -14,6 +16,7 @@ import { EmptyOfflineSyncService } from '../../domain/offline_sync/service_logic
 import { ReleasesServiceLogic } from '../../domain/releases/service_logics/releases_service_logic';
 import { UserServiceLogic } from '../../domain/user/service_logics/user_service_logic';
 import { Tokens } from '../tokens';
+import { EmptyLocalImagesService } from '../../presentation/consumption_reading/state_management/local_images_service_contract';
 
 /**
  * The service logics, each under its contract, in dependency order. Areas that
@@ -109,4 +112,9 @@ export function configureDomainDependencies(c: ServiceContainer, options: { webH
       c.get(Tokens.offlineSyncService),
     ),
   );
+  // Until the comics and artists areas exist: requests are kept, never sent.
+  c.registerSingleton(Tokens.comicsService, new RecordingComicsService());
+  c.registerSingleton(Tokens.artistsService, new RecordingArtistsService());
+  // Until downloads store page images: no release has any.
+  c.registerSingleton(Tokens.localImagesService, new EmptyLocalImagesService());
 }

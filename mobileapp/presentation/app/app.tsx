@@ -26,7 +26,9 @@ import { RecordingHomeAppTutorialCubit } from './state_management/home_app_tutor
 import { RecordingLinkingCubit } from './state_management/linking/recording_linking_cubit';
 import { ServiceContainerProvider } from './hooks/use_service_container';
 import { AppView } from './views/app_view';
+import { ListsPage, showsListsPage } from './e2e/lists_page';
 import { BlockAppLoader } from './widgets/block_app_loader';
+import { ReaderImagesTestPage, showsReaderImagesPage } from './widgets/images/reader_images_test_page';
 
 /** Only builds made for the browser tests show the widget catalogue, at this path. */
 export const WIDGET_CATALOGUE_PATH = '/__catalogue';
@@ -56,6 +58,7 @@ export interface AppProps {
 
 /** The root: the app-long state holders, the theme and messages, and the root navigator. */
 export function App({ container = serviceLocator }: AppProps) {
+  if (showsReaderImagesPage()) return <ReaderImagesTestPage />;
   if (showsWidgetCatalogue()) {
     return (
       <View style={{ flex: 1 }}>
@@ -77,7 +80,7 @@ export function App({ container = serviceLocator }: AppProps) {
                     <OverlayHost>
                       <NavigationContainer ref={navigatorKey} onStateChange={() => reportRoute(container)}>
                         <RootStack.Navigator initialRouteName="AppView" screenOptions={{ headerShown: false }}>
-                          <RootStack.Screen name="AppView" component={AppView} />
+                          <RootStack.Screen name="AppView" component={showsListsPage() ? ListsPage : AppView} />
                           <RootStack.Screen {...TrackingRequestPage.route} />
                         </RootStack.Navigator>
                       </NavigationContainer>

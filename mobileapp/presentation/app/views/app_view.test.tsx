@@ -24,6 +24,12 @@ import { ServiceContainerProvider } from '../hooks/use_service_container';
 import { AppVersionCubit } from '../state_management/app_version_cubit';
 import { AUTHENTICATION_ERROR_FALLBACK } from './app_view';
 
+/** A reader past onboarding: a new one is sent to "/onboarding" first. */
+const returningReader = () => {
+  const json = accountJson();
+  return { ...json, user: { ...(json.user as object), onboarding: 'completed' } };
+};
+
 // These tests look at which side the gate shows; the login screen has tests of its own.
 jest.mock('../../login/pages/login_page', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -53,7 +59,7 @@ async function startApp(options: { network?: 'wifi' | 'none'; token?: boolean; a
     '/v1/app/init',
     options.appInit === 'fail' ? { status: 501 } : { status: 200, body: envelope(appInitPayload()) },
   );
-  transport.on('GET', '/v1/account/me', { status: 200, body: envelope(accountJson(), '/v1/account/me') });
+  transport.on('GET', '/v1/account/me', { status: 200, body: envelope(returningReader(), '/v1/account/me') });
   const network = new FakeNetworkTypeSource([options.network ?? 'wifi']);
   const secure = new MemorySecureStorage(options.token ? { QX_TOKEN_KEY: STORED_TOKEN } : {});
   const container = await configureDependencies(

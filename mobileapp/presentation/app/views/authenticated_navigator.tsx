@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
+import { Dimensions } from 'react-native';
 import {
   DarkTheme,
   NavigationContainer,
@@ -10,6 +11,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { toCssColor, useAppTheme } from '@quillora/app_ui';
 import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
+import { ViewerSettingsCubit } from '../state_management/viewer_settings/viewer_settings_cubit';
 import type { HomeTabChannelEntity } from '../../../domain/core/entities/home_tab_channel/home_tab_channel_entity';
 import { HomeTabChannelEntityListExtension } from '../../../domain/core/extensions/home_tab_channel_entity_extension';
 import { Tokens } from '../../../injection_container/tokens';
@@ -30,6 +32,12 @@ import { useLinkingCubit } from '../state_management/linking/use_linking_cubit';
 import { OfflineSyncCubit } from '../state_management/offline_sync/offline_sync_cubit';
 import { ThemeCubit } from '../state_management/theme/theme_cubit';
 import { SystemBackGuard } from '../widgets/system_back_guard';
+import { SignedInNavigatorProvider } from '../drawer/navigation/signed_in_navigator_context';
+import { DrawerCubit } from '../drawer/state_management/drawer_cubit';
+import { AppActionsCubit } from '../state_management/app_actions/app_actions_cubit';
+import { StandInDownloadCubit } from '../state_management/download/stand_in_download_cubit';
+import { PushNotificationBlocProvider } from '../state_management/push_notification/push_notification_bloc_provider';
+import { StandInPushNotificationPrePermissionCubit } from '../state_management/push_notification_pre_permission/stand_in_push_notification_pre_permission_cubit';
 
 /** The inner navigator of the signed-in session, created once per process. */
 const authNavigatorKey = createNavigationContainerRef<ParamListBase>();
@@ -59,31 +67,68 @@ function AuthenticatedNavigatorWidget() {
     sameChannel,
   );
   const channelColors = activeChannel?.config[0]?.colors ?? null;
+  const userId = useCubitState(useCubit(AccountCubit), (s) => (s.kind === 'loaded' ? (s.account.user.id ?? 0) : 0));
 
   return (
-    <CubitProvider type={ThemeCubit} create={() => new ThemeCubit()}>
-      <CubitProvider type={AppContentCubit} create={() => new AppContentCubit()}>
-        <CubitProvider type={DeviceInfoCubit} create={() => new DeviceInfoCubit(container.get(Tokens.deviceService))}>
-          <CubitProvider
-            type={InAppRatingCubit}
-            create={() => new InAppRatingCubit(container.get(Tokens.inAppRatingService))}
-          >
+    <CubitProvider type={ViewerSettingsCubit} create={() => new ViewerSettingsCubit()}>
+      <CubitProvider type={DrawerCubit} create={() => new DrawerCubit()}>
+        <CubitProvider type={ThemeCubit} create={() => new ThemeCubit()}>
+          <CubitProvider type={AppContentCubit} create={() => new AppContentCubit()}>
             <CubitProvider
-              type={OfflineSyncCubit}
-              create={() => {
-                const cubit = new OfflineSyncCubit(container.get(Tokens.offlineSyncService));
-                void cubit.syncOffline();
-                return cubit;
-              }}
+              type={StandInPushNotificationPrePermissionCubit}
+              create={() => new StandInPushNotificationPrePermissionCubit()}
             >
-              <CubitProvider type={ChannelThemeCubit} create={() => new ChannelThemeCubit(channelColors)}>
+              <CubitProvider
+                type={DeviceInfoCubit}
+                create={() => new DeviceInfoCubit(container.get(Tokens.deviceService))}
+              >
                 <CubitProvider
-                  type={AccountVerificationCubit}
-                  create={() => new AccountVerificationCubit(container.get(Tokens.accountService))}
+                  type={StandInDownloadCubit}
+                  lazy={false}
+                  create={() => {
+                    const cubit = new StandInDownloadCubit();
+                    void cubit.initialize(Dimensions.get('window').width >= 600, userId);
+                    return cubit;
+                  }}
                 >
-                  <SystemBackGuard navigator={currentNavigator}>
-                    <InnerNavigator />
-                  </SystemBackGuard>
+                  <CubitProvider
+                    type={InAppRatingCubit}
+                    create={() => new InAppRatingCubit(container.get(Tokens.inAppRatingService))}
+                  >
+                    <CubitProvider
+                      type={OfflineSyncCubit}
+                      create={() => {
+                        const cubit = new OfflineSyncCubit(container.get(Tokens.offlineSyncService));
+                        void cubit.syncOffline();
+                        return cubit;
+                      }}
+                    >
+                      <CubitProvider type={ChannelThemeCubit} create={() => new ChannelThemeCubit(channelColors)}>
+                        <CubitProvider
+                          type={AppActionsCubit}
+                          create={() =>
+                            new AppActionsCubit(
+                              container.get(Tokens.comicsService),
+                              container.get(Tokens.artistsService),
+                            )
+                          }
+                        >
+                          <CubitProvider
+                            type={AccountVerificationCubit}
+                            create={() => new AccountVerificationCubit(container.get(Tokens.accountService))}
+                          >
+                            <PushNotificationBlocProvider>
+                              <SignedInNavigatorProvider navigator={currentNavigator}>
+                                <SystemBackGuard navigator={currentNavigator}>
+                                  <InnerNavigator />
+                                </SystemBackGuard>
+                              </SignedInNavigatorProvider>
+                            </PushNotificationBlocProvider>
+                          </CubitProvider>
+                        </CubitProvider>
+                      </CubitProvider>
+                    </CubitProvider>
+                  </CubitProvider>
                 </CubitProvider>
               </CubitProvider>
             </CubitProvider>

@@ -19,6 +19,12 @@ import { ResetScrollOnTabNavigationCubit } from '../state_management/reset_scrol
 import { SystemBackGuard, type BackHandlerLike } from '../widgets/system_back_guard';
 import { AuthenticatedNavigator } from './authenticated_navigator';
 
+/** A reader past onboarding: a new one is sent to "/onboarding" first. */
+const returningReader = () => {
+  const json = accountJson();
+  return { ...json, user: { ...(json.user as object), onboarding: 'completed' } };
+};
+
 const envelope = (path: string, results: unknown) => ({
   meta: { user_id: 1, code: 200, path, response_time: 0.01 },
   payload: { results },
@@ -51,7 +57,7 @@ class FakeBackButton implements BackHandlerLike {
 
 /** The whole app over the real container, signed in, with the account answered as given. */
 async function startSignedIn(
-  account: FakeReply = { status: 200, body: envelope('/v1/account/me', accountJson()) },
+  account: FakeReply = { status: 200, body: envelope('/v1/account/me', returningReader()) },
   signedOut: Promise<void> = Promise.resolve(),
 ) {
   const holders: StateSource<unknown>[] = [];

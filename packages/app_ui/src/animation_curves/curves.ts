@@ -46,5 +46,6 @@ export const Curves = {
   easeInOutExpo: cubicCurve(0.87, 0, 0.13, 1),
   easeOutCirc: cubicCurve(0.075, 0.82, 0.165, 1),
   easeOutQuart: cubicCurve(0.165, 0.84, 0.44, 1),
+  easeOutExpo: cubicCurve(0.19, 1, 0.22, 1),
   elasticOut: elasticOutCurve(0.4),
 } as const;

@@ -29,15 +29,25 @@ export interface QXBlurProps {
   /** Default transparent. */
   color?: Color;
   borderRadius: number | BorderRadii;
+  /** Extra layout for the clipping box (filling a layer, a fixed size). */
+  style?: ViewStyle;
   testID?: string;
 }
 
 /** A rounded backdrop blur over an optional colour. */
-export function QXBlur({ child, sigmaX, sigmaY, color = transparent, borderRadius, testID = 'qx-blur' }: QXBlurProps) {
+export function QXBlur({
+  child,
+  sigmaX,
+  sigmaY,
+  color = transparent,
+  borderRadius,
+  style,
+  testID = 'qx-blur',
+}: QXBlurProps) {
   return (
     <View
       testID={testID}
-      style={[radiusStyle(borderRadius), { overflow: 'hidden', backgroundColor: toCssColor(color) }]}
+      style={[radiusStyle(borderRadius), { overflow: 'hidden', backgroundColor: toCssColor(color) }, style]}
     >
       <BlurView intensity={blurIntensityFor({ sigmaX, sigmaY })} tint="dark" style={StyleSheet.absoluteFill} />
       {child ?? <View />}

@@ -1,8 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { FakeSystemBack, setDeviceSystemBack } from '@quillora/platform';
 import { withTheme } from '../__fixtures__/with_theme';
 import { OverlayHost, OverlayStore } from '../overlay/overlay';
 import { showQXDialog } from './dialog_navigator';
@@ -91,21 +92,22 @@ describe('QXDialog', () => {
     [true, 0],
     [false, 1],
   ])('system back with canPop %s leaves %d entries', async (canPop, left) => {
-    const handlers: ((e: never) => boolean | null | undefined)[] = [];
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      handlers.push(handler);
-      return { remove: () => undefined };
-    });
-    const store = await show({ canPop });
-    expect(handlers.length).toBeGreaterThan(0);
-    let consumed: boolean | null | undefined;
-    await act(async () => {
-      consumed = handlers[handlers.length - 1]!(undefined as never);
-    });
-    // The back press never falls through to the screen behind the dialog.
-    expect(consumed).toBe(true);
-    expect(store.entries).toHaveLength(left);
-    spy.mockRestore();
+    const back = new FakeSystemBack();
+    setDeviceSystemBack(back);
+    try {
+      const store = await show({ canPop });
+      let taken = false;
+      await act(async () => {
+        taken = back.press();
+      });
+      // The back action never falls through to the screen behind the dialog.
+      expect(taken).toBe(true);
+      expect(store.entries).toHaveLength(left);
+      // Closed, the dialog no longer claims the back action.
+      expect(back.guardCount).toBe(left);
+    } finally {
+      setDeviceSystemBack(undefined);
+    }
   });
 
   it('replaces the column with custom content but keeps the card', async () => {

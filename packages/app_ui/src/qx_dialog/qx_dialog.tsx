@@ -1,6 +1,7 @@
 import { BlurView } from 'expo-blur';
 import React, { type ReactNode, useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { deviceSystemBack } from '@quillora/platform';
 import { useAnimationController } from '../animation_curves/animation_controller';
 import { useAppSize } from '../extensions/use_app_size';
 import { QXButton } from '../qx_button/qx_button';
@@ -48,12 +49,12 @@ export function QXDialog(props: QXDialogProps) {
     void blur.forward();
   }, [blur]);
 
+  // The back action never reaches the screen behind the dialog.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const guard = deviceSystemBack().addGuard(() => {
       if (canPop) navigator.pop();
-      return true;
     });
-    return () => subscription.remove();
+    return () => guard.remove();
   }, [canPop, navigator]);
 
   const width = size.screenWidth * (widthFactor ?? (size.isTablet ? 0.3 : 0.75));

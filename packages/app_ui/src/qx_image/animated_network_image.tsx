@@ -2,7 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ImageErrorPlaceholder } from './image_error_placeholder';
-import { Shimmer } from './shimmer';
+import { QXShimmer } from '../qx_shimmer/qx_shimmer';
 
 export interface AnimatedNetworkImageProps {
   url: string;
@@ -43,7 +43,7 @@ function NetworkImageLoader({ url, fit = 'cover', errorText = '', borderRadius }
           onError={() => setLoad('failed')}
         />
       ) : null}
-      {load === 'loading' ? <Shimmer borderRadius={borderRadius} /> : null}
+      {load === 'loading' ? <QXShimmer radius={borderRadius} testID="image-shimmer" /> : null}
       {load === 'failed' ? (
         <View style={StyleSheet.absoluteFill}>
           <ImageErrorPlaceholder message={errorText} onRetry={retry} />

@@ -17,6 +17,11 @@ export function LocalFileProbeProvider({ probe, children }: { probe: LocalFilePr
   return <LocalFileProbeContext.Provider value={probe}>{children}</LocalFileProbeContext.Provider>;
 }
 
+/** The probe in effect, for elements that pick between a local file and the network themselves. */
+export function useLocalFileProbe(): LocalFileProbe {
+  return useContext(LocalFileProbeContext);
+}
+
 export interface QXImageProps {
   source: QXImageSource;
   fit?: ImageContentFit;

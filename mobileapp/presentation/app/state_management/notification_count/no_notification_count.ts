@@ -8,4 +8,7 @@ export class NoNotificationCount extends Cubit<number> implements NotificationCo
   }
 
   async markAsSeen(): Promise<void> {}
+
+  /** Asks the service for the count again: there is nothing to ask yet. */
+  async getNotificationCount(): Promise<void> {}
 }

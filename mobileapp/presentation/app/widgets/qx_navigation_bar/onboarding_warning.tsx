@@ -12,7 +12,8 @@ export function OnboardingWarning() {
   const { oldColors, textStyles } = useAppTheme();
   const navigator = useNavigator();
   return (
-    <BottomBar height={164} slideIn testID="onboarding-warning">
+    // Tall enough that the small button clears the bar laid over its lower edge.
+    <BottomBar height={176} slideIn testID="onboarding-warning">
       <View style={{ flex: 1, alignItems: 'center', paddingTop: 24 }}>
         <Text style={toNativeTextStyle(textStyles.bodySmallMedium.copyWith({ color: oldColors.grey300 }))}>
           {ONBOARDING_WARNING_TEXT}

@@ -1,0 +1,165 @@
+import type { Page } from 'playwright-core';
+import { startAppSession, VIEWPORTS, type AppSession, type ViewportName } from './support/app_session';
+import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
+
+const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
+const NEWBIE = { email: 'newbie@quillora.test', password: 'Newbie#2026' };
+const DRAWER_HOST = '/__drawer-host';
+
+/** Opens the app at `path` signed in: the token goes into the browser's storage, as a sign-in leaves it. */
+async function openSignedIn(session: AppSession, viewport: ViewportName, email: string, password: string, path = '/') {
+  const token = await storedTokenFor(session, email, password);
+  const opened = await session.open(viewport, path);
+  await opened.page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), {
+    key: TOKEN_STORAGE_KEY,
+    value: token,
+  });
+  await opened.page.reload({ waitUntil: 'load' });
+  return opened;
+}
+
+/** Waits until the element has stopped moving (the panel slides in and out). */
+async function settledBox(page: Page, testId: string) {
+  const locator = page.getByTestId(testId);
+  let last = await locator.boundingBox();
+  for (let i = 0; i < 50; i++) {
+    await page.waitForTimeout(100);
+    const next = await locator.boundingBox();
+    if (last && next && last.x === next.x && last.y === next.y && last.width === next.width) return next;
+    last = next;
+  }
+  throw new Error(`${testId} kept moving`);
+}
+
+/** The drawer page on show: the placeholder pages name themselves. */
+const visiblePage = (page: Page, name: string) =>
+  page.getByTestId('drawer-placeholder-page-name').filter({ hasText: name }).filter({ visible: true });
+
+/** The back button of the drawer page on show. */
+const visibleBackButton = (page: Page) => page.getByTestId('drawer-back-button').filter({ visible: true });
+
+/** The app coming back to the foreground: it checks its connection again. */
+async function resumeApp(page: Page) {
+  await page.evaluate(() => {
+    const set = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+}
+
+describe('the signed-in scaffold and the side drawer', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startAppSession();
+  });
+  afterEach(() => session.service.control!.faults.clear());
+  afterAll(() => session.close());
+
+  it('the seeded reader lands on the scaffold with its tabs', async () => {
+    const { page, errors } = await openSignedIn(session, 'phone', READER.email, READER.password);
+    await page.getByText('HomePage', { exact: true }).waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('app-scaffold').count()).toBe(1);
+    expect(await page.getByTestId('qx-navigation-bar').isVisible()).toBe(true);
+    expect(await page.getByText('OnboardingPage', { exact: true }).count()).toBe(0);
+    await session.screenshot(page, 'drawer_scaffold_tabs_phone');
+    expect(errors).toEqual([]);
+  });
+
+  it('the seeded new user is sent to onboarding once', async () => {
+    const { page, errors } = await openSignedIn(session, 'phone', NEWBIE.email, NEWBIE.password);
+    await page.getByText('OnboardingPage', { exact: true }).waitFor({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    expect(await page.getByText('OnboardingPage', { exact: true }).count()).toBe(1);
+    await session.screenshot(page, 'drawer_newbie_onboarding_phone');
+    expect(errors).toEqual([]);
+  });
+
+  it.each<[ViewportName, number]>([
+    ['phone', VIEWPORTS.phone.width],
+    ['tablet', 400],
+  ])('on a %s the drawer opens %d wide at the right edge, stacks pages and closes on Back', async (viewport, width) => {
+    const { page, errors } = await openSignedIn(session, viewport, READER.email, READER.password, DRAWER_HOST);
+    await page.getByTestId('drawer-host').waitFor({ timeout: 30000 });
+    await session.screenshot(page, `drawer_host_${viewport}`);
+
+    await page.getByTestId('host-open-settings').click();
+    await visiblePage(page, 'SettingsPage').waitFor();
+    const panel = await settledBox(page, 'drawer-panel');
+    expect(panel.width).toBe(width);
+    expect(panel.x + panel.width).toBe(VIEWPORTS[viewport].width);
+    await session.screenshot(page, `drawer_settings_${viewport}`);
+
+    // A page opened from inside the drawer is stacked in it; its back button returns.
+    await page.getByTestId('e2e-open-publisher').click();
+    await visiblePage(page, 'PublisherPage').waitFor();
+    await page.waitForTimeout(400);
+    await session.screenshot(page, `drawer_publisher_stacked_${viewport}`);
+    await visibleBackButton(page).click();
+    await visiblePage(page, 'SettingsPage').waitFor();
+    expect(await page.getByText('PublisherPage', { exact: true }).count()).toBe(0);
+
+    // The browser's Back closes the whole drawer, stacked page and all, and stays in the app.
+    await page.getByTestId('e2e-open-publisher').click();
+    await visiblePage(page, 'PublisherPage').waitFor();
+    await page.evaluate(() => history.back());
+    await page.getByTestId('end-drawer').waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe(DRAWER_HOST);
+    expect(await page.getByTestId('drawer-host').isVisible()).toBe(true);
+    await session.screenshot(page, `drawer_closed_by_back_${viewport}`);
+
+    // Reopened, the drawer shows its first page alone.
+    await page.getByTestId('host-open-settings').click();
+    await visiblePage(page, 'SettingsPage').waitFor();
+    expect(await page.getByText('PublisherPage', { exact: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('on a tablet a tap on the blurred area closes the drawer and takes its history entry away', async () => {
+    const { page, errors } = await openSignedIn(session, 'tablet', READER.email, READER.password, DRAWER_HOST);
+    await page.getByTestId('drawer-host').waitFor({ timeout: 30000 });
+    const before = await page.evaluate(() => history.length);
+    await page.getByTestId('host-open-publisher').click();
+    await visiblePage(page, 'PublisherPage').waitFor();
+    await settledBox(page, 'drawer-panel');
+    await page.mouse.click(200, 600);
+    await page.getByTestId('end-drawer').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    // Back on the page's own entry: a later Back does what it did before the drawer.
+    expect(await page.evaluate(() => history.state)).toBeNull();
+    expect(await page.evaluate(() => history.length)).toBe(before + 1);
+
+    // The page grid takes the whole width even on a tablet.
+    await page.getByTestId('host-open-all-pages').click();
+    await visiblePage(page, 'AllPagesView').waitFor();
+    expect((await settledBox(page, 'drawer-panel')).width).toBe(VIEWPORTS.tablet.width);
+    expect(errors).toEqual([]);
+  });
+
+  it.each<ViewportName>(['phone', 'tablet'])(
+    'on a %s a service that fails every request shows the offline views until reconnecting',
+    async (viewport) => {
+      const { page, errors } = await openSignedIn(session, viewport, READER.email, READER.password, DRAWER_HOST);
+      await page.getByTestId('drawer-host').waitFor({ timeout: 30000 });
+      session.service.control!.faults.add({ path: '*', status: 500 });
+      await resumeApp(page);
+      await page.getByText('No connection', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByText('Quillora is offline', { exact: true }).waitFor();
+      expect(await page.getByTestId('drawer-host').count()).toBe(0);
+      // The strip slides up into place; it stays clear of the offline view's actions.
+      const strip = await settledBox(page, 'offline-warning');
+      const reconnect = (await page.getByText('Try reconnecting', { exact: true }).boundingBox())!;
+      expect(strip.y + strip.height).toBe(VIEWPORTS[viewport].height);
+      expect(reconnect.y + reconnect.height).toBeLessThan(strip.y);
+      await session.screenshot(page, `drawer_host_offline_${viewport}`);
+
+      session.service.control!.faults.clear();
+      await page.getByText('Try reconnecting', { exact: true }).click();
+      await page.getByTestId('drawer-host').waitFor({ timeout: 15000 });
+      await page.getByText('Quillora is offline', { exact: true }).waitFor({ state: 'detached' });
+      expect(errors).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,216 @@
+import React, { type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+import { Subject } from 'rxjs';
+import { act, render } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  AppTheme,
+  AppThemeProvider,
+  fakeTextMeasurer,
+  OverlayHost,
+  OverlayStore,
+  TextMeasurerProvider,
+} from '@quillora/app_ui';
+import { CubitProvider, type StateSource } from '@quillora/cubit';
+import { FakeSystemBack, setDeviceSystemBack } from '@quillora/platform';
+import { accountJson, accountServiceFixture } from '../../../../domain/account/__fixtures__/account_service_fixture';
+import { RecordingArtistsService } from '../../../../domain/artists/service_logics/recording_artists_service';
+import { RecordingComicsService } from '../../../../domain/comics/service_logics/recording_comics_service';
+import { ConnectivityType } from '../../../../domain/connectivity_check/enums/connectivity_type';
+import { success } from '../../../../domain/core/result/result';
+import { ActionsResultEntity } from '../../../../domain/offline_sync/entities/actions_result_entity';
+import type { OfflineSyncServiceContract } from '../../../../domain/offline_sync/service_contracts/offline_sync_service_contract';
+import { AccountCubit } from '../../../account/state_management/account_cubit/account_cubit';
+import { AccountVerificationCubit } from '../../../account/state_management/account_verification/account_verification_cubit';
+import { AuthenticationCubit } from '../../../authentication/state_management/authentication_cubit/authentication_cubit';
+import { ScriptedAuthenticationService } from '../../../login/__fixtures__/login_harness';
+import { InMemoryNavigator } from '../../navigation/in_memory_navigator';
+import { NavigatorProvider } from '../../navigation/navigator_context';
+import type { PageRoute, RouteSettings } from '../../navigation/navigator_layer';
+import { AppActionsCubit } from '../../state_management/app_actions/app_actions_cubit';
+import { AppContentCubit } from '../../state_management/app_content/app_content_cubit';
+import { ConnectivityCheckCubit } from '../../state_management/connectivity_check_cubit';
+import { ConnectivityCheckState } from '../../state_management/connectivity_check_state';
+import { DeviceInfoCubit } from '../../state_management/device_info/device_info_cubit';
+import { DownloadState } from '../../state_management/download/download_state';
+import { StandInDownloadCubit } from '../../state_management/download/stand_in_download_cubit';
+import { RecordingHomeAppTutorialCubit } from '../../state_management/home_app_tutorial/recording_home_app_tutorial_cubit';
+import { RecordingLinkingCubit } from '../../state_management/linking/recording_linking_cubit';
+import { OfflineSyncCubit } from '../../state_management/offline_sync/offline_sync_cubit';
+import { StandInPushNotificationPrePermissionCubit } from '../../state_management/push_notification_pre_permission/stand_in_push_notification_pre_permission_cubit';
+import { ReaderNavigationProvider } from '../reader_navigation/reader_navigation_provider';
+import { RecordingReaderNavigation } from '../reader_navigation/recording_reader_navigation';
+import { DrawerCubit } from '../state_management/drawer_cubit';
+
+/** A download queue the test publishes lists on. */
+export class PublishingDownloadCubit extends StandInDownloadCubit {
+  publish(state: DownloadState): void {
+    this.emit(state);
+  }
+}
+
+/** Offline sync whose replay reports the counts the test sets; counts its runs. */
+export class ScriptedOfflineSync implements OfflineSyncServiceContract {
+  runs = 0;
+  replayed = new ActionsResultEntity(0, 0);
+  async syncOfflineReadingTracking() {
+    this.runs += 1;
+    return success<never, void>(undefined);
+  }
+  async syncOfflineEvents() {
+    return success<never, void>(undefined);
+  }
+  async verifyDownloads() {
+    return success<never, number>(0);
+  }
+  async verifyReleasesByUuid() {
+    return success<never, string[]>([]);
+  }
+  async processActionEvents() {
+    return success<never, ActionsResultEntity>(this.replayed);
+  }
+}
+
+/** The signed-in account's JSON with the onboarding status (and join date) given. */
+export function accountWithOnboarding(onboarding: 'initial' | 'skipped' | 'completed', joinDate?: string) {
+  const json = accountJson();
+  return { ...json, user: { ...(json.user as object), onboarding, ...(joinDate ? { join_date: joinDate } : {}) } };
+}
+
+export interface SessionOptions {
+  onboarding?: 'initial' | 'skipped' | 'completed';
+  connectivity?: ConnectivityCheckState;
+  /** The route table of the navigator around the tree; by default every name is a page of its own. */
+  routes?: (settings: RouteSettings) => PageRoute;
+  screen?: { width: number; height: number };
+  /** False: the account is still to be loaded. */
+  accountLoaded?: boolean;
+  /** When the user joined; none by default. */
+  joinDate?: string;
+}
+
+const anyPage = (settings: RouteSettings): PageRoute => ({
+  name: settings.name,
+  arguments: settings.arguments,
+  build: () => <></>,
+});
+
+/** The session's holders over fakes, as the signed-in navigator provides them. */
+export async function sessionHolders(options: SessionOptions = {}) {
+  const account = accountServiceFixture({
+    account: accountWithOnboarding(options.onboarding ?? 'completed', options.joinDate),
+  });
+  const connectivityTypes = new Subject<ConnectivityType>();
+  let nextCheck: ConnectivityType = ConnectivityType.wifi;
+  const connectivityService = {
+    checks: 0,
+    checkConnectivityStatus: async () => {
+      connectivityService.checks += 1;
+      return success<never, ConnectivityType>(nextCheck);
+    },
+    getConnectivityStatus: () => success<never, ConnectivityType>(nextCheck),
+    getConnectivityStream: () => connectivityTypes,
+  };
+  const offlineSync = new ScriptedOfflineSync();
+  const comics = new RecordingComicsService();
+  const artists = new RecordingArtistsService();
+  const authenticationService = new ScriptedAuthenticationService();
+  const holders = {
+    account: new AccountCubit(account.service),
+    authentication: new AuthenticationCubit(authenticationService),
+    connectivity: new ConnectivityCheckCubit(connectivityService, options.connectivity),
+    offlineSync: new OfflineSyncCubit(offlineSync),
+    appActions: new AppActionsCubit(comics, artists),
+    downloads: new PublishingDownloadCubit(),
+    deviceInfo: new DeviceInfoCubit({ getFreeDiskSpace: async () => success(5_000_000_000) }),
+    drawer: new DrawerCubit(),
+    tutorial: new RecordingHomeAppTutorialCubit(),
+    linking: new RecordingLinkingCubit(),
+    prePermission: new StandInPushNotificationPrePermissionCubit(),
+    verification: new AccountVerificationCubit(account.service),
+    appContent: new AppContentCubit(),
+  };
+  if (options.accountLoaded ?? true) await holders.account.initialize();
+  return {
+    ...holders,
+    fakes: { account, comics, artists, offlineSync, authenticationService, connectivityService },
+    /** What the next connectivity check answers. */
+    answerChecksWith(type: ConnectivityType) {
+      nextCheck = type;
+    },
+    navigator: new InMemoryNavigator(options.routes ?? anyPage),
+    reader: new RecordingReaderNavigation(),
+    overlay: new OverlayStore(),
+    back: new FakeSystemBack(),
+  };
+}
+
+export type SessionHolders = Awaited<ReturnType<typeof sessionHolders>>;
+
+function provide(holders: SessionHolders, node: ReactNode): ReactNode {
+  const pairs: [abstract new (...args: never[]) => StateSource<unknown>, StateSource<unknown>][] = [
+    [AccountCubit, holders.account],
+    [AuthenticationCubit, holders.authentication],
+    [ConnectivityCheckCubit, holders.connectivity],
+    [OfflineSyncCubit, holders.offlineSync],
+    [AppActionsCubit, holders.appActions],
+    [StandInDownloadCubit, holders.downloads],
+    [DeviceInfoCubit, holders.deviceInfo],
+    [DrawerCubit, holders.drawer],
+    [RecordingHomeAppTutorialCubit, holders.tutorial],
+    [RecordingLinkingCubit, holders.linking],
+    [StandInPushNotificationPrePermissionCubit, holders.prePermission],
+    [AccountVerificationCubit, holders.verification],
+    [AppContentCubit, holders.appContent],
+  ];
+  return pairs.reduceRight<ReactNode>(
+    (child, [type, value]) => (
+      <CubitProvider type={type} value={value}>
+        {child}
+      </CubitProvider>
+    ),
+    node,
+  );
+}
+
+const original = Dimensions.get('window');
+
+/**
+ * Renders under the app's theme, an overlay host (no safe-area insets, so snack
+ * bar offsets read as given), the session's holders and a navigator; the system
+ * back action is the harness's own.
+ */
+export async function renderInSession(
+  node: ReactNode,
+  holders: SessionHolders,
+  { screen = { width: 390, height: 844 } }: Pick<SessionOptions, 'screen'> = {},
+) {
+  const window = { ...original, ...screen };
+  Dimensions.set({ window, screen: window });
+  setDeviceSystemBack(holders.back);
+  return render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
+        <AppThemeProvider theme={new AppTheme().themeData}>
+          <TextMeasurerProvider measurer={fakeTextMeasurer}>
+            <OverlayHost store={holders.overlay}>
+              <ReaderNavigationProvider value={holders.reader}>
+                <NavigatorProvider navigator={holders.navigator}>
+                  <NavigationContainer>{provide(holders, node)}</NavigationContainer>
+                </NavigatorProvider>
+              </ReaderNavigationProvider>
+            </OverlayHost>
+          </TextMeasurerProvider>
+        </AppThemeProvider>
+      </SafeAreaInsetsContext.Provider>
+    </GestureHandlerRootView>,
+  );
+}
+
+/** Undoes what `renderInSession` set for the process; the tree may still be mounted. */
+export async function resetSession(): Promise<void> {
+  setDeviceSystemBack(undefined);
+  await act(async () => Dimensions.set({ window: original, screen: original }));
+}

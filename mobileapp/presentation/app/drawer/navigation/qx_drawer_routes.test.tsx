@@ -1,0 +1,224 @@
+import React, { type ReactElement } from 'react';
+import { DateTime } from '@quillora/shared_models';
+import { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { UserReadStatusEntity } from '../../../../domain/core/entities/user_read_status/user_read_status_entity';
+import { BundleDetailsPageArguments } from '../../../bundle_details/route_arguments/bundle_details_page_arguments';
+import { ManageLibraryPageArguments } from '../../../manage_library/route_arguments/manage_library_page_arguments';
+import { PublisherPageArguments } from '../../../publisher/route_arguments/publisher_page_arguments';
+import { ReleaseDetailsPageArguments } from '../../../release_details/route_arguments/release_details_page_arguments';
+import { DetachedNavigator } from '../../navigation/detached_navigator';
+import type { PageRoute } from '../../navigation/navigator_layer';
+import { ErrorPage } from '../../pages/error_page';
+import { DrawerPlaceholderPage } from '../pages/drawer_placeholder_page';
+import { RecordingReaderNavigation } from '../reader_navigation/recording_reader_navigation';
+import { ConsumptionDetailsOverlayArguments } from '../route_arguments/consumption_details_overlay_arguments';
+import { DonateDrawerArguments } from '../route_arguments/donate_drawer_arguments';
+import { FilterNavigationPageArguments } from '../route_arguments/filter_navigation_page_arguments';
+import { FloatingContextualMenuArguments } from '../route_arguments/floating_contextual_menu_arguments';
+import { NewsCommentsPageArguments } from '../route_arguments/news_comments_page_arguments';
+import { ReleaseCommentsPageArguments } from '../route_arguments/release_comments_page_arguments';
+import { UserProfilePageArguments } from '../route_arguments/user_profile_page_arguments';
+import { ViewerSettingsArguments } from '../route_arguments/viewer_settings_arguments';
+import { DrawerCubit } from '../state_management/drawer_cubit';
+import { QXDownloadsAndDeepLinksListener } from '../widgets/qx_downloads_and_deep_links_listener';
+import { QXDrawerRoutes, type DrawerRouteContext } from './qx_drawer_routes';
+
+const authNavigator = new DetachedNavigator();
+
+function context(drawer = new DrawerCubit()) {
+  const readerNavigation = new RecordingReaderNavigation();
+  const value: DrawerRouteContext = { drawer, readerNavigation, authNavigator: () => authNavigator };
+  return value;
+}
+
+/** The page element a route builds, and whether it sits inside the listener wrapper. */
+function built(route: PageRoute): { page: ReactElement<{ name: string; pageArguments?: unknown }>; wrapped: boolean } {
+  const element = route.build(authNavigator) as ReactElement<{ children?: ReactElement }>;
+  if (element.type === QXDownloadsAndDeepLinksListener) {
+    return { page: element.props.children as ReactElement<{ name: string }>, wrapped: true };
+  }
+  return { page: element as ReactElement<{ name: string }>, wrapped: false };
+}
+
+const publisher = new PublisherPageArguments({ slug: 'inkwell' });
+
+describe('QXDrawerRoutes', () => {
+  it.each<[string, unknown, string]>([
+    ['settings', undefined, 'SettingsPage'],
+    ['storage', undefined, 'StoragePage'],
+    ['all-pages', undefined, 'AllPagesView'],
+    ['change-user-name', undefined, 'ChangeUsernamePage'],
+    ['publisher', publisher, 'PublisherPage'],
+    [
+      'manage-library',
+      new ManageLibraryPageArguments({ comicId: 1, title: 't', artistName: 'a', imageUrl: 'u' }),
+      'ManageLibraryPage',
+    ],
+    ['userProfile', new UserProfilePageArguments({ username: 'reader' }), 'UserProfilePage'],
+    ['filter-navigator', new FilterNavigationPageArguments('genres'), 'FilterNavigatorPage'],
+    ['viewer-settings', undefined, 'ViewerSettingsPage'],
+    ['consumption-details-overlay', new ConsumptionDetailsOverlayArguments({ comicSlug: 's' }), 'ComicDetailsPage'],
+    [
+      'release-details',
+      new ReleaseDetailsPageArguments({ uuid: 'r', comicSlug: 's', langId: 'en' }),
+      'ReleaseDetailsPage',
+    ],
+    ['donate', new DonateDrawerArguments({ id: 3 }), 'DonateDrawer'],
+    ['news-comments', new NewsCommentsPageArguments(8), 'NewsCommentsPage'],
+    ['release-comments', new ReleaseCommentsPageArguments({ releaseId: 4 }), 'ReleaseCommentsPage'],
+    ['bundle-details', new BundleDetailsPageArguments('b-1'), 'BundleDetailsPage'],
+  ])('"%s" shows its page with and without "/"; only the bare name, a first page, is wrapped', (name, args, page) => {
+    const first = QXDrawerRoutes.onGenerateRoute({ name, arguments: args }, context());
+    const stacked = QXDrawerRoutes.onGenerateRoute({ name: `/${name}`, arguments: args }, context());
+    expect(built(first)).toMatchObject({ wrapped: true, page: { type: DrawerPlaceholderPage, props: { name: page } } });
+    expect(built(stacked)).toMatchObject({
+      wrapped: false,
+      page: { type: DrawerPlaceholderPage, props: { name: page } },
+    });
+    expect([first.name, stacked.name]).toEqual([name, `/${name}`]);
+  });
+
+  it.each<[string, unknown]>([
+    ['/publisher', undefined],
+    ['/release-details', publisher],
+    ['/bundle-details', 'b-1'],
+    ['/consumption-details-overlay', publisher],
+    ['/nowhere', undefined],
+    ['/floating_contextual_menu', undefined],
+  ])('%s with %p gives the unnamed error page', (name, args) => {
+    const route = QXDrawerRoutes.onGenerateRoute({ name, arguments: args }, context());
+    expect(route.name).toBeNull();
+    expect(route.build(authNavigator).type).toBe(ErrorPage);
+  });
+
+  it("the first page takes the drawer state's arguments when given none", () => {
+    const drawer = new DrawerCubit();
+    drawer.openPublisherDrawer(3, null);
+    const route = QXDrawerRoutes.onGenerateRoute({ name: 'publisher' }, context(drawer));
+    expect(built(route).page.props.pageArguments).toEqual(new PublisherPageArguments({ artistId: 3 }));
+  });
+
+  it.each<[string, unknown, { isVerticalFormat: boolean; supportsImmersiveReading: boolean }]>([
+    ['alone', undefined, { isVerticalFormat: false, supportsImmersiveReading: true }],
+    [
+      'with one flag',
+      new ViewerSettingsArguments({ isVerticalFormat: true }),
+      { isVerticalFormat: true, supportsImmersiveReading: true },
+    ],
+    [
+      'with both',
+      new ViewerSettingsArguments({ isVerticalFormat: true, supportsImmersiveReading: false }),
+      { isVerticalFormat: true, supportsImmersiveReading: false },
+    ],
+  ])('"viewer-settings" %s', (_, args, flags) => {
+    const route = QXDrawerRoutes.onGenerateRoute({ name: 'viewer-settings', arguments: args }, context());
+    expect(built(route).page.props.pageArguments).toEqual(flags);
+  });
+
+  describe('the comic details defaults', () => {
+    const readContext = new ReadComicActionContextEntity({ area: 'home', cardPosition: 2 });
+    type Defaults = {
+      onStartContinueReading: (status: UserReadStatusEntity | null) => Promise<void>;
+      onReleaseCardTap: (release: never) => void;
+      onRelatedComicCardTap: (comic: never, position: number, comicId: number) => void;
+      onClose: unknown;
+    };
+
+    function overlay(args: ConsumptionDetailsOverlayArguments) {
+      const drawer = new DrawerCubit();
+      drawer.openSettingDrawer();
+      const ctx = context(drawer);
+      const route = QXDrawerRoutes.onGenerateRoute({ name: 'consumption-details-overlay', arguments: args }, ctx);
+      return {
+        drawer,
+        reader: ctx.readerNavigation as RecordingReaderNavigation,
+        page: built(route).page.props.pageArguments as Defaults,
+      };
+    }
+
+    it.each<[string, UserReadStatusEntity | null, object]>([
+      [
+        'without a status: the overlay\'s own values, "start-reading-button"',
+        null,
+        { initialPage: 4, releaseUuid: null, langId: 'en', order: 2, trigger: 'start-reading-button' },
+      ],
+      [
+        'with a status: its release and what the overlay left out, "continue-reading-button"',
+        new UserReadStatusEntity({
+          comicId: 1,
+          order: 7,
+          langId: 'es',
+          lastReadDate: DateTime.parse('2026-01-01T00:00:00Z'),
+          uuid: 'rel-7',
+          lastPageRead: 11,
+        }),
+        { initialPage: 11, releaseUuid: 'rel-7', langId: 'es', order: 7, trigger: 'continue-reading-button' },
+      ],
+    ])('start or continue reading %s', async (_, status, expected) => {
+      const given = status ? { comicSlug: 'slug' } : { comicSlug: 'slug', langId: 'en', order: 2, lastPageRead: 4 };
+      const { drawer, reader, page } = overlay(
+        new ConsumptionDetailsOverlayArguments({ ...given, readComicActionContext: readContext }),
+      );
+      await page.onStartContinueReading(status);
+      expect(drawer.isNotOpened).toBe(true);
+      const { trigger, ...values } = expected as { trigger: string };
+      expect(reader.calls).toEqual([
+        {
+          kind: 'pushConsumption',
+          navigator: authNavigator,
+          options: { ...values, comicSlug: 'slug', readComicActionContext: readContext.copyWith({ trigger }) },
+        },
+      ]);
+    });
+
+    it('the card taps close the drawer and open the reader with their triggers; no context stays none', () => {
+      const { drawer, reader, page } = overlay(
+        new ConsumptionDetailsOverlayArguments({ comicSlug: 's', readComicActionContext: readContext }),
+      );
+      page.onRelatedComicCardTap('comic' as never, 5, 99);
+      expect(drawer.isNotOpened).toBe(true);
+      page.onReleaseCardTap('release' as never);
+      expect(reader.calls).toEqual([
+        {
+          kind: 'fromComic',
+          comic: 'comic',
+          readComicActionContext: readContext.copyWith({
+            relatedCardPosition: 5,
+            trigger: 'related-list-card',
+            comicId: 99,
+          }),
+        },
+        {
+          kind: 'fromRelease',
+          release: 'release',
+          initialPage: null,
+          readComicActionContext: readContext.copyWith({ trigger: 'releases-list-card' }),
+        },
+      ]);
+      const bare = overlay(new ConsumptionDetailsOverlayArguments({ comicSlug: 's' }));
+      bare.page.onReleaseCardTap('release' as never);
+      expect(bare.reader.calls).toEqual([
+        { kind: 'fromRelease', release: 'release', initialPage: null, readComicActionContext: null },
+      ]);
+      expect(bare.page.onClose).toBeNull();
+    });
+
+    it('keeps the callbacks the opener gave', () => {
+      const onReleaseCardTap = jest.fn();
+      const { reader, page } = overlay(new ConsumptionDetailsOverlayArguments({ comicSlug: 's', onReleaseCardTap }));
+      page.onReleaseCardTap('release' as never);
+      expect(onReleaseCardTap).toHaveBeenCalledWith('release');
+      expect(reader.calls).toEqual([]);
+    });
+  });
+
+  it('shows the floating menu the comic details push, unwrapped', () => {
+    const menu = <></>;
+    const route = QXDrawerRoutes.onGenerateRoute(
+      { name: 'floating_contextual_menu', arguments: new FloatingContextualMenuArguments(() => menu) },
+      context(),
+    );
+    expect(built(route).wrapped).toBe(false);
+    expect((route.build(authNavigator) as ReactElement<{ children: unknown }>).props.children).toBe(menu);
+  });
+});

@@ -1,0 +1,175 @@
+import React, { type ReactElement } from 'react';
+import { BundleDetailsPageArguments } from '../../../bundle_details/route_arguments/bundle_details_page_arguments';
+import { ManageLibraryPageArguments } from '../../../manage_library/route_arguments/manage_library_page_arguments';
+import { PublisherPageArguments } from '../../../publisher/route_arguments/publisher_page_arguments';
+import { ReleaseDetailsPageArguments } from '../../../release_details/route_arguments/release_details_page_arguments';
+import type { NavigatorLayer, PageRoute, RouteSettings } from '../../navigation/navigator_layer';
+import { ErrorPage } from '../../pages/error_page';
+import { E2ESettingsRows } from '../e2e/e2e_settings_rows';
+import { DrawerPlaceholderPage } from '../pages/drawer_placeholder_page';
+import type { ReaderNavigationContract } from '../reader_navigation/reader_navigation_contract';
+import { ConsumptionDetailsOverlayArguments } from '../route_arguments/consumption_details_overlay_arguments';
+import { DonateDrawerArguments } from '../route_arguments/donate_drawer_arguments';
+import { FilterNavigationPageArguments } from '../route_arguments/filter_navigation_page_arguments';
+import { FloatingContextualMenuArguments } from '../route_arguments/floating_contextual_menu_arguments';
+import { NewsCommentsPageArguments } from '../route_arguments/news_comments_page_arguments';
+import { ReleaseCommentsPageArguments } from '../route_arguments/release_comments_page_arguments';
+import { UserProfilePageArguments } from '../route_arguments/user_profile_page_arguments';
+import { ViewerSettingsArguments } from '../route_arguments/viewer_settings_arguments';
+import type { DrawerCubit } from '../state_management/drawer_cubit';
+import { QXDownloadsAndDeepLinksListener } from '../widgets/qx_downloads_and_deep_links_listener';
+import { bareRouteName, DrawerRouteNames, FLOATING_CONTEXTUAL_MENU } from './drawer_route_names';
+
+/** What the drawer's route table reaches beyond the route asked for. */
+export interface DrawerRouteContext {
+  /** The nearest drawer state: the first page's arguments, and the callbacks that close the drawer. */
+  readonly drawer: DrawerCubit;
+  readonly readerNavigation: ReaderNavigationContract;
+  /** The signed-in navigator, on which the reader opens. */
+  readonly authNavigator: () => NavigatorLayer;
+}
+
+type ArgumentClass<A> = abstract new (...args: never[]) => A;
+
+const isE2EBuild = () => process.env.EXPO_PUBLIC_QX_E2E === '1';
+
+/** Unnamed, so that no check of the current route's name ever matches it. */
+const errorRoute: PageRoute = { name: null, build: () => <ErrorPage /> };
+
+const placeholder = (name: string, pageArguments?: unknown) => () => (
+  <DrawerPlaceholderPage name={name} pageArguments={pageArguments} />
+);
+
+/** The comic details' own defaults for the callbacks its opener left out. */
+function withDefaultCallbacks(a: ConsumptionDetailsOverlayArguments, context: DrawerRouteContext) {
+  const { drawer, readerNavigation } = context;
+  const readContext = a.readComicActionContext;
+  return {
+    comicSlug: a.comicSlug,
+    comicId: a.comicId,
+    langId: a.langId,
+    consumptionDetailsData: a.consumptionDetailsData,
+    readComicActionContext: readContext,
+    onClose: a.onClose,
+    onStartContinueReading:
+      a.onStartContinueReading ??
+      (async (status) => {
+        await drawer.closeDrawer();
+        await readerNavigation.pushConsumption(context.authNavigator(), {
+          initialPage: a.lastPageRead ?? status?.lastPageRead ?? null,
+          releaseUuid: status?.uuid ?? null,
+          comicSlug: a.comicSlug,
+          langId: a.langId ?? status?.langId ?? null,
+          order: a.order ?? status?.order ?? null,
+          readComicActionContext:
+            readContext?.copyWith({ trigger: status ? 'continue-reading-button' : 'start-reading-button' }) ?? null,
+        });
+      }),
+    onReleaseCardTap:
+      a.onReleaseCardTap ??
+      ((release) => {
+        void drawer.closeDrawer();
+        void readerNavigation.navigateToConsumptionFromRelease(release, {
+          readComicActionContext: readContext?.copyWith({ trigger: 'releases-list-card' }) ?? null,
+        });
+      }),
+    onRelatedComicCardTap:
+      a.onRelatedComicCardTap ??
+      ((comic, cardPosition, comicId) => {
+        void drawer.closeDrawer();
+        void readerNavigation.navigateToConsumptionFromComic(
+          comic,
+          readContext?.copyWith({ relatedCardPosition: cardPosition, trigger: 'related-list-card', comicId }) ?? null,
+        );
+      }),
+  };
+}
+
+export const QXDrawerRoutes = {
+  /** Wraps a drawer page in a page route with the given settings. */
+  drawerPageBuilder(page: (navigator: NavigatorLayer) => ReactElement, settings: RouteSettings): PageRoute {
+    return { name: settings.name, arguments: settings.arguments, build: page };
+  },
+
+  /**
+   * The route table of the drawer navigator. A route without arguments takes the
+   * drawer state's, which is how the first page of an opening gets its inputs.
+   */
+  onGenerateRoute(settings: RouteSettings, context: DrawerRouteContext): PageRoute {
+    const args = settings.arguments ?? context.drawer.getCurrentPageArguments() ?? undefined;
+    const route = (build: () => ReactElement): PageRoute => {
+      // A bare name is the first page of an opening: links and download messages are handled inside the drawer.
+      const isFirstPage = !settings.name.includes('/') && settings.name !== FLOATING_CONTEXTUAL_MENU;
+      return QXDrawerRoutes.drawerPageBuilder(
+        () =>
+          isFirstPage ? (
+            <QXDownloadsAndDeepLinksListener allowsComicPaneOnTablet hasNavigationBar isInDrawer>
+              {build()}
+            </QXDownloadsAndDeepLinksListener>
+          ) : (
+            build()
+          ),
+        { name: settings.name, arguments: args },
+      );
+    };
+    function withArguments<A>(type: ArgumentClass<A>, build: (a: A) => ReactElement): PageRoute {
+      return args instanceof type ? route(() => build(args)) : errorRoute;
+    }
+
+    switch (bareRouteName(settings.name)) {
+      case DrawerRouteNames.settings:
+        return route(() => (
+          <DrawerPlaceholderPage name="SettingsPage">{isE2EBuild() ? <E2ESettingsRows /> : null}</DrawerPlaceholderPage>
+        ));
+      case DrawerRouteNames.storage:
+        return route(placeholder('StoragePage'));
+      case DrawerRouteNames.allPages:
+        return route(placeholder('AllPagesView'));
+      case DrawerRouteNames.changeUserName:
+        return route(placeholder('ChangeUsernamePage'));
+      case DrawerRouteNames.manageLibrary:
+        return withArguments(ManageLibraryPageArguments, (a) => placeholder('ManageLibraryPage', a)());
+      case DrawerRouteNames.publisher:
+        return withArguments(PublisherPageArguments, (a) => placeholder('PublisherPage', a)());
+      case DrawerRouteNames.userProfile:
+        return withArguments(UserProfilePageArguments, (a) => placeholder('UserProfilePage', a)());
+      case DrawerRouteNames.filterNavigator:
+        return withArguments(FilterNavigationPageArguments, (a) =>
+          placeholder('FilterNavigatorPage', { filterRoute: a.filterRoute })(),
+        );
+      case DrawerRouteNames.viewerSettings: {
+        const given = args instanceof ViewerSettingsArguments ? args : null;
+        return route(
+          placeholder('ViewerSettingsPage', {
+            isVerticalFormat: given?.isVerticalFormat ?? false,
+            supportsImmersiveReading: given?.supportsImmersiveReading ?? true,
+          }),
+        );
+      }
+      case DrawerRouteNames.consumptionDetailsOverlay:
+        return withArguments(ConsumptionDetailsOverlayArguments, (a) =>
+          placeholder('ComicDetailsPage', withDefaultCallbacks(a, context))(),
+        );
+      case DrawerRouteNames.releaseDetails:
+        return withArguments(ReleaseDetailsPageArguments, (a) => placeholder('ReleaseDetailsPage', a)());
+      case DrawerRouteNames.donate:
+        return withArguments(DonateDrawerArguments, (a) =>
+          placeholder('DonateDrawer', { notification: a.notification })(),
+        );
+      case DrawerRouteNames.newsComments:
+        return withArguments(NewsCommentsPageArguments, (a) =>
+          placeholder('NewsCommentsPage', { articleId: a.articleId })(),
+        );
+      case DrawerRouteNames.releaseComments:
+        return withArguments(ReleaseCommentsPageArguments, (a) =>
+          placeholder('ReleaseCommentsPage', { releaseId: a.releaseId, areCommentsDisabled: a.areCommentsDisabled })(),
+        );
+      case DrawerRouteNames.bundleDetails:
+        return withArguments(BundleDetailsPageArguments, (a) => placeholder('BundleDetailsPage', a)());
+      case FLOATING_CONTEXTUAL_MENU:
+        return withArguments(FloatingContextualMenuArguments, (a) => <>{a.builder()}</>);
+      default:
+        return errorRoute;
+    }
+  },
+};

@@ -1,0 +1,166 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { useCubit } from '@quillora/cubit';
+import { renderInSession, resetSession, sessionHolders, type SessionHolders } from '../__fixtures__/session_harness';
+import { DrawerNavigationExtension, useDrawerNavigationContext } from '../navigation/drawer_navigation_extension';
+import { DrawerCubit } from '../state_management/drawer_cubit';
+import { QXDrawerManager } from './qx_drawer_manager';
+
+const TABLET = { width: 1024, height: 1366 };
+const PHONE = { width: 390, height: 844 };
+
+/** The page that hosts the drawer: its holder reaches the test, and one control opens a publisher. */
+let hosted: DrawerCubit;
+function HostedPage() {
+  hosted = useCubit(DrawerCubit);
+  const context = useDrawerNavigationContext();
+  return (
+    <Pressable
+      testID="open-publisher"
+      onPress={() => void DrawerNavigationExtension.navigateToPublisherScreen(context, { slug: 'inkwell' })}
+    >
+      <Text>Host page</Text>
+    </Pressable>
+  );
+}
+
+async function mount(holders: SessionHolders, size = PHONE, changes: boolean[] = []) {
+  return renderInSession(
+    <QXDrawerManager onEndDrawerChanged={(open) => changes.push(open)}>
+      <HostedPage />
+    </QXDrawerManager>,
+    holders,
+    { screen: size },
+  );
+}
+
+async function settle(ms = 400) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function open(call: () => void) {
+  await act(async () => call());
+  await settle();
+}
+
+/** The drawer pages on show, and with `all` those kept under the top one too. */
+const pageNames = (all = false) =>
+  screen.queryAllByTestId('drawer-placeholder-page-name', { includeHiddenElements: all }).map((t) => t.props.children);
+const panelWidth = () => StyleSheet.flatten(screen.getByTestId('drawer-panel').props.style).width;
+
+describe('the side drawer', () => {
+  let holders: SessionHolders;
+  const built = process.env.EXPO_PUBLIC_QX_E2E;
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    // The settings page of browser-test builds offers rows that stack pages inside the drawer.
+    process.env.EXPO_PUBLIC_QX_E2E = '1';
+    holders = await sessionHolders();
+  });
+  afterEach(async () => {
+    await resetSession();
+    process.env.EXPO_PUBLIC_QX_E2E = built;
+    jest.useRealTimers();
+  });
+
+  it('is built only while open, and the manager reports each change', async () => {
+    const changes: boolean[] = [];
+    await mount(holders, PHONE, changes);
+    expect(screen.queryByTestId('end-drawer')).toBeNull();
+    await open(() => hosted.openSettingDrawer());
+    expect(pageNames()).toEqual(['SettingsPage']);
+    expect(changes).toEqual([true]);
+    await act(async () => hosted.closeDrawer());
+    await settle();
+    expect(screen.queryByTestId('end-drawer')).toBeNull();
+    expect(changes).toEqual([true, false]);
+  });
+
+  it.each<[string, number, { width: number; height: number }, (d: DrawerCubit) => void]>([
+    ['a publisher on a tablet', 400, TABLET, (d) => d.openPublisherDrawer(null, 'inkwell')],
+    ['the page grid on a tablet', TABLET.width, TABLET, (d) => d.openAllPages()],
+    ['a publisher on a phone', PHONE.width, PHONE, (d) => d.openPublisherDrawer(null, 'inkwell')],
+  ])('%s is %d wide at the right edge', async (_, width, size, call) => {
+    await mount(holders, size);
+    await open(() => call(hosted));
+    expect(panelWidth()).toBe(width);
+    expect(StyleSheet.flatten(screen.getByTestId('drawer-panel').props.style)).toMatchObject({ right: 0 });
+    expect(screen.getByTestId('drawer-blur')).toBeTruthy();
+  });
+
+  it('opens on the user-name change page', async () => {
+    await mount(holders);
+    await open(() => hosted.openChangeUsername());
+    expect(pageNames()).toEqual(['ChangeUsernamePage']);
+  });
+
+  it('stacks a page opened from inside; its back button returns, the system back closes it all', async () => {
+    await mount(holders, TABLET);
+    await open(() => hosted.openSettingDrawer());
+    await open(() => void fireEvent.press(screen.getByTestId('e2e-open-publisher')));
+    expect(pageNames()).toEqual(['PublisherPage']);
+    expect(pageNames(true)).toEqual(['SettingsPage', 'PublisherPage']);
+    await open(() => void fireEvent.press(screen.getByTestId('drawer-back-button')));
+    expect(pageNames(true)).toEqual(['SettingsPage']);
+    expect(hosted.isNotOpened).toBe(false);
+
+    await open(() => void fireEvent.press(screen.getByTestId('e2e-open-publisher')));
+    expect(pageNames(true)).toEqual(['SettingsPage', 'PublisherPage']);
+    await act(async () => void holders.back.press());
+    await settle();
+    expect(screen.queryByTestId('end-drawer')).toBeNull();
+    expect(hosted.isNotOpened).toBe(true);
+    // Closed, the drawer no longer claims the back action.
+    expect(holders.back.guardCount).toBe(0);
+  });
+
+  it('a tap on the blurred layer closes it; opening again shows the first page alone', async () => {
+    await mount(holders, TABLET);
+    await open(() => hosted.openSettingDrawer());
+    await open(() => void fireEvent.press(screen.getByTestId('e2e-open-publisher')));
+    await open(() => void fireEvent.press(screen.getByTestId('drawer-gesture-detector')));
+    expect(hosted.isNotOpened).toBe(true);
+    expect(screen.queryByTestId('end-drawer')).toBeNull();
+    await open(() => hosted.openSettingDrawer());
+    expect(pageNames(true)).toEqual(['SettingsPage']);
+  });
+
+  it('a helper called with the drawer closed opens it on the page', async () => {
+    await mount(holders);
+    await open(() => void fireEvent.press(screen.getByTestId('open-publisher')));
+    expect(hosted.state).toMatchObject({ kind: 'publisher', slug: 'inkwell' });
+    expect(pageNames()).toEqual(['PublisherPage']);
+  });
+
+  it('keeps the page it opened on when the state changes while it is open', async () => {
+    await mount(holders);
+    await open(() => hosted.openSettingDrawer());
+    await open(() => hosted.openBundleDetails('b-1'));
+    expect(pageNames()).toEqual(['SettingsPage']);
+  });
+
+  it.each([
+    { drag: 'past half its width', distance: 220, velocityX: 0, closes: true },
+    { drag: 'faster than a fling', distance: 60, velocityX: 900, closes: true },
+    { drag: 'short and slow', distance: 60, velocityX: 100, closes: false },
+  ])('a drag to the right $drag closes it: $closes', async ({ distance, velocityX, closes }) => {
+    await mount(holders);
+    await open(() => hosted.openSettingDrawer());
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('drawer-panel-pan'), [
+        { state: State.BEGAN, translationX: 0, velocityX: 0 },
+        { state: State.ACTIVE, translationX: distance / 2, velocityX },
+        { state: State.ACTIVE, translationX: distance, velocityX },
+        { state: State.END, translationX: distance, velocityX },
+      ]);
+    });
+    await settle();
+    expect(hosted.isNotOpened).toBe(closes);
+    expect(screen.queryByTestId('end-drawer') === null).toBe(closes);
+  });
+});

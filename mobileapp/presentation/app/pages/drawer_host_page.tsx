@@ -1,0 +1,94 @@
+import React from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Alignment, EdgeInsets, toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
+import {
+  DrawerNavigationExtension,
+  useDrawerNavigationContext,
+} from '../drawer/navigation/drawer_navigation_extension';
+import { QXDrawerManager } from '../drawer/widgets/qx_drawer_manager';
+import { OfflineWarningWrapper } from '../widgets/offline_warning_wrapper';
+import { OfflineViewHandler } from '../widgets/offline/offline_view_handler';
+
+/** Only builds made for the browser tests show the drawer host, signed in, at this path. */
+export const DRAWER_HOST_PATH = '/__drawer-host';
+
+export function showsDrawerHost(): boolean {
+  return (
+    process.env.EXPO_PUBLIC_QX_E2E === '1' &&
+    Platform.OS === 'web' &&
+    typeof window !== 'undefined' &&
+    window.location?.pathname === DRAWER_HOST_PATH
+  );
+}
+
+function HostButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  const { oldColors, textStyles } = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{
+        paddingVertical: 14,
+        paddingHorizontal: 16,
+        borderRadius: 8,
+        backgroundColor: toCssColor(oldColors.slate500),
+      }}
+    >
+      <Text style={[toNativeTextStyle(textStyles.bodyMediumMedium), { color: toCssColor(oldColors.white) }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function DrawerHostContent() {
+  const { oldColors, textStyles } = useAppTheme();
+  const context = useDrawerNavigationContext();
+  return (
+    <OfflineWarningWrapper
+      isWarningOnTop
+      warningHeight={70}
+      warningAlignment={Alignment.center}
+      warningPadding={EdgeInsets.zero}
+    >
+      <SafeAreaView style={{ flex: 1, backgroundColor: toCssColor(oldColors.background) }}>
+        <OfflineViewHandler>
+          <View testID="drawer-host" style={{ flex: 1, padding: 24, gap: 12 }}>
+            <Text style={[toNativeTextStyle(textStyles.headline3), { color: toCssColor(oldColors.white) }]}>
+              Drawer host
+            </Text>
+            <HostButton
+              testID="host-open-settings"
+              label="Open settings"
+              onPress={() => context.drawer.openSettingDrawer()}
+            />
+            <HostButton
+              testID="host-open-publisher"
+              label="Open publisher"
+              onPress={() => void DrawerNavigationExtension.navigateToPublisherScreen(context, { slug: 'inkwell' })}
+            />
+            <HostButton
+              testID="host-open-all-pages"
+              label="Open all pages"
+              onPress={() => context.drawer.openAllPages()}
+            />
+          </View>
+        </OfflineViewHandler>
+      </SafeAreaView>
+    </OfflineWarningWrapper>
+  );
+}
+
+/**
+ * Carries the browser tests of the side drawer until feature screens open it: a
+ * drawer manager of its own, the real drawer helpers and the offline views.
+ */
+export function DrawerHostPage() {
+  return (
+    <QXDrawerManager>
+      <DrawerHostContent />
+    </QXDrawerManager>
+  );
+}

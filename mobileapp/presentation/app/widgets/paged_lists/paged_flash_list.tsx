@@ -1,0 +1,184 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import React, { type ReactElement, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+import { QXLoading } from '@quillora/app_ui';
+import type { PagingController } from '../../state_management/pagination/paging_controller';
+import { QXRefreshIndicator } from '../chrome/qx_refresh_indicator';
+import type { ScrollController } from '../scroll/scroll_controller';
+
+/** How a paged list lays its items out at a width. */
+export interface PagedGridLayout {
+  readonly columns: number;
+  readonly mainAxisSpacing: number;
+  readonly crossAxisSpacing: number;
+  /** A fixed tile height, or the tile's width : height; unset: each item's own height. */
+  readonly tileHeight?: number;
+  readonly childAspectRatio?: number;
+}
+
+/** What an item is drawn in: its card width and height, and the columns of the list's width. */
+export interface PagedTile {
+  readonly width: number;
+  readonly height?: number;
+  readonly columns: number;
+  /** The width the items get, whose width class sets the columns. */
+  readonly listWidth: number;
+}
+
+/** Room around the items: the header overlay above, the navigation bar below. */
+export interface PagedListInsets {
+  readonly top?: number;
+  readonly bottom?: number;
+  readonly horizontal?: number;
+}
+
+export interface PagedFlashListProps<T> {
+  controller: PagingController<T>;
+  /** The layout at the width the items get (the list's width less its horizontal inset). */
+  layoutFor: (width: number) => PagedGridLayout;
+  renderItem: (item: T, index: number, tile: PagedTile) => ReactElement;
+  keyOf: (item: T, index: number) => string;
+  /** Everything above the items in the same scroll (headers, filters, a suggestion line). */
+  header?: ReactNode;
+  /** Below the items: the list's loading row. */
+  loader?: ReactNode;
+  noItemsFound?: ReactNode;
+  scrollController?: ScrollController;
+  insets?: PagedListInsets;
+  /** Pull to refresh. */
+  onRefresh?: () => Promise<void> | void;
+  testID?: string;
+}
+
+const END_THRESHOLD = 0.5;
+
+/**
+ * A paged list or grid bound to its controller, on one virtualised list: it asks for the first
+ * page at the start and after each refresh, and for the next page near the end of what is loaded.
+ * Columns come from the list's own width; the list is built anew when they change.
+ */
+export function PagedFlashList<T>({
+  controller,
+  layoutFor,
+  renderItem,
+  keyOf,
+  header,
+  loader,
+  noItemsFound,
+  scrollController,
+  insets = {},
+  onRefresh,
+  testID = 'paged-flash-list',
+}: PagedFlashListProps<T>) {
+  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const [width, setWidth] = useState(0);
+  const listRef = useRef<FlashListRef<T>>(null);
+  // Reached the end while a page was pending: ask as soon as it has been answered.
+  const wantsMore = useRef(false);
+
+  useEffect(() => {
+    if (controller.shouldRequestFirstPage) {
+      controller.requestNextPage();
+    } else if (wantsMore.current && controller.canRequest) {
+      wantsMore.current = false;
+      controller.requestNextPage();
+    }
+  }, [controller, snapshot]);
+
+  useEffect(() => {
+    if (!scrollController) return;
+    return scrollController.attach({
+      scrollTo: (offset, animated) => listRef.current?.scrollToOffset({ offset, animated }),
+    });
+  }, [scrollController]);
+
+  const horizontal = insets.horizontal ?? 0;
+  const itemsWidth = Math.max(0, width - 2 * horizontal);
+  const layout = layoutFor(itemsWidth);
+  const columns = Math.max(1, layout.columns);
+  const tileWidth = itemsWidth / columns;
+  const spacingShare = (column: number) => ({
+    paddingLeft: (column * layout.crossAxisSpacing) / columns,
+    paddingRight: layout.crossAxisSpacing - ((column + 1) * layout.crossAxisSpacing) / columns,
+  });
+  const cardWidth = tileWidth - layout.crossAxisSpacing + layout.crossAxisSpacing / columns;
+  const tileHeight = layout.tileHeight ?? (layout.childAspectRatio ? cardWidth / layout.childAspectRatio : undefined);
+
+  const onEndReached = () => {
+    if (controller.requestNextPage()) wantsMore.current = false;
+    // Only the end of loaded items counts: an empty list waiting for its first page is no end.
+    else if (controller.value.status === 'ongoing') wantsMore.current = true;
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollController?.onScroll(event);
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    if (fromEnd > layoutMeasurement.height * END_THRESHOLD) wantsMore.current = false;
+  };
+
+  const empty =
+    snapshot.status === 'loadingFirstPage' ? (
+      <View testID={`${testID}-first-page-loading`} style={{ paddingVertical: 32 }}>
+        <QXLoading />
+      </View>
+    ) : snapshot.status === 'noItemsFound' ? (
+      <View testID={`${testID}-no-items`}>{noItemsFound}</View>
+    ) : null;
+
+  const list = (refreshControl: ReactElement | undefined) => (
+    <FlashList<T>
+      // Built anew when the columns change: a list keeps its column count for life.
+      key={columns}
+      ref={listRef}
+      testID={testID}
+      data={snapshot.items ?? []}
+      numColumns={columns}
+      keyExtractor={keyOf}
+      extraData={tileWidth}
+      renderItem={({ item, index }) => (
+        <View
+          testID={`${testID}-tile`}
+          style={[{ marginTop: index >= columns ? layout.mainAxisSpacing : 0 }, spacingShare(index % columns)]}
+        >
+          <View style={tileHeight === undefined ? undefined : { height: tileHeight }}>
+            {renderItem(item, index, { width: cardWidth, height: tileHeight, columns, listWidth: itemsWidth })}
+          </View>
+        </View>
+      )}
+      ListHeaderComponent={<>{header}</>}
+      ListEmptyComponent={empty}
+      ListFooterComponent={<>{loader}</>}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
+      onMomentumScrollEnd={() => scrollController?.settle()}
+      scrollEventThrottle={16}
+      refreshControl={refreshControl}
+      contentContainerStyle={{
+        paddingTop: insets.top,
+        paddingBottom: insets.bottom,
+        paddingHorizontal: horizontal,
+      }}
+    />
+  );
+
+  return (
+    <View
+      testID={`${testID}-frame`}
+      style={{ flex: 1 }}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+    >
+      {width === 0 ? null : onRefresh ? (
+        <QXRefreshIndicator
+          onRefresh={onRefresh}
+          scrollController={scrollController}
+          displacement={(insets.top ?? 0) + 40}
+        >
+          {list}
+        </QXRefreshIndicator>
+      ) : (
+        list(undefined)
+      )}
+    </View>
+  );
+}

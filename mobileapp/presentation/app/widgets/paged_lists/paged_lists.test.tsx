@@ -1,0 +1,100 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaginatedResultEntity } from '../../../../domain/core/entities/paginated_result/paginated_result_entity';
+import { PaginationEntity } from '../../../../domain/core/entities/pagination/pagination_entity';
+import type { ArtistEntity } from '../../../../domain/core/entities/artist/artist_entity';
+import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
+import { PaginationCubit } from '../../state_management/pagination/pagination_cubit';
+import { PagingController } from '../../state_management/pagination/paging_controller';
+import { comicOf, displayWith, withApp } from '../__fixtures__/widget_harness';
+import { ComicCustomPagedList, CreatorCustomPagedList } from './catalog_paged_lists';
+import { ManualSearchState, SearchStateProvider } from './search_state';
+
+const display = displayWith();
+
+/** A holder whose pages the test hands over. */
+function holderWithPages<T>() {
+  const answers: ((page: PaginatedResultEntity<T>) => void)[] = [];
+  const controller = new PagingController<T>();
+  const cubit = new PaginationCubit<T>(controller, {
+    fetchItemCallBack: () => new Promise((resolve) => answers.push(resolve)),
+  });
+  return { controller, cubit, answers };
+}
+
+const page = <T,>(items: T[], totalPages: number) =>
+  new PaginatedResultEntity<T>({ items, pagination: new PaginationEntity({ page: 1, totalPages }) });
+
+async function laidOut(testID: string, width = 390) {
+  await fireEvent(screen.getByTestId(`${testID}-frame`), 'layout', { nativeEvent: { layout: { width, height: 800 } } });
+}
+
+describe('the paged lists', () => {
+  it('show the first-page indicator until the first page, then its cards; a short page asks for the next one once', async () => {
+    const { controller, cubit, answers } = holderWithPages<ComicEntity>();
+    await render(
+      withApp(
+        <ComicCustomPagedList
+          controller={controller}
+          display={display}
+          noItemsFoundWidget={<Text>none</Text>}
+          loader={<Text>loader</Text>}
+        />,
+      ),
+    );
+    await laidOut('comic-custom-paged-list');
+    expect(screen.getByTestId('comic-custom-paged-list-first-page-loading')).toBeTruthy();
+    expect(answers).toHaveLength(1);
+    await act(async () =>
+      answers[0]!(page([comicOf({ id: 1, name: 'Lanterns' }), comicOf({ id: 2, name: 'Saltwind' })], 3)),
+    );
+    expect(screen.queryByTestId('comic-custom-paged-list-first-page-loading')).toBeNull();
+    expect(screen.getByText('Lanterns')).toBeTruthy();
+    expect(screen.getByText('Saltwind')).toBeTruthy();
+    expect(screen.getByText('loader')).toBeTruthy();
+    // Two cards do not fill the list, so its end is in view: page 2, and only once.
+    expect(answers).toHaveLength(2);
+    expect(cubit.state).toMatchObject({ kind: 'loading', currentPage: 2 });
+    await act(() => cubit.close());
+  });
+
+  it('an empty first page shows the no-items widget and no loading indicator', async () => {
+    const { controller, cubit, answers } = holderWithPages<ComicEntity>();
+    await render(
+      withApp(
+        <ComicCustomPagedList
+          controller={controller}
+          display={display}
+          noItemsFoundWidget={<Text>none</Text>}
+          loader={null}
+        />,
+      ),
+    );
+    await laidOut('comic-custom-paged-list');
+    await act(async () => answers[0]!(page([], 0)));
+    expect(screen.getByText('none')).toBeTruthy();
+    expect(screen.queryByTestId('comic-custom-paged-list-first-page-loading')).toBeNull();
+    await act(() => cubit.close());
+  });
+
+  it('the creators’ empty state suggests another search while one is under way', async () => {
+    const { controller, cubit, answers } = holderWithPages<ArtistEntity>();
+    const search = new ManualSearchState();
+    await render(
+      withApp(
+        <SearchStateProvider search={search}>
+          <CreatorCustomPagedList controller={controller} display={display} loader={null} />
+        </SearchStateProvider>,
+      ),
+    );
+    await laidOut('creator-custom-paged-list');
+    await act(async () => answers[0]!(page([], 0)));
+    expect(screen.getByText('Try some different filters.')).toBeTruthy();
+    await act(async () => search.set(true));
+    expect(screen.getByText('No biggy. Try another search.')).toBeTruthy();
+    await act(async () => search.set(false));
+    expect(screen.getByText('Try some different filters.')).toBeTruthy();
+    await act(() => cubit.close());
+  });
+});

@@ -1,0 +1,82 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { AppTheme, Assets } from '@quillora/app_ui';
+import { DateTime } from '@quillora/shared_models';
+import { appInitHolder, artistOf, withApp } from '../__fixtures__/widget_harness';
+import { CountryFlag } from '../display/country_flag';
+import { EmptyContent } from '../display/empty_content';
+import { leavingSoonText } from '../display/leaving_soon_ribbon';
+import { ViewModeButton } from '../display/view_mode_button';
+import { CreatorTitle } from '../display/creator_title';
+import { vitalsOf } from './vitals_section';
+
+describe('vitals', () => {
+  it('of all ten stats, four show: views, favourites, pages and posted time', () => {
+    const all = {
+      views: '1',
+      favorites: '2',
+      pages: '3',
+      releases: '4',
+      downloaded: '5 downloaded',
+      lastUpdated: '6',
+      postedTime: '7',
+      followers: '8',
+      series: '9',
+      fileSize: '10',
+    };
+    expect(vitalsOf(all, 4).map((v) => v.field)).toEqual(['views', 'favorites', 'pages', 'postedTime']);
+  });
+
+  it('releases come before the file size', () => {
+    expect(vitalsOf({ fileSize: '4.8 MB', releases: '3' }, 2).map((v) => v.text)).toEqual(['3', '4.8 MB']);
+  });
+});
+
+describe('small display widgets', () => {
+  it.each([
+    [DateTime.local(2026, 1, 1), 'LEAVING JAN 1'],
+    [DateTime.utc(2026, 3, 5), 'LEAVING MAR 5'],
+  ])('the leaving-soon ribbon of %s reads %p', (date, text) => {
+    expect(leavingSoonText(date, (d) => `Leaving ${d}`)).toBe(text);
+  });
+
+  it.each([
+    ['an unknown country', true, 'XX', 'country-flag-empty'],
+    ['a known country before the app-init data', false, 'US', 'country-flag-empty'],
+    ['a known country', true, 'US', 'country-flag'],
+  ])('the flag of %s shows %s', async (_case, loaded, countryId, shown) => {
+    await render(withApp(<CountryFlag countryId={countryId} size={14} />, { appInit: appInitHolder(loaded) }));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('the creator title keeps its role on one unbreakable line', async () => {
+    const style = new AppTheme().themeData.textStyles.bodySmallBold;
+    await render(withApp(<CreatorTitle artist={artistOf({ type_display: 'Comic artist' })} textStyle={style} />));
+    expect(screen.getByText('Comic\u00a0artist')).toBeTruthy();
+  });
+
+  it.each([
+    [{ actionLabel: 'Explore' }, false],
+    [{ actionLabel: 'Explore', onAction: () => {} }, true],
+  ])('the empty state with %p shows a button: %p', async (action, button) => {
+    await render(
+      withApp(
+        <EmptyContent
+          title="Nothing to see here."
+          subtitle="Try again."
+          illustration={Assets.images.noSearchResults}
+          {...action}
+        />,
+      ),
+    );
+    expect(screen.queryAllByText('EXPLORE')).toHaveLength(button ? 1 : 0);
+  });
+
+  it.each([
+    [true, 'view-mode-list-icon'],
+    [false, 'view-mode-grid-icon'],
+  ])('the view mode button in grid mode %p shows %s', async (isGrid, icon) => {
+    await render(withApp(<ViewModeButton isGrid={isGrid} onTap={() => {}} />));
+    expect(screen.getByTestId(icon)).toBeTruthy();
+  });
+});

@@ -1,0 +1,69 @@
+import type { Clock } from '@quillora/platform';
+import type { EventStream, FileEvent } from '@quillora/reader_cache_manager';
+import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
+import { warmImage } from './warm_image';
+
+export const PREFETCH_DELAY_MS = 1500;
+const REACH = 4;
+
+export interface PreloadImagesDeps {
+  readonly cache: { getFileStream(url: string, key?: string): EventStream<FileEvent> };
+  /** The link the page would show now (the pages state holder's choice). */
+  readonly pageImageUrl: (page: ReleasePageEntity, useFullQualityImages: boolean) => string;
+  readonly currentPageIndex: () => number;
+  readonly isMounted: () => boolean;
+  readonly clock: Clock;
+  readonly warm?: (uri: string) => void;
+}
+
+/**
+ * Loads the four pages after and before a settled page into the reader cache, each
+ * page at most once per reader. Links are chosen when the prefetch runs, as the page
+ * would show them, so a refreshed link or the other variant is never fetched for nothing.
+ */
+export class PreloadImages {
+  private pages: readonly ReleasePageEntity[] = [];
+  /** Once-only flags, by page index. */
+  private requested: boolean[] = [];
+  private readonly abort = new AbortController();
+
+  constructor(private readonly deps: PreloadImagesDeps) {}
+
+  convertReleaseImagesInToMapOfUrlsAndBooleans(pages: readonly ReleasePageEntity[]): void {
+    this.pages = pages;
+    this.requested = pages.map(() => false);
+  }
+
+  /** Resolves once this round has run or been skipped. */
+  async preloadPreviousAndNextImages(index: number, useFullQualityImages: boolean): Promise<void> {
+    try {
+      await this.deps.clock.sleep(PREFETCH_DELAY_MS, this.abort.signal);
+    } catch {
+      return;
+    }
+    if (!this.deps.isMounted() || this.deps.currentPageIndex() !== index) return;
+    for (let i = 1; i <= REACH; i++) {
+      if (index + i < this.requested.length) this.prefetch(index + i, useFullQualityImages);
+      if (index - i >= 0) this.prefetch(index - i, useFullQualityImages);
+    }
+  }
+
+  private prefetch(n: number, useFullQualityImages: boolean): void {
+    if (this.requested[n]) return;
+    this.requested[n] = true;
+    const url = this.deps.pageImageUrl(this.pages[n], useFullQualityImages);
+    const warm = this.deps.warm ?? warmImage;
+    this.deps.cache.getFileStream(url).listen({
+      onData: (event) => {
+        if (event.type === 'file') warm(event.file.uri);
+      },
+      // A failed prefetch stays failed; the page loads normally when shown.
+      onError: () => undefined,
+    });
+  }
+
+  /** Drops rounds still waiting (the reader went). */
+  dispose(): void {
+    this.abort.abort();
+  }
+}

@@ -1,0 +1,59 @@
+import { Cubit } from '@quillora/cubit';
+import { systemClock, type Clock } from '@quillora/platform';
+import { isLeft } from 'fp-ts/Either';
+import { ClockExtension } from '../../../domain/core/extensions/clock_extension';
+import { ImageUrlExtension } from '../../../domain/core/extensions/image_url_extension';
+import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
+import { ReleasesServiceFailure } from '../../../domain/releases/failures/releases_service_failure';
+import type { ReleasesServiceContract } from '../../../domain/releases/service_contracts/releases_service_contract';
+import { PAGES_ERROR_MESSAGE, PagesState } from './pages_state';
+
+/** Chooses each page's link and refetches the release's pages when the host refuses one. */
+export class PagesCubit extends Cubit<PagesState> {
+  /** Pages whose link the host refused; once refetched they show the fresh link. */
+  private readonly refusedPageIds = new Set<number>();
+  private refetchedPageIds: ReadonlySet<number> = new Set<number>();
+
+  constructor(
+    private readonly releasesService: ReleasesServiceContract,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super(PagesState.initial());
+  }
+
+  getPageImageUrl(page: ReleasePageEntity, useFullQualityImages: boolean): string {
+    const own = useFullQualityImages ? page.desktopImageUrl : page.mobileImageUrl;
+    const state = this.state;
+    if (state.kind !== 'success') return own;
+    // Judged on the variant shown, and on what the host said: a clock that is off cannot keep a refused link.
+    if (!this.refetchedPageIds.has(page.id) && !this.linkExpired(own)) return own;
+    const fresh = state.pages.find((p) => p.id === page.id) ?? page;
+    return useFullQualityImages ? fresh.desktopImageUrl : fresh.mobileImageUrl;
+  }
+
+  private linkExpired(link: string): boolean {
+    const expiry = ImageUrlExtension.imageExpirationDate(link);
+    return expiry !== null && expiry.isBefore(ClockExtension.nowUtc(this.clock));
+  }
+
+  /** `forPageId`: the page whose link was refused, if the refetch is for one. */
+  async getPagesFromReleaseId(releaseId: number, forPageId?: number | null): Promise<void> {
+    if (forPageId != null) this.refusedPageIds.add(forPageId);
+    if (this.state.kind === 'loading') return;
+    this.emit(PagesState.loading());
+    const result = await this.releasesService.getReleasePages(releaseId);
+    if (isLeft(result)) {
+      const failure = result.left;
+      ReleasesServiceFailure.maybeWhen(failure, {
+        unexpected: (exception, stackTrace) => this.addError(exception, stackTrace),
+        orElse: () => this.addError(failure),
+      });
+      if (!this.isClosed) this.emit(PagesState.error(PAGES_ERROR_MESSAGE));
+      return;
+    }
+    if (this.isClosed) return;
+    // Refusals that came in while this ran are answered by it too.
+    this.refetchedPageIds = new Set(this.refusedPageIds);
+    this.emit(PagesState.success(result.right));
+  }
+}

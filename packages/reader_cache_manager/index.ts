@@ -1,0 +1,18 @@
+// The reader's own disk cache of page images.
+export { ReaderCacheManager } from './src/reader_cache_manager';
+export { LimitedCacheManager, type CacheManagerPorts } from './src/limited_cache_manager';
+export { CacheStore } from './src/cache_store';
+export { CacheIndex } from './src/cache_index';
+export { WebHelper } from './src/web_helper';
+export { HttpExceptionWithStatus } from './src/http_exception_with_status';
+export { readerCacheConfig, type CacheConfig } from './src/cache_config';
+export type { CacheRecord, CachedFile, FileEvent, FileResultEvent, DownloadProgressEvent } from './src/cache_record';
+export type { EventStream, StreamListener, Subscription } from './src/event_stream';
+export {
+  HttpFileService,
+  freshnessSeconds,
+  extensionOf,
+  type FileService,
+  type FileServiceResponse,
+} from './src/file_service/file_service';
+export type { FetchFunction } from './src/file_service/fetch_function';

@@ -1,0 +1,156 @@
+import type { CacheFileStore, Clock } from '@quillora/platform';
+import type { CacheConfig } from './cache_config';
+import type { CacheIndex } from './cache_index';
+import type { CacheRecord, FileResultEvent } from './cache_record';
+
+/** One batch of removals: each id is taken once, rows go in one statement. */
+class RemovalBatch {
+  readonly ids = new Set<number>();
+}
+
+/** The cache's records: memory map, index and the clean-up timer. */
+export class CacheStore {
+  private readonly memory = new Map<string, CacheRecord>();
+  private readonly pending = new Map<string, Promise<CacheRecord | null>>();
+  private cleanupTimer: AbortController | null = null;
+  /** Capacity check and insert run one store at a time. */
+  private putChain: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    readonly config: CacheConfig,
+    readonly files: CacheFileStore,
+    private readonly index: Promise<CacheIndex>,
+    private readonly clock: Clock,
+  ) {}
+
+  async getFile(key: string): Promise<FileResultEvent | null> {
+    const record = await this.retrieveCacheData(key);
+    if (!record) return null;
+    return {
+      type: 'file',
+      file: { name: record.relativePath, uri: await this.files.uri(record.relativePath) },
+      validTill: record.validTill,
+    };
+  }
+
+  async retrieveCacheData(key: string): Promise<CacheRecord | null> {
+    const inMemory = this.memory.get(key);
+    if (inMemory && (await this.files.exists(inMemory.relativePath))) return inMemory;
+    const running = this.pending.get(key);
+    if (running) return running;
+    const lookup = this.lookUp(key);
+    this.pending.set(key, lookup);
+    try {
+      return await lookup;
+    } finally {
+      if (this.pending.get(key) === lookup) this.pending.delete(key);
+    }
+  }
+
+  private async lookUp(key: string): Promise<CacheRecord | null> {
+    const index = await this.index;
+    let record = await index.get(key);
+    if (record && (await this.files.exists(record.relativePath))) {
+      // Marks it used, so the clean-up keeps it.
+      record = await index.put(record);
+    } else if (record) {
+      if (record.id != null) await index.delete(record.id);
+      record = null;
+    }
+    this.scheduleCleanup();
+    if (record) this.memory.set(key, record);
+    else this.memory.delete(key);
+    return record;
+  }
+
+  putFile(record: CacheRecord): Promise<CacheRecord> {
+    const run = this.putChain.then(() => this.storeRecord(record));
+    this.putChain = run.catch(() => undefined);
+    return run;
+  }
+
+  private async storeRecord(record: CacheRecord): Promise<CacheRecord> {
+    const index = await this.index;
+    const others = (await index.all()).filter((r) => r.key !== record.key);
+    const batch = new RemovalBatch();
+    // Earliest validTill goes first; on a tie the later row.
+    others.sort((a, b) => a.validTill.getTime() - b.validTill.getTime() || (b.id ?? 0) - (a.id ?? 0));
+    while (others.length >= this.config.capacity) await this.removeOne(others.shift()!, batch);
+    await index.deleteAll([...batch.ids]);
+    this.memory.set(record.key, record);
+    const stored = await index.put(record);
+    if (this.memory.get(record.key) === record) this.memory.set(record.key, stored);
+    return stored;
+  }
+
+  async removeCachedFile(record: CacheRecord): Promise<void> {
+    const batch = new RemovalBatch();
+    await this.removeOne(record, batch);
+    await (await this.index).deleteAll([...batch.ids]);
+  }
+
+  private async removeOne(record: CacheRecord, batch: RemovalBatch): Promise<void> {
+    if (record.id != null) {
+      if (batch.ids.has(record.id)) return;
+      batch.ids.add(record.id);
+    }
+    this.memory.delete(record.key);
+    const pending = this.pending.get(record.key);
+    this.pending.delete(record.key);
+    if (pending) await pending.catch(() => null);
+    try {
+      if (await this.files.exists(record.relativePath)) await this.files.delete(record.relativePath);
+    } catch {
+      // A file that will not go is left; the record goes anyway.
+    }
+  }
+
+  async getAllObjects(): Promise<CacheRecord[]> {
+    return (await this.index).all();
+  }
+
+  async emptyCache(): Promise<void> {
+    const index = await this.index;
+    const batch = new RemovalBatch();
+    for (const record of await index.all()) await this.removeOne(record, batch);
+    await index.deleteAll([...batch.ids]);
+  }
+
+  /** Whether a clean-up is scheduled. */
+  get cleanupPending(): boolean {
+    return this.cleanupTimer !== null;
+  }
+
+  private scheduleCleanup(): void {
+    if (this.cleanupTimer) return;
+    const timer = new AbortController();
+    this.cleanupTimer = timer;
+    this.clock.sleep(this.config.cleanupDelayMs, timer.signal).then(
+      () => {
+        if (this.cleanupTimer === timer) this.cleanupTimer = null;
+        return this.cleanUp();
+      },
+      () => undefined,
+    );
+  }
+
+  private async cleanUp(): Promise<void> {
+    try {
+      const index = await this.index;
+      const batch = new RemovalBatch();
+      for (const r of await index.overCapacity(this.config.capacity)) await this.removeOne(r, batch);
+      for (const r of await index.old(this.config.maxAgeMs)) await this.removeOne(r, batch);
+      await index.deleteAll([...batch.ids]);
+    } catch {
+      // A failed clean-up is tried again after the next index read.
+    }
+  }
+
+  /** Stops the clean-up timer and closes the index. */
+  async dispose(): Promise<void> {
+    this.cleanupTimer?.abort();
+    this.cleanupTimer = null;
+    await this.putChain;
+    await (await this.index).close();
+  }
+}
