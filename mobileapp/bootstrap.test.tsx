@@ -53,7 +53,7 @@ function startUp(overrides: Partial<BootstrapDependencies> = {}) {
     },
     temporaryDirectory: async () => {
       steps.push('temporaryDirectory');
-      return '/tmp/app';
+      return 'temporary-directory';
     },
     openPersistedState: async () => {
       steps.push('openPersistedState');

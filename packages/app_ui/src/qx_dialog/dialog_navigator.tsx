@@ -29,6 +29,8 @@ export function showQXDialog(overlay: OverlayState, builder: () => ReactNode): O
   entry = overlay.insert(() => <DialogNavigatorProvider navigator={navigator}>{builder()}</DialogNavigatorProvider>);
   const open = openDialogs.get(overlay) ?? new Set<OverlayEntry>();
   openDialogs.set(overlay, open);
+  // Dialogs closed by their own buttons leave the set here.
+  for (const shown of open) if (!shown.mounted) open.delete(shown);
   open.add(entry);
   return entry;
 }
