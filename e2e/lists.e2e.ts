@@ -116,7 +116,7 @@ describe('the lists page', () => {
     expect(releasePages.slice(asked)).toEqual(releasePages.slice(0, asked));
 
     for (const [tab, card] of [
-      ['comics', 'interim-comic-custom-card'],
+      ['comics', 'comic-custom-card'],
       ['creators', 'interim-creator-custom-card'],
       ['bundles', 'qx-bundle-card'],
     ] as const) {

@@ -6,6 +6,9 @@ import type { AppTrackingTransparencyRepositoryContract } from '@quillora/app_tr
 import type { AuthenticationRepository } from '@quillora/authentication_repository';
 import type { CookiesRepositoryContract } from '@quillora/cookies_repository';
 import type { ConnectivityCheckRepositoryContract } from '@quillora/connectivity_check_repository';
+import type { ArtistsRepositoryContract } from '@quillora/artists_repository';
+import type { BundlesRepositoryContract } from '@quillora/bundles_repository';
+import type { ComicsRepositoryContract } from '@quillora/comics_repository';
 import type { DeepLinkRepositoryContract } from '@quillora/deep_link_repository';
 import type { DeviceInfoRepositoryContract } from '@quillora/device_info_repository';
 import type { SecureStorageRepositoryContract } from '@quillora/device_storage_repository';
@@ -24,6 +27,7 @@ import type {
 import type { PushNotificationsRepositoryContract } from '@quillora/push_notifications_repository';
 import type { ReleasesLocalRepositoryContract } from '@quillora/releases_local_repository';
 import type { ReleasesRepositoryContract } from '@quillora/releases_repository';
+import type { HomeRepositoryContract } from '@quillora/home_repository';
 import type { RemoteConfigRepositoryContract } from '@quillora/remote_config_repository';
 import type { HttpRestApiService } from '@quillora/rest_api_service';
 import { token } from '@quillora/service_container';
@@ -37,6 +41,9 @@ import type { AppVersioningServiceContract } from '../domain/app_versioning/serv
 import type { ArtistsServiceContract } from '../domain/artists/service_contracts/artists_service_contract';
 import type { AuthenticationServiceContract } from '../domain/authentication/service_contracts/authentication_service_contract';
 import type { ComicsServiceContract } from '../domain/comics/service_contracts/comics_service_contract';
+import type { LocalComicsServiceLogic } from '../domain/comics/service_logics/local_comics_service_logic';
+import type { BundlesServiceContract } from '../domain/bundles/service_contracts/bundles_service_contract';
+import type { OfflineSyncRepositoryContract } from '../domain/offline_sync/repository/offline_sync_repository_contract';
 import type { ConnectivityCheckServiceContract } from '../domain/connectivity_check/service_contracts/connectivity_check_service_contract';
 import type { DeepLinkServiceContract } from '../domain/deep_link/service_contracts/deep_link_service_contract';
 import type { DeviceServiceContract } from '../domain/devices/service_contracts/device_service_contract';
@@ -44,6 +51,7 @@ import type { FeatureFlagServiceContract } from '../domain/feature_flag/service_
 import type { InAppRatingServiceContract } from '../domain/in_app_rating/service_contracts/in_app_rating_service_contract';
 import type { OfflineSyncServiceContract } from '../domain/offline_sync/service_contracts/offline_sync_service_contract';
 import type { ReleasesServiceContract } from '../domain/releases/service_contracts/releases_service_contract';
+import type { HomeServiceContract } from '../domain/home/service_contracts/home_service_contract';
 import type { UserServiceContract } from '../domain/user/service_contracts/user_service_contract';
 import type { CrashReportOptions, FirebaseOptions } from './packages/configuration';
 import type { LocalImagesServiceContract } from '../presentation/consumption_reading/state_management/local_images_service_contract';
@@ -93,6 +101,11 @@ export const Tokens = {
   userProfileRepository: token<UserProfileRepositoryContract>('UserProfileRepositoryContract'),
   appInitRepository: token<AppInitRepository>('AppInitRepository'),
   releasesRepository: token<ReleasesRepositoryContract>('ReleasesRepositoryContract'),
+  offlineSyncRepository: token<OfflineSyncRepositoryContract>('OfflineSyncRepositoryContract'),
+  comicsRepository: token<ComicsRepositoryContract>('ComicsRepositoryContract'),
+  artistsRepository: token<ArtistsRepositoryContract>('ArtistsRepositoryContract'),
+  bundlesRepository: token<BundlesRepositoryContract>('BundlesRepositoryContract'),
+  homeRepository: token<HomeRepositoryContract>('HomeRepositoryContract'),
 
   // Service logics.
   analyticsService: token<AnalyticsServiceContract>('AnalyticsServiceContract'),
@@ -106,10 +119,13 @@ export const Tokens = {
   offlineSyncService: token<OfflineSyncServiceContract>('OfflineSyncServiceContract'),
   userService: token<UserServiceContract>('UserServiceContract'),
   deepLinkService: token<DeepLinkServiceContract>('DeepLinkServiceContract'),
+  homeService: token<HomeServiceContract>('HomeServiceContract'),
   appInitService: token<AppInitServiceContract>('AppInitServiceContract'),
   accountService: token<AccountServiceContract>('AccountServiceContract'),
   releasesService: token<ReleasesServiceContract>('ReleasesServiceContract'),
   comicsService: token<ComicsServiceContract>('ComicsServiceContract'),
   artistsService: token<ArtistsServiceContract>('ArtistsServiceContract'),
+  localComicsService: token<LocalComicsServiceLogic>('LocalComicsServiceLogic'),
+  bundlesService: token<BundlesServiceContract>('BundlesServiceContract'),
   localImagesService: token<LocalImagesServiceContract>('LocalImagesServiceContract'),
 } as const;

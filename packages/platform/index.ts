@@ -56,6 +56,9 @@ export { createScreenOrientationLock } from './src/screen_orientation/device_scr
 export type { SplashScreen } from './src/splash_screen/splash_screen';
 export { RecordingSplashScreen } from './src/splash_screen/recording_splash_screen';
 export { deviceSplashScreen } from './src/splash_screen/device_splash_screen';
+export type { Haptics } from './src/haptics/haptics';
+export { RecordingHaptics } from './src/haptics/recording_haptics';
+export { deviceHaptics } from './src/haptics/device_haptics';
 export { temporaryDirectory } from './src/temporary_directory/temporary_directory';
 export { createPersistedStateStore } from './src/persisted_state_store/persisted_state_store';
 export type { SystemBack, SystemBackGuardHandle } from './src/system_back/system_back';

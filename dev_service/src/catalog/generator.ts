@@ -158,6 +158,7 @@ function displayFlags(on: string[]): JsonObject {
     'include_crowdfunding',
     'include_position_num',
     'include_progress_meter',
+    'include_ribbon_badge',
     'include_bubble_badge',
     'include_favorite',
     'include_total_favorites',
@@ -465,6 +466,15 @@ export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogF
       expires_on: b === 4 ? '2027-03-01T00:00:00.000Z' : null,
     };
   });
+  // A bare bundle: no link, contributors or facets, as the service sends some. Made without the
+  // random source and kept out of the home sections, so nothing else generated changes.
+  const { url: _url, contributors: _contributors, comic_facets: _facets, ...bare } = bundles[0];
+  const bareBundle = {
+    ...bare,
+    display_name: 'Loose Pages',
+    description: 'Releases gathered without a landing page.',
+    uuid: '00000000-0000-4000-8000-00000000b00c',
+  } as BundleRecord;
 
   const articles: ArticleRecord[] = ARTICLE_TITLES.map((title, a) => {
     const id = 301 + a;
@@ -629,7 +639,7 @@ export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogF
     comics,
     releases,
     refusedReleases,
-    bundles,
+    bundles: [...bundles, bareBundle],
     articles,
     comments,
     home,
@@ -769,6 +779,18 @@ export const MY_SHELF_INDEX = '_internal.qx.app.my-shelf.index';
 export const ONBOARDING_INDEX = '_internal.qx.app.onboarding.default-suggestions';
 export const CHAT_HOME_INDEX = '_internal.qx.chat.home.index';
 
+// Comic sections take turns through these, so that every card element shows somewhere and one
+// section shows the bare cards.
+const COMIC_BASE = ['include_cover_image', 'include_name', 'include_owner_name', 'include_view_all'];
+const COMIC_FLAG_SETS: string[][] = [
+  [...COMIC_BASE, 'include_genre', 'include_total_views', 'include_add_library_cta', 'include_progress_meter'],
+  [...COMIC_BASE, 'include_match', 'include_comic_status', 'include_favorite', 'include_share', 'include_ribbon_badge'],
+  [...COMIC_BASE, 'include_total_favorites', 'include_total_pages', 'include_last_updated', 'include_description'],
+  [],
+  [...COMIC_BASE, 'include_match', 'include_total_pages', 'include_description', 'include_genre', 'include_share'],
+  [...COMIC_BASE, 'include_comic_status', 'include_total_favorites', 'include_last_updated', 'include_add_library_cta'],
+];
+
 function generateHome(
   rnd: SeededRandom,
   comics: ComicRecord[],
@@ -875,7 +897,11 @@ function generateHome(
             corners_bottom: spec.corners?.[1] ?? 'none',
             section_is_inset: spec.inset ?? false,
           },
-          display: displayFlags(flags[spec.context] ?? ['include_cover_image', 'include_name']),
+          display: displayFlags(
+            spec.context === 'comics'
+              ? COMIC_FLAG_SETS[(id - 5001) % COMIC_FLAG_SETS.length]
+              : (flags[spec.context] ?? ['include_cover_image', 'include_name']),
+          ),
           hide_item_count: false,
         },
         entity_id: null,

@@ -22,6 +22,8 @@ export interface CatalogQuery {
   languages: string[];
   countries: string[];
   sort?: string;
+  /** Only series whose last release came out within this many days. */
+  withinDays?: number;
 }
 
 function optionalInt(value: string | null): number | undefined {
@@ -57,6 +59,7 @@ export function parseCatalogQuery(url: string, defaultPerPage = 20): CatalogQuer
     languages: params.getAll('lang_id[]'),
     countries: params.getAll('country_id[]'),
     sort: params.get('sort') ?? undefined,
+    withinDays: optionalInt(params.get('sd')),
   };
 }
 
@@ -64,8 +67,20 @@ function facetIds(comic: ComicRecord): number[] {
   return comic.comic_facets.map((f) => f.comic_facet_group_option_id as number);
 }
 
-export function comicMatches(comic: ComicRecord, q: CatalogQuery, catalog: Catalog): boolean {
+const DAY_MS = 86_400_000;
+
+/** Server times carry no zone: they are UTC. */
+function releasedWithin(comic: ComicRecord, days: number, now: Date): boolean {
+  const text = comic.last_published_release_time;
+  if (typeof text !== 'string') return false;
+  const at = Date.parse(/[zZ]|[+-]\d\d:?\d\d$/.test(text) ? text : `${text.replace(' ', 'T')}Z`);
+  return Number.isFinite(at) && at <= now.getTime() && now.getTime() - at <= days * DAY_MS;
+}
+
+/** `now` is the service's clock; the time window reads it. */
+export function comicMatches(comic: ComicRecord, q: CatalogQuery, catalog: Catalog, now: Date = new Date()): boolean {
   const artist = catalog.artistById(comic._artist_id);
+  if (q.withinDays !== undefined && !releasedWithin(comic, q.withinDays, now)) return false;
   if (q.text && !`${comic.name} ${comic.description}`.toLowerCase().includes(q.text)) return false;
   if (q.comicTypeId !== undefined && comic.comic_type_id !== q.comicTypeId) return false;
   if (q.comicFormatId !== undefined && q.comicFormatId !== -1 && comic.comic_format_id !== q.comicFormatId)

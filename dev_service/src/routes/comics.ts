@@ -17,7 +17,7 @@ export function registerComicRoutes(app: Hono<DevEnv>, ctx: DevContext): void {
     authed(ctx, (c, account) => {
       const q = parseCatalogQuery(c.req.url);
       const found = sortComics(
-        ctx.catalog.data.comics.filter((comic) => comicMatches(comic, q, ctx.catalog)),
+        ctx.catalog.data.comics.filter((comic) => comicMatches(comic, q, ctx.catalog, ctx.now())),
         q.sort,
       );
       const { items, pagination } = paginate(found, q.page, q.perPage);

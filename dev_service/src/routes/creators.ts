@@ -18,7 +18,8 @@ export function registerCreatorRoutes(app: Hono<DevEnv>, ctx: DevContext): void 
         const filtersComics =
           q.genreId !== undefined || q.comicTypeId !== undefined || q.facets.size > 0 || q.excludedFacets.length > 0;
         return (
-          !filtersComics || comics.some((comic) => comicMatches(comic, { ...q, text: '', countries: [] }, ctx.catalog))
+          !filtersComics ||
+          comics.some((comic) => comicMatches(comic, { ...q, text: '', countries: [] }, ctx.catalog, ctx.now()))
         );
       });
       const sorted = q.sort === 'alpha' ? [...artists].sort((a, b) => a.name.localeCompare(b.name)) : artists;
@@ -46,7 +47,11 @@ export function registerCreatorRoutes(app: Hono<DevEnv>, ctx: DevContext): void 
       if (!artist) return fail(c, 404, 'ARTIST_NOT_FOUND');
       const q = parseCatalogQuery(c.req.url);
       const comics = sortComics(
-        ctx.catalog.data.comics.filter((comic) => comic._artist_id === artist.id),
+        ctx.catalog.data.comics.filter(
+          (comic) =>
+            comic._artist_id === artist.id &&
+            (q.withinDays === undefined || comicMatches(comic, { ...q, text: '' }, ctx.catalog, ctx.now())),
+        ),
         q.sort,
       );
       const { items, pagination } = paginate(comics, q.page, q.perPage);
@@ -80,7 +85,7 @@ export function registerCreatorRoutes(app: Hono<DevEnv>, ctx: DevContext): void 
         const comics = bundle.items
           .map((item) => ctx.catalog.comicById(item.comic_id as number))
           .filter((x) => x !== undefined);
-        return comics.some((comic) => comicMatches(comic, { ...q, text: '' }, ctx.catalog));
+        return comics.some((comic) => comicMatches(comic, { ...q, text: '' }, ctx.catalog, ctx.now()));
       });
       const { items, pagination } = paginate(bundles, q.page, q.perPage);
       return reply(

@@ -4,12 +4,15 @@ import { AnalyticsServiceLogic } from '../../domain/analytics/service_logics/ana
 import { AppInitServiceLogic } from '../../domain/app_init/service_logics/app_init_service_logic';
 import { AppVersionServiceLogic } from '../../domain/app_version/service_logics/app_version_service_logic';
 import { AppVersioningServiceLogic } from '../../domain/app_versioning/service_logics/app_versioning_service_logic';
-import { RecordingArtistsService } from '../../domain/artists/service_logics/recording_artists_service';
+import { ArtistsServiceLogic } from '../../domain/artists/service_logics/artists_service_logic';
 import { AuthenticationServiceLogic } from '../../domain/authentication/service_logics/authentication_service_logic';
-import { RecordingComicsService } from '../../domain/comics/service_logics/recording_comics_service';
+import { BundlesServiceLogic } from '../../domain/bundles/service_logics/bundles_service_logic';
+import { ComicsServiceLogic } from '../../domain/comics/service_logics/comics_service_logic';
+import { LocalComicsServiceLogic } from '../../domain/comics/service_logics/local_comics_service_logic';
 import { ConnectivityCheckServiceLogic } from '../../domain/connectivity_check/service_logics/connectivity_check_service_logic';
 import { DeepLinkServiceLogic } from '../../domain/deep_link/service_logics/deep_link_service_logic';
 import { DeviceServiceLogic } from '../../domain/devices/service_logics/device_service_logic';
+import { HomeServiceLogic } from '../../domain/home/service_logics/home_service_logic';
 import { FeatureFlagServiceLogic } from '../../domain/feature_flag/service_logics/feature_flag_service_logic';
 import { InAppRatingServiceLogic } from '../../domain/in_app_rating/service_logics/in_app_rating_service_logic';
 import { EmptyOfflineSyncService } from '../../domain/offline_sync/service_logics/empty_offline_sync_service';
@@ -78,6 +81,7 @@ export function configureDomainDependencies(c: ServiceContainer, options: { webH
     Tokens.deepLinkService,
     new DeepLinkServiceLogic(c.get(Tokens.deepLinkRepository), c.get(Tokens.mmpRepository), options.webHost),
   );
+  c.registerSingleton(Tokens.homeService, new HomeServiceLogic(c.get(Tokens.homeRepository), analytics));
   c.registerSingleton(
     Tokens.appInitService,
     new AppInitServiceLogic(
@@ -112,9 +116,21 @@ export function configureDomainDependencies(c: ServiceContainer, options: { webH
       c.get(Tokens.offlineSyncService),
     ),
   );
-  // Until the comics and artists areas exist: requests are kept, never sent.
-  c.registerSingleton(Tokens.comicsService, new RecordingComicsService());
-  c.registerSingleton(Tokens.artistsService, new RecordingArtistsService());
+  const connectivity = c.get(Tokens.connectivityCheckRepository);
+  const offlineQueue = c.get(Tokens.offlineSyncRepository);
+  c.registerSingleton(
+    Tokens.comicsService,
+    new ComicsServiceLogic(c.get(Tokens.comicsRepository), connectivity, offlineQueue, authenticationRepository, logger),
+  );
+  c.registerSingleton(
+    Tokens.localComicsService,
+    new LocalComicsServiceLogic(c.get(Tokens.releasesLocalRepository), authenticationRepository),
+  );
+  c.registerSingleton(
+    Tokens.artistsService,
+    new ArtistsServiceLogic(c.get(Tokens.artistsRepository), connectivity, offlineQueue, authenticationRepository, logger),
+  );
+  c.registerSingleton(Tokens.bundlesService, new BundlesServiceLogic(c.get(Tokens.bundlesRepository)));
   // Until downloads store page images: no release has any.
   c.registerSingleton(Tokens.localImagesService, new EmptyLocalImagesService());
 }

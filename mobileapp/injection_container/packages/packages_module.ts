@@ -10,6 +10,9 @@ import {
   authenticationSettingsFromEnvironment,
   createAuthenticationRepository,
 } from '@quillora/authentication_repository';
+import { artistsRepositoryModule } from '@quillora/artists_repository';
+import { BundlesRepository } from '@quillora/bundles_repository';
+import { ComicsRepository } from '@quillora/comics_repository';
 import { ConnectivityCheckRepository } from '@quillora/connectivity_check_repository';
 import { CookiesRepository } from '@quillora/cookies_repository';
 import { DeepLinkRepository } from '@quillora/deep_link_repository';
@@ -26,11 +29,13 @@ import type { ServiceContainer } from '@quillora/service_container';
 import { SharedPreferencesRepository } from '@quillora/shared_preferences_repository';
 import { UserProfileRepository } from '@quillora/user_profile_repository';
 import { AppInitRepository } from '@quillora/app_init_repository';
+import { InMemoryOfflineSyncRepository } from '../../domain/offline_sync/repository/in_memory_offline_sync_repository';
 import { Tokens } from '../tokens';
 import { ENVIRONMENT_NAMES, crashReportOptionsFor, firebaseOptionsFor, mmpConfigOf } from './configuration';
 import { attributionEventTokens, attributionSettingsFromEnv } from './mmp_settings';
 import type { PlatformLayers } from './platform_layers';
 import { ReleaseRepositoryModule } from './release_repository_module';
+import { HomeRepositoryModule } from './home_repository_module';
 import { RestApiServiceModule } from './rest_api_service_module';
 
 /**
@@ -81,7 +86,9 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
     new SharedPreferencesRepository(c.get(Tokens.sharedPreferencesStore)),
   );
   c.registerSingleton(Tokens.accountLocalRepository, new InMemoryAccountLocalRepository());
-  // 15: offline sync arrives with the downloads work. 16 stays in memory until the local database exists.
+  // 15: the offline queue stays in memory (and is not replayed) until the local database exists.
+  c.registerSingleton(Tokens.offlineSyncRepository, new InMemoryOfflineSyncRepository());
+  // 16 stays in memory until the local database exists.
   c.registerSingleton(Tokens.releasesLocalRepository, new InMemoryReleasesLocalRepository());
   c.registerSingleton(Tokens.deviceInfoRepository, new DeviceInfoRepository(c.get(Tokens.deviceInfoClient)));
   const crashOptions = c.get(Tokens.crashReportOptions);
@@ -156,4 +163,9 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
   c.registerSingleton(Tokens.appInitRepository, new AppInitRepository(rest));
   // 36–44: the area repositories arrive with their screens, each at its place; 41 is the releases repository.
   c.registerSingleton(Tokens.releasesRepository, ReleaseRepositoryModule.releasesRepository(rest));
+  c.registerSingleton(Tokens.comicsRepository, new ComicsRepository(rest));
+  c.registerSingleton(Tokens.artistsRepository, artistsRepositoryModule.artistRepository(rest));
+  c.registerSingleton(Tokens.bundlesRepository, new BundlesRepository(rest));
+  // 44: the home repository closes the area rows.
+  c.registerSingleton(Tokens.homeRepository, HomeRepositoryModule.homeRepository(rest));
 }

@@ -12,6 +12,8 @@ export type ReleasesLocalOperation =
   | 'getReleaseByComicSlug'
   | 'getNextDownloadedRelease'
   | 'getPreviousDownloadedRelease'
+  | 'getLatestComicReleaseBySlug'
+  | 'getComicReleasesByLangId'
   | 'updateReleaseById'
   | 'saveReadingTrack'
   | 'createReleaseDownload';
@@ -105,6 +107,21 @@ export class InMemoryReleasesLocalRepository implements ReleasesLocalRepositoryC
     this.check('getPreviousDownloadedRelease');
     const below = this.rows(userId).filter((r) => r.comicId === comicId && r.order < order);
     return below.reduce<ReleaseDownload | null>((best, r) => (best === null || r.order > best.order ? r : best), null);
+  }
+
+  async getLatestComicReleaseBySlug(comicSlug: string, userId: number): Promise<ReleaseDownload | null> {
+    this.check('getLatestComicReleaseBySlug');
+    const updatedAt = (r: ReleaseDownload) => r.lastUpdateDate?.microsecondsSinceEpoch ?? Number.NEGATIVE_INFINITY;
+    return this.rows(userId)
+      .filter((r) => r.comicSlug === comicSlug)
+      .reduce<ReleaseDownload | null>((best, r) => (best === null || updatedAt(r) > updatedAt(best) ? r : best), null);
+  }
+
+  async getComicReleasesByLangId(comicId: number, langId: string, userId: number): Promise<ReleaseDownload[]> {
+    this.check('getComicReleasesByLangId');
+    return this.rows(userId)
+      .filter((r) => r.comicId === comicId && r.langId === langId)
+      .sort((a, b) => b.order - a.order);
   }
 
   async updateReleaseById(update: ReleaseDownloadDataToUpdate, id: number): Promise<ReleaseDownload> {

@@ -1,30 +1,36 @@
-import { textOf } from '@quillora/logger_repository';
+import { match } from '@quillora/match';
+import { UnexpectedFailure } from '../../core/failures/unexpected_failure';
 import { ValueObject } from '../../core/values/value_equals';
 
-class UnauthenticatedArtistsFailure extends ValueObject {
-  readonly kind = 'unauthenticated' as const;
-  override toString(): string {
-    return 'ArtistsServiceFailure.unauthenticated()';
+export class ArtistsServiceUnexpectedFailure extends UnexpectedFailure<'ArtistsServiceFailure'> {
+  constructor(exception: unknown, stackTrace?: string) {
+    super('ArtistsServiceFailure', exception, stackTrace);
   }
 }
 
-class UnexpectedArtistsFailure extends ValueObject {
-  readonly kind = 'unexpected' as const;
-  constructor(
-    readonly exception: unknown,
-    readonly stackTrace?: string,
-  ) {
-    super();
-  }
+export class ArtistsServiceFailureUnAuthenticatedError extends ValueObject {
+  readonly kind = 'unAuthenticated' as const;
   override toString(): string {
-    return `ArtistsServiceFailure.unexpected(exception: ${textOf(this.exception)}, stackTrace: ${this.stackTrace ?? null})`;
+    return 'ArtistsServiceFailure.unAuthenticated()';
   }
 }
 
-export type ArtistsServiceFailure = UnauthenticatedArtistsFailure | UnexpectedArtistsFailure;
+export type ArtistsServiceFailure = ArtistsServiceUnexpectedFailure | ArtistsServiceFailureUnAuthenticatedError;
+
+export interface ArtistsServiceFailureHandlers<R> {
+  unexpected: (exception: unknown, stackTrace: string | undefined) => R;
+  unAuthenticated: () => R;
+}
 
 export const ArtistsServiceFailure = {
-  unauthenticated: (): ArtistsServiceFailure => new UnauthenticatedArtistsFailure(),
   unexpected: (exception: unknown, stackTrace?: string): ArtistsServiceFailure =>
-    new UnexpectedArtistsFailure(exception, stackTrace),
+    new ArtistsServiceUnexpectedFailure(exception, stackTrace),
+  unAuthenticated: (): ArtistsServiceFailure => new ArtistsServiceFailureUnAuthenticatedError(),
+
+  when<R>(failure: ArtistsServiceFailure, handlers: ArtistsServiceFailureHandlers<R>): R {
+    return match(failure).when({
+      unexpected: (f) => handlers.unexpected(f.exception, f.stackTrace),
+      unAuthenticated: () => handlers.unAuthenticated(),
+    });
+  },
 };

@@ -1,38 +1,47 @@
-import { textOf } from '@quillora/logger_repository';
+import { match } from '@quillora/match';
+import { UnexpectedFailure } from '../../core/failures/unexpected_failure';
 import { ValueObject } from '../../core/values/value_equals';
 
-class NotFoundComicsFailure extends ValueObject {
-  readonly kind = 'notFound' as const;
-  override toString(): string {
-    return 'ComicsServiceFailure.notFound()';
+export class ComicsServiceUnexpectedFailure extends UnexpectedFailure<'ComicsServiceFailure'> {
+  constructor(exception: unknown, stackTrace?: string) {
+    super('ComicsServiceFailure', exception, stackTrace);
   }
 }
 
-class UnAuthenticatedComicsFailure extends ValueObject {
+export class ComicsServiceFailureUnAuthenticatedError extends ValueObject {
   readonly kind = 'unAuthenticated' as const;
   override toString(): string {
     return 'ComicsServiceFailure.unAuthenticated()';
   }
 }
 
-class UnexpectedComicsFailure extends ValueObject {
-  readonly kind = 'unexpected' as const;
-  constructor(
-    readonly exception: unknown,
-    readonly stackTrace?: string,
-  ) {
-    super();
-  }
+export class ComicsServiceFailureNotFoundError extends ValueObject {
+  readonly kind = 'comicNotFound' as const;
   override toString(): string {
-    return `ComicsServiceFailure.unexpected(exception: ${textOf(this.exception)}, stackTrace: ${this.stackTrace ?? null})`;
+    return 'ComicsServiceFailure.comicNotFound()';
   }
 }
 
-export type ComicsServiceFailure = NotFoundComicsFailure | UnAuthenticatedComicsFailure | UnexpectedComicsFailure;
+export type ComicsServiceFailure =
+  ComicsServiceUnexpectedFailure | ComicsServiceFailureUnAuthenticatedError | ComicsServiceFailureNotFoundError;
+
+export interface ComicsServiceFailureHandlers<R> {
+  unexpected: (exception: unknown, stackTrace: string | undefined) => R;
+  unAuthenticated: () => R;
+  comicNotFound: () => R;
+}
 
 export const ComicsServiceFailure = {
-  notFound: (): ComicsServiceFailure => new NotFoundComicsFailure(),
-  unAuthenticated: (): ComicsServiceFailure => new UnAuthenticatedComicsFailure(),
   unexpected: (exception: unknown, stackTrace?: string): ComicsServiceFailure =>
-    new UnexpectedComicsFailure(exception, stackTrace),
+    new ComicsServiceUnexpectedFailure(exception, stackTrace),
+  unAuthenticated: (): ComicsServiceFailure => new ComicsServiceFailureUnAuthenticatedError(),
+  comicNotFound: (): ComicsServiceFailure => new ComicsServiceFailureNotFoundError(),
+
+  when<R>(failure: ComicsServiceFailure, handlers: ComicsServiceFailureHandlers<R>): R {
+    return match(failure).when({
+      unexpected: (f) => handlers.unexpected(f.exception, f.stackTrace),
+      unAuthenticated: () => handlers.unAuthenticated(),
+      comicNotFound: () => handlers.comicNotFound(),
+    });
+  },
 };

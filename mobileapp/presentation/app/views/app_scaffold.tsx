@@ -20,6 +20,9 @@ import { PushNotificationsPrePermissionListener } from '../listeners/push_notifi
 import { useNavigator } from '../navigation/navigator_context';
 import { RouteNames } from '../navigation/route_names';
 import { DrawerHostPage, showsDrawerHost } from '../pages/drawer_host_page';
+import { FollowPage, showsFollowPage } from '../widgets/follow/e2e/follow_page';
+import { SeriesPage, showsSeriesPage } from '../e2e/series_page';
+import { HomeCardsPage, showsHomeCards } from '../../home/e2e/home_cards_page';
 import { ErrorPage } from '../pages/error_page';
 import type { HomeAppTutorialCubitContract } from '../state_management/home_app_tutorial/home_app_tutorial_cubit_contract';
 import { RecordingHomeAppTutorialCubit } from '../state_management/home_app_tutorial/recording_home_app_tutorial_cubit';
@@ -136,6 +139,9 @@ function ErrorContent({ state, onError }: { state: AccountState; onError: (state
 function LoadedContent() {
   useAfterFirstFrame(() => deviceSplashScreen().remove());
   if (showsDrawerHost()) return <DrawerHostPage />;
+  if (showsFollowPage()) return <FollowPage />;
+  if (showsSeriesPage()) return <SeriesPage />;
+  if (showsHomeCards()) return <HomeCardsPage />;
   return (
     <QXDrawerManager>
       <QXDownloadsAndDeepLinksListener allowsComicPaneOnTablet hasNavigationBar isInDrawer={false}>

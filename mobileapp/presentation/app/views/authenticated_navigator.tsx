@@ -12,6 +12,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { toCssColor, useAppTheme } from '@quillora/app_ui';
 import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
 import { ViewerSettingsCubit } from '../state_management/viewer_settings/viewer_settings_cubit';
+import { ReadProgressCubit } from '../state_management/read_progress/read_progress_cubit';
+import { HomeSelectionProviders } from '../../home/state_management/home_selection_providers';
+import { ReaderNavigation } from '../drawer/reader_navigation/reader_navigation';
+import { takeBrowserReaderAddress } from '../navigation/browser_reader_address';
 import type { HomeTabChannelEntity } from '../../../domain/core/entities/home_tab_channel/home_tab_channel_entity';
 import { HomeTabChannelEntityListExtension } from '../../../domain/core/extensions/home_tab_channel_entity_extension';
 import { Tokens } from '../../../injection_container/tokens';
@@ -35,6 +39,7 @@ import { SystemBackGuard } from '../widgets/system_back_guard';
 import { SignedInNavigatorProvider } from '../drawer/navigation/signed_in_navigator_context';
 import { DrawerCubit } from '../drawer/state_management/drawer_cubit';
 import { AppActionsCubit } from '../state_management/app_actions/app_actions_cubit';
+import { ManageLibraryCubit } from '../../manage_library/state_management/manage_library_cubit';
 import { StandInDownloadCubit } from '../state_management/download/stand_in_download_cubit';
 import { PushNotificationBlocProvider } from '../state_management/push_notification/push_notification_bloc_provider';
 import { StandInPushNotificationPrePermissionCubit } from '../state_management/push_notification_pre_permission/stand_in_push_notification_pre_permission_cubit';
@@ -70,60 +75,69 @@ function AuthenticatedNavigatorWidget() {
   const userId = useCubitState(useCubit(AccountCubit), (s) => (s.kind === 'loaded' ? (s.account.user.id ?? 0) : 0));
 
   return (
+    <HomeSelectionProviders mainChannel={activeChannel}>
     <CubitProvider type={ViewerSettingsCubit} create={() => new ViewerSettingsCubit()}>
       <CubitProvider type={DrawerCubit} create={() => new DrawerCubit()}>
-        <CubitProvider type={ThemeCubit} create={() => new ThemeCubit()}>
-          <CubitProvider type={AppContentCubit} create={() => new AppContentCubit()}>
-            <CubitProvider
-              type={StandInPushNotificationPrePermissionCubit}
-              create={() => new StandInPushNotificationPrePermissionCubit()}
-            >
+        {/* Keyed by the user: another user's session gets a record of its own. */}
+        <CubitProvider key={userId} type={ReadProgressCubit} create={() => new ReadProgressCubit(userId)}>
+          <CubitProvider type={ThemeCubit} create={() => new ThemeCubit()}>
+            <CubitProvider type={AppContentCubit} create={() => new AppContentCubit()}>
               <CubitProvider
-                type={DeviceInfoCubit}
-                create={() => new DeviceInfoCubit(container.get(Tokens.deviceService))}
+                type={StandInPushNotificationPrePermissionCubit}
+                create={() => new StandInPushNotificationPrePermissionCubit()}
               >
                 <CubitProvider
-                  type={StandInDownloadCubit}
-                  lazy={false}
-                  create={() => {
-                    const cubit = new StandInDownloadCubit();
-                    void cubit.initialize(Dimensions.get('window').width >= 600, userId);
-                    return cubit;
-                  }}
+                  type={DeviceInfoCubit}
+                  create={() => new DeviceInfoCubit(container.get(Tokens.deviceService))}
                 >
                   <CubitProvider
-                    type={InAppRatingCubit}
-                    create={() => new InAppRatingCubit(container.get(Tokens.inAppRatingService))}
+                    type={StandInDownloadCubit}
+                    lazy={false}
+                    create={() => {
+                      const cubit = new StandInDownloadCubit();
+                      void cubit.initialize(Dimensions.get('window').width >= 600, userId);
+                      return cubit;
+                    }}
                   >
                     <CubitProvider
-                      type={OfflineSyncCubit}
-                      create={() => {
-                        const cubit = new OfflineSyncCubit(container.get(Tokens.offlineSyncService));
-                        void cubit.syncOffline();
-                        return cubit;
-                      }}
+                      type={InAppRatingCubit}
+                      create={() => new InAppRatingCubit(container.get(Tokens.inAppRatingService))}
                     >
-                      <CubitProvider type={ChannelThemeCubit} create={() => new ChannelThemeCubit(channelColors)}>
-                        <CubitProvider
-                          type={AppActionsCubit}
-                          create={() =>
-                            new AppActionsCubit(
-                              container.get(Tokens.comicsService),
-                              container.get(Tokens.artistsService),
-                            )
-                          }
-                        >
+                      <CubitProvider
+                        type={OfflineSyncCubit}
+                        create={() => {
+                          const cubit = new OfflineSyncCubit(container.get(Tokens.offlineSyncService));
+                          void cubit.syncOffline();
+                          return cubit;
+                        }}
+                      >
+                        <CubitProvider type={ChannelThemeCubit} create={() => new ChannelThemeCubit(channelColors)}>
                           <CubitProvider
-                            type={AccountVerificationCubit}
-                            create={() => new AccountVerificationCubit(container.get(Tokens.accountService))}
+                            type={AppActionsCubit}
+                            create={() =>
+                              new AppActionsCubit(
+                                container.get(Tokens.comicsService),
+                                container.get(Tokens.artistsService),
+                              )
+                            }
                           >
-                            <PushNotificationBlocProvider>
-                              <SignedInNavigatorProvider navigator={currentNavigator}>
-                                <SystemBackGuard navigator={currentNavigator}>
-                                  <InnerNavigator />
-                                </SystemBackGuard>
-                              </SignedInNavigatorProvider>
-                            </PushNotificationBlocProvider>
+                            <CubitProvider
+                              type={AccountVerificationCubit}
+                              create={() => new AccountVerificationCubit(container.get(Tokens.accountService))}
+                            >
+                              <CubitProvider
+                                type={ManageLibraryCubit}
+                                create={() => new ManageLibraryCubit(container.get(Tokens.comicsService))}
+                              >
+                              <PushNotificationBlocProvider>
+                                <SignedInNavigatorProvider navigator={currentNavigator}>
+                                  <SystemBackGuard navigator={currentNavigator}>
+                                    <InnerNavigator />
+                                  </SystemBackGuard>
+                                </SignedInNavigatorProvider>
+                              </PushNotificationBlocProvider>
+                              </CubitProvider>
+                            </CubitProvider>
                           </CubitProvider>
                         </CubitProvider>
                       </CubitProvider>
@@ -136,6 +150,7 @@ function AuthenticatedNavigatorWidget() {
         </CubitProvider>
       </CubitProvider>
     </CubitProvider>
+    </HomeSelectionProviders>
   );
 }
 
@@ -163,6 +178,7 @@ function InnerNavigator() {
           theme={theme}
           documentTitle={{ enabled: false }}
           onStateChange={onStateChange}
+          onReady={openReaderFromAddress}
         >
           <Stack.Navigator initialRouteName={RouteNames.root} screenOptions={{ headerShown: false }}>
             {ROUTE_NAMES.map((name) => (
@@ -175,6 +191,19 @@ function InnerNavigator() {
     </NavigatorProvider>
   );
 }
+
+/** A browser address naming the reader opens it once the navigator is up (not a navigation `linking` setup). */
+function openReaderFromAddress() {
+  const options = takeBrowserReaderAddress();
+  if (options) void new ReaderNavigation(readerAddressDeps).pushConsumption(mountedNavigator, options);
+}
+
+const readerAddressDeps = {
+  navigator: () => mountedNavigator,
+  readProgress: null,
+  drawer: null,
+  cache: { emptyCache: async () => {} },
+};
 
 function currentNavigator(): NavigatorLayer {
   return authNavigatorKey.isReady() ? mountedNavigator : detachedNavigator;

@@ -1,6 +1,37 @@
-import React from 'react';
+import { useAppSize } from '@quillora/app_ui';
+import { CubitProvider, useCubit } from '@quillora/cubit';
+import { systemClock } from '@quillora/platform';
+import React, { useEffect, useState } from 'react';
 import type { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import { PlaceholderPage } from '../../app/widgets/placeholder_page';
+import { Tokens } from '../../../injection_container/tokens';
+import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
+import { PageContext } from '../../app/helpers/read_comic_context/context_values';
+import { useReaderDeviceControls } from '../../app/hooks/reader_device_controls_provider';
+import { useServiceContainer } from '../../app/hooks/use_service_container';
+import { LocalReleasePagesCubit } from '../../consumption_reading/state_management/local_release_pages_cubit';
+import { PagesCubit } from '../../consumption_reading/state_management/pages_cubit';
+import {
+  ConsumptionCommentsCubit,
+  ConsumptionSplashDetailsCubit,
+  NotchCubit,
+  SleepScreenCubit,
+  SplashManagerCubit,
+} from '../state_management/overlay_cubits';
+import { NotchState } from '../state_management/overlay_states';
+import {
+  ActivePageCubit,
+  GoPageCubit,
+  NavigationContextCubit,
+  NextReleasesNavigationCubit,
+  SwipeAnimationCubit,
+  SwipeIndicatorManagerCubit,
+  ZoomCubit,
+} from '../state_management/page_navigation_cubits';
+import { ConsumptionDetailsModalCubit } from '../state_management/consumption_details_modal_cubit';
+import { ReleaseCubit } from '../state_management/release_cubit';
+import { ReleaseStateDispatcher, ReleaseStateDispatcherProvider } from '../state_management/release_state_dispatcher';
+import { TrackReadingProgressCubit } from '../state_management/track_reading_progress_cubit';
+import { ConsumptionView } from '../views/consumption_view';
 
 export interface ConsumptionPageProps {
   /** "" when the release is named by its uuid only. */
@@ -14,7 +45,121 @@ export interface ConsumptionPageProps {
   readComicActionContext: ReadComicActionContextEntity | null;
 }
 
-/** The reader ("/consumption"); built with the reader. */
-export function ConsumptionPage(_props: ConsumptionPageProps) {
-  return <PlaceholderPage name="ConsumptionPage" />;
+export const CONSUMPTION_AREA = new PageContext('consumption');
+
+/** The reader ("/consumption"): every state holder of one stay in the reader, outermost first. */
+export function ConsumptionPage(props: ConsumptionPageProps) {
+  const container = useServiceContainer();
+  const controls = useReaderDeviceControls();
+  const size = useAppSize();
+  const releases = () => container.get(Tokens.releasesService);
+  return (
+    <CubitProvider type={ActivePageCubit} create={() => new ActivePageCubit()}>
+      <CubitProvider
+        type={SleepScreenCubit}
+        lazy={false}
+        create={() => {
+          const cubit = new SleepScreenCubit(systemClock, controls);
+          cubit.startSleepTimer();
+          return cubit;
+        }}
+      >
+        <CubitProvider type={SplashManagerCubit} create={() => new SplashManagerCubit(systemClock)}>
+          <CubitProvider type={GoPageCubit} create={() => new GoPageCubit()}>
+            <CubitProvider type={PagesCubit} create={() => new PagesCubit(releases())}>
+              <CubitProvider type={SwipeIndicatorManagerCubit} create={() => new SwipeIndicatorManagerCubit()}>
+                <CubitProvider type={SwipeAnimationCubit} create={() => new SwipeAnimationCubit()}>
+                  <CubitProvider type={ZoomCubit} create={() => new ZoomCubit()}>
+                    <CubitProvider
+                      type={ConsumptionSplashDetailsCubit}
+                      create={() => {
+                        const cubit = new ConsumptionSplashDetailsCubit();
+                        cubit.initialize(props.openDetailsOnInit);
+                        return cubit;
+                      }}
+                    >
+                      <CubitProvider
+                        type={ConsumptionCommentsCubit}
+                        create={() => {
+                          const cubit = new ConsumptionCommentsCubit();
+                          cubit.initialize(props.openCommentsOnInit);
+                          return cubit;
+                        }}
+                      >
+                        <CubitProvider
+                          type={ConsumptionDetailsModalCubit}
+                          create={() => new ConsumptionDetailsModalCubit()}
+                        >
+                          <CubitProvider
+                            type={NavigationContextCubit}
+                            create={() => {
+                              const cubit = new NavigationContextCubit();
+                              cubit.setContext(props.readComicActionContext);
+                              return cubit;
+                            }}
+                          >
+                            <CubitProvider
+                              type={LocalReleasePagesCubit}
+                              create={() => new LocalReleasePagesCubit(container.get(Tokens.localImagesService))}
+                            >
+                              <CubitProvider
+                                type={TrackReadingProgressCubit}
+                                create={() => new TrackReadingProgressCubit(releases())}
+                              >
+                                <CubitProvider
+                                  type={ReleaseCubit}
+                                  create={() => {
+                                    const cubit = new ReleaseCubit(releases());
+                                    void cubit.getRelease(props.uuid, {
+                                      comicSlug: props.comicSlug,
+                                      langId: props.langId,
+                                      order: props.order,
+                                      initialPage: props.initialPage,
+                                      readComicActionContext: props.readComicActionContext,
+                                      shouldShowReaderHints: true,
+                                    });
+                                    return cubit;
+                                  }}
+                                >
+                                  <CubitProvider
+                                    type={NextReleasesNavigationCubit}
+                                    create={() => new NextReleasesNavigationCubit(releases())}
+                                  >
+                                    <CubitProvider
+                                      type={NotchCubit}
+                                      create={() =>
+                                        new NotchCubit(new NotchState(size.notchOrIslandSafeArea, size.notchPosition))
+                                      }
+                                    >
+                                      <ContextProvider value={CONSUMPTION_AREA}>
+                                        <OrderedReleaseListeners>
+                                          <ConsumptionView />
+                                        </OrderedReleaseListeners>
+                                      </ContextProvider>
+                                    </CubitProvider>
+                                  </CubitProvider>
+                                </CubitProvider>
+                              </CubitProvider>
+                            </CubitProvider>
+                          </CubitProvider>
+                        </CubitProvider>
+                      </CubitProvider>
+                    </CubitProvider>
+                  </CubitProvider>
+                </CubitProvider>
+              </CubitProvider>
+            </CubitProvider>
+          </CubitProvider>
+        </CubitProvider>
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
+
+/** The page's one subscription to the release, which runs the listeners in their order. */
+function OrderedReleaseListeners({ children }: { children: React.ReactNode }) {
+  const [dispatcher] = useState(() => new ReleaseStateDispatcher());
+  const release = useCubit(ReleaseCubit);
+  useEffect(() => dispatcher.attach(release), [dispatcher, release]);
+  return <ReleaseStateDispatcherProvider dispatcher={dispatcher}>{children}</ReleaseStateDispatcherProvider>;
 }

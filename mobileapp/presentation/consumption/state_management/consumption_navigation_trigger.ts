@@ -1,10 +1,22 @@
 /** What opened a release in the reader. */
 export enum ConsumptionNavigationTrigger {
-  nextReleaseButton = 'nextReleaseButton',
-  previousReleaseButton = 'previousReleaseButton',
+  deepLink = 'deepLink',
+  pushNotification = 'pushNotification',
   releasesListCard = 'releasesListCard',
   relatedListCard = 'relatedListCard',
+  startReadingButton = 'startReadingButton',
+  continueReadingButton = 'continueReadingButton',
+  startReadingButtonReleaseContextual = 'startReadingButtonReleaseContextual',
+  continueReadingButtonReleaseContextual = 'continueReadingButtonReleaseContextual',
+  previewReleaseButtonReleaseContextual = 'previewReleaseButtonReleaseContextual',
+  startReadingButtonReleaseDetails = 'startReadingButtonReleaseDetails',
+  continueReadingButtonReleaseDetails = 'continueReadingButtonReleaseDetails',
+  previewReleaseButtonReleaseDetails = 'previewReleaseButtonReleaseDetails',
+  nextReleaseButton = 'nextReleaseButton',
+  previousReleaseButton = 'previousReleaseButton',
   startNextReleaseButton = 'startNextReleaseButton',
+  pageThumbnailCard = 'pageThumbnailCard',
+  longPress = 'longPress',
 }
 
 export const ConsumptionNavigationTriggerExtension = {

@@ -24,6 +24,7 @@ import {
 import type { GoPageState } from './page_navigation_states';
 import { PAGE_JUMP_MS, PAGE_TURN_MS, ReaderPageController, type PageController } from './reader_page_controller';
 import { ReleaseCubit } from './release_cubit';
+import { useReleaseStateListener } from './release_state_dispatcher';
 import type { ReleaseState } from './release_state';
 
 export const LOST_CONNECTION_MESSAGE = "You've lost your internet connection";
@@ -37,23 +38,21 @@ export function ReleaseLoadedListener({ children }: { children?: ReactNode }) {
   const account = useCubit(AccountCubit);
   const localPages = useCubit(LocalReleasePagesCubit);
   const cache = useReaderCache();
-  return (
-    <CubitListener
-      cubit={releaseCubit}
-      listenWhen={loadedAfterLoading}
-      listener={(state) => {
-        if (state.kind !== 'loaded') return;
-        const accountState = account.state;
-        const userId = accountState.kind === 'loaded' ? accountState.account.user.id : null;
-        const releaseId = state.release.id;
-        if (userId != null && releaseId != null) void localPages.initializeSubscription(releaseId, userId);
-        // Images of the previous release must not linger.
-        void cache.emptyCache().catch(() => undefined);
-      }}
-    >
-      {children}
-    </CubitListener>
+  useReleaseStateListener(
+    releaseCubit,
+    'loaded',
+    (state) => {
+      if (state.kind !== 'loaded') return;
+      const accountState = account.state;
+      const userId = accountState.kind === 'loaded' ? accountState.account.user.id : null;
+      const releaseId = state.release.id;
+      if (userId != null && releaseId != null) void localPages.initializeSubscription(releaseId, userId);
+      // Images of the previous release must not linger.
+      void cache.emptyCache().catch(() => undefined);
+    },
+    loadedAfterLoading,
   );
+  return <>{children}</>;
 }
 
 /** The reader's own side drawer, as far as the release listener needs it. */
@@ -69,24 +68,18 @@ export function ReleaseStateListener({ drawer, children }: { drawer: ReaderDrawe
   const swipeIndicator = useCubit(SwipeIndicatorManagerCubit);
   const connectivity = useCubit(ConnectivityCheckCubit);
   const overlay = useOverlay();
-  return (
-    <CubitListener
-      cubit={releaseCubit}
-      listener={(state) => {
-        if (state.kind === 'loaded') {
-          activePage.setActivePage(state.initialPageId, state.initialPage);
-          drawer.closeDrawer();
-          swipeAnimation.reset();
-          swipeIndicator.show(state.shouldShowReaderHints);
-        } else if (state.kind === 'error') {
-          const message = connectivity.state.kind === 'disconnected' ? LOST_CONNECTION_MESSAGE : state.errorMessage;
-          ComicErrorDialog.showErrorDialog(overlay, AuthenticatedNavigator.navigator, message);
-        }
-      }}
-    >
-      {children}
-    </CubitListener>
-  );
+  useReleaseStateListener(releaseCubit, 'view', (state) => {
+    if (state.kind === 'loaded') {
+      activePage.setActivePage(state.initialPageId, state.initialPage);
+      drawer.closeDrawer();
+      swipeAnimation.reset();
+      swipeIndicator.show(state.shouldShowReaderHints);
+    } else if (state.kind === 'error') {
+      const message = connectivity.state.kind === 'disconnected' ? LOST_CONNECTION_MESSAGE : state.errorMessage;
+      ComicErrorDialog.showErrorDialog(overlay, AuthenticatedNavigator.navigator, message);
+    }
+  });
+  return <>{children}</>;
 }
 
 /** Reports each release start once per requested load. */
@@ -95,23 +88,21 @@ export function NavigationEventTracker({ children }: { children?: ReactNode }) {
   const navigationContext = useCubit(NavigationContextCubit);
   const eventTracker = useCubit(EventTrackerCubit);
   const inAppRating = useCubit(InAppRatingCubit);
-  return (
-    <CubitListener
-      cubit={releaseCubit}
-      listenWhen={loadedAfterLoading}
-      listener={(state) => {
-        if (state.kind !== 'loaded') return;
-        reportReleaseStart(state, {
-          context: () => navigationContext.state.readComicActionContext,
-          setContext: (c) => navigationContext.setContext(c),
-          logNavigateToReleaseEvent: (event, context) => eventTracker.logNavigateToReleaseEvent(event, context),
-          showInAppRating: (title) => inAppRating.showInAppRating(title),
-        });
-      }}
-    >
-      {children}
-    </CubitListener>
+  useReleaseStateListener(
+    releaseCubit,
+    'eventTracker',
+    (state) => {
+      if (state.kind !== 'loaded') return;
+      reportReleaseStart(state, {
+        context: () => navigationContext.state.readComicActionContext,
+        setContext: (c) => navigationContext.setContext(c),
+        logNavigateToReleaseEvent: (event, context) => eventTracker.logNavigateToReleaseEvent(event, context),
+        showInAppRating: (title) => inAppRating.showInAppRating(title),
+      });
+    },
+    loadedAfterLoading,
   );
+  return <>{children}</>;
 }
 
 const isConnected = (s: ConnectivityCheckState) => s.kind === 'connected';
@@ -121,20 +112,18 @@ export function ReleaseNavigationListeners({ children }: { children?: ReactNode 
   const releaseCubit = useCubit(ReleaseCubit);
   const connectivity = useCubit(ConnectivityCheckCubit);
   const navigation = useCubit(NextReleasesNavigationCubit);
+  useReleaseStateListener(releaseCubit, 'navigation', (state) => {
+    if (state.kind === 'loaded') navigation.initialize(state.release, isConnected(connectivity.state));
+  });
   return (
-    <CubitListener
-      cubit={releaseCubit}
-      listener={(state) => {
-        if (state.kind === 'loaded') navigation.initialize(state.release, isConnected(connectivity.state));
-      }}
-    >
+    <>
       <CubitListener
         cubit={connectivity}
         listener={(state) => void navigation.updateReleasesNavigationState(isConnected(state))}
       >
         {children}
       </CubitListener>
-    </CubitListener>
+    </>
   );
 }
 

@@ -20,6 +20,10 @@ export interface ReleasesLocalRepositoryContract {
   getNextDownloadedRelease(comicId: number, order: number, userId: number): Promise<ReleaseDownload | null>;
   /** Of that comic's rows, the one with the highest order below `order`. */
   getPreviousDownloadedRelease(comicId: number, order: number, userId: number): Promise<ReleaseDownload | null>;
+  /** Of the user's rows of the comic with that slug, the one updated last (a row never updated counts as oldest). */
+  getLatestComicReleaseBySlug(comicSlug: string, userId: number): Promise<ReleaseDownload | null>;
+  /** The user's rows of that comic in that language, highest order first. */
+  getComicReleasesByLangId(comicId: number, langId: string, userId: number): Promise<ReleaseDownload[]>;
   /** Writes the fields that are set into the row `id` and answers the row; a missing row is `releaseNotFound`. */
   updateReleaseById(update: ReleaseDownloadDataToUpdate, id: number): Promise<ReleaseDownload>;
   /**

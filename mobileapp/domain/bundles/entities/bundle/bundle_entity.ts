@@ -19,5 +19,7 @@ export const BundleEntity = defineEntity('BundleEntity', {
   totalPages: field.int(),
   totalPageviews: field.int(),
   contributors: field.list(ContributorEntity),
+  /** End of the bundle's availability; none when it does not end. */
+  expiresOn: field.dateTime({ absent: null }),
 });
 export type BundleEntity = EntityOf<typeof BundleEntity>;

@@ -3,6 +3,7 @@ import { DateTime } from '@quillora/shared_models';
 import { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import { UserReadStatusEntity } from '../../../../domain/core/entities/user_read_status/user_read_status_entity';
 import { BundleDetailsPageArguments } from '../../../bundle_details/route_arguments/bundle_details_page_arguments';
+import { ManageLibraryPage } from '../../../manage_library/pages/manage_library_page';
 import { ManageLibraryPageArguments } from '../../../manage_library/route_arguments/manage_library_page_arguments';
 import { PublisherPageArguments } from '../../../publisher/route_arguments/publisher_page_arguments';
 import { ReleaseDetailsPageArguments } from '../../../release_details/route_arguments/release_details_page_arguments';
@@ -49,11 +50,6 @@ describe('QXDrawerRoutes', () => {
     ['all-pages', undefined, 'AllPagesView'],
     ['change-user-name', undefined, 'ChangeUsernamePage'],
     ['publisher', publisher, 'PublisherPage'],
-    [
-      'manage-library',
-      new ManageLibraryPageArguments({ comicId: 1, title: 't', artistName: 'a', imageUrl: 'u' }),
-      'ManageLibraryPage',
-    ],
     ['userProfile', new UserProfilePageArguments({ username: 'reader' }), 'UserProfilePage'],
     ['filter-navigator', new FilterNavigationPageArguments('genres'), 'FilterNavigatorPage'],
     ['viewer-settings', undefined, 'ViewerSettingsPage'],
@@ -76,6 +72,17 @@ describe('QXDrawerRoutes', () => {
       page: { type: DrawerPlaceholderPage, props: { name: page } },
     });
     expect([first.name, stacked.name]).toEqual([name, `/${name}`]);
+  });
+
+  it('"manage-library" shows the real page with its arguments, with and without "/"', () => {
+    const args = new ManageLibraryPageArguments({ comicId: 1, title: 't', artistName: 'a', imageUrl: 'u' });
+    const first = QXDrawerRoutes.onGenerateRoute({ name: 'manage-library', arguments: args }, context());
+    const stacked = QXDrawerRoutes.onGenerateRoute({ name: '/manage-library', arguments: args }, context());
+    expect(built(first)).toMatchObject({
+      wrapped: true,
+      page: { type: ManageLibraryPage, props: { arguments: args } },
+    });
+    expect(built(stacked)).toMatchObject({ wrapped: false, page: { type: ManageLibraryPage } });
   });
 
   it.each<[string, unknown]>([

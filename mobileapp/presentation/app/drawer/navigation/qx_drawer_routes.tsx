@@ -1,5 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { BundleDetailsPageArguments } from '../../../bundle_details/route_arguments/bundle_details_page_arguments';
+import { ManageLibraryPage } from '../../../manage_library/pages/manage_library_page';
 import { ManageLibraryPageArguments } from '../../../manage_library/route_arguments/manage_library_page_arguments';
 import { PublisherPageArguments } from '../../../publisher/route_arguments/publisher_page_arguments';
 import { ReleaseDetailsPageArguments } from '../../../release_details/route_arguments/release_details_page_arguments';
@@ -128,7 +129,7 @@ export const QXDrawerRoutes = {
       case DrawerRouteNames.changeUserName:
         return route(placeholder('ChangeUsernamePage'));
       case DrawerRouteNames.manageLibrary:
-        return withArguments(ManageLibraryPageArguments, (a) => placeholder('ManageLibraryPage', a)());
+        return withArguments(ManageLibraryPageArguments, (a) => <ManageLibraryPage arguments={a} />);
       case DrawerRouteNames.publisher:
         return withArguments(PublisherPageArguments, (a) => placeholder('PublisherPage', a)());
       case DrawerRouteNames.userProfile:

@@ -56,10 +56,10 @@ describe('AppActionsCubit', () => {
     [
       'an unauthenticated follow reports the failure itself',
       (s) => {
-        s.artists.answerWith(() => error(ArtistsServiceFailure.unauthenticated()));
+        s.artists.answerWith(() => error(ArtistsServiceFailure.unAuthenticated()));
         return s.cubit.followArtist('Inkwell', 'inkwell');
       },
-      (e) => expect(String(e)).toBe('ArtistsServiceFailure.unauthenticated()'),
+      (e) => expect(String(e)).toBe('ArtistsServiceFailure.unAuthenticated()'),
     ],
   ])('%s and shows nothing', async (_, act, check) => {
     const s = setUp();

@@ -3,9 +3,8 @@ import type { ArtistEntity } from '../../../../domain/core/entities/artist/artis
 import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
 import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
 import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
+import { ComicCustomCard, ComicLargeCard } from '../../../home/widgets/comic/comic_cards';
 import {
-  InterimComicCustomCard,
-  InterimComicLargeCard,
   InterimCreatorCustomCard,
   InterimCreatorLargeCard,
   InterimReleaseCustomCard,
@@ -77,12 +76,12 @@ export interface CatalogCards {
   readonly CreatorLargeCard: ComponentType<CreatorLargeCardProps>;
 }
 
-/** Stand-ins until the home feed's cards exist: the same data on the shared layouts, without navigation. */
+/** The home feed's comic cards; stand-ins for the other kinds until their cards exist. */
 export const interimCatalogCards: CatalogCards = {
-  ComicCustomCard: InterimComicCustomCard,
+  ComicCustomCard,
   ReleaseCustomCard: InterimReleaseCustomCard,
   CreatorCustomCard: InterimCreatorCustomCard,
-  ComicLargeCard: InterimComicLargeCard,
+  ComicLargeCard,
   ReleaseLargeCard: InterimReleaseLargeCard,
   CreatorLargeCard: InterimCreatorLargeCard,
 };

@@ -2,9 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { QXImage, QXShimmer, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { ComicEntityExtension } from '../../../../domain/core/entities/comic/comic_entity';
 import { ReleaseEntityExtension } from '../../../../domain/releases/entities/release/release_entity';
-import { DateExtensionHelper } from '../../extensions/date_extension_helper';
 import { FileSizeFormatter } from '../../extensions/file_size_formatter';
 import { QuantityExtension } from '../../extensions/quantity_extension';
 import { getImageSource } from '../../extensions/qx_image_source_extension';
@@ -17,8 +15,6 @@ import { CountryFlag } from '../display/country_flag';
 import { SquircleImage } from '../display/squircle_image';
 import { type VitalsSectionData, VitalsSection } from '../vitals/vitals_section';
 import type {
-  ComicCustomCardProps,
-  ComicLargeCardProps,
   CreatorCustomCardProps,
   CreatorLargeCardProps,
   ReleaseCustomCardProps,
@@ -45,37 +41,6 @@ function layoutOf(display: DisplayEntity, showBottomRow: boolean, width?: number
     contentPadding: { left: 0, top: 8, right: 8, bottom: 8 },
     cardSize: { width: width ?? UNBOUNDED, height: CUSTOM_CARD_HEIGHT },
   };
-}
-
-/** A comic on the shared custom card. */
-export function InterimComicCustomCard({ comic, display, showBottomElements, width }: ComicCustomCardProps) {
-  const vitals: VitalsSectionData = {
-    views: display.includeTotalViews ? QuantityExtension.toQuantityLabel(comic.totalPageviews) : null,
-    favorites: display.includeFavorite ? QuantityExtension.toQuantityLabel(comic.totalFavorites) : null,
-    pages: display.includeTotalPages ? QuantityExtension.toQuantityLabel(comic.totalPublishedPages) : null,
-    lastUpdated:
-      display.includeLastUpdated && comic.lastPublishedReleaseTime
-        ? DateExtensionHelper.toTimeAgo(comic.lastPublishedReleaseTime)
-        : null,
-  };
-  return (
-    <CustomCard
-      testID="interim-comic-custom-card"
-      data={{
-        imageUrl: comic.imageTinyUrl,
-        name: comic.name,
-        description: comic.description,
-        ownerName: comic.artist?.romanName,
-        categoryName: comic.categoryName,
-        progress: ComicEntityExtension.readProgress(comic),
-        statusName: comic.statusName,
-        shareUrl: comic.shareUrl,
-        leavingSoonDate: comic.leavingSoonDate,
-        vitals,
-      }}
-      layout={layoutOf(display, showBottomElements, width)}
-    />
-  );
 }
 
 /** A release on the shared custom card. */
@@ -194,30 +159,6 @@ function CoverAndTitleCard({
         ) : null}
       </View>
     </View>
-  );
-}
-
-export function InterimComicLargeCard({
-  comic,
-  display,
-  width,
-  imageAspectRatio,
-  horizontalPadding,
-}: ComicLargeCardProps) {
-  return (
-    <CoverAndTitleCard
-      testID="interim-comic-large-card"
-      imageUrl={comic.imageSmallUrl}
-      title={comic.name}
-      subtitle={display.includeOwnerName ? comic.artist?.romanName : null}
-      width={width}
-      imageAspectRatio={imageAspectRatio}
-      horizontalPadding={horizontalPadding}
-      vitals={{
-        views: display.includeTotalViews ? QuantityExtension.toQuantityLabel(comic.totalPageviews) : null,
-        favorites: display.includeTotalFavorites ? QuantityExtension.toQuantityLabel(comic.totalFavorites) : null,
-      }}
-    />
   );
 }
 

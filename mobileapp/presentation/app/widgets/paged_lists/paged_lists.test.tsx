@@ -7,6 +7,8 @@ import type { ArtistEntity } from '../../../../domain/core/entities/artist/artis
 import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
 import { PaginationCubit } from '../../state_management/pagination/pagination_cubit';
 import { PagingController } from '../../state_management/pagination/paging_controller';
+import { resetSession } from '../../drawer/__fixtures__/session_harness';
+import { followSession } from '../follow/__fixtures__/follow_harness';
 import { comicOf, displayWith, withApp } from '../__fixtures__/widget_harness';
 import { ComicCustomPagedList, CreatorCustomPagedList } from './catalog_paged_lists';
 import { ManualSearchState, SearchStateProvider } from './search_state';
@@ -26,14 +28,22 @@ function holderWithPages<T>() {
 const page = <T,>(items: T[], totalPages: number) =>
   new PaginatedResultEntity<T>({ items, pagination: new PaginationEntity({ page: 1, totalPages }) });
 
+/** The real comic cards read the signed-in session (library, drawer, navigator). */
+async function renderSignedIn(node: React.ReactElement) {
+  const session = await followSession();
+  await session.render(node);
+}
+
 async function laidOut(testID: string, width = 390) {
   await fireEvent(screen.getByTestId(`${testID}-frame`), 'layout', { nativeEvent: { layout: { width, height: 800 } } });
 }
 
 describe('the paged lists', () => {
+  afterEach(() => resetSession());
+
   it('show the first-page indicator until the first page, then its cards; a short page asks for the next one once', async () => {
     const { controller, cubit, answers } = holderWithPages<ComicEntity>();
-    await render(
+    await renderSignedIn(
       withApp(
         <ComicCustomPagedList
           controller={controller}
@@ -61,7 +71,7 @@ describe('the paged lists', () => {
 
   it('an empty first page shows the no-items widget and no loading indicator', async () => {
     const { controller, cubit, answers } = holderWithPages<ComicEntity>();
-    await render(
+    await renderSignedIn(
       withApp(
         <ComicCustomPagedList
           controller={controller}

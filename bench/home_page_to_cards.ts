@@ -1,0 +1,83 @@
+// What turning one page of the home feed into comic cards costs beside parsing its text:
+// decoding, the entities, then every comic's vertical card data and height.
+import { ContentSection } from '@quillora/shared_models';
+import { ContentSectionExtension } from '../mobileapp/domain/core/extensions/content_section_extension';
+import { InterestsEntity } from '../mobileapp/domain/core/entities/interests/interests_entity';
+import { ComicVerticalCardDataExtension } from '../mobileapp/presentation/home/extensions/comic_card_extensions';
+import {
+  ComicVerticalCardHeightCalculator,
+  type VerticalCardTextHeight,
+} from '../mobileapp/presentation/home/extensions/comic_vertical_card_metrics';
+import { homeFeedText } from './fixtures/home_feed';
+
+const ROUNDS = 41;
+const SECTIONS = 20;
+const TARGET = 5;
+const text = homeFeedText(SECTIONS, 20240503);
+const interests = new InterestsEntity({ comicFacets: [1, 2, 3], comicGenres: [1, 4], comicTypes: [1] });
+const geometry = { width: 155, horizontalPadding: 12, imageAspectRatio: 131 / 203 };
+
+// A deterministic measurer: half an em per character, wrapped, at the role's line height.
+const FONT = { title: [16, 1.3], secondaryTitle: [16, 1.3], ownerName: [12, 1.5], typeLabel: [12, 1.18] } as const;
+const fakeTextHeight: VerticalCardTextHeight = (value, role, maxWidth, maxLines) => {
+  const [size, lineHeight] = FONT[role];
+  const lines = Math.min(maxLines, Math.max(1, Math.ceil((value.length * size) / 2 / Math.max(1, maxWidth))));
+  return lines * size * lineHeight;
+};
+
+interface Page {
+  payload: { results: unknown[] };
+}
+
+function parseOnly(): number {
+  return (JSON.parse(text) as Page).payload.results.length;
+}
+
+function pageToCards(): number {
+  const sections = (JSON.parse(text) as Page).payload.results.map((json) =>
+    ContentSectionExtension.toEntity(ContentSection.fromJson(json)),
+  );
+  let total = 0;
+  for (const section of sections) {
+    const display = section.meta.layout?.display;
+    if (!display) continue;
+    for (const comic of section.comics) {
+      const data = ComicVerticalCardDataExtension.getVerticalCardData(comic, display, interests);
+      total += ComicVerticalCardHeightCalculator.calculateVerticalCardHeight(data, geometry, fakeTextHeight);
+    }
+  }
+  return total;
+}
+
+function timed(run: () => number): number {
+  const start = process.hrtime.bigint();
+  run();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+function median(times: number[]): number {
+  const sorted = times.slice().sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+// Warm both paths first, then alternate them so that neither meets a busier machine.
+for (let i = 0; i < 10; i++) {
+  parseOnly();
+  pageToCards();
+}
+const parseTimes: number[] = [];
+const cardTimes: number[] = [];
+for (let i = 0; i < ROUNDS; i++) {
+  parseTimes.push(timed(parseOnly));
+  cardTimes.push(timed(pageToCards));
+}
+const parse = median(parseTimes);
+const cards = median(cardTimes);
+console.log(`home feed: ${(text.length / 1024 / 1024).toFixed(2)} MB, ${SECTIONS} sections`);
+console.log(`JSON.parse: median ${parse.toFixed(2)} ms`);
+console.log(`JSON.parse + decode + entities + card data and heights: median ${cards.toFixed(2)} ms`);
+const ratio = cards / parse;
+console.log(`ratio: ${ratio.toFixed(2)}x JSON.parse`);
+console.log(
+  `goal home_page_to_cards_ratio: ${ratio.toFixed(2)}x (target <= ${TARGET}x) ${ratio <= TARGET ? 'met' : 'missed'}`,
+);

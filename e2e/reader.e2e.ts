@@ -1,0 +1,239 @@
+import type { Page } from 'playwright-core';
+import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
+import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
+
+const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
+
+interface WireComic {
+  slug: string;
+  name: string;
+}
+
+interface WireRelease {
+  /** The release's uuid. */
+  key: string;
+  order: number;
+  page_objects: { mobile_image_url: string; desktop_image_url: string }[];
+  comic: { reading_direction: string } | null;
+  user_read_status: { last_page_read: number } | null;
+}
+
+async function tokenOf(session: AppSession) {
+  const stored = await storedTokenFor(session, READER.email, READER.password);
+  return { stored, bearer: (JSON.parse(stored) as { token: string }).token };
+}
+
+/** The stand-in's own answer for a release, as the reader of that account sees it. */
+async function releaseOf(session: AppSession, bearer: string, slug: string, order: number): Promise<WireRelease> {
+  const response = await fetch(`${session.service.url}/v1/read/${slug}/release?lang_id=en&order=${order}`, {
+    headers: { authorization: `Bearer ${bearer}` },
+  });
+  return ((await response.json()) as { payload: { results: WireRelease } }).payload.results;
+}
+
+/** Signed in (a token the stand-in issued, put where the app keeps it), at `path`. */
+async function openSignedIn(session: AppSession, viewport: ViewportName, path: string) {
+  const { stored } = await tokenOf(session);
+  const opened = await session.open(viewport, '/__no-such-page');
+  await opened.page.evaluate((e) => localStorage.setItem(e.key, e.value), { key: TOKEN_STORAGE_KEY, value: stored });
+  await opened.page.goto(`${session.service.url}${path}`, { waitUntil: 'load' });
+  return opened;
+}
+
+/** The value once it is `expected`, or the last one seen after a few seconds. */
+async function eventually<T>(read: () => Promise<T>, expected: T): Promise<T> {
+  let value = await read();
+  for (let i = 0; i < 50 && value !== expected; i++) {
+    await new Promise((r) => setTimeout(r, 100));
+    value = await read();
+  }
+  return value;
+}
+
+async function waitForItem(page: Page, index: number) {
+  await page.waitForFunction(
+    (i) => {
+      const el = document.querySelector(`[data-testid="reader-item-${i}"]`);
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      const centre = r.left + r.width / 2;
+      return Math.abs(centre - window.innerWidth / 2) < 2;
+    },
+    index,
+    { timeout: 15000 },
+  );
+}
+
+async function tapAt(page: Page, fractionOfWidth: number) {
+  const size = page.viewportSize()!;
+  await page.touchscreen.tap(size.width * fractionOfWidth, size.height / 2);
+  // Past the tap detector's 150 ms claim, so the next tap is not a double tap.
+  await page.waitForTimeout(350);
+}
+
+/** A one-finger swipe through the browser's DevTools protocol. */
+async function swipe(page: Page, fromFraction: number, toFraction: number) {
+  const size = page.viewportSize()!;
+  const y = size.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 8;
+  const at = (f: number) => [{ x: size.width * f, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromFraction) });
+  for (let i = 1; i <= steps; i++) {
+    const f = fromFraction + ((toFraction - fromFraction) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(f) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(400);
+}
+
+/** The first series (of the stand-in's first page) read in that direction, with its first release. */
+async function seriesReadIn(session: AppSession, bearer: string, direction: 'l' | 'r') {
+  const response = await fetch(`${session.service.url}/v1/comics?p=1`, {
+    headers: { authorization: `Bearer ${bearer}` },
+  });
+  const comics = ((await response.json()) as { payload: { results: WireComic[] } }).payload.results;
+  for (const comic of comics) {
+    const release = await releaseOf(session, bearer, comic.slug, 1);
+    if (release.comic?.reading_direction === direction && release.page_objects.length > 3) return { comic, release };
+  }
+  throw new Error(`no series read in direction ${direction}`);
+}
+
+/** Counts the GETs of these page images the page makes from now on. */
+function countImageRequests(page: Page, paths: string[]): () => number {
+  let count = 0;
+  page.on('request', (r) => {
+    if (paths.includes(new URL(r.url()).pathname)) count++;
+  });
+  return () => count;
+}
+
+/** The overlay's position text; the first centre tap after a load only sends the reader hints away. */
+async function showOverlayText(page: Page): Promise<string> {
+  await tapAt(page, 0.5);
+  await tapAt(page, 0.5);
+  const text = await page.getByTestId('reader-page-position').innerText();
+  // Any tap sends the overlay away again.
+  await tapAt(page, 0.5);
+  await page.getByTestId('reader-overlay').waitFor({ state: 'detached' });
+  return text;
+}
+
+describe('the reader in the browser', () => {
+  let session: AppSession;
+  let bearer: string;
+  beforeAll(async () => {
+    session = await startAppSession();
+    bearer = (await tokenOf(session)).bearer;
+  });
+  afterAll(() => session.close());
+  afterEach(() => session.service.control!.faults.clear());
+
+  it.each<[ViewportName]>([['phone'], ['tablet']])(
+    'reads a release page by page from its address on a %s and comes back to the same page',
+    async (viewport) => {
+      const { comic, release } = await seriesReadIn(session, bearer, 'l');
+      const count = release.page_objects.length;
+      const { page, errors } = await openSignedIn(session, viewport, `/consumption?uuid=${release.key}`);
+      await waitForItem(page, 0);
+      // The first tap also sends the reader hints away; both turn the page.
+      await tapAt(page, 0.9);
+      await waitForItem(page, 1);
+      await tapAt(page, 0.9);
+      await waitForItem(page, 2);
+      await swipe(page, 0.8, 0.2);
+      await waitForItem(page, 3);
+      await tapAt(page, 0.1);
+      await waitForItem(page, 2);
+      await session.screenshot(page, `reader_page_${viewport}`);
+      await tapAt(page, 0.5);
+      expect(await page.getByTestId('reader-page-position').innerText()).toBe(`3 of ${count}`);
+      await session.screenshot(page, `reader_overlay_${viewport}`);
+      await tapAt(page, 0.5);
+      await page.getByTestId('reader-overlay').waitFor({ state: 'detached' });
+
+      expect(
+        await eventually(
+          async () => (await releaseOf(session, bearer, comic.slug, 1)).user_read_status?.last_page_read,
+          3,
+        ),
+      ).toBe(3);
+
+      await page.goBack().catch(() => undefined);
+      await page.goto(`${session.service.url}/__series`, { waitUntil: 'load' });
+      await page.getByTestId(`series-${comic.slug}`).click({ timeout: 30000 });
+      await waitForItem(page, 2);
+      expect(await showOverlayText(page)).toBe(`3 of ${count}`);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('turns a right-to-left series the other way', async () => {
+    const { release } = await seriesReadIn(session, bearer, 'r');
+    const { page, errors } = await openSignedIn(session, 'phone', `/consumption?uuid=${release.key}`);
+    await waitForItem(page, 0);
+    await tapAt(page, 0.1);
+    await waitForItem(page, 1);
+    await swipe(page, 0.2, 0.8);
+    await waitForItem(page, 2);
+    await tapAt(page, 0.9);
+    await waitForItem(page, 1);
+    expect(errors).toEqual([]);
+  });
+
+  it('a region-restricted release says so, and "Close" returns to the page below', async () => {
+    const { page, errors } = await openSignedIn(
+      session,
+      'phone',
+      '/consumption?comicSlug=starling-and-sable&langId=en&order=6',
+    );
+    await page.getByText('Release not available in your region').waitFor({ timeout: 30000 });
+    await page.getByText('Close', { exact: true }).click();
+    await page.getByText('Release not available in your region').waitFor({ state: 'detached' });
+    await page.getByTestId('app-scaffold').waitFor();
+    expect(await page.getByTestId('consumption-view').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it.each<[ViewportName, 'mobile_image_url' | 'desktop_image_url']>([
+    ['phone', 'mobile_image_url'],
+    ['tablet', 'desktop_image_url'],
+  ])(
+    'a page whose image fails keeps its place on a %s; "Reload image" shows it once the host is back',
+    async (viewport, variant) => {
+      const { release } = await seriesReadIn(session, bearer, 'l');
+      const broken = new URL(release.page_objects[1][variant]).pathname;
+      session.service.control!.faults.add({ path: broken, status: 500 });
+      const { page, errors } = await openSignedIn(session, viewport, `/consumption?uuid=${release.key}`);
+      await waitForItem(page, 0);
+      await tapAt(page, 0.9);
+      await waitForItem(page, 1);
+      const item = page.getByTestId('reader-item-1');
+      await item.getByText("Couldn't Load Image").waitFor({ timeout: 30000 });
+      await session.screenshot(page, `reader_placeholder_${viewport}`);
+      await tapAt(page, 0.9);
+      await waitForItem(page, 2);
+      await tapAt(page, 0.1);
+      await waitForItem(page, 1);
+      session.service.control!.faults.clear();
+      const reloaded = page.waitForResponse((r) => new URL(r.url()).pathname === broken && r.ok());
+      await item.getByText('Reload image').click();
+      await reloaded;
+      await item.getByText("Couldn't Load Image").waitFor({ state: 'detached', timeout: 30000 });
+      // Pages seen before come from the cache (their neighbours may still be prefetched).
+      const requests = countImageRequests(
+        page,
+        release.page_objects.slice(0, 2).map((p) => new URL(p[variant]).pathname),
+      );
+      await tapAt(page, 0.1);
+      await waitForItem(page, 0);
+      await tapAt(page, 0.9);
+      await waitForItem(page, 1);
+      expect(requests()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
+});

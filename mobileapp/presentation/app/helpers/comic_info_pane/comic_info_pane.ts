@@ -1,0 +1,214 @@
+import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
+import type { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { UserReadStatusEntity } from '../../../../domain/core/entities/user_read_status/user_read_status_entity';
+import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
+import {
+  ConsumptionNavigationTrigger,
+  ConsumptionNavigationTriggerExtension,
+} from '../../../consumption/state_management/consumption_navigation_trigger';
+import type { ReaderNavigationContract } from '../../drawer/reader_navigation/reader_navigation_contract';
+import { ConsumptionDetailsOverlayArguments } from '../../drawer/route_arguments/consumption_details_overlay_arguments';
+import type { DrawerCubit } from '../../drawer/state_management/drawer_cubit';
+import type { NavigatorLayer } from '../../navigation/navigator_layer';
+import type { ReadProgressCubit } from '../../state_management/read_progress/read_progress_cubit';
+import type { ComicInfoPanePresenter } from './comic_info_pane_presenter';
+
+export interface ComicInfoPaneDeps {
+  readonly isTablet: boolean;
+  readonly drawer: Pick<DrawerCubit, 'isNotOpened' | 'openConsumptionDetails'>;
+  /** The nearest navigator (inside a drawer, the drawer's own). */
+  readonly navigator: NavigatorLayer;
+  /** The signed-in navigator. */
+  readonly authNavigator: () => NavigatorLayer;
+  readonly readProgress: Pick<ReadProgressCubit, 'getUpdatedReleaseReadStatus' | 'getReleaseLastPageRead'>;
+  readonly reader: ReaderNavigationContract;
+  readonly presenter: ComicInfoPanePresenter;
+}
+
+const kebab = ConsumptionNavigationTriggerExtension.kebabCaseValue;
+
+/** The context passed on by a read started from the pane: the trigger replaced; absent stays absent. */
+export function withTrigger(
+  context: ReadComicActionContextEntity | null,
+  trigger: ConsumptionNavigationTrigger,
+  extra: { relatedCardPosition?: number; comicId?: number } = {},
+): ReadComicActionContextEntity | null {
+  return context ? context.copyWith({ trigger: kebab(trigger), ...extra }) : null;
+}
+
+type Presentation = 'drawer' | 'overlay' | 'sheet';
+
+/** Tested in this order: tablet with the drawer closed, tablet with it open, phone. */
+export function presentationFor(isTablet: boolean, drawerClosed: boolean): Presentation {
+  if (isTablet && drawerClosed) return 'drawer';
+  if (isTablet) return 'overlay';
+  return 'sheet';
+}
+
+function relatedCardTap(deps: ComicInfoPaneDeps, context: ReadComicActionContextEntity | null) {
+  return (comic: ComicEntity, cardPosition: number, comicId: number) =>
+    void deps.reader.navigateToConsumptionFromComic(
+      comic,
+      withTrigger(context, ConsumptionNavigationTrigger.relatedListCard, {
+        relatedCardPosition: cardPosition,
+        comicId,
+      }),
+    );
+}
+
+function startOrContinue(
+  deps: ComicInfoPaneDeps,
+  comicSlug: string,
+  context: ReadComicActionContextEntity | null,
+  fallbackUuid: string | null,
+) {
+  return (s: UserReadStatusEntity | null) =>
+    deps.reader.pushConsumption(deps.authNavigator(), {
+      initialPage: s?.lastPageRead ?? null,
+      releaseUuid: s?.uuid ?? fallbackUuid,
+      comicSlug,
+      order: s?.order ?? null,
+      langId: s?.langId ?? null,
+      readComicActionContext: withTrigger(
+        context,
+        s ? ConsumptionNavigationTrigger.continueReadingButton : ConsumptionNavigationTrigger.startReadingButton,
+      ),
+    });
+}
+
+export const ComicInfoPaneExtension = {
+  async openComicInfoPaneFromComic(
+    deps: ComicInfoPaneDeps,
+    comic: ComicEntity,
+    readComicActionContext: ReadComicActionContextEntity | null = null,
+  ): Promise<void> {
+    switch (presentationFor(deps.isTablet, deps.drawer.isNotOpened)) {
+      case 'drawer':
+        deps.presenter.openInDrawer(deps.drawer, comic.slug, readComicActionContext, { comicId: comic.id });
+        return;
+      case 'overlay':
+        await deps.presenter.pushOverlay(
+          deps.navigator,
+          new ConsumptionDetailsOverlayArguments({
+            comicSlug: comic.slug,
+            comicId: comic.id,
+            langId: comic.lang,
+            readComicActionContext,
+          }),
+        );
+        return;
+      case 'sheet':
+        await deps.presenter.showBottomSheet({
+          comicSlug: comic.slug,
+          readComicActionContext,
+          comicId: comic.id,
+          langId: comic.lang,
+          onRelatedComicCardTap: relatedCardTap(deps, readComicActionContext),
+          onReleaseCardTap: (release) => {
+            const initialPage = deps.readProgress.getReleaseLastPageRead(
+              release.comicId,
+              release.userReadStatus,
+              release.uuid,
+            );
+            void deps.reader.navigateToConsumptionFromRelease(release, {
+              initialPage,
+              readComicActionContext: withTrigger(
+                readComicActionContext,
+                ConsumptionNavigationTrigger.releasesListCard,
+              ),
+            });
+          },
+          onStartContinueReading: startOrContinue(
+            deps,
+            comic.slug,
+            readComicActionContext,
+            comic.firstReleaseUuid ?? null,
+          ),
+        });
+    }
+  },
+
+  async openComicInfoPaneFromComicSlug(
+    deps: ComicInfoPaneDeps,
+    comicSlug: string,
+    readComicActionContext: ReadComicActionContextEntity | null = null,
+  ): Promise<void> {
+    switch (presentationFor(deps.isTablet, deps.drawer.isNotOpened)) {
+      case 'drawer':
+        deps.presenter.openInDrawer(deps.drawer, comicSlug, readComicActionContext, {});
+        return;
+      case 'overlay':
+        await deps.presenter.pushOverlay(
+          deps.navigator,
+          new ConsumptionDetailsOverlayArguments({ comicSlug, readComicActionContext }),
+        );
+        return;
+      case 'sheet':
+        await deps.presenter.showBottomSheet({
+          comicSlug,
+          readComicActionContext,
+          onRelatedComicCardTap: relatedCardTap(deps, readComicActionContext),
+          onReleaseCardTap: (release) =>
+            void deps.reader.navigateToConsumptionFromRelease(release, {
+              readComicActionContext: withTrigger(
+                readComicActionContext,
+                ConsumptionNavigationTrigger.releasesListCard,
+              ),
+            }),
+          onStartContinueReading: startOrContinue(deps, comicSlug, readComicActionContext, null),
+        });
+    }
+  },
+
+  async openComicInfoPaneFromRelease(
+    deps: ComicInfoPaneDeps,
+    readComicActionContext: ReadComicActionContextEntity | null,
+    release: ReleaseEntity,
+  ): Promise<void> {
+    // Before any branch: the merge may seed the device's progress from the server's.
+    const status = deps.readProgress.getUpdatedReleaseReadStatus(release.comicId, release.userReadStatus, release.uuid);
+    const lastPageRead = status?.lastPageRead ?? 1;
+    const fields = {
+      langId: release.langId,
+      comicId: release.comicId,
+      order: release.order,
+      lastPageRead,
+    };
+    switch (presentationFor(deps.isTablet, deps.drawer.isNotOpened)) {
+      case 'drawer':
+        deps.presenter.openInDrawer(deps.drawer, release.comicSlug, readComicActionContext, fields);
+        return;
+      case 'overlay':
+        await deps.presenter.pushOverlay(
+          deps.navigator,
+          new ConsumptionDetailsOverlayArguments({ comicSlug: release.comicSlug, readComicActionContext, ...fields }),
+        );
+        return;
+      case 'sheet':
+        await deps.presenter.showBottomSheet({
+          comicSlug: release.comicSlug,
+          readComicActionContext,
+          langId: release.langId,
+          comicId: release.comicId,
+          onRelatedComicCardTap: relatedCardTap(deps, readComicActionContext),
+          onReleaseCardTap: (r) =>
+            void deps.reader.navigateToConsumptionFromRelease(r, {
+              readComicActionContext: withTrigger(
+                readComicActionContext,
+                ConsumptionNavigationTrigger.releasesListCard,
+              ),
+            }),
+          // The release this pane was opened for, whatever the pane offers.
+          onStartContinueReading: () =>
+            deps.reader.navigateToConsumptionFromRelease(release, {
+              readComicActionContext: withTrigger(
+                readComicActionContext,
+                status
+                  ? ConsumptionNavigationTrigger.continueReadingButton
+                  : ConsumptionNavigationTrigger.startReadingButton,
+              ),
+            }),
+        });
+    }
+  },
+};

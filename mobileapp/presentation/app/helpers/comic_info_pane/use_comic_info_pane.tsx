@@ -1,0 +1,49 @@
+import { useAppSize } from '@quillora/app_ui';
+import { useCubit } from '@quillora/cubit';
+import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
+import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
+import type { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
+import { useSignedInNavigator } from '../../drawer/navigation/signed_in_navigator_context';
+import { useReaderNavigation } from '../../drawer/reader_navigation/reader_navigation_provider';
+import { DrawerCubit } from '../../drawer/state_management/drawer_cubit';
+import { useNavigator } from '../../navigation/navigator_context';
+import { ReadProgressCubit } from '../../state_management/read_progress/read_progress_cubit';
+import { ComicInfoPaneExtension, type ComicInfoPaneDeps } from './comic_info_pane';
+import { RecordingComicInfoPanePresenter, type ComicInfoPanePresenter } from './comic_info_pane_presenter';
+
+// Until the comic details are built, the bottom sheet is only recorded.
+const standIn = new RecordingComicInfoPanePresenter();
+const PresenterContext = createContext<ComicInfoPanePresenter>(standIn);
+
+export function ComicInfoPanePresenterProvider({
+  presenter,
+  children,
+}: {
+  presenter: ComicInfoPanePresenter;
+  children: ReactNode;
+}) {
+  return <PresenterContext.Provider value={presenter}>{children}</PresenterContext.Provider>;
+}
+
+/** The comic info pane's openings, bound to the caller's drawer, navigator and screen. */
+export function useComicInfoPane() {
+  const presenter = useContext(PresenterContext);
+  const drawer = useCubit(DrawerCubit);
+  const readProgress = useCubit(ReadProgressCubit);
+  const navigator = useNavigator();
+  const authNavigator = useSignedInNavigator();
+  const reader = useReaderNavigation();
+  const { isTablet } = useAppSize();
+  return useMemo(() => {
+    const deps: ComicInfoPaneDeps = { isTablet, drawer, navigator, authNavigator, readProgress, reader, presenter };
+    return {
+      openComicInfoPaneFromComic: (comic: ComicEntity, ctx: ReadComicActionContextEntity | null = null) =>
+        ComicInfoPaneExtension.openComicInfoPaneFromComic(deps, comic, ctx),
+      openComicInfoPaneFromComicSlug: (slug: string, ctx: ReadComicActionContextEntity | null = null) =>
+        ComicInfoPaneExtension.openComicInfoPaneFromComicSlug(deps, slug, ctx),
+      openComicInfoPaneFromRelease: (ctx: ReadComicActionContextEntity | null, release: ReleaseEntity) =>
+        ComicInfoPaneExtension.openComicInfoPaneFromRelease(deps, ctx, release),
+    };
+  }, [isTablet, drawer, navigator, authNavigator, readProgress, reader, presenter]);
+}

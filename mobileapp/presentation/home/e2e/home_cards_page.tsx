@@ -1,0 +1,133 @@
+import React, { type ReactNode, useMemo, useSyncExternalStore } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
+import { NoiseBackground, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
+import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
+import type { ContentSectionEntity } from '../../../domain/core/entities/content_section/content_section_entity';
+import { Tokens } from '../../../injection_container/tokens';
+import { QXDrawerManager } from '../../app/drawer/widgets/qx_drawer_manager';
+import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
+import { PageContext } from '../../app/helpers/read_comic_context/context_values';
+import { useServiceContainer } from '../../app/hooks/use_service_container';
+import { PagedFlashList } from '../../app/widgets/paged_lists/paged_flash_list';
+import { HomePaginatedCubit } from '../state_management/home_paginated_cubit/home_paginated_cubit';
+import { FeedContextProvider } from '../widgets/feed_context_provider';
+import { HomeSection } from '../widgets/home_section';
+import { ComicGridSection, ComicHorizontalSection, ComicListSection } from '../widgets/sections/comic_sections';
+
+export const HOME_CARDS_PATH = '/__home_cards';
+export const PAGE_ERROR_MESSAGE = 'Error loading data, please try again later.';
+
+/** The e2e build shows the home cards page at its path, signed in. */
+export function showsHomeCards(): boolean {
+  return (
+    process.env.EXPO_PUBLIC_QX_E2E === '1' &&
+    Platform.OS === 'web' &&
+    typeof window !== 'undefined' &&
+    window.location?.pathname === HOME_CARDS_PATH
+  );
+}
+
+function streamOfLocation(): string {
+  return new URLSearchParams(window.location.search).get('stream') ?? '';
+}
+
+/** Comic sections through their widgets; other kinds as a label until the section dispatcher exists. */
+function SectionView({ section, index }: { section: ContentSectionEntity; index: number }) {
+  const { oldColors, textStyles } = useAppTheme();
+  const layout = section.meta.layout;
+  if (layout && section.comics.length > 0 && layout.style.context === 'comics') {
+    const props = {
+      title: section.displayName,
+      description: section.description,
+      comics: section.comics,
+      layout,
+      sectionUuid: section.uuid,
+      margin: { top: 0, bottom: 16 },
+      padding: { top: 16, bottom: 24 },
+    };
+    const mode = layout.style.mode;
+    const body =
+      mode === 'grid' ? <ComicGridSection {...props} />
+      : mode === 'list' ? <ComicListSection {...props} />
+      : mode === 'horizontal' ? <ComicHorizontalSection {...props} />
+      : null;
+    if (body) return <View testID={`home-cards-section-${index}`}>{body}</View>;
+  }
+  return (
+    <View testID={`home-cards-section-${index}`}>
+      <HomeSection title={section.displayName} padding={{ top: 8, bottom: 8 }}>
+        <Text
+          testID="home-cards-other-section"
+          style={[toNativeTextStyle(textStyles.bodySmallBold.copyWith({ color: oldColors.grey300 })), { paddingHorizontal: 16 }]}
+        >
+          {`${layout?.style.context ?? 'unknown'} · ${layout?.style.mode ?? ''} · ${layout?.style.size ?? ''}`}
+        </Text>
+      </HomeSection>
+    </View>
+  );
+}
+
+function RetryBlock({ testID, onRetry, children }: { testID: string; onRetry: () => void; children?: ReactNode }) {
+  const { oldColors, textStyles } = useAppTheme();
+  return (
+    <View testID={testID} style={{ padding: 24, alignItems: 'center' }}>
+      {children}
+      <Pressable testID={`${testID}-retry`} accessibilityRole="button" onPress={onRetry} style={{ padding: 12 }}>
+        <Text style={toNativeTextStyle(textStyles.bodyMediumBold.copyWith({ color: oldColors.white }))}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function HomeCardsList() {
+  const { oldColors, textStyles } = useAppTheme();
+  const cubit = useCubit(HomePaginatedCubit);
+  const failed = useCubitState(cubit, (s) => s.kind === 'error');
+  const controller = cubit.pagingController;
+  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  // The failed page is still the current one: asking again fetches it, not the next.
+  const retry = () => controller.requestNextPage();
+  if (failed && snapshot.items === null && !snapshot.requestPending) {
+    return (
+      <RetryBlock testID="home-cards-first-page-error" onRetry={retry}>
+        <Text style={toNativeTextStyle(textStyles.bodyMediumBold.copyWith({ color: oldColors.white }))}>
+          {PAGE_ERROR_MESSAGE}
+        </Text>
+      </RetryBlock>
+    );
+  }
+  return (
+    <PagedFlashList<ContentSectionEntity>
+      testID="home-cards-list"
+      controller={controller}
+      layoutFor={() => ({ columns: 1, mainAxisSpacing: 0, crossAxisSpacing: 0 })}
+      keyOf={(section, i) => `${section.uuid}-${i}`}
+      renderItem={(section, index) => <SectionView section={section} index={index} />}
+      loader={failed && !snapshot.requestPending ? <RetryBlock testID="home-cards-page-error" onRetry={retry} /> : null}
+      onRefresh={() => cubit.refreshList()}
+    />
+  );
+}
+
+/** The real home list holder over the paged list, for one stream named in the address. */
+export function HomeCardsPage() {
+  const container = useServiceContainer();
+  const stream = useMemo(streamOfLocation, []);
+  const page = useMemo(() => new PageContext('home'), []);
+  return (
+    <CubitProvider
+      type={HomePaginatedCubit}
+      create={() => new HomePaginatedCubit(container.get(Tokens.homeService), { tabId: stream })}
+    >
+      <QXDrawerManager>
+        <NoiseBackground testID="home-cards-page">
+          <ContextProvider value={page}>
+            <FeedContextProvider>
+              <HomeCardsList />
+            </FeedContextProvider>
+          </ContextProvider>
+        </NoiseBackground>
+      </QXDrawerManager>
+    </CubitProvider>
+  );
+}

@@ -1,0 +1,93 @@
+import { setCubitObserver } from '@quillora/cubit';
+import type { ContentSectionEntity } from '../../../../domain/core/entities/content_section/content_section_entity';
+import { PaginatedResultEntity } from '../../../../domain/core/entities/paginated_result/paginated_result_entity';
+import { PaginationEntity } from '../../../../domain/core/entities/pagination/pagination_entity';
+import { error, success } from '../../../../domain/core/result/result';
+import { HomeServiceFailure } from '../../../../domain/home/failures/home_service_failure';
+import type { HomeServiceContract } from '../../../../domain/home/service_contracts/home_service_contract';
+import { HomeTabsCubit } from '../home_tabs/cubit/home_tabs_cubit';
+import { HomePaginatedCubit, MissingTabIdError } from './home_paginated_cubit';
+
+type Answer = Awaited<ReturnType<HomeServiceContract['getHomeResults']>>;
+
+const section = (n: number) => ({ id: n }) as unknown as ContentSectionEntity;
+const page = (n: number, total: number) =>
+  success(new PaginatedResultEntity({ items: [section(n)], pagination: new PaginationEntity({ page: n, totalPages: total }) })) as Answer;
+const failure = () => error(HomeServiceFailure.unexpected(new Error('refused'))) as Answer;
+
+function setUp(answers: Answer[], tabId: string | null = 'T') {
+  const asked: { page: number; tabId: string; itemsPerPage?: number | null }[] = [];
+  const service = {
+    getHomeResults: async (args: { page: number; tabId: string; itemsPerPage?: number | null }) => {
+      asked.push(args);
+      return answers.shift() ?? page(99, 99);
+    },
+  };
+  const cubit = new HomePaginatedCubit(service, { tabId });
+  return { cubit, asked, controller: cubit.pagingController };
+}
+
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+describe('HomePaginatedCubit', () => {
+  const errors: unknown[] = [];
+  beforeEach(() => {
+    errors.length = 0;
+    setCubitObserver({ onError: (_cubit, e) => errors.push(e) });
+  });
+  afterEach(() => setCubitObserver(undefined));
+
+  it('asks for page 1 without a page size, and for no page 2 after page 1 of 1', async () => {
+    const { cubit, asked, controller } = setUp([page(1, 1)]);
+    controller.requestNextPage();
+    await settle();
+    expect(controller.requestNextPage()).toBe(false);
+    expect(asked).toEqual([{ page: 1, tabId: 'T', itemsPerPage: undefined }]);
+    expect(controller.value.status).toBe('completed');
+    await cubit.close();
+  });
+
+  it('turns a failed page 2 into an error state and asks for page 2 again on retry', async () => {
+    const { cubit, asked, controller } = setUp([page(1, 3), failure(), page(2, 3)]);
+    controller.requestNextPage();
+    await settle();
+    controller.requestNextPage();
+    await settle();
+    expect(cubit.state.kind).toBe('error');
+    expect(errors).toHaveLength(1);
+    controller.requestNextPage();
+    await settle();
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 2]);
+    expect(cubit.state.items.map((s) => s.id)).toEqual([1, 2]);
+    await cubit.close();
+  });
+
+  it.each([
+    ['without a tab id', null, 'error', 1],
+    ['with the empty tab id of an account without channels', '', 'loaded', 0],
+  ])('%s: no request, ends in %s', async (_name, tabId, kind, errorCount) => {
+    const { cubit, asked, controller } = setUp([], tabId);
+    controller.requestNextPage();
+    await settle();
+    expect(asked).toEqual([]);
+    expect(cubit.state.kind).toBe(kind);
+    expect(errors).toHaveLength(errorCount);
+    if (errorCount) expect(errors[0]).toBeInstanceOf(MissingTabIdError);
+    // Neither case leaves the list waiting on a request that never settles.
+    expect(controller.value.requestPending).toBe(false);
+    await cubit.close();
+  });
+});
+
+describe('HomeTabsCubit', () => {
+  it('emits every selection, the same id twice included', async () => {
+    const cubit = new HomeTabsCubit('a');
+    const seen: string[] = [];
+    const sub = cubit.stream.subscribe((s) => seen.push(s.tabId));
+    cubit.selectTab('x');
+    cubit.selectTab('x');
+    sub.unsubscribe();
+    expect(seen).toEqual(['a', 'x', 'x']);
+    await cubit.close();
+  });
+});

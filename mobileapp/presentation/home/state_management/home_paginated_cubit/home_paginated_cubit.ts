@@ -1,0 +1,45 @@
+import { isLeft } from 'fp-ts/Either';
+import type { ContentSectionEntity } from '../../../../domain/core/entities/content_section/content_section_entity';
+import { PaginatedResultEntity } from '../../../../domain/core/entities/paginated_result/paginated_result_entity';
+import type { HomeServiceContract } from '../../../../domain/home/service_contracts/home_service_contract';
+import { PaginationCubit, type FetchItemArguments } from '../../../app/state_management/pagination/pagination_cubit';
+import { PagingController } from '../../../app/state_management/pagination/paging_controller';
+
+export const TAB_ID_FILTER = 'tab_id';
+
+export class MissingTabIdError extends Error {
+  constructor() {
+    super('The home list has no "tab_id" filter');
+    this.name = 'MissingTabIdError';
+  }
+}
+
+/**
+ * The sections of one stream, page by page. A failed page is passed on as the failure, so
+ * the list shows an error with a retry and the retry asks for the same page again.
+ */
+export class HomePaginatedCubit extends PaginationCubit<ContentSectionEntity> {
+  constructor(
+    private readonly service: Pick<HomeServiceContract, 'getHomeResults'>,
+    options: { tabId?: string | null } = {},
+  ) {
+    super(new PagingController<ContentSectionEntity>());
+    this.fetchItemCallBack = (args) => this.fetchPage(args);
+    if (options.tabId !== null && options.tabId !== undefined) this.addFilter(TAB_ID_FILTER, options.tabId);
+  }
+
+  get tabId(): string | null {
+    const value = this.filters[TAB_ID_FILTER];
+    return typeof value === 'string' ? value : null;
+  }
+
+  private async fetchPage({ page, itemsPerPage, filters }: FetchItemArguments) {
+    const tabId = filters[TAB_ID_FILTER];
+    if (typeof tabId !== 'string') throw new MissingTabIdError();
+    // An account without channels has no stream: nothing to ask for.
+    if (tabId === '') return PaginatedResultEntity.empty<ContentSectionEntity>();
+    const result = await this.service.getHomeResults({ itemsPerPage, page, tabId });
+    if (isLeft(result)) throw result.left;
+    return result.right;
+  }
+}

@@ -1,0 +1,378 @@
+import React, { type ReactNode, useState } from 'react';
+import { Text, View } from 'react-native';
+import { toNativeTextStyle, useAppSize, useAppTheme } from '@quillora/app_ui';
+import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
+import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
+import type { LayoutEntity } from '../../../../domain/core/entities/layout/layout_entity';
+import { ViewAllNavigationExtension } from '../../../app/navigation/navigation_extension';
+import { useNavigator } from '../../../app/navigation/navigator_context';
+import { DynamicHeightGrid } from '../../../app/widgets/grids/dynamic_height_grid';
+import {
+  ComicGridColumns,
+  CUSTOM_STRIP_HEIGHT,
+  customStripCardWidth,
+  LARGE_STRIP,
+  MEDIUM_STRIP,
+  RELEASE_LIST_STRIP,
+  SMALL_STRIP,
+  STRIP_ROW_SPACING,
+  VerticalCardSizeHelper,
+  verticalStripRowHeight,
+} from '../../extensions/comic_section_layouts';
+import {
+  ComicCustomCard,
+  ComicLargeCard,
+  ComicMediumCard,
+  ComicReleaseListCard,
+  ComicSmallCard,
+  ComicSmallListCard,
+  customCardShowsBottomElements,
+  LARGE_CARD_ASPECT,
+  MEDIUM_CARD_ASPECT,
+  useInterests,
+} from '../comic/comic_cards';
+import { useVerticalCardTextHeight } from '../comic/vertical_card_text';
+import { HomeSection, type HomeSectionFrame } from '../home_section';
+import { DynamicHorizontalSection } from './dynamic_horizontal_section';
+import { ViewAllButton } from './view_all_button';
+
+export type ComicTap = (comic: ComicEntity, index: number) => void;
+
+export interface ComicSectionProps extends HomeSectionFrame {
+  title?: string | null;
+  description?: string | null;
+  comics: readonly ComicEntity[];
+  layout: LayoutEntity;
+  sectionUuid?: string | null;
+}
+
+function Placeholder({ text }: { text: string }) {
+  const { oldColors, textStyles } = useAppTheme();
+  return (
+    <View style={{ padding: 8 }}>
+      <Text style={toNativeTextStyle(textStyles.bodySmallBold.copyWith({ color: oldColors.white }))}>{text}</Text>
+    </View>
+  );
+}
+
+/** Measures the width a layout is given; nothing is built before it is known. */
+function Measured({ children }: { children: (width: number) => ReactNode }) {
+  const [width, setWidth] = useState<number | null>(null);
+  return (
+    <View testID="measured-layout" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      {width === null ? null : children(width)}
+    </View>
+  );
+}
+
+function ComicSectionFrame({
+  props,
+  children,
+  testID,
+}: {
+  props: ComicSectionProps;
+  children: ReactNode;
+  testID: string;
+}) {
+  const navigator = useNavigator();
+  const viewAll = props.layout.display.includeViewAll ? (
+    <ViewAllButton onTap={ViewAllNavigationExtension.navigateToViewAllPage(navigator, props.sectionUuid)} />
+  ) : null;
+  return (
+    <HomeSection
+      testID={testID}
+      title={props.title}
+      description={props.description}
+      trailing={viewAll}
+      margin={props.margin}
+      padding={props.padding}
+      borderRadius={props.borderRadius}
+      backgroundColor={props.backgroundColor}
+      shadows={props.shadows}
+      cornerMark={props.cornerMark}
+    >
+      {children}
+    </HomeSection>
+  );
+}
+
+function grid(width: number, comics: readonly ComicEntity[], columns: number, item: (comic: ComicEntity, i: number) => ReactNode) {
+  return (
+    <DynamicHeightGrid
+      testID="comic-grid"
+      itemBuilder={(i) => item(comics[i], i)}
+      itemCount={comics.length}
+      columnCount={columns}
+      crossAxisSpacing={16}
+      mainAxisSpacing={16}
+      slideFactor={0}
+      spaceAfterLastColumn
+    />
+  );
+}
+
+export function ComicLargeGrid({ comics, layout }: { comics: readonly ComicEntity[]; layout: LayoutEntity }) {
+  const { screenWidth } = useAppSize();
+  return (
+    <Measured>
+      {(width) => {
+        const columns = ComicGridColumns.large(width);
+        const cardWidth = VerticalCardSizeHelper.calculateWidth(columns, screenWidth);
+        return grid(width, comics, columns, (comic, i) => (
+          <ComicLargeCard comic={comic} display={layout.display} width={cardWidth} imageAspectRatio={LARGE_CARD_ASPECT} horizontalPadding={12} tapAndHoldEnabled cardIndex={i} />
+        ));
+      }}
+    </Measured>
+  );
+}
+
+export function ComicMediumGrid({ comics, layout }: { comics: readonly ComicEntity[]; layout: LayoutEntity }) {
+  const { screenWidth } = useAppSize();
+  return (
+    <Measured>
+      {(width) => {
+        const columns = ComicGridColumns.medium(width);
+        const cardWidth = VerticalCardSizeHelper.calculateWidth(columns, screenWidth);
+        return grid(width, comics, columns, (comic, i) => (
+          <ComicMediumCard comic={comic} display={layout.display} width={cardWidth} imageAspectRatio={MEDIUM_CARD_ASPECT} horizontalPadding={8} cardIndex={i} />
+        ));
+      }}
+    </Measured>
+  );
+}
+
+export function ComicSmallGrid({ comics, layout }: { comics: readonly ComicEntity[]; layout: LayoutEntity }) {
+  return (
+    <Measured>
+      {(width) =>
+        grid(width, comics, ComicGridColumns.small(width), (comic, i) => (
+          <ComicSmallCard comic={comic} display={layout.display} cardIndex={i} />
+        ))
+      }
+    </Measured>
+  );
+}
+
+export function ComicSmallListSection({ comics, display }: { comics: readonly ComicEntity[]; display: DisplayEntity }) {
+  return (
+    <View testID="comic-small-list-section" style={{ marginTop: 10 }}>
+      {comics.map((comic, i) => (
+        <View key={comic.id} style={{ marginBottom: i === comics.length - 1 ? 0 : 25 }}>
+          <ComicSmallListCard comic={comic} display={display} cardIndex={i} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function listOrGrid(
+  width: number,
+  comics: readonly ComicEntity[],
+  rowSpacing: number,
+  asList: () => ReactNode,
+  card: (comic: ComicEntity, i: number) => ReactNode,
+) {
+  const columns = ComicGridColumns.list(width);
+  if (columns === 1) return asList();
+  return (
+    <View style={{ marginTop: 10 }}>
+      <DynamicHeightGrid
+        testID="comic-list-grid"
+        itemBuilder={(i) => card(comics[i], i)}
+        itemCount={comics.length}
+        columnCount={columns}
+        crossAxisSpacing={16}
+        mainAxisSpacing={rowSpacing}
+        slideFactor={0}
+        spaceAfterLastColumn
+      />
+    </View>
+  );
+}
+
+export function ComicSmallList({ comics, layout }: { comics: readonly ComicEntity[]; layout: LayoutEntity }) {
+  return (
+    <Measured>
+      {(width) =>
+        listOrGrid(
+          width,
+          comics,
+          25,
+          () => <ComicSmallListSection comics={comics} display={layout.display} />,
+          (comic, i) => <ComicSmallListCard comic={comic} display={layout.display} cardIndex={i} />,
+        )
+      }
+    </Measured>
+  );
+}
+
+function column(comics: readonly ComicEntity[], card: (comic: ComicEntity) => ReactNode) {
+  return (
+    <View testID="comic-list-column">
+      {comics.map((comic, i) => (
+        <View key={comic.id} style={{ marginBottom: i === comics.length - 1 ? 0 : 16 }}>
+          {card(comic)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function ComicCustomList({ comics, layout }: { comics: readonly ComicEntity[]; layout: LayoutEntity }) {
+  const bottom = customCardShowsBottomElements(layout.display);
+  const card = (comic: ComicEntity) => (
+    <ComicCustomCard comic={comic} display={layout.display} showBottomElements={bottom} tapAndHoldEnabled />
+  );
+  return <Measured>{(width) => listOrGrid(width, comics, 16, () => column(comics, card), (comic) => card(comic))}</Measured>;
+}
+
+export function ComicReleaseListList({ comics }: { comics: readonly ComicEntity[]; layout: LayoutEntity }) {
+  const card = (comic: ComicEntity) => <ComicReleaseListCard comic={comic} />;
+  return <Measured>{(width) => listOrGrid(width, comics, 16, () => column(comics, card), (comic) => card(comic))}</Measured>;
+}
+
+interface StripProps {
+  comics: readonly ComicEntity[];
+  layout: LayoutEntity;
+  onTap?: ComicTap | null;
+}
+
+const tapOf = (onTap: ComicTap | null | undefined, comic: ComicEntity, i: number) =>
+  onTap ? () => onTap(comic, i) : undefined;
+
+function strip(layout: LayoutEntity, itemHeight: number, cards: ReactNode[], testID: string) {
+  return (
+    <DynamicHorizontalSection testID={testID} rows={layout.style.rows} spacing={STRIP_ROW_SPACING} itemHeight={itemHeight}>
+      {cards.map((card, i) => (
+        <View key={i} style={{ marginRight: 16 }}>
+          {card}
+        </View>
+      ))}
+    </DynamicHorizontalSection>
+  );
+}
+
+export function ComicLargeHorizontal({ comics, layout, onTap }: StripProps) {
+  const interests = useInterests();
+  const textHeight = useVerticalCardTextHeight();
+  const height = verticalStripRowHeight(comics, layout.display, interests, LARGE_STRIP, textHeight);
+  return strip(
+    layout,
+    height,
+    comics.map((comic, i) => (
+      <ComicLargeCard key={comic.id} comic={comic} display={layout.display} width={LARGE_STRIP.width} imageAspectRatio={LARGE_CARD_ASPECT} horizontalPadding={12} tapAndHoldEnabled cardIndex={i} onTap={tapOf(onTap, comic, i)} height={height} />
+    )),
+    'comic-large-horizontal',
+  );
+}
+
+export function ComicMediumHorizontal({ comics, layout, onTap }: StripProps) {
+  const interests = useInterests();
+  const textHeight = useVerticalCardTextHeight();
+  // Medium cards never show the library control, so the row height must not count it.
+  const display = layout.display.copyWith({ includeAddLibraryCta: false });
+  const height = verticalStripRowHeight(comics, display, interests, MEDIUM_STRIP, textHeight);
+  return strip(
+    layout,
+    height,
+    comics.map((comic, i) => (
+      <ComicMediumCard key={comic.id} comic={comic} display={layout.display} width={MEDIUM_STRIP.width} cardIndex={i} onTap={tapOf(onTap, comic, i)} height={height} />
+    )),
+    'comic-medium-horizontal',
+  );
+}
+
+export function ComicSmallHorizontal({ comics, layout, onTap }: StripProps) {
+  return strip(
+    layout,
+    SMALL_STRIP.height,
+    comics.map((comic, i) => (
+      <ComicSmallCard key={comic.id} comic={comic} display={layout.display} width={SMALL_STRIP.width} cardIndex={i} onTap={tapOf(onTap, comic, i)} />
+    )),
+    'comic-small-horizontal',
+  );
+}
+
+export function ComicCustomHorizontal({ comics, layout, onTap }: StripProps) {
+  const { screenWidth } = useAppSize();
+  const width = customStripCardWidth(screenWidth);
+  const bottom = customCardShowsBottomElements(layout.display);
+  return strip(
+    layout,
+    CUSTOM_STRIP_HEIGHT,
+    comics.map((comic, i) => (
+      <ComicCustomCard key={comic.id} comic={comic} display={layout.display} width={width} showBottomElements={bottom} tapAndHoldEnabled cardIndex={i} onTap={tapOf(onTap, comic, i)} />
+    )),
+    'comic-custom-horizontal',
+  );
+}
+
+export function ComicReleaseListHorizontal({ comics, layout, onTap }: StripProps) {
+  return strip(
+    layout,
+    RELEASE_LIST_STRIP.height,
+    comics.map((comic, i) => (
+      <ComicReleaseListCard key={comic.id} comic={comic} width={RELEASE_LIST_STRIP.width} onTap={tapOf(onTap, comic, i)} />
+    )),
+    'comic-release-list-horizontal',
+  );
+}
+
+/** The fixed texts of card sizes a section kind has no card for. */
+export const ComicSectionPlaceholders = {
+  grid: { extraLarge: 'Extra large grid card will be here', custom1: 'Custom 1 Grid Section will be here', releaseList: 'Error grid', unknown: 'Error grid' },
+  horizontal: { extraLarge: 'Extra large horizontal card will be here', unknown: 'Error horizontal scroll' },
+  list: {
+    extraLarge: 'Extra large list card will be here',
+    large: 'Large list card will be here',
+    medium: 'Medium list card will be here',
+    unknown: 'Error list',
+  },
+} as const;
+
+export function ComicGridSection(props: ComicSectionProps) {
+  const { comics, layout } = props;
+  const size = layout.style.size;
+  const content =
+    size === 'large' ? <ComicLargeGrid comics={comics} layout={layout} />
+    : size === 'medium' ? <ComicMediumGrid comics={comics} layout={layout} />
+    : size === 'small' ? <ComicSmallGrid comics={comics} layout={layout} />
+    : <Placeholder text={ComicSectionPlaceholders.grid[size]} />;
+  return (
+    <ComicSectionFrame props={props} testID="comic-grid-section">
+      <View style={{ paddingLeft: 16 }}>{content}</View>
+    </ComicSectionFrame>
+  );
+}
+
+export function ComicHorizontalSection(props: ComicSectionProps & { onTap?: ComicTap | null }) {
+  const { comics, layout, onTap } = props;
+  const size = layout.style.size;
+  const content =
+    size === 'large' ? <ComicLargeHorizontal comics={comics} layout={layout} onTap={onTap} />
+    : size === 'medium' ? <ComicMediumHorizontal comics={comics} layout={layout} onTap={onTap} />
+    : size === 'small' ? <ComicSmallHorizontal comics={comics} layout={layout} onTap={onTap} />
+    : size === 'custom1' ? <ComicCustomHorizontal comics={comics} layout={layout} onTap={onTap} />
+    : size === 'releaseList' ? <ComicReleaseListHorizontal comics={comics} layout={layout} onTap={onTap} />
+    : <Placeholder text={ComicSectionPlaceholders.horizontal[size]} />;
+  return (
+    <ComicSectionFrame props={props} testID="comic-horizontal-section">
+      {content}
+    </ComicSectionFrame>
+  );
+}
+
+export function ComicListSection(props: ComicSectionProps) {
+  const { comics, layout } = props;
+  const size = layout.style.size;
+  const content =
+    size === 'small' ? <ComicSmallList comics={comics} layout={layout} />
+    : size === 'custom1' ? <ComicCustomList comics={comics} layout={layout} />
+    : size === 'releaseList' ? <ComicReleaseListList comics={comics} layout={layout} />
+    : <Placeholder text={ComicSectionPlaceholders.list[size]} />;
+  return (
+    <ComicSectionFrame props={props} testID="comic-list-section">
+      <View style={{ paddingHorizontal: 16 }}>{content}</View>
+    </ComicSectionFrame>
+  );
+}

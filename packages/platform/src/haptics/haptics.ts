@@ -1,0 +1,4 @@
+/** The device's haptic feedback. */
+export interface Haptics {
+  heavyImpact(): Promise<void>;
+}
