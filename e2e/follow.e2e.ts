@@ -40,6 +40,21 @@ async function settled(page: Page, testId: string): Promise<void> {
   throw new Error(`${testId} kept moving`);
 }
 
+/** The element lies wholly inside the viewport and nothing is drawn over its centre. */
+async function expectInSight(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  const viewport = page.viewportSize();
+  expect(box).not.toBeNull();
+  expect(viewport).not.toBeNull();
+  if (!box || !viewport) return;
+  expect({ top: box.y >= 0, bottom: box.y + box.height <= viewport.height }).toEqual({ top: true, bottom: true });
+  const onTop = await page.evaluate(
+    ({ id, x, y }) => document.querySelector(`[data-testid="${id}"]`)?.contains(document.elementFromPoint(x, y)) ?? false,
+    { id: testId, x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(onTop).toBe(true);
+}
+
 const buttonLabel = (page: Page, artistId: number) => page.getByTestId(`follow-button-${artistId}`).innerText();
 
 describe('following and the library bookmark', () => {
@@ -48,6 +63,8 @@ describe('following and the library bookmark', () => {
     session = await startAppSession();
   });
   afterAll(() => session.close());
+  // Each viewport starts from the seeded reader, whatever an earlier one left behind.
+  beforeEach(() => session.service.control!.reset());
 
   it.each<ViewportName>(['phone', 'tablet'])(
     'on a %s FOLLOW and ADD reach the service and survive a reload',
@@ -64,15 +81,18 @@ describe('following and the library bookmark', () => {
       expect(await buttonLabel(page, 3)).toBe('FOLLOW');
       expect((await me(session, token)).artists).toContain(2);
       await session.screenshot(page, `follow_followed_${viewport}`);
+      await page.getByTestId('bottom-snack-bar').waitFor({ state: 'detached' });
 
       await page.getByTestId('bookmark-102-button').click();
       await page.getByTestId('manage-library-view').waitFor();
       await page.getByText('Add to library', { exact: true }).waitFor();
       await settled(page, 'manage-library-add');
+      await expectInSight(page, 'manage-library-add');
       await session.screenshot(page, `follow_manage_library_${viewport}`);
       await page.getByTestId('manage-library-add').click();
       await page.getByText('Added to Library', { exact: true }).first().waitFor();
       await page.getByTestId('bookmark-102-def-added').waitFor();
+      await page.getByTestId('end-drawer').waitFor({ state: 'detached' });
       expect(await page.getByTestId('bookmark-102-button').innerText()).toBe('MANAGE');
       expect(await page.getByTestId('bookmark-104-button').innerText()).toBe('ADD');
       expect((await me(session, token)).comics).toContain(102);
@@ -83,10 +103,14 @@ describe('following and the library bookmark', () => {
       expect(await buttonLabel(page, 2)).toBe('FOLLOWING');
       expect(await page.getByTestId('bookmark-102-button').innerText()).toBe('MANAGE');
 
-      // Leave the reader as found for the other viewport.
+      // And back: unfollow, then remove through the page's other buttons.
       await page.getByTestId('follow-button-2').click();
       await page.getByText('Unfollowed Tobiah Wrenfield', { exact: true }).waitFor();
+      await page.getByTestId('bottom-snack-bar').waitFor({ state: 'detached' });
       await page.getByTestId('bookmark-102-button').click();
+      await settled(page, 'manage-library-remove');
+      await expectInSight(page, 'manage-library-update');
+      await expectInSight(page, 'manage-library-remove');
       await page.getByTestId('manage-library-remove').click();
       await page.getByText('Library Status Updated', { exact: true }).first().waitFor();
       expect(await me(session, token)).toEqual(expect.objectContaining({ artists: expect.not.arrayContaining([2]) }));

@@ -44,6 +44,101 @@ async function scrollToEnd(page: Page, rounds: number) {
   }
 }
 
+
+/**
+ * Covers fade in once loaded; a screenshot taken before that shows the card body through them.
+ * Waits until every picture in sight is loaded and fully opaque and no placeholder shimmers.
+ */
+async function coversShown(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const inSight = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return r.width > 0 && r.bottom > 0 && r.top < window.innerHeight;
+      };
+      const images = [...document.querySelectorAll('[data-testid="comic-card-image"] img')].filter(inSight);
+      return (
+        images.length > 0 &&
+        images.every((img) => (img as HTMLImageElement).complete && getComputedStyle(img).opacity === '1') &&
+        ![...document.querySelectorAll('[data-testid="image-shimmer"]')].some(inSight)
+      );
+    },
+    undefined,
+    { timeout: 15000 },
+  );
+}
+
+const normalised = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/** A finger held on the element's centre, through the browser's DevTools protocol. */
+async function holdOn(page: Page, testId: string, ms: number) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 3, id: 1 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+interface Frame {
+  scale: number | null;
+  reader: boolean;
+}
+
+/** Records, frame by frame, the held card's scale and whether the reader is shown, until stopped. */
+async function recordFrames(page: Page, holdTestId: string) {
+  await page.evaluate((id) => {
+    const frames: Frame[] = [];
+    const w = window as unknown as { __frames: Frame[]; __recording: boolean };
+    w.__frames = frames;
+    w.__recording = true;
+    const card = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+    const step = () => {
+      const match = /scale\(([\d.]+)\)/.exec(card?.isConnected ? card.style.transform : '');
+      frames.push({
+        scale: match ? Number(match[1]) : null,
+        reader: document.querySelector('[data-testid="consumption-view"]') !== null,
+      });
+      if (w.__recording) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }, holdTestId);
+  return () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __frames: Frame[]; __recording: boolean };
+      w.__recording = false;
+      return w.__frames;
+    });
+}
+
+/** Scrolls down a little at a time until an element matching the selector is drawn wholly in sight. */
+async function scrollUntilInSight(page: Page, selector: string) {
+  const size = page.viewportSize()!;
+  await page.mouse.move(size.width / 2, size.height / 2);
+  const target = page.locator(selector).first();
+  for (let i = 0; i < 120; i++) {
+    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
+    if (box && box.y >= 0 && box.y + box.height <= size.height) return;
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`${selector} never came into sight`);
+}
+
+/** Waits until the element has stopped moving (a drawer slides in). */
+async function settled(page: Page, testId: string) {
+  let last = await page.getByTestId(testId).boundingBox();
+  for (let i = 0; i < 50; i++) {
+    await page.waitForTimeout(100);
+    const next = await page.getByTestId(testId).boundingBox();
+    if (last && next && last.x === next.x && last.y === next.y) return;
+    last = next;
+  }
+  throw new Error(`${testId} kept moving`);
+}
+
 describe('the home cards page', () => {
   let session: AppSession;
   beforeAll(async () => {
@@ -59,12 +154,95 @@ describe('the home cards page', () => {
     const { page, errors } = await openHomeCards(session, viewport, stream);
     await page.getByTestId('home-cards-section-0').waitFor({ timeout: 30000 });
     expect(await page.locator('[data-testid^="comic-"][data-testid$="-section"]').count()).toBeGreaterThan(0);
+    await coversShown(page);
     await session.screenshot(page, `home_cards_${stream}_${viewport}`);
     // Five sections a page: the sixth comes from page 2.
     await loadedBeyond(page, 5);
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it.each<[ViewportName, string, boolean]>([
+    ['phone', 'trending', false],
+    ['tablet', 'layouts', true],
+  ])(
+    'on a %s a long press on a card of the %s stream opens the reader; Back returns to the cards',
+    async (viewport, stream, scalesFirst) => {
+      const { page, errors } = await openHomeCards(session, viewport, stream);
+      const hold = 'comic-large-card-hold';
+      await page.getByTestId(hold).first().waitFor({ timeout: 30000 });
+      const title = normalised(await page.getByTestId(hold).first().getByTestId('vertical-card-title').innerText());
+      const before = page.url();
+
+      const frames = await recordFrames(page, hold);
+      await holdOn(page, hold, 800);
+      await page.getByTestId('consumption-view').waitFor({ timeout: 15000 });
+      await page.getByTestId('reader-item-0').waitFor({ timeout: 15000 });
+      const seen = await frames();
+      const shrunk = seen.filter((f) => f.scale !== null && f.scale < 1);
+      const firstReader = seen.findIndex((f) => f.reader);
+      if (scalesFirst) {
+        expect(shrunk.length).toBeGreaterThan(0);
+        expect(Math.min(...shrunk.map((f) => f.scale!))).toBeGreaterThanOrEqual(0.95);
+        // The reader comes only once the card has grown back.
+        const lastShrunk = seen.findLastIndex((f) => f.scale !== null && f.scale < 1);
+        expect(firstReader).toBeGreaterThan(lastShrunk);
+        expect(seen.slice(0, lastShrunk + 1).some((f) => f.reader)).toBe(false);
+      } else {
+        expect(shrunk).toEqual([]);
+      }
+
+      // The first tap sends the reader hints away, the next shows the overlay.
+      const size = page.viewportSize()!;
+      for (let i = 0; i < 2; i++) {
+        await page.touchscreen.tap(size.width / 2, size.height / 2);
+        await page.waitForTimeout(350);
+      }
+      const overlay = page.getByTestId('reader-overlay');
+      await overlay.waitFor();
+      expect(normalised(await overlay.innerText())).toContain(title);
+      expect(await page.getByTestId('reader-page-position').innerText()).toMatch(/^1 of \d+$/);
+      await session.screenshot(page, `home_cards_reader_${viewport}`);
+
+      await page.evaluate(() => history.back());
+      await page.getByTestId('consumption-view').waitFor({ state: 'detached', timeout: 15000 });
+      await page.getByTestId(hold).first().waitFor();
+      expect(page.url()).toBe(before);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it.each<ViewportName>(['phone', 'tablet'])(
+    'on a %s ADD on a card opens the manage-library drawer for its series',
+    async (viewport) => {
+      const { page, errors } = await openHomeCards(session, viewport, 'layouts');
+      await page.getByTestId('home-cards-section-0').waitFor({ timeout: 30000 });
+      // A series not yet in the reader's library.
+      const addable = '[data-testid="add-to-library-bookmark"]:has([data-testid="add-to-library-bookmark-add"])';
+      await scrollUntilInSight(page, addable);
+      const bookmark = page.locator(addable).first();
+      // The card's first text line is the series name.
+      const name = normalised(
+        await bookmark.evaluate(
+          (e) =>
+            (
+              e.closest('[data-testid="comic-custom-card"]')!.querySelector(
+                '[data-testid="custom-card-content"]',
+              ) as HTMLElement
+            ).innerText.split('\n')[0],
+        ),
+      );
+      await bookmark.click();
+      await page.getByTestId('manage-library-view').waitFor({ timeout: 15000 });
+      await page.getByText('Add to library', { exact: true }).waitFor();
+      await settled(page, 'manage-library-add');
+      expect(normalised(await page.getByTestId('manage-library-view').innerText())).toContain(name);
+      await session.screenshot(page, `home_cards_manage_library_${viewport}`);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 
   it('a faulted page shows its retry row and refills on retry', async () => {
     const { page } = await openHomeCards(session, 'phone', 'layouts');

@@ -17,6 +17,8 @@ import {
 import { SeededRandom } from '../random';
 
 export const DEFAULT_SEED = 20261221;
+/** Index of "Ashfall Couriers", whose cards match the seeded reader's interests fully. */
+const PERFECT_MATCH_SERIES = 10;
 
 /** The part of the app-init lookups that the catalog refers to. */
 export interface CatalogLookups {
@@ -240,12 +242,13 @@ export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogF
     const genre = genres[(i * 3) % genres.length];
     const releaseCount = rnd.int(3, 12);
     const sidekick = SIDEKICKS[i % SIDEKICKS.length];
-    const facets = [
-      rnd.pick(facetGroup(1)),
-      ...rnd.sample(facetGroup(2), rnd.int(1, 3)),
-      rnd.pick(facetGroup(3)),
-      rnd.pick(facetGroup(4)),
-    ].filter((o) => o !== undefined);
+    const format = rnd.pick(facetGroup(1));
+    const sampledThemes = rnd.sample(facetGroup(2), rnd.int(1, 3));
+    // One series that the seeded reader likes in every way (genre, type and themes): a 100% match.
+    const themes = i === PERFECT_MATCH_SERIES ? facetGroup(2).filter((o) => o.id === 21) : sampledThemes;
+    const facets = [format, ...themes, rnd.pick(facetGroup(3)), rnd.pick(facetGroup(4))].filter(
+      (o) => o !== undefined,
+    );
     const contributors: JsonObject[] = [
       { name: artist.name, comic_contributor_type_id: 1 },
       { name: sidekick, comic_contributor_type_id: 2 },
@@ -782,6 +785,28 @@ export const CHAT_HOME_INDEX = '_internal.qx.chat.home.index';
 // Comic sections take turns through these, so that every card element shows somewhere and one
 // section shows the bare cards.
 const COMIC_BASE = ['include_cover_image', 'include_name', 'include_owner_name', 'include_view_all'];
+// Creator, release and news sections cycle through these, so that every card part shows somewhere
+// and is left out somewhere else.
+const KIND_FLAG_SETS: Record<string, string[][]> = {
+  creators: [
+    ['include_name', 'include_title', 'include_follow', 'include_total_favorites', 'include_total_series', 'include_total_releases', 'include_last_updated', 'include_view_all'],
+    ['include_name', 'include_title'],
+    ['include_name', 'include_title', 'include_last_updated', 'include_follow'],
+    ['include_name', 'include_total_favorites', 'include_total_series', 'include_view_all'],
+  ],
+  releases: [
+    ['include_name', 'include_title', 'include_owner_name', 'include_total_pages', 'include_progress_meter', 'include_add_library_cta', 'include_view_all'],
+    ['include_name', 'include_title', 'include_total_views', 'include_total_favorites', 'include_share', 'include_posted_time'],
+    ['include_name', 'include_description', 'include_last_updated', 'include_progress_meter', 'include_share'],
+  ],
+  news: [
+    ['include_cover_image', 'include_title', 'include_author', 'include_share', 'include_total_comments', 'include_posted_time', 'include_domain', 'include_view_all'],
+    ['include_title', 'include_posted_time'],
+    ['include_cover_image', 'include_title', 'include_author', 'include_domain'],
+    ['include_title', 'include_share', 'include_total_comments'],
+  ],
+};
+
 const COMIC_FLAG_SETS: string[][] = [
   [...COMIC_BASE, 'include_genre', 'include_total_views', 'include_add_library_cta', 'include_progress_meter'],
   [...COMIC_BASE, 'include_match', 'include_comic_status', 'include_favorite', 'include_share', 'include_ribbon_badge'],
@@ -790,6 +815,31 @@ const COMIC_FLAG_SETS: string[][] = [
   [...COMIC_BASE, 'include_match', 'include_total_pages', 'include_description', 'include_genre', 'include_share'],
   [...COMIC_BASE, 'include_comic_status', 'include_total_favorites', 'include_last_updated', 'include_add_library_cta'],
 ];
+
+// Series ids whose cards score 60, 100 and 0 for the seeded reader's interests; they lead every
+// section that shows the match.
+const MATCH_SERIES = [119, 111, 104];
+// Home-only variants of a series (resolved when served): `$releases` lists its first n releases
+// (`$bareRelease`: the last of them without title and time), `$with` replaces fields.
+const RELEASE_LIST_VARIANTS: JsonObject[] = [{ $releases: 0 }, { $releases: 3, $bareRelease: true }, { $releases: 6 }];
+const ODD_SERIES_VARIANTS: JsonObject[] = [
+  { $with: { total_releases: 0, first_release_uuid: null } },
+  { $with: { artist: null } },
+  { $with: { leaving_soon_date: '2027-03-05T00:00:00.000Z' } },
+];
+
+/** A comic section's series with the variants and match series above. */
+function varyComics(comics: JsonValue[], size: string, flags: string[]): JsonValue[] {
+  const refs = comics as JsonObject[];
+  if (size === 'r_list') return refs.map((r, k) => ({ ...r, ...RELEASE_LIST_VARIANTS[k % 3] }));
+  if (flags.includes('include_match') && refs.length >= MATCH_SERIES.length) {
+    const rest = refs.filter((r) => !MATCH_SERIES.includes(r.$comic as number));
+    return [...MATCH_SERIES.map((id) => ({ $comic: id })), ...rest].slice(0, refs.length);
+  }
+  if (refs.length < 4) return refs;
+  const start = refs.length - ODD_SERIES_VARIANTS.length;
+  return refs.map((r, k) => (k < start ? r : { ...r, ...ODD_SERIES_VARIANTS[k - start] }));
+}
 
 function generateHome(
   rnd: SeededRandom,
@@ -872,6 +922,13 @@ function generateHome(
       ],
       bundle: ['include_cover_image', 'include_name', 'include_owner_name', 'include_total_series', 'include_view_all'],
     };
+    const variants = KIND_FLAG_SETS[spec.context];
+    const shown =
+      spec.context === 'comics'
+        ? COMIC_FLAG_SETS[(id - 5001) % COMIC_FLAG_SETS.length]
+        : variants
+          ? variants[(id - 5001) % variants.length]
+          : (flags[spec.context] ?? ['include_cover_image', 'include_name']);
     return {
       id,
       uuid: rnd.uuid(),
@@ -897,18 +954,14 @@ function generateHome(
             corners_bottom: spec.corners?.[1] ?? 'none',
             section_is_inset: spec.inset ?? false,
           },
-          display: displayFlags(
-            spec.context === 'comics'
-              ? COMIC_FLAG_SETS[(id - 5001) % COMIC_FLAG_SETS.length]
-              : (flags[spec.context] ?? ['include_cover_image', 'include_name']),
-          ),
+          display: displayFlags(shown),
           hide_item_count: false,
         },
         entity_id: null,
         config: null,
       },
       edit_url: `${WEB}/admin/sections/${id}`,
-      comics: items.comics ?? [],
+      comics: spec.context === 'comics' ? varyComics(items.comics ?? [], spec.size, shown) : (items.comics ?? []),
       artists: items.artists ?? [],
       articles: items.articles ?? [],
       releases: items.releases ?? [],
@@ -964,11 +1017,18 @@ function generateHome(
       };
     });
   const streamLinkCards = (contentSectionId: number): JsonObject[] =>
-    [
-      ['Trending now', `${HOME_CHANNEL}.trending`],
-      ['Fresh releases', `${HOME_CHANNEL}.new`],
-      ['Manga Corner', `${MANGA_CHANNEL}.popular`],
-    ].map(([label, stream]) => {
+    // A stream of this channel, one of another, the originals, a web address, none, a script
+    // address; the last has no element kinds.
+    (
+      [
+        ['Trending now', `${HOME_CHANNEL}.trending`, true],
+        ['Manga Corner', `${MANGA_CHANNEL}.popular`, true],
+        ['Originals', '_internal.qx.app.originals.index.all', true],
+        ['Our blog', 'https://blog.quillora.example/', true],
+        ['Coming soon', null, true],
+        ['Not a link', "javascript:alert('http')", false],
+      ] as [string, string | null, boolean][]
+    ).map(([label, stream, withKinds]) => {
       const id = cardId++;
       return {
         id,
@@ -981,7 +1041,7 @@ function generateHome(
         eyebrow: null,
         comic_facet_group_option_id: null,
         cta_type: 'url',
-        cta_url: `qxdeeplink://home/${stream}`,
+        cta_url: stream,
         context_entity_type_id: null,
         context_entity_id: null,
         start_time: null,
@@ -991,8 +1051,8 @@ function generateHome(
         bundle: null,
         left_text: label,
         right_text: 'Open',
-        left_element: 'text',
-        right_element: 'image',
+        left_element: withKinds ? 'text' : null,
+        right_element: withKinds ? 'image' : null,
       };
     });
   const cardsSection = (spec: SectionSpec, n: number, cta = 'deeplink'): SectionRecord => {

@@ -349,7 +349,7 @@ export class WireBuilder {
       if (value === null || typeof value !== 'object') return value;
       if ('$comic' in value) {
         const comic = this.catalog.comicById(value.$comic as number);
-        return comic ? this.comic(comic, viewer) : null;
+        return comic ? this.sectionComic(comic, viewer, value) : null;
       }
       if ('$release' in value) {
         const release = this.catalog.releaseById(value.$release as number);
@@ -372,6 +372,23 @@ export class WireBuilder {
     const built = resolve(record) as JsonObject;
     if (built.source_type === 'continue-reading') built.comics = this.continueReading(viewer);
     return built;
+  }
+
+  /** A series as a section shows it: `$releases` lists its first n releases, `$with` replaces fields. */
+  private sectionComic(record: ComicRecord, viewer: UserAccount | null, ref: JsonObject): JsonObject {
+    const built = this.comic(record, viewer);
+    if (typeof ref.$releases === 'number') {
+      const releases = this.catalog
+        .releasesOf(record.id)
+        .filter((r) => r.lang_id === record.lang)
+        .slice(0, ref.$releases)
+        .map((r) => this.slimRelease(r, viewer));
+      const last = releases[releases.length - 1];
+      if (ref.$bareRelease === true && last) Object.assign(last, { title: null, time_ago: null });
+      built.releases = releases;
+    }
+    const changes = ref.$with;
+    return changes && typeof changes === 'object' && !Array.isArray(changes) ? { ...built, ...changes } : built;
   }
 
   private continueReading(viewer: UserAccount | null): JsonObject[] {

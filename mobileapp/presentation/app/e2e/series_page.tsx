@@ -1,10 +1,12 @@
 import { toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import React, { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, Text } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
 import { Tokens } from '../../../injection_container/tokens';
 import { useReaderNavigation } from '../drawer/reader_navigation/reader_navigation_provider';
+import { QXDrawerManager } from '../drawer/widgets/qx_drawer_manager';
+import { useComicInfoPane } from '../helpers/comic_info_pane/use_comic_info_pane';
 import { useServiceContainer } from '../hooks/use_service_container';
 import { CatalogPageFetches } from './catalog_page_fetches';
 
@@ -20,10 +22,20 @@ export function showsSeriesPage(): boolean {
   );
 }
 
-/** The stand-in's series, each opening the reader the way a comic card does. */
+/** The stand-in's series, each opening the reader the way a comic card does, or its details. */
 export function SeriesPage() {
+  // Hosts the side drawer the details open in on tablets.
+  return (
+    <QXDrawerManager>
+      <SeriesList />
+    </QXDrawerManager>
+  );
+}
+
+function SeriesList() {
   const container = useServiceContainer();
   const reader = useReaderNavigation();
+  const pane = useComicInfoPane();
   const { oldColors, textStyles } = useAppTheme();
   const [comics, setComics] = useState<readonly ComicEntity[] | null>(null);
   const [failed, setFailed] = useState(false);
@@ -43,20 +55,35 @@ export function SeriesPage() {
         <Text style={[toNativeTextStyle(textStyles.headline3), { color: toCssColor(oldColors.white) }]}>Series</Text>
         {failed ? <Text style={text}>The series could not be loaded</Text> : null}
         {(comics ?? []).map((comic) => (
-          <Pressable
-            key={comic.id}
-            testID={`series-${comic.slug}`}
-            accessibilityRole="button"
-            onPress={() => void reader.navigateToConsumptionFromComic(comic, null)}
-            style={{
-              paddingVertical: 12,
-              paddingHorizontal: 16,
-              borderRadius: 8,
-              backgroundColor: toCssColor(oldColors.slate500),
-            }}
-          >
-            <Text style={text}>{comic.name}</Text>
-          </Pressable>
+          <View key={comic.id} style={{ flexDirection: 'row', gap: 8 }}>
+            <Pressable
+              testID={`series-${comic.slug}`}
+              accessibilityRole="button"
+              onPress={() => void reader.navigateToConsumptionFromComic(comic, null)}
+              style={{
+                flex: 1,
+                paddingVertical: 12,
+                paddingHorizontal: 16,
+                borderRadius: 8,
+                backgroundColor: toCssColor(oldColors.slate500),
+              }}
+            >
+              <Text style={text}>{comic.name}</Text>
+            </Pressable>
+            <Pressable
+              testID={`series-details-${comic.slug}`}
+              accessibilityRole="button"
+              onPress={() => void pane.openComicInfoPaneFromComic(comic, null)}
+              style={{
+                paddingVertical: 12,
+                paddingHorizontal: 16,
+                borderRadius: 8,
+                backgroundColor: toCssColor(oldColors.slate500),
+              }}
+            >
+              <Text style={text}>Details</Text>
+            </Pressable>
+          </View>
         ))}
       </ScrollView>
     </SafeAreaView>

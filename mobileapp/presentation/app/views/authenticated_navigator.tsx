@@ -13,6 +13,7 @@ import { toCssColor, useAppTheme } from '@quillora/app_ui';
 import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
 import { ViewerSettingsCubit } from '../state_management/viewer_settings/viewer_settings_cubit';
 import { ReadProgressCubit } from '../state_management/read_progress/read_progress_cubit';
+import { ResetReadProgressOnSignOut } from '../state_management/read_progress/reset_read_progress_on_sign_out';
 import { HomeSelectionProviders } from '../../home/state_management/home_selection_providers';
 import { ReaderNavigation } from '../drawer/reader_navigation/reader_navigation';
 import { takeBrowserReaderAddress } from '../navigation/browser_reader_address';
@@ -43,10 +44,12 @@ import { ManageLibraryCubit } from '../../manage_library/state_management/manage
 import { StandInDownloadCubit } from '../state_management/download/stand_in_download_cubit';
 import { PushNotificationBlocProvider } from '../state_management/push_notification/push_notification_bloc_provider';
 import { StandInPushNotificationPrePermissionCubit } from '../state_management/push_notification_pre_permission/stand_in_push_notification_pre_permission_cubit';
+import { ComicDetailsPresenterHost } from '../../comic_details_modal/pages/comic_details_presenter';
 
 /** The inner navigator of the signed-in session, created once per process. */
 const authNavigatorKey = createNavigationContainerRef<ParamListBase>();
-const mountedNavigator = new ReactNavigationNavigator(authNavigatorKey, Routes.onGenerateRoute);
+// Read on use: pages of the route table import this module back.
+const mountedNavigator = new ReactNavigationNavigator(authNavigatorKey, (settings) => Routes.onGenerateRoute(settings));
 const detachedNavigator = new DetachedNavigator();
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -80,6 +83,7 @@ function AuthenticatedNavigatorWidget() {
       <CubitProvider type={DrawerCubit} create={() => new DrawerCubit()}>
         {/* Keyed by the user: another user's session gets a record of its own. */}
         <CubitProvider key={userId} type={ReadProgressCubit} create={() => new ReadProgressCubit(userId)}>
+          <ResetReadProgressOnSignOut />
           <CubitProvider type={ThemeCubit} create={() => new ThemeCubit()}>
             <CubitProvider type={AppContentCubit} create={() => new AppContentCubit()}>
               <CubitProvider
@@ -132,7 +136,9 @@ function AuthenticatedNavigatorWidget() {
                               <PushNotificationBlocProvider>
                                 <SignedInNavigatorProvider navigator={currentNavigator}>
                                   <SystemBackGuard navigator={currentNavigator}>
-                                    <InnerNavigator />
+                                    <ComicDetailsPresenterHost>
+                                      <InnerNavigator />
+                                    </ComicDetailsPresenterHost>
                                   </SystemBackGuard>
                                 </SignedInNavigatorProvider>
                               </PushNotificationBlocProvider>

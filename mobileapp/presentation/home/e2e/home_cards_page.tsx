@@ -1,18 +1,27 @@
-import React, { type ReactNode, useMemo, useSyncExternalStore } from 'react';
+import React, { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { NoiseBackground, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
+import { deviceSystemBack } from '@quillora/platform';
 import type { ContentSectionEntity } from '../../../domain/core/entities/content_section/content_section_entity';
 import { Tokens } from '../../../injection_container/tokens';
 import { QXDrawerManager } from '../../app/drawer/widgets/qx_drawer_manager';
 import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
 import { PageContext } from '../../app/helpers/read_comic_context/context_values';
 import { useServiceContainer } from '../../app/hooks/use_service_container';
+import { useNavigator } from '../../app/navigation/navigator_context';
 import { PagedFlashList } from '../../app/widgets/paged_lists/paged_flash_list';
 import { HomePaginatedCubit } from '../state_management/home_paginated_cubit/home_paginated_cubit';
 import { FeedContextProvider } from '../widgets/feed_context_provider';
 import { HomeSection } from '../widgets/home_section';
 import { ComicGridSection, ComicHorizontalSection, ComicListSection } from '../widgets/sections/comic_sections';
+import { HomeTabsCubit } from '../state_management/home_tabs/cubit/home_tabs_cubit';
+import { BundleHorizontalSection } from '../widgets/bundle/bundle_horizontal_section';
+import { CreatorGridSection, CreatorHorizontalSection, CreatorListSection } from '../widgets/creator/sections/creator_sections';
+import { NewsGridSection, NewsHorizontalSection, NewsListSection } from '../widgets/news/news_sections';
+import { ReleaseGridSection, ReleaseHorizontalSection, ReleaseListSection } from '../widgets/release/release_sections';
+import { StreamLinksGridSection } from '../widgets/stream_links/stream_links_grid_section';
 
 export const HOME_CARDS_PATH = '/__home_cards';
 export const PAGE_ERROR_MESSAGE = 'Error loading data, please try again later.';
@@ -31,10 +40,50 @@ function streamOfLocation(): string {
   return new URLSearchParams(window.location.search).get('stream') ?? '';
 }
 
-/** Comic sections through their widgets; other kinds as a label until the section dispatcher exists. */
+const FRAME = { margin: { top: 0, bottom: 16 }, padding: { top: 16, bottom: 24 } };
+
+/** The creator, release, news, stream-link and bundle sections through their widgets. */
+function kindSection(section: ContentSectionEntity): ReactNode {
+  const layout = section.meta.layout;
+  if (!layout) return null;
+  const common = { title: section.displayName, description: section.description, layout, sectionUuid: section.uuid, ...FRAME };
+  const mode = layout.style.mode;
+  const pick = (grid: ReactNode, horizontal: ReactNode, list: ReactNode) =>
+    mode === 'grid' ? grid : mode === 'horizontal' ? horizontal : mode === 'list' ? list : null;
+  switch (layout.style.context) {
+    case 'creators': {
+      const p = { ...common, artists: section.artists };
+      return pick(<CreatorGridSection {...p} />, <CreatorHorizontalSection {...p} />, <CreatorListSection {...p} />);
+    }
+    case 'releases': {
+      const p = { ...common, releases: section.releases };
+      return pick(<ReleaseGridSection {...p} />, <ReleaseHorizontalSection {...p} />, <ReleaseListSection {...p} />);
+    }
+    case 'news': {
+      const p = { ...common, articles: section.articles };
+      return pick(<NewsGridSection {...p} />, <NewsHorizontalSection {...p} />, <NewsListSection {...p} />);
+    }
+    case 'bundles':
+      return <BundleHorizontalSection {...common} bundles={section.bundles} />;
+    case 'streamLinks':
+      return (
+        <HomeSection testID="stream-links-section" title={layout.style.size === 'medium' ? null : section.displayName} {...FRAME}>
+          <View style={{ paddingHorizontal: 16 }}>
+            <StreamLinksGridSection links={section.customImageCards} size={layout.style.size} />
+          </View>
+        </HomeSection>
+      );
+    default:
+      return null;
+  }
+}
+
+/** Comic and the other kinds' sections through their widgets; the rest as a label until the section dispatcher exists. */
 function SectionView({ section, index }: { section: ContentSectionEntity; index: number }) {
   const { oldColors, textStyles } = useAppTheme();
   const layout = section.meta.layout;
+  const other = kindSection(section);
+  if (other) return <View testID={`home-cards-section-${index}`}>{other}</View>;
   if (layout && section.comics.length > 0 && layout.style.context === 'comics') {
     const props = {
       title: section.displayName,
@@ -109,18 +158,47 @@ function HomeCardsList() {
   );
 }
 
+/**
+ * The browser has no back action of its own for pages pushed over this one (the reader): while
+ * one covers it, Back pops it, as Android's back does through the navigator.
+ */
+function BackPopsCoveringPage() {
+  const focused = useIsFocused();
+  const navigator = useNavigator();
+  useEffect(() => {
+    if (focused) return;
+    const guard = deviceSystemBack().addGuard(() => void navigator.maybePop());
+    return () => guard.remove();
+  }, [focused, navigator]);
+  return null;
+}
+
+/** The stream named in the address, then each stream the session's tab holder selects. */
+function useShownStream(): { stream: string; generation: number } {
+  const tabs = useCubit(HomeTabsCubit);
+  const [shown, setShown] = useState(() => ({ stream: streamOfLocation(), generation: 0 }));
+  useEffect(() => tabs.listen((s) => setShown((prev) => ({ stream: s.tabId, generation: prev.generation + 1 }))), [tabs]);
+  return shown;
+}
+
 /** The real home list holder over the paged list, for one stream named in the address. */
 export function HomeCardsPage() {
   const container = useServiceContainer();
-  const stream = useMemo(streamOfLocation, []);
+  const { stream, generation } = useShownStream();
   const page = useMemo(() => new PageContext('home'), []);
+  const { oldColors, textStyles } = useAppTheme();
   return (
     <CubitProvider
+      key={`${stream}-${generation}`}
       type={HomePaginatedCubit}
       create={() => new HomePaginatedCubit(container.get(Tokens.homeService), { tabId: stream })}
     >
+      <BackPopsCoveringPage />
       <QXDrawerManager>
         <NoiseBackground testID="home-cards-page">
+          <Text testID="home-cards-tab" style={[toNativeTextStyle(textStyles.bodyExtraSmallRegular.copyWith({ color: oldColors.grey300 })), { paddingHorizontal: 16 }]}>
+            {stream}
+          </Text>
           <ContextProvider value={page}>
             <FeedContextProvider>
               <HomeCardsList />

@@ -39,6 +39,9 @@ export interface ManageLibraryViewProps {
   imageUrl: string;
 }
 
+const BOTTOM_BAR_HEIGHT = 90;
+const ERROR_SNACK_BAR_OFFSET = BOTTOM_BAR_HEIGHT + 16;
+
 const noAppInit = { state: { kind: 'initial' as const }, listen: () => () => undefined } as unknown as AppInitCubit;
 
 function useOptionalAppInit(): AppInitCubit {
@@ -189,7 +192,8 @@ export function ManageLibraryView(props: ManageLibraryViewProps) {
       cubit={cubit}
       listener={(s) => {
         if (s.kind === 'error' && s.message) {
-          showErrorSnackBar(snackBar, s.message);
+          // Above the bottom bar, so the buttons stay in reach for another try.
+          showErrorSnackBar(snackBar, s.message, { additionalBottomPadding: ERROR_SNACK_BAR_OFFSET });
           return;
         }
         if (s.kind !== 'finished' || s.comicId === null) return;
@@ -255,13 +259,13 @@ export function ManageLibraryView(props: ManageLibraryViewProps) {
         leading={<DrawerBackButton />}
         controller={controller}
       />
-      <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 20 }}>
+      <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
         {offline && (
           <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 145 }}>
             <OfflineWarning />
           </View>
         )}
-        <BottomBar height={90} color={oldColors.grey950}>
+        <BottomBar height={BOTTOM_BAR_HEIGHT} color={oldColors.grey950}>
           <View style={{ paddingHorizontal: 16, paddingTop: 16, backgroundColor: toCssColor(oldColors.grey950) }}>
             <BottomButtons />
           </View>

@@ -96,10 +96,13 @@ export function defineEntity<
 
   // `new` on a function that returns an object yields that object: instances are the
   // model's own, so its equality (which checks the prototype) holds for them.
+  // Read by position while the model fills its fields, so the argument is never copied.
+  const defaultByField = Object.keys(defaults).length
+    ? names.map((fieldName) => (Object.hasOwn(defaults, fieldName) ? defaults[fieldName] : undefined))
+    : undefined;
+  const Construct = Base as unknown as new (init: Slots, defaults?: readonly unknown[]) => unknown;
   function EntityValue(init: Slots): unknown {
-    const values: Slots = { ...init };
-    for (const key of Object.keys(defaults)) if (values[key] === undefined) values[key] = defaults[key];
-    return new Base(values as never);
+    return new Construct(init, defaultByField);
   }
   EntityValue.prototype = prototype;
   Object.defineProperty(EntityValue, 'name', { value: name });

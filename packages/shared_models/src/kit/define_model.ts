@@ -2,7 +2,7 @@ import { fail, toDecodingError } from './decoding_error';
 import { Field } from './field';
 import { combineHash, hashString } from './hash';
 import type { Json, JsonObject } from './json';
-import { decodeObject, SCHEMA, type CompiledField, type Schema } from './schema';
+import { decodeObject, emptyInstance, prepareInstanceShape, SCHEMA, type CompiledField, type Schema } from './schema';
 
 export type Shape = { readonly [name: string]: Field<unknown> };
 
@@ -87,14 +87,19 @@ export function defineModel<const S extends Shape>(name: string, shape: S): Mode
   const seed = hashString(name);
 
   class ModelValue {
-    constructor(init: ModelInit<S>) {
+    // `defaults` (by field position) is for entities only: what a field left undefined takes.
+    constructor(init: ModelInit<S>, defaults?: readonly unknown[]) {
       const values = init as Slots;
-      const self = this as unknown as Slots;
-      for (const f of fields) {
-        const value = values[f.name];
+      // Built like a decoded instance, so that both share one compact layout.
+      const self = new.target === ModelValue ? emptyInstance(schema) : (this as unknown as Slots);
+      for (let i = 0; i < fields.length; i++) {
+        const f = fields[i];
+        let value = values[f.name];
+        if (value === undefined && defaults !== undefined) value = defaults[i];
         self[f.name] = value === undefined || value === null ? null : f.kind.adopt ? f.kind.adopt(value) : value;
       }
-      Object.freeze(this);
+      Object.freeze(self);
+      return self as unknown as this;
     }
 
     static readonly modelName = name;
@@ -156,6 +161,7 @@ export function defineModel<const S extends Shape>(name: string, shape: S): Mode
 
   Object.defineProperty(ModelValue, 'name', { value: name });
   const schema: Schema = { name, fields, prototype: ModelValue.prototype };
+  prepareInstanceShape(schema);
   Object.defineProperty(ModelValue, SCHEMA, { value: schema });
   return ModelValue as unknown as ModelClass<Model<S>, ModelInit<S>>;
 }

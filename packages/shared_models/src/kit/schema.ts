@@ -26,11 +26,34 @@ export const SCHEMA: unique symbol = Symbol('model schema');
 
 type Slots = Record<string, unknown>;
 
+// One object per schema, kept so that the engine does not drop the layout it laid down.
+const shapeSeeds = new WeakMap<Schema, object>();
+
+/**
+ * Lays down, once, the path of property additions that every instance of the
+ * schema then follows. V8 moves an object that gains more than about a dozen
+ * properties by computed name into slow hash-table storage, unless the same
+ * additions were made before by definition; instances then stay compact, and
+ * reading or spreading them is many times faster. Elsewhere it is harmless.
+ */
+export function prepareInstanceShape(schema: Schema): void {
+  const seed = Object.create(schema.prototype) as object;
+  for (const field of schema.fields) {
+    Object.defineProperty(seed, field.name, { value: null, writable: true, enumerable: true, configurable: true });
+  }
+  shapeSeeds.set(schema, seed);
+}
+
+/** A new, empty instance of the schema's prototype; fields must then be set in table order. */
+export function emptyInstance(schema: Schema): Slots {
+  return Object.create(schema.prototype) as Slots;
+}
+
 /** Decodes one JSON object into a new model; throws the internal failure on bad input. */
 export function decodeObject(schema: Schema, json: unknown): object {
   if (!isJsonObject(json)) fail(`expected a JSON object, got ${describeValue(json)}`);
   const source = json as Slots;
-  const model = Object.create(schema.prototype) as Slots;
+  const model = emptyInstance(schema);
   const fields = schema.fields;
   let i = 0;
   try {

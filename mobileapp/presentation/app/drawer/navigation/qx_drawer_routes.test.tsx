@@ -23,6 +23,7 @@ import { ViewerSettingsArguments } from '../route_arguments/viewer_settings_argu
 import { DrawerCubit } from '../state_management/drawer_cubit';
 import { QXDownloadsAndDeepLinksListener } from '../widgets/qx_downloads_and_deep_links_listener';
 import { QXDrawerRoutes, type DrawerRouteContext } from './qx_drawer_routes';
+import { ComicDetailsPage } from '../../../comic_details_modal/pages/comic_details_page';
 
 const authNavigator = new DetachedNavigator();
 
@@ -53,7 +54,6 @@ describe('QXDrawerRoutes', () => {
     ['userProfile', new UserProfilePageArguments({ username: 'reader' }), 'UserProfilePage'],
     ['filter-navigator', new FilterNavigationPageArguments('genres'), 'FilterNavigatorPage'],
     ['viewer-settings', undefined, 'ViewerSettingsPage'],
-    ['consumption-details-overlay', new ConsumptionDetailsOverlayArguments({ comicSlug: 's' }), 'ComicDetailsPage'],
     [
       'release-details',
       new ReleaseDetailsPageArguments({ uuid: 'r', comicSlug: 's', langId: 'en' }),
@@ -72,6 +72,14 @@ describe('QXDrawerRoutes', () => {
       page: { type: DrawerPlaceholderPage, props: { name: page } },
     });
     expect([first.name, stacked.name]).toEqual([name, `/${name}`]);
+  });
+
+  it('"consumption-details-overlay" shows the comic details, wrapped only as a first page', () => {
+    const args = new ConsumptionDetailsOverlayArguments({ comicSlug: 's' });
+    const first = QXDrawerRoutes.onGenerateRoute({ name: 'consumption-details-overlay', arguments: args }, context());
+    const stacked = QXDrawerRoutes.onGenerateRoute({ name: '/consumption-details-overlay', arguments: args }, context());
+    expect(built(first)).toMatchObject({ wrapped: true, page: { type: ComicDetailsPage, props: { comicSlug: 's' } } });
+    expect(built(stacked)).toMatchObject({ wrapped: false, page: { type: ComicDetailsPage } });
   });
 
   it('"manage-library" shows the real page with its arguments, with and without "/"', () => {
@@ -139,7 +147,7 @@ describe('QXDrawerRoutes', () => {
       return {
         drawer,
         reader: ctx.readerNavigation as RecordingReaderNavigation,
-        page: built(route).page.props.pageArguments as Defaults,
+        page: built(route).page.props as unknown as Defaults,
       };
     }
 

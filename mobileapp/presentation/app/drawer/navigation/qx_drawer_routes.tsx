@@ -1,5 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { BundleDetailsPageArguments } from '../../../bundle_details/route_arguments/bundle_details_page_arguments';
+import { ConsumptionDetailsData } from '../../../comic_details_modal/data/consumption_details_data';
+import { ComicDetailsPage } from '../../../comic_details_modal/pages/comic_details_page';
 import { ManageLibraryPage } from '../../../manage_library/pages/manage_library_page';
 import { ManageLibraryPageArguments } from '../../../manage_library/route_arguments/manage_library_page_arguments';
 import { PublisherPageArguments } from '../../../publisher/route_arguments/publisher_page_arguments';
@@ -148,9 +150,11 @@ export const QXDrawerRoutes = {
         );
       }
       case DrawerRouteNames.consumptionDetailsOverlay:
-        return withArguments(ConsumptionDetailsOverlayArguments, (a) =>
-          placeholder('ComicDetailsPage', withDefaultCallbacks(a, context))(),
-        );
+        return withArguments(ConsumptionDetailsOverlayArguments, (a) => {
+          const page = withDefaultCallbacks(a, context);
+          const data = page.consumptionDetailsData instanceof ConsumptionDetailsData ? page.consumptionDetailsData : null;
+          return <ComicDetailsPage {...page} consumptionDetailsData={data} />;
+        });
       case DrawerRouteNames.releaseDetails:
         return withArguments(ReleaseDetailsPageArguments, (a) => placeholder('ReleaseDetailsPage', a)());
       case DrawerRouteNames.donate:

@@ -81,7 +81,8 @@ export function DrawerContainer({ child, width }: DrawerContainerProps) {
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: (1 - progress.value) * panelWidth }] }));
 
   return (
-    <View testID="drawer-container" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    // Clipped: a panel sliding in past the edge would widen the page, and the browser then zooms out.
+    <View testID="drawer-container" style={[StyleSheet.absoluteFill, { overflow: 'hidden' }]} pointerEvents="box-none">
       <DrawerGestureDetector />
       <GestureDetector gesture={pan}>
         <Animated.View

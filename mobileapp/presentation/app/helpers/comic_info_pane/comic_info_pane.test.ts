@@ -7,7 +7,9 @@ import { RecordingReaderNavigation } from '../../drawer/reader_navigation/record
 import { DrawerCubit } from '../../drawer/state_management/drawer_cubit';
 import { InMemoryNavigator } from '../../navigation/in_memory_navigator';
 import { ReadProgressCubit } from '../../state_management/read_progress/read_progress_cubit';
-import { ComicInfoPaneExtension, type ComicInfoPaneDeps } from './comic_info_pane';
+import { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ConsumptionDetailsOverlayArguments } from '../../drawer/route_arguments/consumption_details_overlay_arguments';
+import { ComicInfoPaneExtension, type ComicInfoPaneDeps, type ReaderComicInfoPaneDeps } from './comic_info_pane';
 import { RecordingComicInfoPanePresenter } from './comic_info_pane_presenter';
 
 beforeEach(() => setHydratedStorage(HydratedStorage.inMemory({})));
@@ -84,5 +86,107 @@ describe('opening the comic info pane', () => {
       kind: 'pushConsumption',
       options: { releaseUuid: 'first', readComicActionContext: null },
     });
+  });
+});
+
+describe('opening the comic info pane from the reader', () => {
+  const context = new ReadComicActionContextEntity({ area: 'consumption', trigger: 'bottom-bar' });
+
+  function fromReader(isTablet: boolean, drawerOpen: boolean, readPage: number | null) {
+    const base = depsFor(isTablet, drawerOpen);
+    const readProgress = base.deps.readProgress as ReadProgressCubit;
+    if (readPage !== null) readProgress.updateReadProgress(7, readPage, 'r1');
+    const switched: unknown[][] = [];
+    const caller: string[] = [];
+    const own = {
+      beforeShow: () => caller.push('beforeShow'),
+      onClose: () => caller.push('onClose'),
+      onStartContinueReading: (s: unknown) => void caller.push(`start:${String(s)}`),
+      onReleaseCardTap: () => caller.push('releaseCard'),
+      onRelatedComicCardTap: () => caller.push('relatedCard'),
+    };
+    const deps: ReaderComicInfoPaneDeps = {
+      ...base.deps,
+      inReader: {
+        loadComicReleaseAndShow: async (...args) => void switched.push(['comic', ...args]),
+        loadRelease: async (...args) => void switched.push(['release', ...args]),
+      },
+      detailsDataOf: (r) => ({ from: r.uuid }),
+    };
+    const open = async () => {
+      const opening = ComicInfoPaneExtension.openComicInfoPaneFromReader(deps, {
+        ...own,
+        readComicActionContext: context,
+        release,
+      });
+      if (isTablet && drawerOpen) base.navigator.popUntilFirst();
+      await opening;
+    };
+    return { ...base, own, caller, switched, open };
+  }
+
+  it.each([
+    ['a tablet with the drawer closed opens the drawer', true, false, 6, 'consumptionDetails'],
+    ['a tablet with the drawer open pushes the overlay', true, true, null, 'settings'],
+  ])('%s with the reader own values and callbacks', async (_case, isTablet, drawerOpen, readPage, drawerAfter) => {
+    const h = fromReader(isTablet, drawerOpen, readPage);
+    await h.open();
+    const call = h.presenter.calls[0];
+    const given =
+      call?.kind === 'drawer'
+        ? { comicSlug: call.comicSlug, ...call.options }
+        : ((call?.kind === 'overlay' ? call.args : {}) as Partial<ConsumptionDetailsOverlayArguments>);
+    expect(h.presenter.calls).toHaveLength(1);
+    expect(given).toMatchObject({
+      comicSlug: 'moon',
+      comicId: 7,
+      order: 4,
+      langId: 'en',
+      lastPageRead: readPage ?? 1,
+      consumptionDetailsData: { from: 'r1' },
+      onClose: h.own.onClose,
+      onStartContinueReading: h.own.onStartContinueReading,
+      onReleaseCardTap: h.own.onReleaseCardTap,
+      onRelatedComicCardTap: h.own.onRelatedComicCardTap,
+    });
+    if (call?.kind === 'overlay') expect(call.args.readComicActionContext).toBe(context);
+    expect(h.drawer.state.kind).toBe(drawerAfter);
+    // The reader's own beforeShow belongs to the bottom sheet.
+    expect(h.caller).toEqual([]);
+  });
+
+  it.each([
+    ['a release read before', false, 6, true],
+    ['a release never read, drawer open', true, null, false],
+  ])('a phone shows the sheet for %s and leaves the drawer alone', async (_case, drawerOpen, readPage, continues) => {
+    const h = fromReader(false, drawerOpen, readPage);
+    await h.open();
+    const call = h.presenter.calls[0];
+    if (call?.kind !== 'sheet') throw new Error(`expected the sheet, got ${call?.kind}`);
+    expect(call.options).toMatchObject({
+      comicSlug: 'moon',
+      comicId: 7,
+      langId: 'en',
+      isContinueReading: continues,
+      consumptionDetailsData: { from: 'r1' },
+    });
+    expect(h.drawer.state.kind).toBe(drawerOpen ? 'settings' : 'close');
+    expect(h.caller).toEqual(['beforeShow', 'onClose']);
+  });
+
+  it('on a phone the cards switch the open reader with the trigger stamped, and start calls the reader', async () => {
+    const h = fromReader(false, false, null);
+    await h.open();
+    const call = h.presenter.calls[0];
+    if (call?.kind !== 'sheet') throw new Error('expected the sheet');
+    const other = releaseWith(null, { uuid: 'r2' });
+    call.options.onRelatedComicCardTap?.(comic, 3, 7);
+    call.options.onReleaseCardTap?.(other);
+    await call.options.onStartContinueReading?.(null);
+    expect(h.switched).toEqual([
+      ['comic', comic, context.copyWith({ trigger: 'related-list-card', relatedCardPosition: 3, comicId: 7 })],
+      ['release', context.copyWith({ trigger: 'releases-list-card' }), other],
+    ]);
+    expect(h.caller).toEqual(['beforeShow', 'onClose', 'start:null']);
   });
 });

@@ -7,7 +7,13 @@ import {
   ConsumptionNavigationTriggerExtension,
 } from '../../../consumption/state_management/consumption_navigation_trigger';
 import type { ReaderNavigationContract } from '../../drawer/reader_navigation/reader_navigation_contract';
-import { ConsumptionDetailsOverlayArguments } from '../../drawer/route_arguments/consumption_details_overlay_arguments';
+import {
+  ConsumptionDetailsOverlayArguments,
+  type ConsumptionDetailsData,
+  type OnRelatedComicCardTap,
+  type OnReleaseCardTap,
+  type OnStartContinueReading,
+} from '../../drawer/route_arguments/consumption_details_overlay_arguments';
 import type { DrawerCubit } from '../../drawer/state_management/drawer_cubit';
 import type { NavigatorLayer } from '../../navigation/navigator_layer';
 import type { ReadProgressCubit } from '../../state_management/read_progress/read_progress_cubit';
@@ -23,6 +29,28 @@ export interface ComicInfoPaneDeps {
   readonly readProgress: Pick<ReadProgressCubit, 'getUpdatedReleaseReadStatus' | 'getReleaseLastPageRead'>;
   readonly reader: ReaderNavigationContract;
   readonly presenter: ComicInfoPanePresenter;
+}
+
+/** The open reader's release switchers, for the pane opened from inside it. */
+export interface ReaderReleaseSwitching {
+  loadComicReleaseAndShow(comic: ComicEntity, ctx: ReadComicActionContextEntity | null): Promise<void>;
+  loadRelease(ctx: ReadComicActionContextEntity | null, release: ReleaseEntity): Promise<void>;
+}
+
+export interface ReaderComicInfoPaneDeps extends ComicInfoPaneDeps {
+  readonly inReader: ReaderReleaseSwitching;
+  readonly detailsDataOf: (release: ReleaseEntity) => ConsumptionDetailsData;
+}
+
+/** The reader's own callbacks and the release it shows. */
+export interface ReaderComicInfoPaneOptions {
+  readonly beforeShow?: (() => void) | null;
+  readonly onClose?: (() => void) | null;
+  readonly onRelatedComicCardTap?: OnRelatedComicCardTap | null;
+  readonly onReleaseCardTap?: OnReleaseCardTap | null;
+  readonly onStartContinueReading?: OnStartContinueReading | null;
+  readonly readComicActionContext: ReadComicActionContextEntity | null;
+  readonly release: ReleaseEntity;
 }
 
 const kebab = ConsumptionNavigationTriggerExtension.kebabCaseValue;
@@ -77,6 +105,60 @@ function startOrContinue(
 }
 
 export const ComicInfoPaneExtension = {
+  async openComicInfoPaneFromReader(deps: ReaderComicInfoPaneDeps, options: ReaderComicInfoPaneOptions): Promise<void> {
+    const { release, readComicActionContext } = options;
+    // Before any branch: the merge may seed the device's progress from the server's.
+    const status = deps.readProgress.getUpdatedReleaseReadStatus(release.comicId, release.userReadStatus, release.uuid);
+    const fields = {
+      langId: release.langId,
+      comicId: release.comicId,
+      order: release.order,
+      lastPageRead: status?.lastPageRead ?? 1,
+      consumptionDetailsData: deps.detailsDataOf(release),
+      onStartContinueReading: options.onStartContinueReading ?? null,
+      onClose: options.onClose ?? null,
+      onReleaseCardTap: options.onReleaseCardTap ?? null,
+      onRelatedComicCardTap: options.onRelatedComicCardTap ?? null,
+    };
+    switch (presentationFor(deps.isTablet, deps.drawer.isNotOpened)) {
+      case 'drawer':
+        deps.presenter.openInDrawer(deps.drawer, release.comicSlug, readComicActionContext, fields);
+        return;
+      case 'overlay':
+        await deps.presenter.pushOverlay(
+          deps.navigator,
+          new ConsumptionDetailsOverlayArguments({ comicSlug: release.comicSlug, readComicActionContext, ...fields }),
+        );
+        return;
+      case 'sheet':
+        // The sheet switches the open reader itself; the caller's card callbacks are for the drawer only.
+        await deps.presenter.showBottomSheet({
+          comicSlug: release.comicSlug,
+          readComicActionContext,
+          comicId: release.comicId,
+          langId: release.langId,
+          consumptionDetailsData: deps.detailsDataOf(release),
+          isContinueReading: status !== null,
+          onRelatedComicCardTap: (comic, cardPosition, comicId) =>
+            void deps.inReader.loadComicReleaseAndShow(
+              comic,
+              withTrigger(readComicActionContext, ConsumptionNavigationTrigger.relatedListCard, {
+                relatedCardPosition: cardPosition,
+                comicId,
+              }),
+            ),
+          onReleaseCardTap: (r) =>
+            void deps.inReader.loadRelease(
+              withTrigger(readComicActionContext, ConsumptionNavigationTrigger.releasesListCard),
+              r,
+            ),
+          onStartContinueReading: () => options.onStartContinueReading?.(null),
+          beforeShow: () => options.beforeShow?.(),
+          onClose: () => options.onClose?.(),
+        });
+    }
+  },
+
   async openComicInfoPaneFromComic(
     deps: ComicInfoPaneDeps,
     comic: ComicEntity,

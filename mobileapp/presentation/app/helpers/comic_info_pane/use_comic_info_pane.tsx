@@ -1,6 +1,6 @@
 import { useAppSize } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
-import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
 import type { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
@@ -9,8 +9,10 @@ import { useReaderNavigation } from '../../drawer/reader_navigation/reader_navig
 import { DrawerCubit } from '../../drawer/state_management/drawer_cubit';
 import { useNavigator } from '../../navigation/navigator_context';
 import { ReadProgressCubit } from '../../state_management/read_progress/read_progress_cubit';
-import { ComicInfoPaneExtension, type ComicInfoPaneDeps } from './comic_info_pane';
+import { useConsumptionNavigation } from '../../../consumption/navigation/use_consumption_navigation';
+import { ComicInfoPaneExtension, type ComicInfoPaneDeps, type ReaderComicInfoPaneOptions } from './comic_info_pane';
 import { RecordingComicInfoPanePresenter, type ComicInfoPanePresenter } from './comic_info_pane_presenter';
+import { releaseDetailsData } from './release_details_data';
 
 // Until the comic details are built, the bottom sheet is only recorded.
 const standIn = new RecordingComicInfoPanePresenter();
@@ -26,8 +28,7 @@ export function ComicInfoPanePresenterProvider({
   return <PresenterContext.Provider value={presenter}>{children}</PresenterContext.Provider>;
 }
 
-/** The comic info pane's openings, bound to the caller's drawer, navigator and screen. */
-export function useComicInfoPane() {
+function usePaneDeps(): ComicInfoPaneDeps {
   const presenter = useContext(PresenterContext);
   const drawer = useCubit(DrawerCubit);
   const readProgress = useCubit(ReadProgressCubit);
@@ -35,15 +36,38 @@ export function useComicInfoPane() {
   const authNavigator = useSignedInNavigator();
   const reader = useReaderNavigation();
   const { isTablet } = useAppSize();
-  return useMemo(() => {
-    const deps: ComicInfoPaneDeps = { isTablet, drawer, navigator, authNavigator, readProgress, reader, presenter };
-    return {
+  return useMemo(
+    () => ({ isTablet, drawer, navigator, authNavigator, readProgress, reader, presenter }),
+    [isTablet, drawer, navigator, authNavigator, readProgress, reader, presenter],
+  );
+}
+
+/** The comic info pane's openings, bound to the caller's drawer, navigator and screen. */
+export function useComicInfoPane() {
+  const deps = usePaneDeps();
+  return useMemo(
+    () => ({
       openComicInfoPaneFromComic: (comic: ComicEntity, ctx: ReadComicActionContextEntity | null = null) =>
         ComicInfoPaneExtension.openComicInfoPaneFromComic(deps, comic, ctx),
       openComicInfoPaneFromComicSlug: (slug: string, ctx: ReadComicActionContextEntity | null = null) =>
         ComicInfoPaneExtension.openComicInfoPaneFromComicSlug(deps, slug, ctx),
       openComicInfoPaneFromRelease: (ctx: ReadComicActionContextEntity | null, release: ReleaseEntity) =>
         ComicInfoPaneExtension.openComicInfoPaneFromRelease(deps, ctx, release),
-    };
-  }, [isTablet, drawer, navigator, authNavigator, readProgress, reader, presenter]);
+    }),
+    [deps],
+  );
+}
+
+/** The pane opened from inside the reader: on phones its cards switch the open reader. */
+export function useComicInfoPaneFromReader() {
+  const deps = usePaneDeps();
+  const inReader = useConsumptionNavigation();
+  return useCallback(
+    (options: ReaderComicInfoPaneOptions) =>
+      ComicInfoPaneExtension.openComicInfoPaneFromReader(
+        { ...deps, inReader, detailsDataOf: releaseDetailsData },
+        options,
+      ),
+    [deps, inReader],
+  );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
@@ -143,7 +143,7 @@ describe('the library bookmark and the manage-library view', () => {
     expect(screen.getByTestId('manage-library-update')).toBeTruthy();
   });
 
-  it('a failed update shows its message in an error snack bar', async () => {
+  it('a failed update shows its message in an error snack bar above the bottom bar', async () => {
     const session = await followSession();
     await session.fakes.comics.manageComicInLibrary(42, 0, 0, 1);
     session.fakes.comics.manageComicInLibrary = async () => error(ComicsServiceFailure.unexpected(new Error('down')));
@@ -151,5 +151,8 @@ describe('the library bookmark and the manage-library view', () => {
     await act(async () => session.manageLibrary.initialize(42));
     await tap('manage-library-update');
     expect(screen.getByText('Error updating the comic in the library, please try again later')).toBeTruthy();
+    const barHeight = StyleSheet.flatten(screen.getByTestId('bottom-bar-frame').props.style).height;
+    const snackBarBottom = StyleSheet.flatten(screen.getByTestId('bottom-snack-bar').props.style).bottom;
+    expect(snackBarBottom).toBeGreaterThan(barHeight);
   });
 });

@@ -4,12 +4,9 @@ import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_e
 import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
 import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
 import { ComicCustomCard, ComicLargeCard } from '../../../home/widgets/comic/comic_cards';
-import {
-  InterimCreatorCustomCard,
-  InterimCreatorLargeCard,
-  InterimReleaseCustomCard,
-  InterimReleaseLargeCard,
-} from './interim_cards';
+import { CreatorLargeCard } from '../../../home/widgets/creator/cards/creator_cards';
+import { CreatorCustomCard, FollowType } from '../../../home/widgets/creator/creator_custom_card';
+import { ReleaseCustomCard, ReleaseLargeCard } from '../../../home/widgets/release/release_cards';
 
 export interface ComicCustomCardProps {
   comic: ComicEntity;
@@ -76,17 +73,46 @@ export interface CatalogCards {
   readonly CreatorLargeCard: ComponentType<CreatorLargeCardProps>;
 }
 
-/** The home feed's comic cards; stand-ins for the other kinds until their cards exist. */
-export const interimCatalogCards: CatalogCards = {
+function CatalogReleaseCustomCard(props: ReleaseCustomCardProps) {
+  return (
+    <ReleaseCustomCard
+      release={props.release}
+      display={props.display}
+      showDownload={props.showDownloadButton}
+      showBottomRow={props.showBottomElements}
+      tapAndHoldEnabled={props.tapAndHoldEnabled}
+      cardIndex={props.cardIndex}
+      width={props.width}
+      showTitleWithOrder={props.showReleaseName}
+      showFileSize={props.showFileSize}
+    />
+  );
+}
+
+function CatalogCreatorCustomCard(props: CreatorCustomCardProps) {
+  return (
+    <CreatorCustomCard
+      artist={props.artist}
+      display={props.display}
+      showBackground={props.showBackground}
+      imageSize={props.avatarSize}
+      followType={props.followAsButton ? FollowType.button : FollowType.icon}
+      raiseSnackBar={false}
+    />
+  );
+}
+
+/** The home feed's cards of every kind. */
+export const homeCatalogCards: CatalogCards = {
   ComicCustomCard,
-  ReleaseCustomCard: InterimReleaseCustomCard,
-  CreatorCustomCard: InterimCreatorCustomCard,
+  ReleaseCustomCard: CatalogReleaseCustomCard,
+  CreatorCustomCard: CatalogCreatorCustomCard,
   ComicLargeCard,
-  ReleaseLargeCard: InterimReleaseLargeCard,
-  CreatorLargeCard: InterimCreatorLargeCard,
+  ReleaseLargeCard,
+  CreatorLargeCard,
 };
 
-const CatalogCardsContext = createContext<CatalogCards>(interimCatalogCards);
+const CatalogCardsContext = createContext<CatalogCards>(homeCatalogCards);
 
 /** Puts the feed's own cards under the lists. */
 export function CatalogCardsProvider({ cards, children }: { cards: CatalogCards; children: ReactNode }) {

@@ -8,7 +8,7 @@ import { VerticalCardMetrics } from '../../extensions/comic_vertical_card_metric
 export function LibraryButton({ libraryData }: { libraryData: LibraryVitalsData }) {
   return (
     <View testID="library-button" style={{ height: VerticalCardMetrics.libraryControlHeight, justifyContent: 'center' }}>
-      <AddToLibraryBookmark libraryData={libraryData} />
+      <AddToLibraryBookmark libraryData={libraryData} showAsIcon={false} />
     </View>
   );
 }

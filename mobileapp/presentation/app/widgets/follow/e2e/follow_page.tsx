@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EdgeInsets, toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
+import { currentEnvironment } from '../../../../../injection_container/environment';
 import { QXDrawerManager } from '../../../drawer/widgets/qx_drawer_manager';
 import { AddToLibraryBookmark, AddToLibraryIconType } from '../../add_to_library/add_to_library_bookmark';
 import type { LibraryVitalsData } from '../../cards/custom_card/custom_card_data';
@@ -25,7 +26,8 @@ const CREATORS = [
   { id: 2, name: 'Tobiah Wrenfield' },
   { id: 3, name: 'Maru Okadashi' },
 ];
-const cover = (slug: string) => `http://qx-dev.invalid/images/art/cover/${slug}-tiny.png`;
+// The stand-in serves its covers beside its API.
+const cover = (slug: string) => `${currentEnvironment().apiBaseUrl}/images/art/cover/${slug}-tiny.png`;
 const SERIES: LibraryVitalsData[] = [
   {
     comicId: 102,

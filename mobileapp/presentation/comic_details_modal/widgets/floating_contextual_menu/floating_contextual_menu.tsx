@@ -1,0 +1,313 @@
+import React, { type ReactNode, useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Assets,
+  type Color,
+  IconColorExtension,
+  QXLoading,
+  type SvgGenImage,
+  toCssColor,
+  toNativeTextStyle,
+  useAppSize,
+  useAppTheme,
+} from '@quillora/app_ui';
+import { CubitListener, CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
+import { Tokens } from '../../../../injection_container/tokens';
+import { AccountCubit } from '../../../account/state_management/account_cubit/account_cubit';
+import { DrawerCubit } from '../../../app/drawer/state_management/drawer_cubit';
+import { showSuccessSnackBar, useSnackBarContext } from '../../../app/extensions/build_context_extension';
+import { type ShareAnchor, UrlHelper } from '../../../app/helpers/url_helper';
+import { useServiceContainer } from '../../../app/hooks/use_service_container';
+import { HideFromReadingHistoryListener } from '../../../app/listeners/hide_from_reading_history_listener';
+import { useNavigator } from '../../../app/navigation/navigator_context';
+import { RouteNames } from '../../../app/navigation/route_names';
+import { HideFromReadingHistoryCubit } from '../../../app/state_management/hide_from_reading_history/hide_from_reading_history_cubit';
+import { ADDED_TO_LIBRARY, LIBRARY_STATUS_UPDATED } from '../../../app/widgets/add_to_library/add_to_library_bookmark';
+import {
+  FollowBase,
+  useFollowLoading,
+  useFollowTapAction,
+  useIsFollowing,
+} from '../../../app/widgets/follow/follow_base';
+import { useOfflineActionWrapper } from '../../../app/widgets/follow/offline_action_wrapper';
+import { useHandlePrePermissionsIfNeeded } from '../../../app/widgets/follow/pre_permission_handler';
+import { OfflineDisableOpacity } from '../../../app/widgets/offline/offline_disable_opacity';
+import { ManageLibraryPageArguments } from '../../../manage_library/route_arguments/manage_library_page_arguments';
+import { ManageLibraryCubit } from '../../../manage_library/state_management/manage_library_cubit';
+import type { ConsumptionDetailsData } from '../../data/consumption_details_data';
+
+export const FloatingContextMenuConstants = { border: 5 };
+
+export function FloatingContextualMenuItem({
+  onTap,
+  label,
+  icon,
+  iconColor,
+  isLoading = false,
+  trailing,
+  testID,
+}: {
+  onTap: () => void;
+  label: string;
+  icon?: SvgGenImage;
+  iconColor?: Color;
+  isLoading?: boolean;
+  trailing?: ReactNode;
+  testID?: string;
+}) {
+  const { oldColors, textStyles } = useAppTheme();
+  let end: ReactNode = null;
+  if (trailing) end = trailing;
+  else if (isLoading) end = <QXLoading size={20} color={oldColors.white} />;
+  else if (icon) {
+    end = icon.svg({
+      width: 20,
+      height: 20,
+      colorFilter: IconColorExtension.toColorFilterMode(iconColor ?? oldColors.steelBlue200),
+    });
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="menuitem"
+      onPress={onTap}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingLeft: 16,
+        paddingTop: 12,
+        paddingRight: 8,
+        paddingBottom: 12,
+      }}
+    >
+      <Text style={toNativeTextStyle(textStyles.bodyMediumBold.copyWith({ color: oldColors.grey200 }))}>{label}</Text>
+      <View style={{ flex: 1 }} />
+      {end}
+    </Pressable>
+  );
+}
+
+function MenuDivider() {
+  const { oldColors } = useAppTheme();
+  return <View style={{ height: 1, backgroundColor: toCssColor(oldColors.white10) }} />;
+}
+
+export function AddToLibraryMenuItem({ data }: { data: ConsumptionDetailsData }) {
+  const { oldColors } = useAppTheme();
+  const { isTablet } = useAppSize();
+  const account = useCubit(AccountCubit);
+  const inLibrary = useCubitState(account, () => account.isComicInMyLibrary(data.comicId));
+  const manageLibrary = useCubit(ManageLibraryCubit);
+  const drawer = useCubit(DrawerCubit);
+  const navigator = useNavigator();
+  const guard = useOfflineActionWrapper();
+  const prePermissions = useHandlePrePermissionsIfNeeded();
+  const snackBar = useSnackBarContext();
+  const artistName = data.artist?.romanName ?? '';
+  const onTap = () =>
+    guard(() => {
+      if (!inLibrary) {
+        void manageLibrary.addComicIntoLibrary().then(() => prePermissions());
+      } else if (drawer.isNotOpened) {
+        void drawer.openManageLibraryDrawer({
+          artistName,
+          comicId: data.comicId,
+          imageUrl: data.imageUrl ?? '',
+          statusId: data.status,
+          title: data.title,
+        });
+      } else {
+        void navigator.push(
+          RouteNames.manageLibrary,
+          new ManageLibraryPageArguments({
+            comicId: data.comicId,
+            title: data.title,
+            artistName,
+            imageUrl: data.imageUrl ?? '',
+          }),
+        );
+      }
+    });
+  return (
+    <CubitListener
+      cubit={manageLibrary}
+      listener={(s) => {
+        if (s.kind !== 'finished' || s.comicId !== data.comicId) return;
+        if (s.action === 'add') account.addComicIntoFavoriteList(s.comicId);
+        else if (s.action === 'remove') account.removeComicFromFavoriteList(s.comicId);
+        if (!isTablet) {
+          showSuccessSnackBar(snackBar, s.action === 'add' ? ADDED_TO_LIBRARY : LIBRARY_STATUS_UPDATED, {
+            additionalBottomPadding: 70,
+          });
+        }
+      }}
+    >
+      <OfflineDisableOpacity>
+        <FloatingContextualMenuItem
+          testID="menu-library"
+          onTap={onTap}
+          label={inLibrary ? 'Manage in Library' : 'Add to library'}
+          icon={inLibrary ? Assets.icons.bookmark2pxAdded : Assets.icons.bookmark2pxAdd}
+          iconColor={inLibrary ? oldColors.orange500 : undefined}
+        />
+      </OfflineDisableOpacity>
+    </CubitListener>
+  );
+}
+
+function FollowCreatorMenuItemContent({ artistId }: { artistId: number }) {
+  const { oldColors } = useAppTheme();
+  const following = useIsFollowing(artistId);
+  const loading = useFollowLoading();
+  const guard = useOfflineActionWrapper();
+  const tap = useFollowTapAction();
+  return (
+    <OfflineDisableOpacity>
+      <FloatingContextualMenuItem
+        testID="menu-follow"
+        onTap={() => guard(() => tap(following))}
+        label={following ? 'Following Creator' : 'Follow Creator'}
+        icon={following ? Assets.icons.following2px : Assets.icons.follow2px}
+        iconColor={following ? oldColors.orange500 : undefined}
+        isLoading={loading}
+      />
+    </OfflineDisableOpacity>
+  );
+}
+
+export function FollowCreatorMenuItem({ artistId }: { artistId: number }) {
+  return (
+    <FollowBase artistId={artistId}>
+      <FollowCreatorMenuItemContent artistId={artistId} />
+    </FollowBase>
+  );
+}
+
+function HideFromReadingHistoryMenuItemContent({ onDone }: { onDone: () => void }) {
+  const { oldColors } = useAppTheme();
+  const cubit = useCubit(HideFromReadingHistoryCubit);
+  const hidden = useCubitState(cubit, (s) => s.kind === 'hidden');
+  const guard = useOfflineActionWrapper();
+  return (
+    <FloatingContextualMenuItem
+      testID="menu-hide"
+      onTap={() =>
+        guard(() => {
+          void cubit.toggleHideFromReadingHistory().then(onDone);
+        })
+      }
+      label={hidden ? 'Hidden from Reading History' : 'Hide from Reading History'}
+      icon={hidden ? Assets.icons.eye2pxBlind : Assets.icons.eye2pxVisible}
+      iconColor={hidden ? oldColors.orange500 : undefined}
+    />
+  );
+}
+
+export function HideFromReadingHistoryMenuItem({ data, onDone }: { data: ConsumptionDetailsData; onDone: () => void }) {
+  const container = useServiceContainer();
+  const account = useCubit(AccountCubit);
+  return (
+    <>
+      <MenuDivider />
+      <CubitProvider
+        type={HideFromReadingHistoryCubit}
+        create={() => {
+          const cubit = new HideFromReadingHistoryCubit(container.get(Tokens.comicsService));
+          cubit.initialize(data.comicId, account.isHiddenFromReadingHistory(data.comicId));
+          return cubit;
+        }}
+      >
+        <HideListenerAround onDone={onDone} />
+      </CubitProvider>
+    </>
+  );
+}
+
+function HideListenerAround({ onDone }: { onDone: () => void }) {
+  const cubit = useCubit(HideFromReadingHistoryCubit);
+  return (
+    <HideFromReadingHistoryListener cubit={cubit}>
+      <OfflineDisableOpacity>
+        <HideFromReadingHistoryMenuItemContent onDone={onDone} />
+      </OfflineDisableOpacity>
+    </HideFromReadingHistoryListener>
+  );
+}
+
+/**
+ * The comic's secondary actions over the details. The whole-comic download row comes
+ * with downloads: until then a comic has nothing to download and the row is absent.
+ */
+export function FloatingContextualMenu({ data, onClose }: { data: ConsumptionDetailsData; onClose: () => void }) {
+  const { oldColors } = useAppTheme();
+  const { isTablet } = useAppSize();
+  const manageLibrary = useCubit(ManageLibraryCubit);
+  const drawer = useCubit(DrawerCubit);
+  const shareRef = useRef<React.ComponentRef<typeof View>>(null);
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    void manageLibrary.initialize(data.comicId);
+    // Once per opening: the menu's rebuilds must not reload the library status.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 200, easing: Easing.ease, useNativeDriver: false }).start();
+  }, [opacity]);
+  return (
+    <CubitListener
+      cubit={drawer}
+      listenWhen={(prev, next) => prev.kind !== next.kind}
+      listener={() => {
+        if (drawer.isNotOpened) onClose();
+      }}
+    >
+      <Animated.View
+        testID="floating-contextual-menu"
+        style={[
+          StyleSheet.absoluteFill,
+          {
+            opacity,
+            transform: [{ translateY: opacity.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) }],
+          },
+        ]}
+      >
+        <Pressable testID="floating-contextual-menu-barrier" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <View
+          style={{
+            position: 'absolute',
+            right: 10,
+            bottom: 110,
+            width: 270,
+            backgroundColor: toCssColor(oldColors.slate500),
+            borderRadius: FloatingContextMenuConstants.border,
+            borderWidth: 1,
+            borderColor: toCssColor(oldColors.white10),
+            overflow: 'hidden',
+          }}
+        >
+          <AddToLibraryMenuItem data={data} />
+          {data.artist ? (
+            <>
+              <MenuDivider />
+              <FollowCreatorMenuItem artistId={data.artist.id} />
+            </>
+          ) : null}
+          <MenuDivider />
+          <View ref={shareRef} collapsable={false}>
+            <FloatingContextualMenuItem
+              testID="menu-share"
+              label="Share"
+              icon={Assets.icons.share2px}
+              onTap={() =>
+                void UrlHelper.share(data.shareUrl, { originPositionForTablets: shareRef as ShareAnchor }).then(() => {
+                  if (!isTablet) onClose();
+                })
+              }
+            />
+          </View>
+          <HideFromReadingHistoryMenuItem data={data} onDone={onClose} />
+        </View>
+      </Animated.View>
+    </CubitListener>
+  );
+}
