@@ -1,5 +1,6 @@
-// What turning one page of the home feed into comic cards costs beside parsing its text:
-// decoding, the entities, then every comic's vertical card data and height.
+// What turning one page of the home feed into cards costs beside parsing its text: decoding, the
+// entities, then every comic's vertical card data and height, and the card data and row heights of
+// every creator, release and news section.
 import { ContentSection } from '@quillora/shared_models';
 import { ContentSectionExtension } from '../mobileapp/domain/core/extensions/content_section_extension';
 import { InterestsEntity } from '../mobileapp/domain/core/entities/interests/interests_entity';
@@ -8,6 +9,22 @@ import {
   ComicVerticalCardHeightCalculator,
   type VerticalCardTextHeight,
 } from '../mobileapp/presentation/home/extensions/comic_vertical_card_metrics';
+import {
+  CREATOR_FOLLOW_RESERVE,
+  creatorStripRowHeight,
+  type CreatorCardTextHeight,
+  LARGE_CREATOR_LAYOUT,
+  MEDIUM_CREATOR_LAYOUT,
+} from '../mobileapp/presentation/home/extensions/creator_vertical_card';
+import { CREATOR_STRIPS, NewsWidths } from '../mobileapp/presentation/home/extensions/kind_section_layouts';
+import {
+  EXTRA_LARGE_NEWS_LAYOUT,
+  LARGE_NEWS_LAYOUT,
+  newsRowHeight,
+  type StyledTextHeight,
+} from '../mobileapp/presentation/home/extensions/news_card_extensions';
+import { releaseStripRowHeight } from '../mobileapp/presentation/home/extensions/release_card_extensions';
+import type { ReleaseEntity } from '../mobileapp/domain/releases/entities/release/release_entity';
 import { homeFeedText } from './fixtures/home_feed';
 
 const ROUNDS = 41;
@@ -24,6 +41,18 @@ const fakeTextHeight: VerticalCardTextHeight = (value, role, maxWidth, maxLines)
   const lines = Math.min(maxLines, Math.max(1, Math.ceil((value.length * size) / 2 / Math.max(1, maxWidth))));
   return lines * size * lineHeight;
 };
+
+const wrapped = (value: string, size: number, maxWidth: number, maxLines: number) =>
+  Math.min(maxLines, Math.max(1, Math.ceil((value.length * size) / 2 / Math.max(1, maxWidth))));
+const creatorTextHeight: CreatorCardTextHeight = (value, role, maxWidth) => wrapped(value, role === 'name' ? 16 : 12, maxWidth, 1) * 20;
+const newsTextHeight: StyledTextHeight = (value, style, maxWidth, maxLines) =>
+  wrapped(value, 14, maxWidth, maxLines) * 14 * (style.lineHeight ?? 1.2);
+const largeCreator = { ...LARGE_CREATOR_LAYOUT, width: CREATOR_STRIPS.large.width };
+const mediumCreator = { ...MEDIUM_CREATOR_LAYOUT, width: CREATOR_STRIPS.medium.width };
+const largeNews = { ...LARGE_NEWS_LAYOUT, width: NewsWidths.largeGrid(2, 390) };
+const extraLargeNews = { ...EXTRA_LARGE_NEWS_LAYOUT, width: NewsWidths.extraLargeStrip };
+const notFollowing = () => false;
+const releaseContext = (release: ReleaseEntity) => ({ readStatus: release.userReadStatus ?? null, interests, typeLabel: null });
 
 interface Page {
   payload: { results: unknown[] };
@@ -44,6 +73,27 @@ function pageToCards(): number {
     for (const comic of section.comics) {
       const data = ComicVerticalCardDataExtension.getVerticalCardData(comic, display, interests);
       total += ComicVerticalCardHeightCalculator.calculateVerticalCardHeight(data, geometry, fakeTextHeight);
+    }
+    switch (section.meta.layout?.style.context) {
+      case 'creators':
+        total += creatorStripRowHeight(section.artists, display, largeCreator, creatorTextHeight, {
+          isFollowing: notFollowing,
+          withFollow: display.includeFollow,
+          reserve: CREATOR_FOLLOW_RESERVE,
+        });
+        total += creatorStripRowHeight(section.artists, display, mediumCreator, creatorTextHeight, {
+          isFollowing: notFollowing,
+          small: true,
+        });
+        break;
+      case 'releases':
+        total += releaseStripRowHeight(section.releases, display, 'large', releaseContext, fakeTextHeight);
+        total += releaseStripRowHeight(section.releases, display, 'medium', releaseContext, fakeTextHeight);
+        break;
+      case 'news':
+        total += newsRowHeight(section.articles, display, largeNews, newsTextHeight);
+        total += newsRowHeight(section.articles, display, extraLargeNews, newsTextHeight);
+        break;
     }
   }
   return total;
@@ -75,7 +125,7 @@ const parse = median(parseTimes);
 const cards = median(cardTimes);
 console.log(`home feed: ${(text.length / 1024 / 1024).toFixed(2)} MB, ${SECTIONS} sections`);
 console.log(`JSON.parse: median ${parse.toFixed(2)} ms`);
-console.log(`JSON.parse + decode + entities + card data and heights: median ${cards.toFixed(2)} ms`);
+console.log(`JSON.parse + decode + entities + card data and row heights: median ${cards.toFixed(2)} ms`);
 const ratio = cards / parse;
 console.log(`ratio: ${ratio.toFixed(2)}x JSON.parse`);
 console.log(

@@ -30,7 +30,7 @@ async function openLists(session: AppSession, viewport: ViewportName) {
     value: token,
   });
   await page.reload({ waitUntil: 'load' });
-  await page.getByTestId('interim-release-custom-card').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('release-custom-card').first().waitFor({ timeout: 30000 });
   return { ...opened, releasePages };
 }
 
@@ -104,7 +104,7 @@ describe('the lists page', () => {
     // A pull down from the top edge refreshes: the spinner shows and the list loads again from page 1.
     await quiet(page, releasePages);
     const asked = releasePages.length;
-    const card = (await page.getByTestId('interim-release-custom-card').first().boundingBox())!;
+    const card = (await page.getByTestId('release-custom-card').first().boundingBox())!;
     await page.mouse.move(card.x + card.width / 2, card.y + 10);
     await page.mouse.down();
     for (let dy = 10; dy <= 160; dy += 10) await page.mouse.move(card.x + card.width / 2, card.y + 10 + dy);
@@ -116,12 +116,13 @@ describe('the lists page', () => {
     expect(releasePages.slice(asked)).toEqual(releasePages.slice(0, asked));
 
     for (const [tab, card] of [
-      ['comics', 'comic-custom-card'],
-      ['creators', 'interim-creator-custom-card'],
-      ['bundles', 'qx-bundle-card'],
+      ['comics', '[data-testid="comic-custom-card"]'],
+      // Creator cards carry the creator's id.
+      ['creators', '[data-testid^="creator-custom-card-"]:not([data-testid$="-navigator"])'],
+      ['bundles', '[data-testid="qx-bundle-card"]'],
     ] as const) {
       await page.getByTestId(`lists-page-tab-${tab}`).click();
-      await page.getByTestId(card).first().waitFor();
+      await page.locator(card).first().waitFor();
       await shot(session, page, `lists_${tab}_${viewport}`);
     }
     expect(errors).toEqual([]);
@@ -145,10 +146,10 @@ describe('the lists page', () => {
 
     await scrollTo(page, 0);
     await page.getByTestId('view-mode-button').click();
-    await page.getByTestId('interim-release-large-card').first().waitFor();
+    await page.getByTestId('release-large-card').first().waitFor();
     await quiet(page, releasePages);
     await shot(session, page, `lists_releases_grid_${viewport}`);
-    expect(await page.getByTestId('interim-release-custom-card').count()).toBe(0);
+    expect(await page.getByTestId('release-custom-card').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -160,7 +161,7 @@ describe('the lists page', () => {
     await shot(session, page, `lists_search_empty_${viewport}`);
 
     await search.fill('');
-    await page.getByTestId('interim-release-custom-card').first().waitFor();
+    await page.getByTestId('release-custom-card').first().waitFor();
     await quiet(page, releasePages);
     const before = releasePages.length;
     const lastAsked = releasePages[before - 1]!;

@@ -195,6 +195,25 @@ describe('the reader in the browser', () => {
     await page.getByText('Release not available in your region').waitFor({ state: 'detached' });
     await page.getByTestId('app-scaffold').waitFor();
     expect(await page.getByTestId('consumption-view').count()).toBe(0);
+    // The app closed the reader itself: its history entry went with it, so one Back leaves.
+    expect(await eventually(() => page.evaluate(() => history.state === null), true)).toBe(true);
+    await page.goBack();
+    expect(new URL(page.url()).pathname).toBe('/__no-such-page');
+    expect(errors).toEqual([]);
+  });
+
+  it('the browser\'s Back closes the reader opened from a page of the app; with nothing over the page it leaves', async () => {
+    const { comic } = await seriesReadIn(session, bearer, 'l');
+    const { page, errors } = await openSignedIn(session, 'phone', '/__series');
+    await page.getByTestId(`series-${comic.slug}`).click({ timeout: 30000 });
+    await page.getByTestId('consumption-view').waitFor({ timeout: 15000 });
+    await page.evaluate(() => history.back());
+    await page.getByTestId('consumption-view').waitFor({ state: 'detached', timeout: 15000 });
+    expect(await page.getByTestId(`series-${comic.slug}`).isVisible()).toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/__series');
+    // Nothing covers the page now: Back is the browser's own.
+    await page.goBack();
+    expect(new URL(page.url()).pathname).toBe('/__no-such-page');
     expect(errors).toEqual([]);
   });
 

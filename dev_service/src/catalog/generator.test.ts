@@ -1,4 +1,4 @@
-import { DEFAULT_SEED, generateCatalog } from './generator';
+import { BARE_SERIES_SLUG, DEFAULT_SEED, generateCatalog } from './generator';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from './fixtures';
 
 describe('catalog generator', () => {
@@ -20,9 +20,10 @@ describe('catalog generator', () => {
     expect(new Set(comics.map((c) => c.comic_type_id))).toEqual(
       new Set(committed.appInit.comic_types.map((t) => t.id)),
     );
-    for (const comic of comics) {
+    // One series has no releases at all, for the comic details' empty cases.
+    for (const comic of comics.filter((c) => c.slug !== BARE_SERIES_SLUG)) {
       const own = releases.filter((r) => r.comic_id === comic.id && r.lang_id === comic.lang);
-      const editions = comic.comic_langs.map((l) => l.lang_id);
+      const editions = comic.comic_langs.filter((l) => l.total_published_releases !== 0).map((l) => l.lang_id);
       expect(new Set(releases.filter((r) => r.comic_id === comic.id).map((r) => r.lang_id))).toEqual(new Set(editions));
       expect(own.length).toBeGreaterThanOrEqual(3);
       expect(own.length).toBeLessThanOrEqual(12);

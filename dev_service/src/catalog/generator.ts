@@ -636,6 +636,7 @@ export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogF
   const home = generateHome(rnd, comics, artists, releases, bundles, articles);
   // Last, so that they draw nothing from the random sequence the rest of the catalog was made from.
   const refusedReleases = refuseReleases(rnd, comics[REFUSALS_SERIES], releases, releaseId);
+  addDetailsShowcase(comics, lookups);
   return {
     reactionTypes: REACTION_TYPES,
     artists,
@@ -647,6 +648,109 @@ export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogF
     comments,
     home,
   };
+}
+
+/** Highlight options (facet group 6) of a few series, for the tags of the comic details. */
+const HIGHLIGHTS: [series: number, options: number[]][] = [
+  [1, [100, 57]],
+  [2, [99, 100]],
+  [5, [58]],
+];
+/** Its campaign ends a fixed time after the service starts: 1 d 5 h 7 m. */
+const SHOWCASE_SERIES = 3;
+export const SHOWCASE_CAMPAIGN_ENDS_AFTER_MS = ((24 + 5) * 60 + 7) * 60_000;
+export const BARE_SERIES_SLUG = 'the-unbound-atlas';
+
+/**
+ * The odd cases of the comic details: highlight tags, a campaign that ends soon, a Spanish edition
+ * without Spanish releases, and a series with no creator, facets, bundles or releases whose
+ * contributors lack types. Made without the random source and after everything else, so nothing
+ * else generated changes.
+ */
+function addDetailsShowcase(comics: ComicRecord[], lookups: CatalogLookups): void {
+  const options = lookups.comic_facet_groups.flatMap((g) => g.comic_facet_group_options);
+  for (const [series, ids] of HIGHLIGHTS) {
+    comics[series].comic_facets.push(...options.filter((o) => ids.includes(o.id)).map(facetLink));
+  }
+  const showcase = comics[SHOWCASE_SERIES];
+  showcase.crowdfunding_campaign = {
+    ...(crowdfunding(showcase.id, SHOWCASE_SERIES) as JsonObject),
+    goal_amount: '15000',
+    crowdfunding_service: { id: 2, display_name: 'ServiceX', is_active: 1 },
+    time_remaining: '1 days',
+    _ends_after_start_ms: SHOWCASE_CAMPAIGN_ENDS_AFTER_MS,
+  };
+  const english = showcase.comic_langs[0];
+  showcase.comic_langs.push({
+    ...english,
+    id: showcase.id * 10 + 2,
+    lang_id: 'es',
+    name: `${showcase.name} (edición en español)`,
+    description: `${showcase.name}, pronto en español.`,
+    last_published_release_time: null,
+    first_published_release_time: null,
+    latest_release_id: null,
+    total_published_releases: 0,
+    total_published_pages: 0,
+    pages_viewed: 0,
+  });
+
+  const model = comics[0];
+  const id = Math.max(...comics.map((c) => c.id)) + 1;
+  const name = 'The Unbound Atlas';
+  const slug = BARE_SERIES_SLUG;
+  const description = [
+    `${name} has no pages yet: only this description, long enough to be cut after six lines and unfolded again.`,
+    'It tells of a cartographer who inherits an atlas whose maps redraw themselves every night,',
+    'of the islands that appear in its margins and vanish before anyone can sail to them,',
+    'of a guild that wants the atlas burned and a lighthouse keeper who wants it finished,',
+    'and of the long voyage that follows, from the salt flats of the south to the frozen archives of the north,',
+    'where the first map was drawn and where, perhaps, the last one will be.',
+  ].join(' ');
+  const { pages_viewed: _pagesViewed, ...edition } = model.comic_langs[0];
+  comics.push({
+    ...model,
+    name,
+    slug,
+    id,
+    comic_id: id,
+    description,
+    total_releases: 0,
+    total_pageviews: 0,
+    total_favorites: 0,
+    is_augmented: 0,
+    first_release_order: null,
+    image_url: art('cover', slug),
+    image_small_url: art('cover', `${slug}-small`),
+    image_tiny_url: art('cover', `${slug}-tiny`),
+    comic_facets: [],
+    comic_langs: [
+      {
+        ...edition,
+        id: id * 10 + 1,
+        comic_id: id,
+        name,
+        description,
+        last_published_release_time: null,
+        first_published_release_time: null,
+        featured_date: null,
+        latest_release_id: null,
+        total_published_releases: 0,
+        total_published_pages: 0,
+      },
+    ],
+    contributors: [{ name: 'Ines Halloway' }, { name: 'Oren Vask' }],
+    last_published_release_time: null,
+    total_published_pages: 0,
+    crowdfunding_campaign: null,
+    share_url: `${WEB}/comics/${slug}`,
+    leaving_soon_date: null,
+    first_release_uuid: null,
+    bundles: [],
+    _artist_id: 0,
+    _total_chapters: 0,
+    _created_order: comics.length,
+  });
 }
 
 /** The series ("Starling & Sable") whose two newest releases cannot be read. */
@@ -828,6 +932,50 @@ const ODD_SERIES_VARIANTS: JsonObject[] = [
   { $with: { leaving_soon_date: '2027-03-05T00:00:00.000Z' } },
 ];
 
+// Home-only variants of creators, releases and articles (resolved when served; `$readPercent` states
+// the viewer's read status of a release), spread over the sections so that every one shows somewhere.
+const ARTIST_VARIANTS: JsonObject[] = [{ $with: { last_activity: null } }];
+const RELEASE_VARIANTS: JsonObject[] = [
+  { $with: { comic: null } },
+  { $with: { page_count: 0 } },
+  { $readPercent: 150 },
+  { $readPercent: -5 },
+  { $with: { mobile_filesize_kb: 2048 } },
+];
+const FIVE_LINE_TITLE =
+  'Festival diary: every signing, panel, workshop, late-night reading and surprise announcement from three long days on the convention floor, collected in one place';
+
+function articleVariants(article: ArticleRecord): JsonObject[] {
+  const author = article.author as JsonObject;
+  return [
+    // The service always sends an author; this one has no picture.
+    { $with: { author: { ...author, avatar_url: null, avatar_small_url: null, avatar_tiny_url: null } } },
+    { $with: { share_url: null } },
+    { $with: { title: FIVE_LINE_TITLE } },
+    { $with: { total_comments: 1500 } },
+    { $with: { published_time: '2024-03-05T10:00:00.000Z' } },
+  ];
+}
+
+type Variants = (ref: JsonObject) => JsonObject[];
+
+/** The first half of a section stays as it is; the rest take turns through the variants from `turn` on. */
+function varyHalf(refs: JsonValue[], turn: number, variants: Variants): JsonValue[] {
+  const keep = Math.ceil(refs.length / 2);
+  return (refs as JsonObject[]).map((r, k) => {
+    if (k < keep) return r;
+    const own = variants(r);
+    return { ...r, ...own[(k - keep + turn) % own.length] };
+  });
+}
+
+/** Only the last item of a section of two or more takes the (first) variant. */
+function varyLast(refs: JsonValue[], variants: Variants): JsonValue[] {
+  if (refs.length < 2) return refs;
+  const last = refs[refs.length - 1] as JsonObject;
+  return [...refs.slice(0, -1), { ...last, ...variants(last)[0] }];
+}
+
 /** A comic section's series with the variants and match series above. */
 function varyComics(comics: JsonValue[], size: string, flags: string[]): JsonValue[] {
   const refs = comics as JsonObject[];
@@ -886,6 +1034,7 @@ function generateHome(
 
   let sectionId = 5001;
   let cardId = 8001;
+  const articleById = new Map(articles.map((a) => [a.id, a]));
   const ref = (kind: string, id: number | string): JsonObject => ({ [`$${kind}`]: id });
   const section = (
     spec: SectionSpec,
@@ -962,9 +1111,12 @@ function generateHome(
       },
       edit_url: `${WEB}/admin/sections/${id}`,
       comics: spec.context === 'comics' ? varyComics(items.comics ?? [], spec.size, shown) : (items.comics ?? []),
-      artists: items.artists ?? [],
-      articles: items.articles ?? [],
-      releases: items.releases ?? [],
+      artists: spec.context === 'creators' ? varyLast(items.artists ?? [], () => ARTIST_VARIANTS) : (items.artists ?? []),
+      articles:
+        spec.context === 'news'
+          ? varyHalf(items.articles ?? [], id, (r) => articleVariants(articleById.get(r.$article as number)!))
+          : (items.articles ?? []),
+      releases: spec.context === 'releases' ? varyHalf(items.releases ?? [], id, () => RELEASE_VARIANTS) : (items.releases ?? []),
       cards: items.cards ?? [],
       bundles: items.bundles ?? [],
       start_time: null,

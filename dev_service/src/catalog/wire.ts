@@ -22,6 +22,12 @@ export function serverTime(date: Date): string {
   return date.toISOString().slice(0, 19);
 }
 
+/** A section item with the fields its reference's `$with` replaces (home-only variants). */
+function withChanges(built: JsonObject, ref: JsonObject): JsonObject {
+  const changes = ref.$with;
+  return changes && typeof changes === 'object' && !Array.isArray(changes) ? { ...built, ...changes } : built;
+}
+
 /** The record without the stand-in's own "_" keys. */
 export function publicPart<T extends JsonObject>(record: T): JsonObject {
   return Object.fromEntries(Object.entries(record).filter(([key]) => !key.startsWith('_')));
@@ -60,11 +66,24 @@ export const COMMENT_CONTEXT_TYPE = 9;
 
 /** Builds the service's payload objects from the catalog, as one signed-in user sees them. */
 export class WireBuilder {
+  /** The service clock when the service started: campaigns with `_ends_after_start_ms` end that long after it. */
+  private readonly startedAt: number;
+
   constructor(
     private readonly catalog: Catalog,
     private readonly signer: LinkSigner,
     private readonly now: () => Date,
-  ) {}
+  ) {
+    this.startedAt = now().getTime();
+  }
+
+  private campaign(value: JsonValue): JsonValue {
+    if (!value || typeof value !== 'object' || Array.isArray(value)) return value;
+    const { _ends_after_start_ms: after, ...campaign } = value;
+    if (typeof after !== 'number') return value;
+    const end = new Date(this.startedAt + after);
+    return { ...campaign, end_time: end.toISOString(), local_end_time: serverTime(end).replace('T', ' ') };
+  }
 
   artist(record: ArtistRecord, options: { withBundles?: boolean } = {}): JsonObject {
     const bundles = options.withBundles
@@ -77,6 +96,7 @@ export class WireBuilder {
     const artist = this.catalog.artistById(record._artist_id);
     return {
       ...publicPart(record),
+      crowdfunding_campaign: this.campaign(record.crowdfunding_campaign),
       user_read_status: this.userReadStatus(record, viewer),
       artist: artist ? this.artist(artist) : null,
       releases: options.withReleases
@@ -134,6 +154,25 @@ export class WireBuilder {
       last_read_time_ago:
         hours < 1 ? 'just now' : hours < 48 ? `${hours} hours ago` : `${Math.round(hours / 24)} days ago`,
       read_progress_percentage: Math.round((read.maxPageRead / read.pageCount) * 1000) / 10,
+    };
+  }
+
+  /** The viewer's status of a release as a section variant states it, whatever was read. */
+  private statedReadStatus(record: ReleaseRecord, viewer: UserAccount, percent: number): JsonObject {
+    const page = Math.min(record.page_count, Math.max(1, Math.round((record.page_count * percent) / 100)));
+    const read = serverTime(new Date(this.now().getTime() - 86_400_000));
+    return {
+      release_id: record.id,
+      user_id: viewer.id,
+      create_time: read,
+      comic_id: record.comic_id,
+      last_read_date: read,
+      uuid: record.key,
+      last_page_read: page,
+      max_page_read: page,
+      is_complete: percent >= 100 ? 1 : 0,
+      last_read_time_ago: '1 days ago',
+      read_progress_percentage: percent,
     };
   }
 
@@ -353,11 +392,16 @@ export class WireBuilder {
       }
       if ('$release' in value) {
         const release = this.catalog.releaseById(value.$release as number);
-        return release ? this.release(release, viewer) : null;
+        if (!release) return null;
+        const built = this.release(release, viewer);
+        if (typeof value.$readPercent === 'number' && viewer) {
+          built.user_read_status = this.statedReadStatus(release, viewer, value.$readPercent);
+        }
+        return withChanges(built, value);
       }
       if ('$artist' in value) {
         const artist = this.catalog.artistById(value.$artist as number);
-        return artist ? this.artist(artist) : null;
+        return artist ? withChanges(this.artist(artist), value) : null;
       }
       if ('$bundle' in value) {
         const bundle = this.catalog.bundleByUuid(value.$bundle as string);
@@ -365,7 +409,7 @@ export class WireBuilder {
       }
       if ('$article' in value) {
         const article = this.catalog.articleById(value.$article as number);
-        return article ? this.article(article, viewer, commentCount(`news:${article.id}`)) : null;
+        return article ? withChanges(this.article(article, viewer, commentCount(`news:${article.id}`)), value) : null;
       }
       return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolve(v)]));
     };
@@ -374,7 +418,7 @@ export class WireBuilder {
     return built;
   }
 
-  /** A series as a section shows it: `$releases` lists its first n releases, `$with` replaces fields. */
+  /** A series as a section shows it: `$releases` lists its first n releases. */
   private sectionComic(record: ComicRecord, viewer: UserAccount | null, ref: JsonObject): JsonObject {
     const built = this.comic(record, viewer);
     if (typeof ref.$releases === 'number') {
@@ -387,8 +431,7 @@ export class WireBuilder {
       if (ref.$bareRelease === true && last) Object.assign(last, { title: null, time_ago: null });
       built.releases = releases;
     }
-    const changes = ref.$with;
-    return changes && typeof changes === 'object' && !Array.isArray(changes) ? { ...built, ...changes } : built;
+    return withChanges(built, ref);
   }
 
   private continueReading(viewer: UserAccount | null): JsonObject[] {

@@ -23,4 +23,8 @@ export class DetachedNavigator implements NavigatorLayer {
   get currentRouteName(): string | null {
     return null;
   }
+
+  addChangeListener(): () => void {
+    return () => {};
+  }
 }

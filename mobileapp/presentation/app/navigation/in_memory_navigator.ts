@@ -9,6 +9,7 @@ interface Entry {
 /** A navigator without a screen, over a route table: for tests of what opens what. */
 export class InMemoryNavigator implements NavigatorLayer {
   private readonly entries: Entry[] = [];
+  private readonly changeListeners = new Set<() => void>();
 
   constructor(
     private readonly generate: (settings: RouteSettings) => PageRoute,
@@ -23,24 +24,29 @@ export class InMemoryNavigator implements NavigatorLayer {
   }
 
   push<T>(name: string, args?: unknown): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      this.entries.push({ route: this.generate({ name, arguments: args }), settle: (r) => resolve(r as T) });
-    });
+    const popped = this.add<T>(name, args);
+    this.changed();
+    return popped;
   }
 
   pushNamedAndRemoveUntil<T>(name: string, predicate: RoutePredicate, args?: unknown): Promise<T | undefined> {
     while (this.entries.length > 0 && !predicate(this.top()!.route.name)) this.removeTop();
-    return this.push<T>(name, args);
+    const popped = this.add<T>(name, args);
+    this.changed();
+    return popped;
   }
 
   popUntilFirst(): void {
+    if (this.entries.length <= 1) return;
     while (this.entries.length > 1) this.removeTop();
+    this.changed();
   }
 
   async maybePop(result?: unknown): Promise<boolean> {
     if (!this.canPop()) return false;
     this.top()!.result = result;
     this.removeTop();
+    this.changed();
     return true;
   }
 
@@ -50,6 +56,22 @@ export class InMemoryNavigator implements NavigatorLayer {
 
   get currentRouteName(): string | null {
     return this.top()?.route.name ?? null;
+  }
+
+  addChangeListener(listener: () => void): () => void {
+    const own = () => listener();
+    this.changeListeners.add(own);
+    return () => this.changeListeners.delete(own);
+  }
+
+  private add<T>(name: string, args: unknown): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      this.entries.push({ route: this.generate({ name, arguments: args }), settle: (r) => resolve(r as T) });
+    });
+  }
+
+  private changed(): void {
+    for (const listener of [...this.changeListeners]) listener();
   }
 
   private top(): Entry | undefined {

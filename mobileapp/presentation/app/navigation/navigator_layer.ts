@@ -34,4 +34,6 @@ export interface NavigatorLayer {
   canPop(): boolean;
   /** The current route's name; null for the error route and when nothing is shown. */
   readonly currentRouteName: string | null;
+  /** Calls `listener` after each change of the stack; gives back the call that stops it. */
+  addChangeListener(listener: () => void): () => void;
 }

@@ -37,6 +37,7 @@ function entryIdOf(route: { params?: object }): string | undefined {
  */
 export class ReactNavigationNavigator implements NavigatorLayer {
   private readonly entries = new Map<string, Entry>();
+  private readonly changeListeners = new Set<() => void>();
   private lastId = 0;
 
   constructor(
@@ -103,7 +104,14 @@ export class ReactNavigationNavigator implements NavigatorLayer {
     return route ? this.nameOf(route) : null;
   }
 
-  /** Settles the entries whose routes have left the stack; called on every state change. */
+  addChangeListener(listener: () => void): () => void {
+    // Each call is its own subscription, even for a listener already added.
+    const own = () => listener();
+    this.changeListeners.add(own);
+    return () => this.changeListeners.delete(own);
+  }
+
+  /** Settles the entries whose routes have left the stack, then tells the listeners; called on every state change. */
   onStateChange(state: NavigationState | undefined): void {
     const present = new Set(state?.routes.map(entryIdOf).filter((id): id is string => id !== undefined));
     for (const [id, entry] of this.entries) {
@@ -111,6 +119,7 @@ export class ReactNavigationNavigator implements NavigatorLayer {
       this.entries.delete(id);
       entry.settle(entry.result);
     }
+    for (const listener of [...this.changeListeners]) listener();
   }
 
   private rootState(): NavigationState | undefined {

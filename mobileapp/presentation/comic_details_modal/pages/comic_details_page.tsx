@@ -199,14 +199,17 @@ function ComicDetailsBottomBar({
   onOpenMenu: () => void;
   menuOpen: boolean;
 }) {
+  const { oldColors } = useAppTheme();
   const data = useCubitState(useCubit(ConsumptionDetailsManagerCubit), (s) => s.loadedData);
+  const offline = useCubitState(useCubit(ConnectivityCheckCubit), (s) => s.kind === 'disconnected');
   const readProgress = useCubit(ReadProgressCubit);
   useCubitState(readProgress);
   if (!data) return null;
   const last = readProgress.getLastUserReadStatus(data.userReadStatus);
   return (
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { justifyContent: 'flex-end' }]}>
-      <View style={{ height: 146 }}>
+      {/* The offline strip goes under the bar; online the bar sits on the screen's bottom edge. */}
+      <View testID="comic-details-bottom-area" style={{ height: offline ? 146 : 96 }}>
         <OfflineWarningWrapper
           isWarningOnTop={false}
           warningHeight={50}
@@ -214,7 +217,7 @@ function ComicDetailsBottomBar({
           warningPadding={EdgeInsets.zero}
         >
           <View style={{ flex: 1, justifyContent: 'flex-start' }}>
-            <BottomBar height={96}>
+            <BottomBar height={96} color={ComicDetailsConstants.bottomBarBackgroundColor(oldColors.slate800)}>
               <View style={{ flexDirection: 'row', padding: 16, alignItems: 'flex-start' }}>
                 <View style={{ flex: 1 }}>
                   <QXButton
@@ -270,7 +273,8 @@ function ComicDetailsView(props: ComicDetailsPageProps) {
         testID="comic-details-view"
         style={{
           flex: 1,
-          backgroundColor: toCssColor(withOpacity(oldColors.slate800, 0.85)),
+          // Opaque: only the bottom bar lets the content behind it show through.
+          backgroundColor: toCssColor(oldColors.slate800),
           ...(inSheet
             ? {
                 borderTopLeftRadius: 30,

@@ -1,16 +1,13 @@
 import React, { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { useIsFocused } from '@react-navigation/native';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { NoiseBackground, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
-import { deviceSystemBack } from '@quillora/platform';
 import type { ContentSectionEntity } from '../../../domain/core/entities/content_section/content_section_entity';
 import { Tokens } from '../../../injection_container/tokens';
 import { QXDrawerManager } from '../../app/drawer/widgets/qx_drawer_manager';
 import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
 import { PageContext } from '../../app/helpers/read_comic_context/context_values';
 import { useServiceContainer } from '../../app/hooks/use_service_container';
-import { useNavigator } from '../../app/navigation/navigator_context';
 import { PagedFlashList } from '../../app/widgets/paged_lists/paged_flash_list';
 import { HomePaginatedCubit } from '../state_management/home_paginated_cubit/home_paginated_cubit';
 import { FeedContextProvider } from '../widgets/feed_context_provider';
@@ -158,21 +155,6 @@ function HomeCardsList() {
   );
 }
 
-/**
- * The browser has no back action of its own for pages pushed over this one (the reader): while
- * one covers it, Back pops it, as Android's back does through the navigator.
- */
-function BackPopsCoveringPage() {
-  const focused = useIsFocused();
-  const navigator = useNavigator();
-  useEffect(() => {
-    if (focused) return;
-    const guard = deviceSystemBack().addGuard(() => void navigator.maybePop());
-    return () => guard.remove();
-  }, [focused, navigator]);
-  return null;
-}
-
 /** The stream named in the address, then each stream the session's tab holder selects. */
 function useShownStream(): { stream: string; generation: number } {
   const tabs = useCubit(HomeTabsCubit);
@@ -193,7 +175,6 @@ export function HomeCardsPage() {
       type={HomePaginatedCubit}
       create={() => new HomePaginatedCubit(container.get(Tokens.homeService), { tabId: stream })}
     >
-      <BackPopsCoveringPage />
       <QXDrawerManager>
         <NoiseBackground testID="home-cards-page">
           <Text testID="home-cards-tab" style={[toNativeTextStyle(textStyles.bodyExtraSmallRegular.copyWith({ color: oldColors.grey300 })), { paddingHorizontal: 16 }]}>

@@ -70,6 +70,12 @@ export interface VerticalCardGeometry {
   readonly width: number;
   readonly horizontalPadding: number;
   readonly imageAspectRatio: number;
+  /** No backdrop behind the cover, no gradient behind the texts and no side inset around them. */
+  readonly plainStyle?: boolean;
+}
+
+export function verticalCardTextInset(geometry: VerticalCardGeometry): number {
+  return geometry.plainStyle ? 0 : VerticalCardMetrics.textInset;
 }
 
 export function verticalCardCoverHeight({ width, horizontalPadding, imageAspectRatio }: VerticalCardGeometry): number {
@@ -83,7 +89,7 @@ export const ComicVerticalCardHeightCalculator = {
     geometry: VerticalCardGeometry,
     textHeight: VerticalCardTextHeight,
   ): number {
-    const textWidth = Math.max(0, geometry.width - 2 * VerticalCardMetrics.textInset);
+    const textWidth = Math.max(0, geometry.width - 2 * verticalCardTextInset(geometry));
     let height = verticalCardCoverHeight(geometry);
     for (const row of verticalCardElements(data)) {
       height += row.gapAbove + row.gapBelow;

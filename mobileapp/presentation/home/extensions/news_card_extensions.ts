@@ -1,6 +1,6 @@
 // What a news card shows and how tall it is. The cards draw the rows of `newsVerticalCardRows`
 // and `newsHubVerticalCardRows`, and the calculators add up those same rows.
-import { AppTextStyle, type AppTextStyleName, type QXTextStyle } from '@quillora/app_ui';
+import type { AppTextStyleName } from '@quillora/app_ui';
 import type { ArticleEntity } from '../../../domain/core/entities/article/article_entity';
 import type { DisplayEntity } from '../../../domain/core/entities/display/display_entity';
 import { DateExtensionHelper } from '../../app/extensions/date_extension_helper';
@@ -85,8 +85,17 @@ export const NewsVerticalCardDataExtension = {
   },
 };
 
+/**
+ * A text style by name, with the line height the card draws it at (unset: the style's own). Named
+ * rather than resolved, so that rows can be sized where no design system is loaded.
+ */
+export interface NewsTextStyle {
+  readonly name: AppTextStyleName;
+  readonly lineHeight?: number;
+}
+
 /** Height of a text in a style, at most `maxLines` lines within `maxWidth`. */
-export type StyledTextHeight = (text: string, style: QXTextStyle, maxWidth: number, maxLines: number) => number;
+export type StyledTextHeight = (text: string, style: NewsTextStyle, maxWidth: number, maxLines: number) => number;
 
 export const NewsCardMetrics = {
   padding: { left: 16, top: 8, right: 16, bottom: 16 },
@@ -103,9 +112,11 @@ export const NewsCardMetrics = {
 
 const present = (t: string | null | undefined): t is string => t !== null && t !== undefined && t !== '';
 
-export const metaStyle = (): QXTextStyle => AppTextStyle.bodyExtraSmallMedium;
-export const newsTitleStyle = (name: AppTextStyleName | undefined): QXTextStyle =>
-  AppTextStyle[name ?? 'bodyExtraLargeBold'].copyWith({ height: NewsCardMetrics.titleLineHeight });
+export const metaStyle = (): NewsTextStyle => ({ name: 'bodyExtraSmallMedium' });
+export const newsTitleStyle = (name: AppTextStyleName | undefined): NewsTextStyle => ({
+  name: name ?? 'bodyExtraLargeBold',
+  lineHeight: NewsCardMetrics.titleLineHeight,
+});
 
 export type NewsCardRow =
   | { readonly kind: 'image'; readonly height: number }
@@ -180,8 +191,8 @@ export type NewsHubRow =
 
 export const byAuthor = (name: string) => `By: ${name}`;
 
-export const hubCategoryStyle = (): QXTextStyle => AppTextStyle.bodySmallMedium.copyWith({ height: NewsCardMetrics.hubLineHeight });
-export const hubAuthorStyle = (): QXTextStyle => AppTextStyle.bodySmallMedium;
+export const hubCategoryStyle = (): NewsTextStyle => ({ name: 'bodySmallMedium', lineHeight: NewsCardMetrics.hubLineHeight });
+export const hubAuthorStyle = (): NewsTextStyle => ({ name: 'bodySmallMedium' });
 
 export function newsHubVerticalCardRows(
   data: NewsVerticalCardData,
@@ -215,7 +226,7 @@ export const NewsHubVerticalCardHeightCalculatorExtension = {
       }
       height += row.gapAbove;
       if (row.kind === 'category') height += textHeight(row.text, hubCategoryStyle(), options.width, 1);
-      else if (row.kind === 'title') height += textHeight(row.text, AppTextStyle[options.titleStyle ?? 'bodyExtraLargeBold'], options.width, 3);
+      else if (row.kind === 'title') height += textHeight(row.text, { name: options.titleStyle ?? 'bodyExtraLargeBold' }, options.width, 3);
       else if (row.kind === 'byAuthor') height += textHeight(row.text, hubAuthorStyle(), options.width, 1);
       else if (row.kind === 'avatarRow') height += Math.max(row.minHeight, textHeight(row.text, hubAuthorStyle(), options.width, 1));
     }

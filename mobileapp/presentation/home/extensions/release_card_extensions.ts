@@ -15,6 +15,12 @@ import type { CustomCardData } from '../../app/widgets/cards/custom_card/custom_
 import type { LibraryVitalsData } from '../../app/widgets/cards/custom_card/custom_card_data';
 import type { VitalsSectionData } from '../../app/widgets/vitals/vitals_section';
 import { ComicMatchExtension, type ComicVerticalCardData } from './comic_card_extensions';
+import {
+  ComicVerticalCardHeightCalculator,
+  type VerticalCardGeometry,
+  type VerticalCardTextHeight,
+} from './comic_vertical_card_metrics';
+import { RELEASE_ASPECTS, RELEASE_STRIPS } from './kind_section_layouts';
 
 /** What the vertical cards need beside the release: the read status and the account's interests. */
 export interface ReleaseCardContext {
@@ -167,4 +173,30 @@ export const ReleaseCustomCardExtension = {
 /** The custom strip shows its bottom row when any of these flags is set. */
 export function releaseCustomShowsBottomRow(display: DisplayEntity): boolean {
   return display.includeComicStatus || display.includeTotalViews || display.includeLastUpdated || display.includeTotalPages;
+}
+
+export const RELEASE_STRIP_GEOMETRY: Readonly<Record<'large' | 'medium', VerticalCardGeometry>> = {
+  large: { width: RELEASE_STRIPS.large.width, horizontalPadding: RELEASE_STRIPS.large.padding, imageAspectRatio: RELEASE_ASPECTS.largeStrip },
+  medium: { width: RELEASE_STRIPS.medium.width, horizontalPadding: RELEASE_STRIPS.medium.padding, imageAspectRatio: RELEASE_ASPECTS.medium },
+};
+
+/** The tallest card a large or medium strip draws, from the same data its cards draw. */
+export function releaseStripRowHeight(
+  releases: readonly ReleaseEntity[],
+  display: DisplayEntity,
+  kind: 'large' | 'medium',
+  contextOf: (release: ReleaseEntity) => ReleaseCardContext,
+  textHeight: VerticalCardTextHeight,
+): number {
+  let tallest = 0;
+  for (const release of releases) {
+    const data =
+      kind === 'large'
+        ? ReleaseVerticalCardDataExtension.getLargeCardData(release, display, contextOf(release))
+        : ReleaseVerticalCardDataExtension.getMediumCardData(release, display, contextOf(release));
+    if (data) {
+      tallest = Math.max(tallest, ComicVerticalCardHeightCalculator.calculateVerticalCardHeight(data, RELEASE_STRIP_GEOMETRY[kind], textHeight));
+    }
+  }
+  return tallest;
 }

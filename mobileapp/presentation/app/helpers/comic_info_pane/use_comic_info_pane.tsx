@@ -12,7 +12,7 @@ import { ReadProgressCubit } from '../../state_management/read_progress/read_pro
 import { useConsumptionNavigation } from '../../../consumption/navigation/use_consumption_navigation';
 import { ComicInfoPaneExtension, type ComicInfoPaneDeps, type ReaderComicInfoPaneOptions } from './comic_info_pane';
 import { RecordingComicInfoPanePresenter, type ComicInfoPanePresenter } from './comic_info_pane_presenter';
-import { releaseDetailsData } from './release_details_data';
+import { ConsumptionDetailsDataFromReleaseExtension } from '../../../comic_details_modal/extensions/consumption_details_data_extensions';
 
 // Until the comic details are built, the bottom sheet is only recorded.
 const standIn = new RecordingComicInfoPanePresenter();
@@ -65,7 +65,7 @@ export function useComicInfoPaneFromReader() {
   return useCallback(
     (options: ReaderComicInfoPaneOptions) =>
       ComicInfoPaneExtension.openComicInfoPaneFromReader(
-        { ...deps, inReader, detailsDataOf: releaseDetailsData },
+        { ...deps, inReader, detailsDataOf: ConsumptionDetailsDataFromReleaseExtension.toConsumptionDetailsData },
         options,
       ),
     [deps, inReader],

@@ -4,4 +4,6 @@ export interface LinkingCubitContract {
   triggerLinkIfNeeded(): void;
   /** Announces the link still waiting to be acted on, if any. */
   openPendingLink(): void;
+  /** Handles a web address chosen inside the app as if it had arrived from outside. */
+  openCustomLink(uri: URL): void;
 }

@@ -9,6 +9,8 @@ export type LinkingCall = keyof LinkingCubitContract;
  */
 export class RecordingLinkingCubit extends Cubit<null> implements LinkingCubitContract {
   readonly calls: LinkingCall[] = [];
+  /** The addresses handed to `openCustomLink`, in order. */
+  readonly customLinks: string[] = [];
 
   constructor() {
     super(null);
@@ -20,5 +22,10 @@ export class RecordingLinkingCubit extends Cubit<null> implements LinkingCubitCo
 
   openPendingLink(): void {
     this.calls.push('openPendingLink');
+  }
+
+  openCustomLink(uri: URL): void {
+    this.calls.push('openCustomLink');
+    this.customLinks.push(uri.href);
   }
 }

@@ -266,6 +266,8 @@ export function FloatingContextualMenu({ data, onClose }: { data: ConsumptionDet
         style={[
           StyleSheet.absoluteFill,
           {
+            // Above the page's own app bar.
+            zIndex: 20,
             opacity,
             transform: [{ translateY: opacity.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) }],
           },

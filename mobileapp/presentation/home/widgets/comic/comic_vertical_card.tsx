@@ -5,11 +5,11 @@ import { VitalsSection } from '../../../app/widgets/vitals/vitals_section';
 import type { ComicVerticalCardData } from '../../extensions/comic_card_extensions';
 import {
   VERTICAL_CARD_MAX_LINES,
-  VerticalCardMetrics,
   type VerticalCardElement,
   type VerticalCardGeometry,
   verticalCardCoverHeight,
   verticalCardElements,
+  verticalCardTextInset,
 } from '../../extensions/comic_vertical_card_metrics';
 import { CardBlurredBackground, ImageBackground } from '../card_backgrounds';
 import { ComicCardImage } from './card_elements';
@@ -77,7 +77,7 @@ export function ComicVerticalCard({
   return (
     <View testID={testID} style={{ width: layout.width, height }}>
       <View testID={`${testID}-top`} style={{ width: layout.width, height: coverHeight, alignItems: 'center' }}>
-        <ImageBackground flex={1} />
+        {layout.plainStyle ? null : <ImageBackground flex={1} />}
         <ComicCardImage
           imageUrl={data.imageUrl}
           width={coverWidth}
@@ -87,8 +87,8 @@ export function ComicVerticalCard({
           leavingSoonDate={data.leavingSoonDate}
         />
       </View>
-      <CardBlurredBackground withGradient style={height === undefined ? undefined : { flex: 1 }}>
-        <View testID={`${testID}-text`} style={{ paddingHorizontal: VerticalCardMetrics.textInset, alignItems: 'stretch' }}>
+      <CardBlurredBackground withGradient={!layout.plainStyle} style={height === undefined ? undefined : { flex: 1 }}>
+        <View testID={`${testID}-text`} style={{ paddingHorizontal: verticalCardTextInset(layout), alignItems: 'stretch' }}>
           {verticalCardElements(data).map((row, i) => (
             <Row key={`${row.kind}-${i}`} row={row} data={data} />
           ))}

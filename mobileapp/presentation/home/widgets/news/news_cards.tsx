@@ -1,6 +1,17 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { AppTextStyle, type AppTextStyleName, Assets, IconColorExtension, QXCircleAvatar, QXImage, toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
+import {
+  AppTextStyle,
+  type AppTextStyleName,
+  Assets,
+  IconColorExtension,
+  QXCircleAvatar,
+  QXImage,
+  type QXTextStyle,
+  toCssColor,
+  toNativeTextStyle,
+  useAppTheme,
+} from '@quillora/app_ui';
 import type { ArticleEntity } from '../../../../domain/core/entities/article/article_entity';
 import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
 import { DrawerNavigationExtension, useDrawerNavigationContext } from '../../../app/drawer/navigation/drawer_navigation_extension';
@@ -19,6 +30,7 @@ import {
   type NewsHorizontalCardData,
   newsHubVerticalCardRows,
   newsImageHeight,
+  type NewsTextStyle,
   newsTitleStyle,
   type NewsVerticalCardData,
   NewsVerticalCardDataExtension,
@@ -29,6 +41,11 @@ import { CardSolidBackground, ImageBackground, SmallCardBackground } from '../ca
 import { NewsNavigator } from '../navigators/news_navigator';
 
 export const NewsSectionsConstants = { imageBorderRadius: 10 };
+
+/** The design system's style a news text is drawn (and measured) in. */
+export function newsTextStyle({ name, lineHeight }: NewsTextStyle): QXTextStyle {
+  return lineHeight === undefined ? AppTextStyle[name] : AppTextStyle[name].copyWith({ height: lineHeight });
+}
 
 const present = (t: string | null | undefined): t is string => t !== null && t !== undefined && t !== '';
 
@@ -49,12 +66,12 @@ export function PostTimeAndDomainSection({
   return (
     <View testID="post-time-and-domain" style={{ flexDirection: isHorizontal ? 'row' : 'column', alignItems: isHorizontal ? 'center' : 'flex-start', gap }}>
       {present(postTime) ? (
-        <Text testID="news-post-time" numberOfLines={1} style={toNativeTextStyle(metaStyle().copyWith({ color: oldColors.grey300 }))}>
+        <Text testID="news-post-time" numberOfLines={1} style={toNativeTextStyle(newsTextStyle(metaStyle()).copyWith({ color: oldColors.grey300 }))}>
           {postTime}
         </Text>
       ) : null}
       {present(domain) ? (
-        <Text testID="news-domain" numberOfLines={1} style={[toNativeTextStyle(metaStyle().copyWith({ color: oldColors.blue200 })), { flexShrink: 1 }]}>
+        <Text testID="news-domain" numberOfLines={1} style={[toNativeTextStyle(newsTextStyle(metaStyle()).copyWith({ color: oldColors.blue200 })), { flexShrink: 1 }]}>
           {domain}
         </Text>
       ) : null}
@@ -111,7 +128,7 @@ export function NewsVerticalCardBottomSection({
         {present(authorAvatarUrl) ? <AuthorAvatar url={authorAvatarUrl} name={authorName} /> : null}
         <View style={{ flex: 1, marginLeft: present(authorAvatarUrl) ? 12 : 0 }}>
           {present(authorName) ? (
-            <Text numberOfLines={1} style={toNativeTextStyle(metaStyle().copyWith({ color: oldColors.grey300 }))}>
+            <Text numberOfLines={1} style={toNativeTextStyle(newsTextStyle(metaStyle()).copyWith({ color: oldColors.grey300 }))}>
               {authorName}
             </Text>
           ) : null}
@@ -178,7 +195,7 @@ export function NewsVerticalCard({ data, layout }: { data: NewsVerticalCardData;
                       key="title"
                       testID="news-title"
                       numberOfLines={NewsCardMetrics.titleLines}
-                      style={[toNativeTextStyle(newsTitleStyle(layout.titleStyle).copyWith({ color: oldColors.white })), { marginTop: row.gapAbove }]}
+                      style={[toNativeTextStyle(newsTextStyle(newsTitleStyle(layout.titleStyle)).copyWith({ color: oldColors.white })), { marginTop: row.gapAbove }]}
                     >
                       {row.text}
                     </Text>
@@ -227,7 +244,7 @@ export function NewsHubVerticalCard({
             );
           case 'category':
             return (
-              <Text key="category" testID="news-hub-category" numberOfLines={1} style={[toNativeTextStyle(hubCategoryStyle().copyWith({ color: oldColors.orange500 })), { marginTop: row.gapAbove }]}>
+              <Text key="category" testID="news-hub-category" numberOfLines={1} style={[toNativeTextStyle(newsTextStyle(hubCategoryStyle()).copyWith({ color: oldColors.orange500 })), { marginTop: row.gapAbove }]}>
                 {row.text}
               </Text>
             );
@@ -239,7 +256,7 @@ export function NewsHubVerticalCard({
             );
           case 'byAuthor':
             return (
-              <Text key="by" testID="news-hub-by-author" numberOfLines={1} style={[toNativeTextStyle(hubAuthorStyle().copyWith({ color: oldColors.grey200 })), { marginTop: row.gapAbove }]}>
+              <Text key="by" testID="news-hub-by-author" numberOfLines={1} style={[toNativeTextStyle(newsTextStyle(hubAuthorStyle()).copyWith({ color: oldColors.grey200 })), { marginTop: row.gapAbove }]}>
                 {row.text}
               </Text>
             );
@@ -247,7 +264,7 @@ export function NewsHubVerticalCard({
             return (
               <View key="avatar" testID="news-hub-author-row" style={{ marginTop: row.gapAbove, minHeight: row.minHeight, flexDirection: 'row', alignItems: 'center' }}>
                 <AuthorAvatar url={data.authorAvatarUrl} name={data.authorName} />
-                <Text numberOfLines={1} style={[toNativeTextStyle(hubAuthorStyle().copyWith({ color: oldColors.grey200 })), { marginLeft: 12, flexShrink: 1 }]}>
+                <Text numberOfLines={1} style={[toNativeTextStyle(newsTextStyle(hubAuthorStyle()).copyWith({ color: oldColors.grey200 })), { marginLeft: 12, flexShrink: 1 }]}>
                   {row.text}
                 </Text>
               </View>
@@ -285,7 +302,7 @@ export function NewsHorizontalCardContent({ data }: { data: NewsHorizontalCardDa
           </Text>
         ) : null}
         {present(data.subtitle) ? (
-          <Text numberOfLines={1} style={[toNativeTextStyle(metaStyle().copyWith({ color: oldColors.grey300 })), { marginTop: hasMeta || present(data.title) ? 4 : 0 }]}>
+          <Text numberOfLines={1} style={[toNativeTextStyle(newsTextStyle(metaStyle()).copyWith({ color: oldColors.grey300 })), { marginTop: hasMeta || present(data.title) ? 4 : 0 }]}>
             {data.subtitle}
           </Text>
         ) : null}
@@ -333,13 +350,13 @@ export function NewsHubHorizontalCard({
         {present(data.authorName) && isVideoHub ? (
           <View testID="news-hub-author-row" style={{ marginTop: 8, flexDirection: 'row', alignItems: 'center' }}>
             <AuthorAvatar url={data.authorAvatarUrl} name={data.authorName} />
-            <Text numberOfLines={1} style={[toNativeTextStyle(hubAuthorStyle().copyWith({ color: oldColors.grey200 })), { marginLeft: 12 }]}>
+            <Text numberOfLines={1} style={[toNativeTextStyle(newsTextStyle(hubAuthorStyle()).copyWith({ color: oldColors.grey200 })), { marginLeft: 12 }]}>
               {data.authorName}
             </Text>
           </View>
         ) : null}
         {present(data.authorName) && !isVideoHub ? (
-          <Text testID="news-hub-by-author" numberOfLines={1} style={[toNativeTextStyle(hubAuthorStyle().copyWith({ color: oldColors.grey100 })), { marginTop: 8 }]}>
+          <Text testID="news-hub-by-author" numberOfLines={1} style={[toNativeTextStyle(newsTextStyle(hubAuthorStyle()).copyWith({ color: oldColors.grey100 })), { marginTop: 8 }]}>
             {byAuthor(data.authorName)}
           </Text>
         ) : null}

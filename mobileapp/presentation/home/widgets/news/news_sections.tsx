@@ -13,7 +13,7 @@ import {
 } from '../../extensions/news_card_extensions';
 import { KindSectionFrame, type KindSectionProps, Measured, PendingSection, RowHeightMark } from '../../extensions/section_parts';
 import { DynamicHorizontalSection } from '../sections/dynamic_horizontal_section';
-import { NewsExtraLargeCard, NewsLargeCard, NewsSmallCard, SMALL_NEWS_CARD_HEIGHT } from './news_cards';
+import { NewsExtraLargeCard, NewsLargeCard, NewsSmallCard, newsTextStyle, SMALL_NEWS_CARD_HEIGHT } from './news_cards';
 
 export interface NewsSectionProps extends KindSectionProps {
   articles: readonly ArticleEntity[];
@@ -27,7 +27,8 @@ interface LayoutProps {
 export function useStyledTextHeight(): StyledTextHeight {
   const measurer = useTextMeasurer();
   return useMemo(
-    () => (text, style, maxWidth, maxLines) => TextSizeCalculatorExtension.getHeight(measurer, text, style, maxWidth, { maxLines }),
+    () => (text, style, maxWidth, maxLines) =>
+      TextSizeCalculatorExtension.getHeight(measurer, text, newsTextStyle(style), maxWidth, { maxLines }),
     [measurer],
   );
 }

@@ -111,13 +111,18 @@ export function ReleaseLargeCard({
   horizontalPadding,
   cardIndex,
   onTap,
+  plainStyle = false,
 }: VerticalProps & { onTap?: () => void; plainStyle?: boolean }) {
   const context = useReleaseCardContext(release);
   const data = ReleaseVerticalCardDataExtension.getLargeCardData(release, display, context);
   return navigated(
     release,
     cardIndex,
-    <ComicVerticalCard testID="release-large-card" data={data} layout={{ width, imageAspectRatio, horizontalPadding }} />,
+    <ComicVerticalCard
+      testID="release-large-card"
+      data={data}
+      layout={{ width, imageAspectRatio, horizontalPadding, plainStyle }}
+    />,
     { onTap, testID: 'release-large-card-navigator' },
   );
 }

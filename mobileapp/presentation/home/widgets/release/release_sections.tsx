@@ -7,7 +7,6 @@ import type { ReleaseEntity } from '../../../../domain/releases/entities/release
 import { DynamicHeightGrid } from '../../../app/widgets/grids/dynamic_height_grid';
 import { ResponsiveCustomCardList } from '../../../app/widgets/grids/responsive_custom_card_list';
 import { VerticalCardSizeHelper } from '../../extensions/comic_section_layouts';
-import { ComicVerticalCardHeightCalculator } from '../../extensions/comic_vertical_card_metrics';
 import {
   KindGridColumns,
   RELEASE_ASPECTS,
@@ -16,7 +15,7 @@ import {
   SectionPlaceholders,
   type SectionMode,
 } from '../../extensions/kind_section_layouts';
-import { releaseCustomShowsBottomRow, ReleaseVerticalCardDataExtension } from '../../extensions/release_card_extensions';
+import { releaseCustomShowsBottomRow, releaseStripRowHeight } from '../../extensions/release_card_extensions';
 import { KindSectionFrame, type KindSectionProps, Measured, PendingSection, RowHeightMark } from '../../extensions/section_parts';
 import { useVerticalCardTextHeight } from '../comic/vertical_card_text';
 import { DynamicHorizontalSection } from '../sections/dynamic_horizontal_section';
@@ -106,23 +105,10 @@ function strip(layout: LayoutEntity, itemHeight: number, cards: ReactNode[], tes
   );
 }
 
-/** The tallest card the strip draws, from the same data its cards draw. */
 function useStripHeight(releases: readonly ReleaseEntity[], display: DisplayEntity, kind: 'large' | 'medium'): number {
   const contexts = useReleaseCardContexts();
   const textHeight = useVerticalCardTextHeight();
-  const geometry =
-    kind === 'large'
-      ? { width: RELEASE_STRIPS.large.width, horizontalPadding: RELEASE_STRIPS.large.padding, imageAspectRatio: RELEASE_ASPECTS.largeStrip }
-      : { width: RELEASE_STRIPS.medium.width, horizontalPadding: RELEASE_STRIPS.medium.padding, imageAspectRatio: RELEASE_ASPECTS.medium };
-  let tallest = 0;
-  for (const release of releases) {
-    const data =
-      kind === 'large'
-        ? ReleaseVerticalCardDataExtension.getLargeCardData(release, display, contexts(release))
-        : ReleaseVerticalCardDataExtension.getMediumCardData(release, display, contexts(release));
-    if (data) tallest = Math.max(tallest, ComicVerticalCardHeightCalculator.calculateVerticalCardHeight(data, geometry, textHeight));
-  }
-  return tallest;
+  return releaseStripRowHeight(releases, display, kind, contexts, textHeight);
 }
 
 export function ReleaseLargeHorizontal({ releases, layout }: LayoutProps) {

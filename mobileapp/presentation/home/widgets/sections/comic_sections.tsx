@@ -1,11 +1,9 @@
-import React, { type ReactNode, useState } from 'react';
-import { Text, View } from 'react-native';
-import { toNativeTextStyle, useAppSize, useAppTheme } from '@quillora/app_ui';
+import React, { type ReactNode } from 'react';
+import { View } from 'react-native';
+import { useAppSize } from '@quillora/app_ui';
 import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
 import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
 import type { LayoutEntity } from '../../../../domain/core/entities/layout/layout_entity';
-import { ViewAllNavigationExtension } from '../../../app/navigation/navigation_extension';
-import { useNavigator } from '../../../app/navigation/navigator_context';
 import { DynamicHeightGrid } from '../../../app/widgets/grids/dynamic_height_grid';
 import {
   ComicGridColumns,
@@ -31,69 +29,14 @@ import {
   MEDIUM_CARD_ASPECT,
   useInterests,
 } from '../comic/comic_cards';
+import { KindSectionFrame, type KindSectionProps, Measured, PendingSection } from '../../extensions/section_parts';
 import { useVerticalCardTextHeight } from '../comic/vertical_card_text';
-import { HomeSection, type HomeSectionFrame } from '../home_section';
 import { DynamicHorizontalSection } from './dynamic_horizontal_section';
-import { ViewAllButton } from './view_all_button';
 
 export type ComicTap = (comic: ComicEntity, index: number) => void;
 
-export interface ComicSectionProps extends HomeSectionFrame {
-  title?: string | null;
-  description?: string | null;
+export interface ComicSectionProps extends KindSectionProps {
   comics: readonly ComicEntity[];
-  layout: LayoutEntity;
-  sectionUuid?: string | null;
-}
-
-function Placeholder({ text }: { text: string }) {
-  const { oldColors, textStyles } = useAppTheme();
-  return (
-    <View style={{ padding: 8 }}>
-      <Text style={toNativeTextStyle(textStyles.bodySmallBold.copyWith({ color: oldColors.white }))}>{text}</Text>
-    </View>
-  );
-}
-
-/** Measures the width a layout is given; nothing is built before it is known. */
-function Measured({ children }: { children: (width: number) => ReactNode }) {
-  const [width, setWidth] = useState<number | null>(null);
-  return (
-    <View testID="measured-layout" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      {width === null ? null : children(width)}
-    </View>
-  );
-}
-
-function ComicSectionFrame({
-  props,
-  children,
-  testID,
-}: {
-  props: ComicSectionProps;
-  children: ReactNode;
-  testID: string;
-}) {
-  const navigator = useNavigator();
-  const viewAll = props.layout.display.includeViewAll ? (
-    <ViewAllButton onTap={ViewAllNavigationExtension.navigateToViewAllPage(navigator, props.sectionUuid)} />
-  ) : null;
-  return (
-    <HomeSection
-      testID={testID}
-      title={props.title}
-      description={props.description}
-      trailing={viewAll}
-      margin={props.margin}
-      padding={props.padding}
-      borderRadius={props.borderRadius}
-      backgroundColor={props.backgroundColor}
-      shadows={props.shadows}
-      cornerMark={props.cornerMark}
-    >
-      {children}
-    </HomeSection>
-  );
 }
 
 function grid(width: number, comics: readonly ComicEntity[], columns: number, item: (comic: ComicEntity, i: number) => ReactNode) {
@@ -337,11 +280,11 @@ export function ComicGridSection(props: ComicSectionProps) {
     size === 'large' ? <ComicLargeGrid comics={comics} layout={layout} />
     : size === 'medium' ? <ComicMediumGrid comics={comics} layout={layout} />
     : size === 'small' ? <ComicSmallGrid comics={comics} layout={layout} />
-    : <Placeholder text={ComicSectionPlaceholders.grid[size]} />;
+    : <PendingSection text={ComicSectionPlaceholders.grid[size]} />;
   return (
-    <ComicSectionFrame props={props} testID="comic-grid-section">
-      <View style={{ paddingLeft: 16 }}>{content}</View>
-    </ComicSectionFrame>
+    <KindSectionFrame props={props} inset="left" testID="comic-grid-section">
+      {content}
+    </KindSectionFrame>
   );
 }
 
@@ -354,11 +297,11 @@ export function ComicHorizontalSection(props: ComicSectionProps & { onTap?: Comi
     : size === 'small' ? <ComicSmallHorizontal comics={comics} layout={layout} onTap={onTap} />
     : size === 'custom1' ? <ComicCustomHorizontal comics={comics} layout={layout} onTap={onTap} />
     : size === 'releaseList' ? <ComicReleaseListHorizontal comics={comics} layout={layout} onTap={onTap} />
-    : <Placeholder text={ComicSectionPlaceholders.horizontal[size]} />;
+    : <PendingSection text={ComicSectionPlaceholders.horizontal[size]} />;
   return (
-    <ComicSectionFrame props={props} testID="comic-horizontal-section">
+    <KindSectionFrame props={props} inset="none" testID="comic-horizontal-section">
       {content}
-    </ComicSectionFrame>
+    </KindSectionFrame>
   );
 }
 
@@ -369,10 +312,10 @@ export function ComicListSection(props: ComicSectionProps) {
     size === 'small' ? <ComicSmallList comics={comics} layout={layout} />
     : size === 'custom1' ? <ComicCustomList comics={comics} layout={layout} />
     : size === 'releaseList' ? <ComicReleaseListList comics={comics} layout={layout} />
-    : <Placeholder text={ComicSectionPlaceholders.list[size]} />;
+    : <PendingSection text={ComicSectionPlaceholders.list[size]} />;
   return (
-    <ComicSectionFrame props={props} testID="comic-list-section">
-      <View style={{ paddingHorizontal: 16 }}>{content}</View>
-    </ComicSectionFrame>
+    <KindSectionFrame props={props} inset="both" testID="comic-list-section">
+      {content}
+    </KindSectionFrame>
   );
 }

@@ -10,14 +10,6 @@ import { streamLinkCardContent, streamLinkGridSettings, type StreamLinkTap, stre
 import { RowHeightMark } from '../../extensions/section_parts';
 import { useHomeChannelSelection } from '../../state_management/home_selection_providers';
 
-/** The link intake's custom-link entry, where the app's link intake offers one. */
-interface CustomLinkOpener {
-  openCustomLink(uri: URL): void;
-}
-
-const opensCustomLinks = (value: unknown): value is CustomLinkOpener =>
-  typeof (value as Partial<CustomLinkOpener> | null)?.openCustomLink === 'function';
-
 /** Carries out a link's tap: a web address through the link intake, a stream id through the home selection. */
 export function useStreamLinkTapHandler(): (tap: StreamLinkTap) => void {
   const linking = useLinkingCubit();
@@ -25,7 +17,7 @@ export function useStreamLinkTapHandler(): (tap: StreamLinkTap) => void {
   const selection = useHomeChannelSelection();
   return (tap) => {
     if (tap.kind === 'openLink') {
-      if (opensCustomLinks(linking)) linking.openCustomLink(tap.url);
+      linking.openCustomLink(tap.url);
       return;
     }
     if (tap.kind !== 'selectStream' || !selection) return;
