@@ -22,9 +22,18 @@ export {
   getHydratedStorage,
 } from './src/hydrated_storage';
 export type { PersistedStateBackend } from './src/hydrated_storage';
-export { CubitProvider, useCubit, useCubitState, CubitBuilder, CubitListener } from './src/cubit_react';
+export {
+  CubitProvider,
+  MultiCubitProvider,
+  useCubit,
+  useCubitState,
+  CubitBuilder,
+  CubitListener,
+} from './src/cubit_react';
 export type {
   CubitProviderProps,
+  CubitProviderEntry,
+  MultiCubitProviderProps,
   CubitListenerProps,
   CubitBuilderProps,
   UseCubitStateOptions,

@@ -5,7 +5,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppLocalizationsProvider, AppTheme, AppThemeProvider, OverlayHost, WidgetCatalogue } from '@quillora/app_ui';
-import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
+import { MultiCubitProvider, useCubit, useCubitState } from '@quillora/cubit';
 import type { ServiceContainer } from '@quillora/service_container';
 import { serviceLocator } from '../../injection_container/injection_container';
 import { Tokens } from '../../injection_container/tokens';
@@ -108,74 +108,55 @@ function reportRoute(container: ServiceContainer): void {
 /** The holders that live as long as the app, outermost first; all but tracking are made on first read. */
 function RootProviders({ container, children }: { container: ServiceContainer; children: ReactNode }) {
   return (
-    <CubitProvider
-      type={AppVersioningCubit}
-      create={() => {
-        const cubit = new AppVersioningCubit(container.get(Tokens.appVersioningService));
-        void cubit.getAndValidateAppVersion();
-        return cubit;
-      }}
-    >
-      <CubitProvider
-        type={ConnectivityCheckCubit}
-        create={() => {
-          const cubit = new ConnectivityCheckCubit(container.get(Tokens.connectivityCheckService));
-          void cubit.listenToConnectivity();
-          void cubit.checkConnectivityStatus();
-          return cubit;
-        }}
-      >
-        <CubitProvider
-          type={AuthenticationCubit}
-          create={() => {
+    <MultiCubitProvider
+      providers={[
+        {
+          type: AppVersioningCubit,
+          create: () => {
+            const cubit = new AppVersioningCubit(container.get(Tokens.appVersioningService));
+            void cubit.getAndValidateAppVersion();
+            return cubit;
+          },
+        },
+        {
+          type: ConnectivityCheckCubit,
+          create: () => {
+            const cubit = new ConnectivityCheckCubit(container.get(Tokens.connectivityCheckService));
+            void cubit.listenToConnectivity();
+            void cubit.checkConnectivityStatus();
+            return cubit;
+          },
+        },
+        {
+          type: AuthenticationCubit,
+          create: () => {
             const cubit = new AuthenticationCubit(container.get(Tokens.authenticationService));
             // Browser-test builds sign out through their hook until the app has a control for it.
             if (process.env.EXPO_PUBLIC_QX_E2E === '1') registerE2ELogOut(() => cubit.logOut());
             return cubit;
-          }}
-        >
-          <CubitProvider type={AppInitCubit} create={() => new AppInitCubit(container.get(Tokens.appInitService))}>
-            <CubitProvider
-              type={AppVersionCubit}
-              create={() => new AppVersionCubit(container.get(Tokens.appVersionService))}
-            >
-              <CubitProvider type={BlockLoaderManagerCubit} create={() => new BlockLoaderManagerCubit()}>
-                <CubitProvider
-                  type={EventTrackerCubit}
-                  create={() => new EventTrackerCubit(container.get(Tokens.analyticsService))}
-                >
-                  <CubitProvider
-                    type={FeatureFlagCubit}
-                    create={() => new FeatureFlagCubit(container.get(Tokens.featureFlagService))}
-                  >
-                    <CubitProvider
-                      type={TrackingTransparencyCubit}
-                      lazy={false}
-                      create={() => {
-                        const cubit = new TrackingTransparencyCubit(container.get(Tokens.deviceService));
-                        void cubit.checkCurrentTrackingPermissionStatus();
-                        return cubit;
-                      }}
-                    >
-                      <CubitProvider type={RecordingLinkingCubit} create={() => new RecordingLinkingCubit()}>
-                        <CubitProvider type={SafeAreaTapNotifierCubit} create={() => new SafeAreaTapNotifierCubit()}>
-                          <CubitProvider
-                            type={RecordingHomeAppTutorialCubit}
-                            create={() => new RecordingHomeAppTutorialCubit()}
-                          >
-                            <ServiceContainerProvider container={container}>{children}</ServiceContainerProvider>
-                          </CubitProvider>
-                        </CubitProvider>
-                      </CubitProvider>
-                    </CubitProvider>
-                  </CubitProvider>
-                </CubitProvider>
-              </CubitProvider>
-            </CubitProvider>
-          </CubitProvider>
-        </CubitProvider>
-      </CubitProvider>
-    </CubitProvider>
+          },
+        },
+        { type: AppInitCubit, create: () => new AppInitCubit(container.get(Tokens.appInitService)) },
+        { type: AppVersionCubit, create: () => new AppVersionCubit(container.get(Tokens.appVersionService)) },
+        { type: BlockLoaderManagerCubit, create: () => new BlockLoaderManagerCubit() },
+        { type: EventTrackerCubit, create: () => new EventTrackerCubit(container.get(Tokens.analyticsService)) },
+        { type: FeatureFlagCubit, create: () => new FeatureFlagCubit(container.get(Tokens.featureFlagService)) },
+        {
+          type: TrackingTransparencyCubit,
+          lazy: false,
+          create: () => {
+            const cubit = new TrackingTransparencyCubit(container.get(Tokens.deviceService));
+            void cubit.checkCurrentTrackingPermissionStatus();
+            return cubit;
+          },
+        },
+        { type: RecordingLinkingCubit, create: () => new RecordingLinkingCubit() },
+        { type: SafeAreaTapNotifierCubit, create: () => new SafeAreaTapNotifierCubit() },
+        { type: RecordingHomeAppTutorialCubit, create: () => new RecordingHomeAppTutorialCubit() },
+      ]}
+    >
+      <ServiceContainerProvider container={container}>{children}</ServiceContainerProvider>
+    </MultiCubitProvider>
   );
 }
 

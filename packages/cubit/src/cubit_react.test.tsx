@@ -1,7 +1,15 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Cubit, CubitBuilder, CubitListener, CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
+import {
+  Cubit,
+  CubitBuilder,
+  CubitListener,
+  CubitProvider,
+  MultiCubitProvider,
+  useCubit,
+  useCubitState,
+} from '@quillora/cubit';
 
 class CounterCubit extends Cubit<{ count: number; label: string }> {
   constructor() {
@@ -115,5 +123,66 @@ describe('cubit bindings', () => {
       [0, 1],
       [1, 2],
     ]);
+  });
+});
+
+class NameCubit extends Cubit<string> {
+  constructor(name: string) {
+    super(name);
+  }
+}
+
+function Names() {
+  const name = useCubitState(useCubit(NameCubit));
+  const count = useCubitState(useCubit(CounterCubit), (s) => s.count);
+  return <Text testID="names">{`${name} ${count}`}</Text>;
+}
+
+describe('MultiCubitProvider', () => {
+  it('nests the entries first outermost, so a later entry of a class hides an earlier one', async () => {
+    await render(
+      <MultiCubitProvider
+        providers={[
+          { type: NameCubit, value: new NameCubit('outer') },
+          { type: CounterCubit, create: () => new CounterCubit() },
+          { type: NameCubit, value: new NameCubit('inner') },
+        ]}
+      >
+        <Names />
+      </MultiCubitProvider>,
+    );
+    expect(screen.getByTestId('names')).toHaveTextContent('inner 0');
+  });
+
+  it('keeps each entry lazy unless it says otherwise, and a new key replaces only that holder and those below', async () => {
+    const made: (CounterCubit | NameCubit)[] = [];
+    const keep = <C extends CounterCubit | NameCubit>(cubit: C) => {
+      made.push(cubit);
+      return cubit;
+    };
+    function Tree({ user, read }: { user: number; read: boolean }) {
+      return (
+        <MultiCubitProvider
+          providers={[
+            { type: CounterCubit, create: () => keep(new CounterCubit()) },
+            { key: user, type: NameCubit, lazy: false, create: () => keep(new NameCubit(`user ${user}`)) },
+          ]}
+        >
+          {read ? <Names /> : null}
+        </MultiCubitProvider>
+      );
+    }
+    const view = await render(<Tree user={1} read={false} />);
+    expect(made.map((c) => c.state)).toEqual(['user 1']);
+    await view.rerender(<Tree user={1} read />);
+    expect(screen.getByTestId('names')).toHaveTextContent('user 1 0');
+    expect(made).toHaveLength(2);
+    await view.rerender(<Tree user={2} read />);
+    expect(screen.getByTestId('names')).toHaveTextContent('user 2 0');
+    const [first, counter, second] = made;
+    expect(made).toHaveLength(3);
+    expect([first.isClosed, counter.isClosed, second.state]).toEqual([true, false, 'user 2']);
+    await view.unmount();
+    expect(made.every((c) => c.isClosed)).toBe(true);
   });
 });

@@ -69,6 +69,37 @@ export function CubitProvider<C extends AnyCubit>({
   return <ProvidedCubits.Provider value={map}>{children}</ProvidedCubits.Provider>;
 }
 
+/** One provider of a `MultiCubitProvider`: what a `CubitProvider` takes, and an optional key. */
+export interface CubitProviderEntry<C extends AnyCubit> {
+  type: CubitClass<C>;
+  // The class alone names the holder type, so a creator of another class is refused.
+  create?: () => NoInfer<C>;
+  value?: NoInfer<C>;
+  lazy?: boolean;
+  /** A new key replaces this holder and everything provided below it. */
+  key?: React.Key;
+}
+
+type CubitProviderEntries<T extends readonly AnyCubit[]> = { readonly [K in keyof T]: CubitProviderEntry<T[K]> };
+
+export interface MultiCubitProviderProps<T extends readonly AnyCubit[]> {
+  /** Outermost first; a later entry of the same class hides an earlier one below it. */
+  providers: CubitProviderEntries<T>;
+  children: ReactNode;
+}
+
+/** Nests one `CubitProvider` per entry, the first outermost, around `children`. */
+export function MultiCubitProvider<T extends readonly AnyCubit[]>({ providers, children }: MultiCubitProviderProps<T>) {
+  return (providers as readonly CubitProviderEntry<AnyCubit>[]).reduceRight<ReactNode>(
+    (inner, { key, ...entry }) => (
+      <CubitProvider key={key} {...entry}>
+        {inner}
+      </CubitProvider>
+    ),
+    children,
+  );
+}
+
 /** The nearest provided holder of that class; throws when none is provided. */
 export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
   const map = useContext(ProvidedCubits);

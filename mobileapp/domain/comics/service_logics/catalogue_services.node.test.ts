@@ -1,34 +1,23 @@
 import { isLeft, type Either } from 'fp-ts/Either';
 import { ArtistsRepository } from '@quillora/artists_repository';
-import { Token } from '@quillora/auth_token_storage';
-import {
-  authenticationSettingsFromEnvironment,
-  createAuthenticationRepository,
-  ScriptedFacebookLogin,
-  ScriptedGoogleSignIn,
-} from '@quillora/authentication_repository';
 import { BundlesRepository } from '@quillora/bundles_repository';
 import { ComicsRepository } from '@quillora/comics_repository';
 import { ConnectivityStatus } from '@quillora/connectivity_check_repository';
-import { LoggerRepository, RecordingCrashlytics, RecordingCrashReporter } from '@quillora/logger_repository';
-import { MemorySecureStorage } from '@quillora/platform';
-import { AxiosTransport, HttpRestApiService } from '@quillora/rest_api_service';
-// The stand-in service is a test dependency, started in-process on a free port.
-import { startDevService, type RunningDevService } from '../../../../dev_service/src/server';
+import type { RunningDevService } from '../../../../dev_service/src/server';
+import { READER, signedInStandIn, startStandIn } from '../../../injection_container/__fixtures__/stand_in_session';
 import { ArtistsServiceLogic } from '../../artists/service_logics/artists_service_logic';
 import { BundlesServiceLogic } from '../../bundles/service_logics/bundles_service_logic';
 import { ActionDelivery } from '../../core/enums/action_delivery';
 import { InMemoryOfflineSyncRepository } from '../../offline_sync/repository/in_memory_offline_sync_repository';
 import { ComicsServiceLogic } from './comics_service_logic';
 
-const READER = { email: 'reader@quillora.test', password: 'Reader#2026', id: 1 };
 // A creator and a series of the catalogue that the seeded reader neither follows nor keeps.
 const CREATOR = 2;
 const SERIES = 102;
 
 let service: RunningDevService;
 beforeAll(async () => {
-  service = await startDevService({ host: '127.0.0.1', port: 0, faults: true });
+  service = await startStandIn();
 });
 afterAll(() => service.close());
 beforeEach(() => {
@@ -43,30 +32,7 @@ function valueOf<R>(result: Either<{ kind: string }, R>): R {
 
 /** The three services as the container builds them, over real sockets, with the reader signed in. */
 async function signedIn() {
-  const logger = new LoggerRepository({
-    crashlytics: new RecordingCrashlytics(),
-    crashReporter: new RecordingCrashReporter(),
-    developerLog: () => {},
-  });
-  const rest = new HttpRestApiService({
-    baseUrl: service.url,
-    userAgent: 'Quillora Reader App/v3.4.0 (ANDROID/PHONE)',
-    logger,
-    transport: new AxiosTransport(),
-    wait: async () => {},
-  });
-  const authentication = createAuthenticationRepository({
-    restApiService: rest,
-    logger,
-    secureStorage: new MemorySecureStorage(),
-    googleSignIn: new ScriptedGoogleSignIn(),
-    facebookLogin: new ScriptedFacebookLogin(),
-    settings: authenticationSettingsFromEnvironment({}),
-  });
-  const token = await authentication.signInWithEmailAndPassword('device-1', READER.email, READER.password);
-  await authentication.tokenInterceptor.storeToken(
-    new Token({ id: token.id, token: token.token, expiresOn: token.expiresOn, userId: token.userId }),
-  );
+  const { rest, authentication, logger, token } = await signedInStandIn(service.url);
   const online = { checkConnectivity: async () => ConnectivityStatus.wifi };
   const queue = new InMemoryOfflineSyncRepository();
   const me = async () => {

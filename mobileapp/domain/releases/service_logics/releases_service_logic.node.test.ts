@@ -1,28 +1,16 @@
 import { isLeft, type Either } from 'fp-ts/Either';
-import { Token } from '@quillora/auth_token_storage';
-import {
-  authenticationSettingsFromEnvironment,
-  createAuthenticationRepository,
-  ScriptedFacebookLogin,
-  ScriptedGoogleSignIn,
-} from '@quillora/authentication_repository';
-import { ConnectivityCheckRepository } from '@quillora/connectivity_check_repository';
-import { LoggerRepository, RecordingCrashlytics, RecordingCrashReporter } from '@quillora/logger_repository';
-import { FakeNetworkTypeSource, ManualClock, MemorySecureStorage } from '@quillora/platform';
-import { AxiosTransport, HttpRestApiService } from '@quillora/rest_api_service';
-// The stand-in service is a test dependency, started in-process on a free port.
+import type { ReleaseDownload } from '@quillora/releases_local_repository';
 import { loadFixtures } from '../../../../dev_service/src/catalog/fixtures';
-import { startDevService, type RunningDevService } from '../../../../dev_service/src/server';
-import { ReleaseRepositoryModule } from '../../../injection_container/packages/release_repository_module';
+import type { RunningDevService } from '../../../../dev_service/src/server';
+import { startStandIn } from '../../../injection_container/__fixtures__/stand_in_session';
 import { ReadComicActionContextEntity } from '../../core/entities/read_comic_action_context/read_comic_action_context_entity';
-import { downloadOf, RecordingReleaseVerification, storeWith } from '../__fixtures__/releases_service_fixture';
+import { downloadOf } from '../__fixtures__/releases_service_fixture';
+import { standInReleases } from '../__fixtures__/stand_in_releases';
 import type { ReleaseEntity } from '../entities/release/release_entity';
 import { ReleasePageEntityExtension } from '../entities/release_page/release_page_entity_extension';
 import { ReadingView } from '../enums/reading_view';
 import type { ReleasesServiceFailure } from '../failures/releases_service_failure';
-import { ReleasesServiceLogic } from './releases_service_logic';
 
-const READER = { email: 'reader@quillora.test', password: 'Reader#2026', id: 1 };
 const LINK_LIFETIME_S = 600;
 
 function valueOf<R>(result: Either<ReleasesServiceFailure, R>): R {
@@ -33,12 +21,7 @@ function valueOf<R>(result: Either<ReleasesServiceFailure, R>): R {
 let service: RunningDevService;
 
 beforeAll(async () => {
-  service = await startDevService({
-    host: '127.0.0.1',
-    port: 0,
-    faults: true,
-    imageLinkLifetimeSeconds: LINK_LIFETIME_S,
-  });
+  service = await startStandIn({ imageLinkLifetimeSeconds: LINK_LIFETIME_S });
 });
 afterAll(() => service.close());
 beforeEach(() => {
@@ -50,53 +33,10 @@ afterEach(() => {
   for (const dispose of disposers.splice(0)) dispose();
 });
 
-/** The releases road as the container builds it, over real sockets, with the reader signed in. */
-async function signedInReleases(rows: Parameters<typeof storeWith> = []) {
-  const logger = new LoggerRepository({
-    crashlytics: new RecordingCrashlytics(),
-    crashReporter: new RecordingCrashReporter(),
-    developerLog: () => {},
-  });
-  const rest = new HttpRestApiService({
-    baseUrl: service.url,
-    userAgent: 'Quillora Reader App/v3.4.0 (ANDROID/PHONE)',
-    logger,
-    transport: new AxiosTransport(),
-    wait: async () => {},
-  });
-  const authentication = createAuthenticationRepository({
-    restApiService: rest,
-    logger,
-    secureStorage: new MemorySecureStorage(),
-    googleSignIn: new ScriptedGoogleSignIn(),
-    facebookLogin: new ScriptedFacebookLogin(),
-    settings: authenticationSettingsFromEnvironment({}),
-  });
-  const token = await authentication.signInWithEmailAndPassword('device-1', READER.email, READER.password);
-  await authentication.tokenInterceptor.storeToken(
-    new Token({ id: token.id, token: token.token, expiresOn: token.expiresOn, userId: token.userId }),
-  );
-  const connectivity = new ConnectivityCheckRepository({
-    networkType: new FakeNetworkTypeSource(['wifi']),
-    apiBaseUrl: service.url,
-    fetch: (url, init) => fetch(url, init),
-    clock: new ManualClock(),
-    publicProbes: [],
-  });
-  const store = await storeWith(...rows);
-  const verification = new RecordingReleaseVerification();
-  const clock = new ManualClock(new Date());
-  const releases = new ReleasesServiceLogic(
-    ReleaseRepositoryModule.releasesRepository(rest),
-    store,
-    authentication,
-    logger,
-    connectivity,
-    verification,
-    clock,
-  );
-  disposers.push(() => connectivity.dispose());
-  return { releases, store, connectivity, verification, clock };
+async function signedInReleases(rows: readonly ReleaseDownload[] = []) {
+  const road = await standInReleases(service.url, { rows });
+  disposers.push(road.dispose);
+  return road;
 }
 
 describe('the releases service against the stand-in', () => {

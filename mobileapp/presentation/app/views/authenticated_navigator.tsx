@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { toCssColor, useAppTheme } from '@quillora/app_ui';
-import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
+import { MultiCubitProvider, useCubit, useCubitState } from '@quillora/cubit';
 import { ViewerSettingsCubit } from '../state_management/viewer_settings/viewer_settings_cubit';
 import { ReadProgressCubit } from '../state_management/read_progress/read_progress_cubit';
 import { ResetReadProgressOnSignOut } from '../state_management/read_progress/reset_read_progress_on_sign_out';
@@ -79,83 +79,66 @@ function AuthenticatedNavigatorWidget() {
 
   return (
     <HomeSelectionProviders mainChannel={activeChannel}>
-    <CubitProvider type={ViewerSettingsCubit} create={() => new ViewerSettingsCubit()}>
-      <CubitProvider type={DrawerCubit} create={() => new DrawerCubit()}>
-        {/* Keyed by the user: another user's session gets a record of its own. */}
-        <CubitProvider key={userId} type={ReadProgressCubit} create={() => new ReadProgressCubit(userId)}>
-          <ResetReadProgressOnSignOut />
-          <CubitProvider type={ThemeCubit} create={() => new ThemeCubit()}>
-            <CubitProvider type={AppContentCubit} create={() => new AppContentCubit()}>
-              <CubitProvider
-                type={StandInPushNotificationPrePermissionCubit}
-                create={() => new StandInPushNotificationPrePermissionCubit()}
-              >
-                <CubitProvider
-                  type={DeviceInfoCubit}
-                  create={() => new DeviceInfoCubit(container.get(Tokens.deviceService))}
-                >
-                  <CubitProvider
-                    type={StandInDownloadCubit}
-                    lazy={false}
-                    create={() => {
-                      const cubit = new StandInDownloadCubit();
-                      void cubit.initialize(Dimensions.get('window').width >= 600, userId);
-                      return cubit;
-                    }}
-                  >
-                    <CubitProvider
-                      type={InAppRatingCubit}
-                      create={() => new InAppRatingCubit(container.get(Tokens.inAppRatingService))}
-                    >
-                      <CubitProvider
-                        type={OfflineSyncCubit}
-                        create={() => {
-                          const cubit = new OfflineSyncCubit(container.get(Tokens.offlineSyncService));
-                          void cubit.syncOffline();
-                          return cubit;
-                        }}
-                      >
-                        <CubitProvider type={ChannelThemeCubit} create={() => new ChannelThemeCubit(channelColors)}>
-                          <CubitProvider
-                            type={AppActionsCubit}
-                            create={() =>
-                              new AppActionsCubit(
-                                container.get(Tokens.comicsService),
-                                container.get(Tokens.artistsService),
-                              )
-                            }
-                          >
-                            <CubitProvider
-                              type={AccountVerificationCubit}
-                              create={() => new AccountVerificationCubit(container.get(Tokens.accountService))}
-                            >
-                              <CubitProvider
-                                type={ManageLibraryCubit}
-                                create={() => new ManageLibraryCubit(container.get(Tokens.comicsService))}
-                              >
-                              <PushNotificationBlocProvider>
-                                <SignedInNavigatorProvider navigator={currentNavigator}>
-                                  <SystemBackGuard navigator={currentNavigator}>
-                                    <ComicDetailsPresenterHost>
-                                      <InnerNavigator />
-                                    </ComicDetailsPresenterHost>
-                                  </SystemBackGuard>
-                                </SignedInNavigatorProvider>
-                              </PushNotificationBlocProvider>
-                              </CubitProvider>
-                            </CubitProvider>
-                          </CubitProvider>
-                        </CubitProvider>
-                      </CubitProvider>
-                    </CubitProvider>
-                  </CubitProvider>
-                </CubitProvider>
-              </CubitProvider>
-            </CubitProvider>
-          </CubitProvider>
-        </CubitProvider>
-      </CubitProvider>
-    </CubitProvider>
+      <MultiCubitProvider
+        providers={[
+          { type: ViewerSettingsCubit, create: () => new ViewerSettingsCubit() },
+          { type: DrawerCubit, create: () => new DrawerCubit() },
+          // Keyed by the user: another user's session gets a record of its own.
+          { key: userId, type: ReadProgressCubit, create: () => new ReadProgressCubit(userId) },
+        ]}
+      >
+        <ResetReadProgressOnSignOut />
+        <MultiCubitProvider
+          providers={[
+            { type: ThemeCubit, create: () => new ThemeCubit() },
+            { type: AppContentCubit, create: () => new AppContentCubit() },
+            {
+              type: StandInPushNotificationPrePermissionCubit,
+              create: () => new StandInPushNotificationPrePermissionCubit(),
+            },
+            { type: DeviceInfoCubit, create: () => new DeviceInfoCubit(container.get(Tokens.deviceService)) },
+            {
+              type: StandInDownloadCubit,
+              lazy: false,
+              create: () => {
+                const cubit = new StandInDownloadCubit();
+                void cubit.initialize(Dimensions.get('window').width >= 600, userId);
+                return cubit;
+              },
+            },
+            { type: InAppRatingCubit, create: () => new InAppRatingCubit(container.get(Tokens.inAppRatingService)) },
+            {
+              type: OfflineSyncCubit,
+              create: () => {
+                const cubit = new OfflineSyncCubit(container.get(Tokens.offlineSyncService));
+                void cubit.syncOffline();
+                return cubit;
+              },
+            },
+            { type: ChannelThemeCubit, create: () => new ChannelThemeCubit(channelColors) },
+            {
+              type: AppActionsCubit,
+              create: () =>
+                new AppActionsCubit(container.get(Tokens.comicsService), container.get(Tokens.artistsService)),
+            },
+            {
+              type: AccountVerificationCubit,
+              create: () => new AccountVerificationCubit(container.get(Tokens.accountService)),
+            },
+            { type: ManageLibraryCubit, create: () => new ManageLibraryCubit(container.get(Tokens.comicsService)) },
+          ]}
+        >
+          <PushNotificationBlocProvider>
+            <SignedInNavigatorProvider navigator={currentNavigator}>
+              <SystemBackGuard navigator={currentNavigator}>
+                <ComicDetailsPresenterHost>
+                  <InnerNavigator />
+                </ComicDetailsPresenterHost>
+              </SystemBackGuard>
+            </SignedInNavigatorProvider>
+          </PushNotificationBlocProvider>
+        </MultiCubitProvider>
+      </MultiCubitProvider>
     </HomeSelectionProviders>
   );
 }

@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { CubitProvider } from '@quillora/cubit';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { AppLocalizationsProvider } from '@quillora/app_ui';
+import { CubitProvider, HydratedStorage, setHydratedStorage } from '@quillora/cubit';
 import { DateTime } from '@quillora/shared_models';
 import { ComicCrowdFoundingEntity } from '../../../domain/core/entities/comic_crowd_founding/comic_crowd_founding_entity';
 import { CrowdfundingServiceEntity } from '../../../domain/core/entities/crowdfunding_service/crowdfunding_service_entity';
 import { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import { resetSession } from '../../app/drawer/__fixtures__/session_harness';
 import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
+import { ConnectivityCheckState } from '../../app/state_management/connectivity_check_state';
+import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
 import { appInitHolder, artistOf } from '../../app/widgets/__fixtures__/widget_harness';
 import { followSession } from '../../app/widgets/follow/__fixtures__/follow_harness';
 import { comic, facet, release } from '../__fixtures__/comic_details_fixtures';
@@ -14,9 +19,9 @@ import type { ConsumptionDetailsData } from '../data/consumption_details_data';
 import { ConsumptionDetailsDataFromComicExtension } from '../extensions/consumption_details_data_extensions';
 import { ConsumptionDetailsCubit } from '../state_management/consumption_details_cubit';
 import { ConsumptionDetailsManagerCubit } from '../state_management/consumption_details_manager_cubit';
+import { ComicDetailsPage } from '../pages/comic_details_page';
 import { CrowdfoundingBanner, DisplayTags } from './comic_details_information';
 import { ComicReleasesListWithLanguageFilter } from './comic_details_lists';
-import { FloatingContextualMenu } from './floating_contextual_menu/floating_contextual_menu';
 
 afterEach(resetSession);
 
@@ -106,16 +111,49 @@ describe('the release list', () => {
   });
 });
 
-describe('the menu', () => {
+describe('the whole page', () => {
+  afterEach(() => setHydratedStorage(undefined));
+
   it.each([
     ['without', false, ['menu-library', 'menu-share', 'menu-hide']],
     ['with', true, ['menu-library', 'menu-follow', 'menu-share', 'menu-hide']],
-  ])('%s a creator has the rows %p', async (_label, withArtist, rows) => {
+  ])('%s a creator: creator card shown %p, menu rows %p', async (_label, withArtist, rows) => {
     const data = dataOf({ artist: withArtist ? artistOf({ id: 7 }) : null });
-    await renderWith(<FloatingContextualMenu data={data} onClose={jest.fn()} />, data);
+    const session = await followSession({ connectivity: ConnectivityCheckState.connected('wifi') });
+    const appInit = appInitHolder(true);
+    setHydratedStorage(HydratedStorage.inMemory({}));
+    const progress = new ReadProgressCubit(1);
+    await session.render(
+      <AppLocalizationsProvider>
+        <CubitProvider type={AppInitCubit} value={appInit}>
+          <CubitProvider type={ReadProgressCubit} value={progress}>
+            <ComicDetailsPage
+              comicSlug={data.comicSlug}
+              comicId={data.comicId}
+              langId={data.langId}
+              consumptionDetailsData={data}
+              onStartContinueReading={jest.fn()}
+              onReleaseCardTap={jest.fn()}
+              onRelatedComicCardTap={jest.fn()}
+            />
+          </CubitProvider>
+        </CubitProvider>
+      </AppLocalizationsProvider>,
+    );
+    expect(screen.queryByTestId('creator-custom-card-7') !== null).toBe(withArtist);
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('comic-details-menu-button-tap'), [
+        { state: State.BEGAN, x: 4, y: 4 },
+        { state: State.ACTIVE, x: 4, y: 4 },
+        { state: State.END, x: 4, y: 4 },
+      ]);
+    });
     // Lets the menu's 200 ms fade-in run its course.
     await act(() => new Promise((r) => setTimeout(r, 300)));
-    const shown = ['menu-library', 'menu-follow', 'menu-share', 'menu-hide'].filter((id) => screen.queryByTestId(id));
+    // The whole-comic download row is absent while the app has no downloads.
+    const shown = ['menu-library', 'menu-follow', 'menu-share', 'menu-hide', 'menu-download'].filter((id) =>
+      screen.queryByTestId(id),
+    );
     expect(shown).toEqual(rows);
   });
 });

@@ -36,15 +36,15 @@ import { Routes } from '../../app/navigation/routes';
 // The page alone: what its view reads is the view's business.
 jest.mock('../views/consumption_view', () => ({ ConsumptionView: () => null }));
 
-// Which holder types are provided, in render order: parents render before their children.
+// Which holder types are provided, outermost first (the package's own tests show the list nests in its order).
 const mockProvided: unknown[] = [];
 jest.mock('@quillora/cubit', () => {
   const actual = jest.requireActual<typeof import('@quillora/cubit')>('@quillora/cubit');
   return {
     ...actual,
-    CubitProvider: (props: Parameters<typeof actual.CubitProvider>[0]) => {
-      if (!mockProvided.includes(props.type)) mockProvided.push(props.type);
-      return actual.CubitProvider(props);
+    MultiCubitProvider: (props: Parameters<typeof actual.MultiCubitProvider>[0]) => {
+      for (const { type } of props.providers) if (!mockProvided.includes(type)) mockProvided.push(type);
+      return actual.MultiCubitProvider(props);
     },
   };
 });

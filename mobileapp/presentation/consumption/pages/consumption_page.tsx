@@ -1,5 +1,5 @@
 import { useAppSize } from '@quillora/app_ui';
-import { CubitProvider, useCubit } from '@quillora/cubit';
+import { MultiCubitProvider, useCubit } from '@quillora/cubit';
 import { systemClock } from '@quillora/platform';
 import React, { useEffect, useState } from 'react';
 import type { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
@@ -54,105 +54,82 @@ export function ConsumptionPage(props: ConsumptionPageProps) {
   const size = useAppSize();
   const releases = () => container.get(Tokens.releasesService);
   return (
-    <CubitProvider type={ActivePageCubit} create={() => new ActivePageCubit()}>
-      <CubitProvider
-        type={SleepScreenCubit}
-        lazy={false}
-        create={() => {
-          const cubit = new SleepScreenCubit(systemClock, controls);
-          cubit.startSleepTimer();
-          return cubit;
-        }}
-      >
-        <CubitProvider type={SplashManagerCubit} create={() => new SplashManagerCubit(systemClock)}>
-          <CubitProvider type={GoPageCubit} create={() => new GoPageCubit()}>
-            <CubitProvider type={PagesCubit} create={() => new PagesCubit(releases())}>
-              <CubitProvider type={SwipeIndicatorManagerCubit} create={() => new SwipeIndicatorManagerCubit()}>
-                <CubitProvider type={SwipeAnimationCubit} create={() => new SwipeAnimationCubit()}>
-                  <CubitProvider type={ZoomCubit} create={() => new ZoomCubit()}>
-                    <CubitProvider
-                      type={ConsumptionSplashDetailsCubit}
-                      create={() => {
-                        const cubit = new ConsumptionSplashDetailsCubit();
-                        cubit.initialize(props.openDetailsOnInit);
-                        return cubit;
-                      }}
-                    >
-                      <CubitProvider
-                        type={ConsumptionCommentsCubit}
-                        create={() => {
-                          const cubit = new ConsumptionCommentsCubit();
-                          cubit.initialize(props.openCommentsOnInit);
-                          return cubit;
-                        }}
-                      >
-                        <CubitProvider
-                          type={ConsumptionDetailsModalCubit}
-                          create={() => new ConsumptionDetailsModalCubit()}
-                        >
-                          <CubitProvider
-                            type={NavigationContextCubit}
-                            create={() => {
-                              const cubit = new NavigationContextCubit();
-                              cubit.setContext(props.readComicActionContext);
-                              return cubit;
-                            }}
-                          >
-                            <CubitProvider
-                              type={LocalReleasePagesCubit}
-                              create={() => new LocalReleasePagesCubit(container.get(Tokens.localImagesService))}
-                            >
-                              <CubitProvider
-                                type={TrackReadingProgressCubit}
-                                create={() => new TrackReadingProgressCubit(releases())}
-                              >
-                                <CubitProvider
-                                  type={ReleaseCubit}
-                                  create={() => {
-                                    const cubit = new ReleaseCubit(releases());
-                                    void cubit.getRelease(props.uuid, {
-                                      comicSlug: props.comicSlug,
-                                      langId: props.langId,
-                                      order: props.order,
-                                      initialPage: props.initialPage,
-                                      readComicActionContext: props.readComicActionContext,
-                                      shouldShowReaderHints: true,
-                                    });
-                                    return cubit;
-                                  }}
-                                >
-                                  <CubitProvider
-                                    type={NextReleasesNavigationCubit}
-                                    create={() => new NextReleasesNavigationCubit(releases())}
-                                  >
-                                    <CubitProvider
-                                      type={NotchCubit}
-                                      create={() =>
-                                        new NotchCubit(new NotchState(size.notchOrIslandSafeArea, size.notchPosition))
-                                      }
-                                    >
-                                      <ContextProvider value={CONSUMPTION_AREA}>
-                                        <OrderedReleaseListeners>
-                                          <ConsumptionView />
-                                        </OrderedReleaseListeners>
-                                      </ContextProvider>
-                                    </CubitProvider>
-                                  </CubitProvider>
-                                </CubitProvider>
-                              </CubitProvider>
-                            </CubitProvider>
-                          </CubitProvider>
-                        </CubitProvider>
-                      </CubitProvider>
-                    </CubitProvider>
-                  </CubitProvider>
-                </CubitProvider>
-              </CubitProvider>
-            </CubitProvider>
-          </CubitProvider>
-        </CubitProvider>
-      </CubitProvider>
-    </CubitProvider>
+    <MultiCubitProvider
+      providers={[
+        { type: ActivePageCubit, create: () => new ActivePageCubit() },
+        {
+          type: SleepScreenCubit,
+          lazy: false,
+          create: () => {
+            const cubit = new SleepScreenCubit(systemClock, controls);
+            cubit.startSleepTimer();
+            return cubit;
+          },
+        },
+        { type: SplashManagerCubit, create: () => new SplashManagerCubit(systemClock) },
+        { type: GoPageCubit, create: () => new GoPageCubit() },
+        { type: PagesCubit, create: () => new PagesCubit(releases()) },
+        { type: SwipeIndicatorManagerCubit, create: () => new SwipeIndicatorManagerCubit() },
+        { type: SwipeAnimationCubit, create: () => new SwipeAnimationCubit() },
+        { type: ZoomCubit, create: () => new ZoomCubit() },
+        {
+          type: ConsumptionSplashDetailsCubit,
+          create: () => {
+            const cubit = new ConsumptionSplashDetailsCubit();
+            cubit.initialize(props.openDetailsOnInit);
+            return cubit;
+          },
+        },
+        {
+          type: ConsumptionCommentsCubit,
+          create: () => {
+            const cubit = new ConsumptionCommentsCubit();
+            cubit.initialize(props.openCommentsOnInit);
+            return cubit;
+          },
+        },
+        { type: ConsumptionDetailsModalCubit, create: () => new ConsumptionDetailsModalCubit() },
+        {
+          type: NavigationContextCubit,
+          create: () => {
+            const cubit = new NavigationContextCubit();
+            cubit.setContext(props.readComicActionContext);
+            return cubit;
+          },
+        },
+        {
+          type: LocalReleasePagesCubit,
+          create: () => new LocalReleasePagesCubit(container.get(Tokens.localImagesService)),
+        },
+        { type: TrackReadingProgressCubit, create: () => new TrackReadingProgressCubit(releases()) },
+        {
+          type: ReleaseCubit,
+          create: () => {
+            const cubit = new ReleaseCubit(releases());
+            void cubit.getRelease(props.uuid, {
+              comicSlug: props.comicSlug,
+              langId: props.langId,
+              order: props.order,
+              initialPage: props.initialPage,
+              readComicActionContext: props.readComicActionContext,
+              shouldShowReaderHints: true,
+            });
+            return cubit;
+          },
+        },
+        { type: NextReleasesNavigationCubit, create: () => new NextReleasesNavigationCubit(releases()) },
+        {
+          type: NotchCubit,
+          create: () => new NotchCubit(new NotchState(size.notchOrIslandSafeArea, size.notchPosition)),
+        },
+      ]}
+    >
+      <ContextProvider value={CONSUMPTION_AREA}>
+        <OrderedReleaseListeners>
+          <ConsumptionView />
+        </OrderedReleaseListeners>
+      </ContextProvider>
+    </MultiCubitProvider>
   );
 }
 

@@ -1,22 +1,20 @@
 import { InMemoryAccountLocalRepository } from '@quillora/account_local_repository';
 import { AccountRepository } from '@quillora/account_repository';
-import { Token } from '@quillora/auth_token_storage';
-import {
-  createAuthenticationRepository,
-  ScriptedFacebookLogin,
-  ScriptedGoogleSignIn,
-} from '@quillora/authentication_repository';
 import { setCubitObserver } from '@quillora/cubit';
 import { CookiesRepository } from '@quillora/cookies_repository';
 import { DeviceInfoRepository } from '@quillora/device_info_repository';
 import { InMemoryImageStoreClient } from '@quillora/image_store_client';
-import { LoggerRepository, RecordingCrashlytics, RecordingCrashReporter } from '@quillora/logger_repository';
-import { FixedDeviceInfoSource, MemoryKeyValueStore, MemorySecureStorage } from '@quillora/platform';
+import { FixedDeviceInfoSource, MemoryKeyValueStore } from '@quillora/platform';
 import { SharedPreferencesRepository } from '@quillora/shared_preferences_repository';
 import { createServer } from 'node:net';
 import { startDevService, type RunningDevService } from '../../../../../dev_service/src/server';
 import { FixedConnectivity } from '../../../../domain/account/__fixtures__/account_service_fixture';
 import { AccountServiceLogic } from '../../../../domain/account/service_logics/account_service_logic';
+import {
+  authenticationOver,
+  quietLogger,
+  signInAndKeepToken,
+} from '../../../../injection_container/__fixtures__/stand_in_session';
 import { createRestApiService } from '../../../../injection_container/packages/rest_api_service_module';
 import { AccountCubit } from './account_cubit';
 import { ACCOUNT_ERROR_MESSAGE, AccountState } from './account_state';
@@ -25,11 +23,7 @@ const CLIENT_KEY = 'qxk_00112233445566778899aabbccddeeff';
 
 /** The account's pieces as the container assembles them, against a service at `baseUrl`. */
 async function assemble(baseUrl: string) {
-  const logger = new LoggerRepository({
-    crashlytics: new RecordingCrashlytics(),
-    crashReporter: new RecordingCrashReporter(),
-    developerLog: () => {},
-  });
+  const logger = quietLogger();
   const preferences = new SharedPreferencesRepository(new MemoryKeyValueStore({ deviceIdentifier: 'node-device' }));
   const rest = await createRestApiService({
     baseUrl,
@@ -41,14 +35,7 @@ async function assemble(baseUrl: string) {
     inBrowser: false,
     wait: async () => {},
   });
-  const authentication = createAuthenticationRepository({
-    restApiService: rest,
-    logger,
-    secureStorage: new MemorySecureStorage(),
-    googleSignIn: new ScriptedGoogleSignIn(),
-    facebookLogin: new ScriptedFacebookLogin(),
-    settings: { passwordSalt: 'quorvatelmibs' },
-  });
+  const authentication = authenticationOver(rest, logger);
   const service = new AccountServiceLogic(
     new AccountRepository(rest),
     logger,
@@ -58,13 +45,7 @@ async function assemble(baseUrl: string) {
     new FixedConnectivity('wifi'),
     authentication,
   );
-  /** Signs in and keeps the token, as the session does. */
-  const signIn = async (email: string, password: string) => {
-    const t = await authentication.signInWithEmailAndPassword(null, email, password);
-    await authentication.tokenInterceptor.storeToken(
-      new Token({ id: t.id, token: t.token, expiresOn: t.expiresOn, userId: t.userId }),
-    );
-  };
+  const signIn = (email: string, password: string) => signInAndKeepToken(authentication, email, password, null);
   return { cubit: new AccountCubit(service), signIn };
 }
 

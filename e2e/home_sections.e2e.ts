@@ -1,0 +1,230 @@
+import type { Page } from 'playwright-core';
+import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
+import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
+
+const HOME = '_internal.qx.app.home.index';
+const CREATORS = '_internal.qx.app.manga.index.creators';
+const NEW = `${HOME}.new`;
+const LAYOUTS = `${HOME}.layouts`;
+const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
+const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
+
+async function openStream(session: AppSession, viewport: ViewportName, stream: string) {
+  const token = await storedTokenFor(session, READER.email, READER.password);
+  const opened = await session.open(viewport);
+  const { page } = opened;
+  await page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), { key: TOKEN_STORAGE_KEY, value: token });
+  await page.goto(`${new URL(page.url()).origin}/__home_cards?stream=${encodeURIComponent(stream)}`, { waitUntil: 'load' });
+  await page.getByTestId('home-cards-section-0').waitFor({ timeout: 30000 });
+  return opened;
+}
+
+interface RowMeasure {
+  row: string;
+  computed: number;
+  drawn: number;
+}
+
+/**
+ * Every marked row in the page: the height it was sized at against what its cards draw. A strip's
+ * cards are its slots' contents; a card of a set height leaves its free space to a spacer, which
+ * is not drawn content; a row without such cards (links, bundles) draws its own height.
+ */
+const measureRows = (page: Page) =>
+  page.evaluate((): RowMeasure[] =>
+    [...document.querySelectorAll('[data-row-height]')].map((mark) => {
+      const height = (e: Element) => e.getBoundingClientRect().height;
+      const content = (card: Element) =>
+        height(card) - [...card.querySelectorAll('[data-testid="news-card-spacer"]')].reduce((n, s) => n + height(s), 0);
+      const slots = [...mark.querySelectorAll('[data-testid*="-column-"] > div > div')];
+      const fixed = [...mark.querySelectorAll('[data-testid="news-vertical-card"]')];
+      const cards = slots.length > 0 ? slots : fixed;
+      const drawn = cards.length > 0 ? Math.max(...cards.map(content)) : height(mark);
+      return {
+        row: `${mark.closest('[data-testid^="home-cards-section-"]')?.getAttribute('data-testid')} ${mark.getAttribute('data-testid')}`,
+        computed: Number(mark.getAttribute('data-row-height')),
+        drawn: drawn + Number(mark.getAttribute('data-row-reserved') ?? 0),
+      };
+    }),
+  );
+
+/** The stand-in's pictures in sight loaded and faded in, and no shimmer left. */
+async function imagesShown(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const inSight = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return r.width > 0 && r.bottom > 0 && r.top < window.innerHeight;
+      };
+      return (
+        [...document.images]
+          .filter((img) => img.src.includes('/images/art/') && inSight(img))
+          .every((img) => img.complete && getComputedStyle(img).opacity === '1') &&
+        ![...document.querySelectorAll('[data-testid="image-shimmer"]')].some(inSight)
+      );
+    },
+    undefined,
+    { timeout: 15000 },
+  );
+}
+
+async function wheel(page: Page, dy: number) {
+  const size = page.viewportSize()!;
+  await page.mouse.move(size.width / 2, size.height / 2);
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(300);
+}
+
+const listTop = (page: Page) => page.getByTestId('home-cards-list').evaluate((e) => {
+  const scroller = [e, ...e.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible');
+  return scroller ? scroller.scrollTop : 0;
+});
+
+/** Scrolls down until an element matching the selector is drawn wholly in sight. */
+async function scrollUntilInSight(page: Page, selector: string) {
+  const size = page.viewportSize()!;
+  const target = page.locator(selector).filter({ visible: true }).first();
+  for (let i = 0; i < 150; i++) {
+    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
+    if (box && box.y >= 0 && box.y + box.height <= size.height) return target;
+    if (box && box.y < 0) await wheel(page, box.y - 40);
+    else await wheel(page, 400);
+  }
+  throw new Error(`${selector} never came into sight`);
+}
+
+/** A finger held on the element's centre, through the browser's DevTools protocol. */
+async function holdOn(page: Page, selector: string, ms: number) {
+  const box = await page.locator(selector).filter({ visible: true }).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not drawn`);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 3, id: 1 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const drawerPage = (page: Page, name: string) =>
+  page.getByTestId('drawer-placeholder-page-name').filter({ hasText: name }).filter({ visible: true });
+
+const shownStream = (page: Page) => page.getByTestId('home-cards-tab').innerText();
+
+describe('creator, release, news, bundle and stream-link sections on the home cards page', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startAppSession();
+  });
+  afterAll(() => session.close());
+  // Each test starts from the seeded reader, whatever an earlier one followed.
+  beforeEach(() => session.service.control!.reset());
+
+  it.each(VIEWPORTS.flatMap((v) => [CREATORS, NEW, LAYOUTS].map((s) => [v, s] as const)))(
+    'on a %s every row of %s is as tall as its tallest card',
+    async (viewport, stream) => {
+      const { page, errors } = await openStream(session, viewport, stream);
+      const seen = new Map<string, RowMeasure>();
+      const name = stream.split('.').pop();
+      for (let step = 0, last = -1; step < 80; step++) {
+        for (const m of await measureRows(page)) seen.set(m.row, m);
+        if (step % 6 === 0 && step <= 12) {
+          await imagesShown(page);
+          await session.screenshot(page, `home_sections_${name}_${step / 6}_${viewport}`);
+        }
+        const top = await listTop(page);
+        if (top === last) break;
+        last = top;
+        await wheel(page, 600);
+      }
+      const rows = [...seen.values()];
+      expect(rows.length).toBeGreaterThan(2);
+      expect(rows.filter((m) => Math.abs(m.computed - m.drawn) > 0.5)).toEqual([]);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it.each(VIEWPORTS)('on a %s a creator card opens its publisher page; FOLLOW on a large card follows', async (viewport) => {
+    const { page, errors } = await openStream(session, viewport, CREATORS);
+    // A named creator the reader does not follow yet.
+    const card = await scrollUntilInSight(
+      page,
+      '[data-testid^="creator-large-card-"]:has([data-testid="creator-card-name"]):has([data-testid^="follow-button-"]:text-is("FOLLOW"))',
+    );
+    const name = (await card.getByTestId('creator-card-name').innerText()).trim();
+    await card.locator('[data-testid^="follow-button-"][role="button"]').click();
+    await page.getByText(`Following ${name}`, { exact: true }).waitFor();
+    await session.screenshot(page, `home_sections_followed_${viewport}`);
+
+    await card.getByTestId('creator-card-name').click();
+    await drawerPage(page, 'PublisherPage').waitFor({ timeout: 15000 });
+    await session.screenshot(page, `home_sections_publisher_${viewport}`);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a release card opens the release details, a long press the reader; a news card its page', async () => {
+    const { page, errors } = await openStream(session, 'phone', NEW);
+    const release = '[data-testid="release-large-card-navigator"]';
+    await scrollUntilInSight(page, release);
+    await page.locator(release).filter({ visible: true }).first().click();
+    await drawerPage(page, 'ReleaseDetailsPage').waitFor({ timeout: 15000 });
+    await session.screenshot(page, 'home_sections_release_details_phone');
+    await page.getByTestId('drawer-back-button').filter({ visible: true }).click();
+    await drawerPage(page, 'ReleaseDetailsPage').waitFor({ state: 'detached' });
+
+    const before = page.url();
+    await holdOn(page, release, 800);
+    await page.getByTestId('consumption-view').waitFor({ timeout: 15000 });
+    await page.evaluate(() => history.back());
+    await page.getByTestId('consumption-view').waitFor({ state: 'detached', timeout: 15000 });
+    expect(page.url()).toBe(before);
+
+    const news = await scrollUntilInSight(page, '[data-testid="news-large-card"]');
+    await news.click();
+    await page.getByTestId('placeholder-page-name').filter({ hasText: 'NewsPage' }).waitFor({ timeout: 15000 });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('the link to Trending reloads with that stream; a link without address or with a script address does nothing', async () => {
+    // The featured stream's small link section holds every kind of link.
+    const { page, errors } = await openStream(session, 'phone', `${HOME}.featured`);
+    const link = (label: string) => `[data-testid^="stream-link-"]:has-text("${label}")`;
+    for (const label of ['Coming soon', 'Not a link']) {
+      const target = await scrollUntilInSight(page, link(label));
+      await target.click();
+      await page.waitForTimeout(500);
+      expect([label, await shownStream(page)]).toEqual([label, `${HOME}.featured`]);
+    }
+    await session.screenshot(page, 'home_sections_stream_links_phone');
+    const url = page.url();
+    await (await scrollUntilInSight(page, link('Trending now'))).click();
+    await page.getByTestId('home-cards-tab').filter({ hasText: `${HOME}.trending` }).waitFor();
+    await page.getByTestId('home-cards-section-0').waitFor();
+    expect(await page.locator('[data-testid="home-cards-section-0"] [data-testid="comic-grid-section"]').count()).toBe(1);
+    expect(page.url()).toBe(url);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('the bundle strip scrolls sideways; View all opens the view-all page', async () => {
+    const { page, errors } = await openStream(session, 'phone', LAYOUTS);
+    const strip = await scrollUntilInSight(page, '[data-testid="bundle-strip"]');
+    const before = await strip.getByTestId('bundle-strip-card').first().boundingBox();
+    await strip.evaluate((e) => {
+      const list = [e, ...e.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth + 1)!;
+      list.scrollLeft = 200;
+    });
+    await page.waitForTimeout(300);
+    const after = await strip.getByTestId('bundle-strip-card').first().boundingBox();
+    expect(before!.x - after!.x).toBeCloseTo(200, 0);
+    await session.screenshot(page, 'home_sections_bundle_strip_phone');
+
+    const section = strip.locator('xpath=ancestor::*[@data-testid="bundle-horizontal-section"][1]');
+    await section.getByTestId('view-all-button').click();
+    await page.getByTestId('placeholder-page-name').filter({ hasText: 'ViewAllPage' }).waitFor({ timeout: 15000 });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
