@@ -1,60 +1,26 @@
-import { Token } from '@quillora/auth_token_storage';
-import {
-  authenticationSettingsFromEnvironment,
-  createAuthenticationRepository,
-  ScriptedFacebookLogin,
-  ScriptedGoogleSignIn,
-} from '@quillora/authentication_repository';
 import { ComicsRepository } from '@quillora/comics_repository';
 import { ConnectivityStatus } from '@quillora/connectivity_check_repository';
 import { setCubitObserver } from '@quillora/cubit';
-import { LoggerRepository, RecordingCrashlytics, RecordingCrashReporter } from '@quillora/logger_repository';
-import { MemorySecureStorage } from '@quillora/platform';
-import { AxiosTransport, HttpRestApiService } from '@quillora/rest_api_service';
-// The stand-in service is a test dependency, started in-process on a free port.
+import type { RunningDevService } from '../../../../dev_service/src/server';
 import { loadFixtures } from '../../../../dev_service/src/catalog/fixtures';
-import { startDevService, type RunningDevService } from '../../../../dev_service/src/server';
+import { signedInStandIn, startStandIn } from '../../../injection_container/__fixtures__/stand_in_session';
 import { ComicsServiceLogic } from '../../../domain/comics/service_logics/comics_service_logic';
 import { InMemoryOfflineSyncRepository } from '../../../domain/offline_sync/repository/in_memory_offline_sync_repository';
 import { ConsumptionDetailsCubit } from './consumption_details_cubit';
 import { ConsumptionDetailsManagerCubit } from './consumption_details_manager_cubit';
 
-const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
 const { catalog } = loadFixtures();
 
 let service: RunningDevService;
 beforeAll(async () => {
-  service = await startDevService({ host: '127.0.0.1', port: 0 });
+  service = await startStandIn();
 });
 afterAll(() => service.close());
 afterEach(() => setCubitObserver(undefined));
 
 /** The online comics service as the container builds it, over a real socket, with the reader signed in. */
 async function comicsService() {
-  const logger = new LoggerRepository({
-    crashlytics: new RecordingCrashlytics(),
-    crashReporter: new RecordingCrashReporter(),
-    developerLog: () => {},
-  });
-  const rest = new HttpRestApiService({
-    baseUrl: service.url,
-    userAgent: 'Quillora Reader App/v3.4.0 (ANDROID/PHONE)',
-    logger,
-    transport: new AxiosTransport(),
-    wait: async () => {},
-  });
-  const authentication = createAuthenticationRepository({
-    restApiService: rest,
-    logger,
-    secureStorage: new MemorySecureStorage(),
-    googleSignIn: new ScriptedGoogleSignIn(),
-    facebookLogin: new ScriptedFacebookLogin(),
-    settings: authenticationSettingsFromEnvironment({}),
-  });
-  const token = await authentication.signInWithEmailAndPassword('device-1', READER.email, READER.password);
-  await authentication.tokenInterceptor.storeToken(
-    new Token({ id: token.id, token: token.token, expiresOn: token.expiresOn, userId: token.userId }),
-  );
+  const { rest, authentication, logger } = await signedInStandIn(service.url);
   const online = { checkConnectivity: async () => ConnectivityStatus.wifi };
   return new ComicsServiceLogic(
     new ComicsRepository(rest),
