@@ -23,6 +23,8 @@ interface RowMeasure {
   row: string;
   computed: number;
   drawn: number;
+  /** The row's kind ("creator", "release", ...), when it is wholly in sight. */
+  inSight: string | null;
 }
 
 /**
@@ -40,7 +42,10 @@ const measureRows = (page: Page) =>
       const fixed = [...mark.querySelectorAll('[data-testid="news-vertical-card"]')];
       const cards = slots.length > 0 ? slots : fixed;
       const drawn = cards.length > 0 ? Math.max(...cards.map(content)) : height(mark);
+      const box = mark.getBoundingClientRect();
+      const whole = box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
       return {
+        inSight: whole ? mark.getAttribute('data-testid')!.split('-')[0] : null,
         row: `${mark.closest('[data-testid^="home-cards-section-"]')?.getAttribute('data-testid')} ${mark.getAttribute('data-testid')}`,
         computed: Number(mark.getAttribute('data-row-height')),
         drawn: drawn + Number(mark.getAttribute('data-row-reserved') ?? 0),
@@ -54,7 +59,7 @@ async function imagesShown(page: Page) {
     () => {
       const inSight = (e: Element) => {
         const r = e.getBoundingClientRect();
-        return r.width > 0 && r.bottom > 0 && r.top < window.innerHeight;
+        return r.width > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
       };
       return (
         [...document.images]
@@ -124,12 +129,17 @@ describe('creator, release, news, bundle and stream-link sections on the home ca
     async (viewport, stream) => {
       const { page, errors } = await openStream(session, viewport, stream);
       const seen = new Map<string, RowMeasure>();
+      const shot = new Set<string>();
       const name = stream.split('.').pop();
-      for (let step = 0, last = -1; step < 80; step++) {
-        for (const m of await measureRows(page)) seen.set(m.row, m);
-        if (step % 6 === 0 && step <= 12) {
+      for (let step = 0, last = -1; step < 120; step++) {
+        const measured = await measureRows(page);
+        for (const m of measured) seen.set(m.row, { ...m, inSight: null });
+        // One picture of the first row of each kind that comes wholly into sight.
+        const kind = measured.map((m) => m.inSight).find((k) => k !== null && !shot.has(k));
+        if (kind) {
+          shot.add(kind);
           await imagesShown(page);
-          await session.screenshot(page, `home_sections_${name}_${step / 6}_${viewport}`);
+          await session.screenshot(page, `home_sections_${name}_${kind}_${viewport}`);
         }
         const top = await listTop(page);
         if (top === last) break;

@@ -1,8 +1,9 @@
 import React, { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
-import { NoiseBackground, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
+import { NoiseBackground, toNativeTextStyle, useAppSize, useAppTheme } from '@quillora/app_ui';
 import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
 import type { ContentSectionEntity } from '../../../domain/core/entities/content_section/content_section_entity';
+import type { CardSizeEntityEnum } from '../../../domain/core/enums/card_size_entity_enum';
 import { Tokens } from '../../../injection_container/tokens';
 import { QXDrawerManager } from '../../app/drawer/widgets/qx_drawer_manager';
 import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
@@ -19,6 +20,7 @@ import { CreatorGridSection, CreatorHorizontalSection, CreatorListSection } from
 import { NewsGridSection, NewsHorizontalSection, NewsListSection } from '../widgets/news/news_sections';
 import { ReleaseGridSection, ReleaseHorizontalSection, ReleaseListSection } from '../widgets/release/release_sections';
 import { StreamLinksGridSection } from '../widgets/stream_links/stream_links_grid_section';
+import { streamLinksShown } from '../extensions/stream_link_extensions';
 
 export const HOME_CARDS_PATH = '/__home_cards';
 export const PAGE_ERROR_MESSAGE = 'Error loading data, please try again later.';
@@ -63,16 +65,22 @@ function kindSection(section: ContentSectionEntity): ReactNode {
     case 'bundles':
       return <BundleHorizontalSection {...common} bundles={section.bundles} />;
     case 'streamLinks':
-      return (
-        <HomeSection testID="stream-links-section" title={layout.style.size === 'medium' ? null : section.displayName} {...FRAME}>
-          <View style={{ paddingHorizontal: 16 }}>
-            <StreamLinksGridSection links={section.customImageCards} size={layout.style.size} />
-          </View>
-        </HomeSection>
-      );
+      return <StreamLinksSection section={section} size={layout.style.size} />;
     default:
       return null;
   }
+}
+
+/** As the feed builds it: a medium section shows one row of links and no title. */
+function StreamLinksSection({ section, size }: { section: ContentSectionEntity; size: CardSizeEntityEnum }) {
+  const { isTablet } = useAppSize();
+  return (
+    <HomeSection testID="stream-links-section" title={size === 'medium' ? null : section.displayName} {...FRAME}>
+      <View style={{ paddingHorizontal: 16 }}>
+        <StreamLinksGridSection links={streamLinksShown(section.customImageCards, size, isTablet)} size={size} />
+      </View>
+    </HomeSection>
+  );
 }
 
 /** Comic and the other kinds' sections through their widgets; the rest as a label until the section dispatcher exists. */
@@ -182,7 +190,10 @@ export function HomeCardsPage() {
           </Text>
           <ContextProvider value={page}>
             <FeedContextProvider>
-              <HomeCardsList />
+              {/* Clipped: rows scrolled up pass under the tab line, not over it. */}
+              <View style={{ flex: 1, overflow: 'hidden' }}>
+                <HomeCardsList />
+              </View>
             </FeedContextProvider>
           </ContextProvider>
         </NoiseBackground>

@@ -138,9 +138,11 @@ export function StreamLinkCard(props: StreamLinkCardProps) {
   const { isPhone } = useAppSize();
   const { onTap, isSmall, borderRadius, testID = 'stream-link-card' } = props;
   return (
-    <ResponsiveTapGestureDetector testID={testID} onTap={onTap}>
+    // Grows to its grid cell: the row's height is the cell's, not the text's.
+    <ResponsiveTapGestureDetector testID={testID} onTap={onTap} style={{ flexGrow: 1 }}>
       <View
         style={{
+          flexGrow: 1,
           borderRadius,
           overflow: 'hidden',
           backgroundColor: toCssColor(isSmall ? componentColors.cardBg : oldColors.black),
