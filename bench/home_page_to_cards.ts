@@ -44,7 +44,8 @@ const fakeTextHeight: VerticalCardTextHeight = (value, role, maxWidth, maxLines)
 
 const wrapped = (value: string, size: number, maxWidth: number, maxLines: number) =>
   Math.min(maxLines, Math.max(1, Math.ceil((value.length * size) / 2 / Math.max(1, maxWidth))));
-const creatorTextHeight: CreatorCardTextHeight = (value, role, maxWidth) => wrapped(value, role === 'name' ? 16 : 12, maxWidth, 1) * 20;
+const creatorTextHeight: CreatorCardTextHeight = (value, role, maxWidth) =>
+  wrapped(value, role === 'name' ? 16 : 12, maxWidth, 1) * 20;
 const newsTextHeight: StyledTextHeight = (value, style, maxWidth, maxLines) =>
   wrapped(value, 14, maxWidth, maxLines) * 14 * (style.lineHeight ?? 1.2);
 const largeCreator = { ...LARGE_CREATOR_LAYOUT, width: CREATOR_STRIPS.large.width };
@@ -52,7 +53,11 @@ const mediumCreator = { ...MEDIUM_CREATOR_LAYOUT, width: CREATOR_STRIPS.medium.w
 const largeNews = { ...LARGE_NEWS_LAYOUT, width: NewsWidths.largeGrid(2, 390) };
 const extraLargeNews = { ...EXTRA_LARGE_NEWS_LAYOUT, width: NewsWidths.extraLargeStrip };
 const notFollowing = () => false;
-const releaseContext = (release: ReleaseEntity) => ({ readStatus: release.userReadStatus ?? null, interests, typeLabel: null });
+const releaseContext = (release: ReleaseEntity) => ({
+  readStatus: release.userReadStatus ?? null,
+  interests,
+  typeLabel: null,
+});
 
 interface Page {
   payload: { results: unknown[] };

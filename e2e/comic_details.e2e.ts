@@ -90,78 +90,88 @@ describe('the comic details in the browser', () => {
   it.each<[ViewportName, string]>([
     ['phone', 'sheet'],
     ['tablet', 'drawer page'],
-  ])('on a %s (%s): information, lists, language, follow, library and a release', async (viewport) => {
-    const { page, errors } = await openSignedIn(session, viewport, '/__series');
-    await openDetails(page);
+  ])(
+    'on a %s (%s): information, lists, language, follow, library and a release',
+    async (viewport) => {
+      const { page, errors } = await openSignedIn(session, viewport, '/__series');
+      await openDetails(page);
 
-    expect(await visible(page, 'comic-details-title').innerText()).toBe('Saltwind Academy');
-    await visible(page, 'comic-details-cover').waitFor();
-    expect(await page.locator('[data-testid^="display-tag-"]:visible').count()).toBeGreaterThan(0);
-    expect(await page.locator('[data-testid="comic-details-tag"]:visible').count()).toBeGreaterThan(0);
-    expect(await visible(page, 'read-comic-vitals').innerText()).toMatch(/views[\s\S]*shelves[\s\S]*releases[\s\S]*audience/i);
-    const englishCount = await page.locator('[data-testid="comic-releases-list"] [data-testid^="release-card"]').count();
-    expect(englishCount).toBeGreaterThan(0);
-    await screenshot(session, page, `comic-details-${viewport}`);
+      expect(await visible(page, 'comic-details-title').innerText()).toBe('Saltwind Academy');
+      await visible(page, 'comic-details-cover').waitFor();
+      expect(await page.locator('[data-testid^="display-tag-"]:visible').count()).toBeGreaterThan(0);
+      expect(await page.locator('[data-testid="comic-details-tag"]:visible').count()).toBeGreaterThan(0);
+      expect(await visible(page, 'read-comic-vitals').innerText()).toMatch(
+        /views[\s\S]*shelves[\s\S]*releases[\s\S]*audience/i,
+      );
+      const englishCount = await page
+        .locator('[data-testid="comic-releases-list"] [data-testid^="release-card"]')
+        .count();
+      expect(englishCount).toBeGreaterThan(0);
+      await screenshot(session, page, `comic-details-${viewport}`);
 
-    await visible(page, 'qx-content-switcher-item-Related').click();
-    await visible(page, 'related-comics-list').waitFor();
-    await visible(page, 'qx-content-switcher-item-releases').click();
-    await visible(page, 'comic-releases-list').waitFor();
+      await visible(page, 'qx-content-switcher-item-Related').click();
+      await visible(page, 'related-comics-list').waitFor();
+      await visible(page, 'qx-content-switcher-item-releases').click();
+      await visible(page, 'comic-releases-list').waitFor();
 
-    const spanish = page.waitForResponse((r) => /\/releases\?.*lang_id=es/.test(r.url()));
-    await visible(page, 'language-filter').click();
-    await visible(page, 'drop-down-item-es').click();
-    expect((await spanish).ok()).toBe(true);
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid="language-filter"]')].some((e) => /SPANISH|ESPA/i.test(e.textContent ?? '')),
-    );
-    await screenshot(session, page, `comic-details-${viewport}-spanish`);
+      const spanish = page.waitForResponse((r) => /\/releases\?.*lang_id=es/.test(r.url()));
+      await visible(page, 'language-filter').click();
+      await visible(page, 'drop-down-item-es').click();
+      expect((await spanish).ok()).toBe(true);
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="language-filter"]')].some((e) =>
+          /SPANISH|ESPA/i.test(e.textContent ?? ''),
+        ),
+      );
+      await screenshot(session, page, `comic-details-${viewport}-spanish`);
 
-    const follow = await menuRow(page, 'menu-follow');
-    if (follow === 'Following Creator') {
-      await visible(page, 'menu-follow').click();
-      await page.getByText('Follow Creator', { exact: true }).first().waitFor();
-    }
-    await visible(page, 'menu-follow').click();
-    await page.getByText('Following Creator', { exact: true }).first().waitFor();
-    const library = await menuRow(page, 'menu-library').catch(() => visible(page, 'menu-library').innerText());
-    if (library === 'Add to library') {
-      await visible(page, 'menu-library').click();
-      await page.getByText('Manage in Library', { exact: true }).first().waitFor();
-    }
-    await screenshot(session, page, `comic-details-${viewport}-menu`);
-    await closeMenu(page).catch(() => undefined);
-
-    await page.reload({ waitUntil: 'load' });
-    await openDetails(page);
-    expect(await menuRow(page, 'menu-follow')).toBe('Following Creator');
-    expect(await visible(page, 'menu-library').innerText()).toBe('Manage in Library');
-    await closeMenu(page);
-
-    // A release opens the reader on it, and the details get out of its way.
-    await page.locator('[data-testid="comic-releases-list"] [data-testid="unlockable-card"]:visible').first().click();
-    await visible(page, 'consumption-view').waitFor({ timeout: 15_000 });
-    await page.locator('[data-testid="reader-item-0"] img').first().waitFor({ timeout: 15_000 });
-    await page.locator('[data-testid="comic-details-view"]').waitFor({ state: 'detached' });
-    // The page fades in once loaded.
-    await page.waitForFunction(() => {
-      const img = document.querySelector<HTMLImageElement>('[data-testid="reader-item-0"] img');
-      if (!img?.complete) return false;
-      for (let at: Element | null = img; at; at = at.parentElement) {
-        if (getComputedStyle(at).opacity !== '1') return false;
+      const follow = await menuRow(page, 'menu-follow');
+      if (follow === 'Following Creator') {
+        await visible(page, 'menu-follow').click();
+        await page.getByText('Follow Creator', { exact: true }).first().waitFor();
       }
-      return true;
-    });
-    await session.screenshot(page, `comic-details-${viewport}-reader`);
+      await visible(page, 'menu-follow').click();
+      await page.getByText('Following Creator', { exact: true }).first().waitFor();
+      const library = await menuRow(page, 'menu-library').catch(() => visible(page, 'menu-library').innerText());
+      if (library === 'Add to library') {
+        await visible(page, 'menu-library').click();
+        await page.getByText('Manage in Library', { exact: true }).first().waitFor();
+      }
+      await screenshot(session, page, `comic-details-${viewport}-menu`);
+      await closeMenu(page).catch(() => undefined);
 
-    // The browser's Back closes the reader and returns to the page the details were opened from.
-    await page.evaluate(() => history.back());
-    await page.locator('[data-testid="consumption-view"]').waitFor({ state: 'detached', timeout: 15_000 });
-    await visible(page, `series-details-${SLUG}`).waitFor();
-    expect(new URL(page.url()).pathname).toBe('/__series');
+      await page.reload({ waitUntil: 'load' });
+      await openDetails(page);
+      expect(await menuRow(page, 'menu-follow')).toBe('Following Creator');
+      expect(await visible(page, 'menu-library').innerText()).toBe('Manage in Library');
+      await closeMenu(page);
 
-    expect(errors).toEqual([]);
-  }, 120_000);
+      // A release opens the reader on it, and the details get out of its way.
+      await page.locator('[data-testid="comic-releases-list"] [data-testid="unlockable-card"]:visible').first().click();
+      await visible(page, 'consumption-view').waitFor({ timeout: 15_000 });
+      await page.locator('[data-testid="reader-item-0"] img').first().waitFor({ timeout: 15_000 });
+      await page.locator('[data-testid="comic-details-view"]').waitFor({ state: 'detached' });
+      // The page fades in once loaded.
+      await page.waitForFunction(() => {
+        const img = document.querySelector<HTMLImageElement>('[data-testid="reader-item-0"] img');
+        if (!img?.complete) return false;
+        for (let at: Element | null = img; at; at = at.parentElement) {
+          if (getComputedStyle(at).opacity !== '1') return false;
+        }
+        return true;
+      });
+      await session.screenshot(page, `comic-details-${viewport}-reader`);
+
+      // The browser's Back closes the reader and returns to the page the details were opened from.
+      await page.evaluate(() => history.back());
+      await page.locator('[data-testid="consumption-view"]').waitFor({ state: 'detached', timeout: 15_000 });
+      await visible(page, `series-details-${SLUG}`).waitFor();
+      expect(new URL(page.url()).pathname).toBe('/__series');
+
+      expect(errors).toEqual([]);
+    },
+    120_000,
+  );
 
   it.each<[ViewportName]>([['phone'], ['tablet']])(
     'on a %s: a series in bundles offers them in a third tab marked new',

@@ -49,7 +49,8 @@ async function expectInSight(page: Page, testId: string): Promise<void> {
   if (!box || !viewport) return;
   expect({ top: box.y >= 0, bottom: box.y + box.height <= viewport.height }).toEqual({ top: true, bottom: true });
   const onTop = await page.evaluate(
-    ({ id, x, y }) => document.querySelector(`[data-testid="${id}"]`)?.contains(document.elementFromPoint(x, y)) ?? false,
+    ({ id, x, y }) =>
+      document.querySelector(`[data-testid="${id}"]`)?.contains(document.elementFromPoint(x, y)) ?? false,
     { id: testId, x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
   expect(onTop).toBe(true);

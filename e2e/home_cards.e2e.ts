@@ -9,7 +9,10 @@ async function openHomeCards(session: AppSession, viewport: ViewportName, stream
   const token = await storedTokenFor(session, READER.email, READER.password);
   const opened = await session.open(viewport);
   const { page } = opened;
-  await page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), { key: TOKEN_STORAGE_KEY, value: token });
+  await page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), {
+    key: TOKEN_STORAGE_KEY,
+    value: token,
+  });
   await page.goto(`${new URL(page.url()).origin}/__home_cards?stream=${encodeURIComponent(`${HOME}.${stream}`)}`, {
     waitUntil: 'load',
   });
@@ -43,7 +46,6 @@ async function scrollToEnd(page: Page, rounds: number) {
     await page.waitForTimeout(300);
   }
 }
-
 
 /**
  * Covers fade in once loaded; a screenshot taken before that shows the card body through them.
@@ -227,9 +229,9 @@ describe('the home cards page', () => {
         await bookmark.evaluate(
           (e) =>
             (
-              e.closest('[data-testid="comic-custom-card"]')!.querySelector(
-                '[data-testid="custom-card-content"]',
-              ) as HTMLElement
+              e
+                .closest('[data-testid="comic-custom-card"]')!
+                .querySelector('[data-testid="custom-card-content"]') as HTMLElement
             ).innerText.split('\n')[0],
         ),
       );

@@ -13,8 +13,13 @@ async function openStream(session: AppSession, viewport: ViewportName, stream: s
   const token = await storedTokenFor(session, READER.email, READER.password);
   const opened = await session.open(viewport);
   const { page } = opened;
-  await page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), { key: TOKEN_STORAGE_KEY, value: token });
-  await page.goto(`${new URL(page.url()).origin}/__home_cards?stream=${encodeURIComponent(stream)}`, { waitUntil: 'load' });
+  await page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), {
+    key: TOKEN_STORAGE_KEY,
+    value: token,
+  });
+  await page.goto(`${new URL(page.url()).origin}/__home_cards?stream=${encodeURIComponent(stream)}`, {
+    waitUntil: 'load',
+  });
   await page.getByTestId('home-cards-section-0').waitFor({ timeout: 30000 });
   return opened;
 }
@@ -37,7 +42,8 @@ const measureRows = (page: Page) =>
     [...document.querySelectorAll('[data-row-height]')].map((mark) => {
       const height = (e: Element) => e.getBoundingClientRect().height;
       const content = (card: Element) =>
-        height(card) - [...card.querySelectorAll('[data-testid="news-card-spacer"]')].reduce((n, s) => n + height(s), 0);
+        height(card) -
+        [...card.querySelectorAll('[data-testid="news-card-spacer"]')].reduce((n, s) => n + height(s), 0);
       const slots = [...mark.querySelectorAll('[data-testid*="-column-"] > div > div')];
       const fixed = [...mark.querySelectorAll('[data-testid="news-vertical-card"]')];
       const cards = slots.length > 0 ? slots : fixed;
@@ -80,10 +86,13 @@ async function wheel(page: Page, dy: number) {
   await page.waitForTimeout(300);
 }
 
-const listTop = (page: Page) => page.getByTestId('home-cards-list').evaluate((e) => {
-  const scroller = [e, ...e.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible');
-  return scroller ? scroller.scrollTop : 0;
-});
+const listTop = (page: Page) =>
+  page.getByTestId('home-cards-list').evaluate((e) => {
+    const scroller = [e, ...e.querySelectorAll('*')].find(
+      (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
+    );
+    return scroller ? scroller.scrollTop : 0;
+  });
 
 /** Scrolls down until an element matching the selector is drawn wholly in sight. */
 async function scrollUntilInSight(page: Page, selector: string) {
@@ -154,24 +163,27 @@ describe('creator, release, news, bundle and stream-link sections on the home ca
     },
   );
 
-  it.each(VIEWPORTS)('on a %s a creator card opens its publisher page; FOLLOW on a large card follows', async (viewport) => {
-    const { page, errors } = await openStream(session, viewport, CREATORS);
-    // A named creator the reader does not follow yet.
-    const card = await scrollUntilInSight(
-      page,
-      '[data-testid^="creator-large-card-"]:has([data-testid="creator-card-name"]):has([data-testid^="follow-button-"]:text-is("FOLLOW"))',
-    );
-    const name = (await card.getByTestId('creator-card-name').innerText()).trim();
-    await card.locator('[data-testid^="follow-button-"][role="button"]').click();
-    await page.getByText(`Following ${name}`, { exact: true }).waitFor();
-    await session.screenshot(page, `home_sections_followed_${viewport}`);
+  it.each(VIEWPORTS)(
+    'on a %s a creator card opens its publisher page; FOLLOW on a large card follows',
+    async (viewport) => {
+      const { page, errors } = await openStream(session, viewport, CREATORS);
+      // A named creator the reader does not follow yet.
+      const card = await scrollUntilInSight(
+        page,
+        '[data-testid^="creator-large-card-"]:has([data-testid="creator-card-name"]):has([data-testid^="follow-button-"]:text-is("FOLLOW"))',
+      );
+      const name = (await card.getByTestId('creator-card-name').innerText()).trim();
+      await card.locator('[data-testid^="follow-button-"][role="button"]').click();
+      await page.getByText(`Following ${name}`, { exact: true }).waitFor();
+      await session.screenshot(page, `home_sections_followed_${viewport}`);
 
-    await card.getByTestId('creator-card-name').click();
-    await drawerPage(page, 'PublisherPage').waitFor({ timeout: 15000 });
-    await session.screenshot(page, `home_sections_publisher_${viewport}`);
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
+      await card.getByTestId('creator-card-name').click();
+      await drawerPage(page, 'PublisherPage').waitFor({ timeout: 15000 });
+      await session.screenshot(page, `home_sections_publisher_${viewport}`);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 
   it('a release card opens the release details, a long press the reader; a news card its page', async () => {
     const { page, errors } = await openStream(session, 'phone', NEW);
@@ -210,9 +222,14 @@ describe('creator, release, news, bundle and stream-link sections on the home ca
     await session.screenshot(page, 'home_sections_stream_links_phone');
     const url = page.url();
     await (await scrollUntilInSight(page, link('Trending now'))).click();
-    await page.getByTestId('home-cards-tab').filter({ hasText: `${HOME}.trending` }).waitFor();
+    await page
+      .getByTestId('home-cards-tab')
+      .filter({ hasText: `${HOME}.trending` })
+      .waitFor();
     await page.getByTestId('home-cards-section-0').waitFor();
-    expect(await page.locator('[data-testid="home-cards-section-0"] [data-testid="comic-grid-section"]').count()).toBe(1);
+    expect(await page.locator('[data-testid="home-cards-section-0"] [data-testid="comic-grid-section"]').count()).toBe(
+      1,
+    );
     expect(page.url()).toBe(url);
     expect(errors).toEqual([]);
     await page.context().close();

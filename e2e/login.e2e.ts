@@ -178,16 +178,19 @@ describe('the login screen', () => {
     expect(errors).toEqual([]);
   });
 
-  it.each(VIEWPORTS)('on a %s the offline strip lies over the login steps while the browser is offline', async (viewport) => {
-    const { context, page, errors } = await openLogin(session, viewport);
-    const warning = page.getByText('Quillora is offline', { exact: true });
-    expect(await warning.count()).toBe(0);
-    await context.setOffline(true);
-    await warning.waitFor({ timeout: 15000 });
-    await session.screenshot(page, `login_offline_${viewport}`);
-    await context.setOffline(false);
-    await warning.waitFor({ state: 'detached', timeout: 15000 });
-    expect(await page.getByTestId('login-create-account').isVisible()).toBe(true);
-    expect(errors).toEqual([]);
-  });
+  it.each(VIEWPORTS)(
+    'on a %s the offline strip lies over the login steps while the browser is offline',
+    async (viewport) => {
+      const { context, page, errors } = await openLogin(session, viewport);
+      const warning = page.getByText('Quillora is offline', { exact: true });
+      expect(await warning.count()).toBe(0);
+      await context.setOffline(true);
+      await warning.waitFor({ timeout: 15000 });
+      await session.screenshot(page, `login_offline_${viewport}`);
+      await context.setOffline(false);
+      await warning.waitFor({ state: 'detached', timeout: 15000 });
+      expect(await page.getByTestId('login-create-account').isVisible()).toBe(true);
+      expect(errors).toEqual([]);
+    },
+  );
 });

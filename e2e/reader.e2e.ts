@@ -202,7 +202,7 @@ describe('the reader in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('the browser\'s Back closes the reader opened from a page of the app; with nothing over the page it leaves', async () => {
+  it("the browser's Back closes the reader opened from a page of the app; with nothing over the page it leaves", async () => {
     const { comic } = await seriesReadIn(session, bearer, 'l');
     const { page, errors } = await openSignedIn(session, 'phone', '/__series');
     await page.getByTestId(`series-${comic.slug}`).click({ timeout: 30000 });

@@ -246,9 +246,7 @@ export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogF
     const sampledThemes = rnd.sample(facetGroup(2), rnd.int(1, 3));
     // One series that the seeded reader likes in every way (genre, type and themes): a 100% match.
     const themes = i === PERFECT_MATCH_SERIES ? facetGroup(2).filter((o) => o.id === 21) : sampledThemes;
-    const facets = [format, ...themes, rnd.pick(facetGroup(3)), rnd.pick(facetGroup(4))].filter(
-      (o) => o !== undefined,
-    );
+    const facets = [format, ...themes, rnd.pick(facetGroup(3)), rnd.pick(facetGroup(4))].filter((o) => o !== undefined);
     const contributors: JsonObject[] = [
       { name: artist.name, comic_contributor_type_id: 1 },
       { name: sidekick, comic_contributor_type_id: 2 },
@@ -893,18 +891,51 @@ const COMIC_BASE = ['include_cover_image', 'include_name', 'include_owner_name',
 // and is left out somewhere else.
 const KIND_FLAG_SETS: Record<string, string[][]> = {
   creators: [
-    ['include_name', 'include_title', 'include_follow', 'include_total_favorites', 'include_total_series', 'include_total_releases', 'include_last_updated', 'include_view_all'],
+    [
+      'include_name',
+      'include_title',
+      'include_follow',
+      'include_total_favorites',
+      'include_total_series',
+      'include_total_releases',
+      'include_last_updated',
+      'include_view_all',
+    ],
     ['include_name', 'include_title'],
     ['include_name', 'include_title', 'include_last_updated', 'include_follow'],
     ['include_name', 'include_total_favorites', 'include_total_series', 'include_view_all'],
   ],
   releases: [
-    ['include_name', 'include_title', 'include_owner_name', 'include_total_pages', 'include_progress_meter', 'include_add_library_cta', 'include_view_all'],
-    ['include_name', 'include_title', 'include_total_views', 'include_total_favorites', 'include_share', 'include_posted_time'],
+    [
+      'include_name',
+      'include_title',
+      'include_owner_name',
+      'include_total_pages',
+      'include_progress_meter',
+      'include_add_library_cta',
+      'include_view_all',
+    ],
+    [
+      'include_name',
+      'include_title',
+      'include_total_views',
+      'include_total_favorites',
+      'include_share',
+      'include_posted_time',
+    ],
     ['include_name', 'include_description', 'include_last_updated', 'include_progress_meter', 'include_share'],
   ],
   news: [
-    ['include_cover_image', 'include_title', 'include_author', 'include_share', 'include_total_comments', 'include_posted_time', 'include_domain', 'include_view_all'],
+    [
+      'include_cover_image',
+      'include_title',
+      'include_author',
+      'include_share',
+      'include_total_comments',
+      'include_posted_time',
+      'include_domain',
+      'include_view_all',
+    ],
     ['include_title', 'include_posted_time'],
     ['include_cover_image', 'include_title', 'include_author', 'include_domain'],
     ['include_title', 'include_share', 'include_total_comments'],
@@ -1111,12 +1142,16 @@ function generateHome(
       },
       edit_url: `${WEB}/admin/sections/${id}`,
       comics: spec.context === 'comics' ? varyComics(items.comics ?? [], spec.size, shown) : (items.comics ?? []),
-      artists: spec.context === 'creators' ? varyLast(items.artists ?? [], () => ARTIST_VARIANTS) : (items.artists ?? []),
+      artists:
+        spec.context === 'creators' ? varyLast(items.artists ?? [], () => ARTIST_VARIANTS) : (items.artists ?? []),
       articles:
         spec.context === 'news'
           ? varyHalf(items.articles ?? [], id, (r) => articleVariants(articleById.get(r.$article as number)!))
           : (items.articles ?? []),
-      releases: spec.context === 'releases' ? varyHalf(items.releases ?? [], id, () => RELEASE_VARIANTS) : (items.releases ?? []),
+      releases:
+        spec.context === 'releases'
+          ? varyHalf(items.releases ?? [], id, () => RELEASE_VARIANTS)
+          : (items.releases ?? []),
       cards: items.cards ?? [],
       bundles: items.bundles ?? [],
       start_time: null,

@@ -120,7 +120,13 @@ export function configureDomainDependencies(c: ServiceContainer, options: { webH
   const offlineQueue = c.get(Tokens.offlineSyncRepository);
   c.registerSingleton(
     Tokens.comicsService,
-    new ComicsServiceLogic(c.get(Tokens.comicsRepository), connectivity, offlineQueue, authenticationRepository, logger),
+    new ComicsServiceLogic(
+      c.get(Tokens.comicsRepository),
+      connectivity,
+      offlineQueue,
+      authenticationRepository,
+      logger,
+    ),
   );
   c.registerSingleton(
     Tokens.localComicsService,
@@ -128,7 +134,13 @@ export function configureDomainDependencies(c: ServiceContainer, options: { webH
   );
   c.registerSingleton(
     Tokens.artistsService,
-    new ArtistsServiceLogic(c.get(Tokens.artistsRepository), connectivity, offlineQueue, authenticationRepository, logger),
+    new ArtistsServiceLogic(
+      c.get(Tokens.artistsRepository),
+      connectivity,
+      offlineQueue,
+      authenticationRepository,
+      logger,
+    ),
   );
   c.registerSingleton(Tokens.bundlesService, new BundlesServiceLogic(c.get(Tokens.bundlesRepository)));
   // Until downloads store page images: no release has any.

@@ -26,7 +26,13 @@ export const sectionJson = (id: number) => ({
 function setUp() {
   const transport = new FakeTransport();
   const logger = { info: jest.fn(), error: jest.fn(), exception: jest.fn() } as unknown as LoggerContract;
-  const rest = new HttpRestApiService({ baseUrl: 'http://api.test', userAgent: 'test', logger, transport, wait: async () => {} });
+  const rest = new HttpRestApiService({
+    baseUrl: 'http://api.test',
+    userAgent: 'test',
+    logger,
+    transport,
+    wait: async () => {},
+  });
   const sent = () => transport.requests.map((r) => r.url.slice('http://api.test'.length));
   return { transport, repository: new HomeRepository(rest), sent };
 }
@@ -58,7 +64,11 @@ describe('Paths', () => {
 describe('HomeRepository', () => {
   it('decodes a page in server order with its pagination', async () => {
     const { transport, repository, sent } = setUp();
-    transport.on('GET', '/v1/cms/T/sections', ok({ results: [sectionJson(2), sectionJson(1)], pagination: { page: 1, total_pages: 3 } }));
+    transport.on(
+      'GET',
+      '/v1/cms/T/sections',
+      ok({ results: [sectionJson(2), sectionJson(1)], pagination: { page: 1, total_pages: 3 } }),
+    );
     const page = await repository.getHomeResults({ page: 1, tabId: 'T' });
     expect(page.items.map((s) => s.id)).toEqual([2, 1]);
     expect([page.pagination.page, page.pagination.totalPages]).toEqual([1, 3]);
@@ -68,7 +78,11 @@ describe('HomeRepository', () => {
   it.each<[string, FakeReply, (e: unknown) => void]>([
     ['a null body', { status: 200, body: null }, (e) => expect((e as Error).message).toBe(DATA_CANT_BE_NULL)],
     ['no pagination', ok({ results: [] }), (e) => expect((e as Error).message).toBe('')],
-    ['results not a list', ok({ results: {}, pagination: { page: 1, total_pages: 1 } }), (e) => expect(e).toBeInstanceOf(TypeError)],
+    [
+      'results not a list',
+      ok({ results: {}, pagination: { page: 1, total_pages: 1 } }),
+      (e) => expect(e).toBeInstanceOf(TypeError),
+    ],
     [
       'one malformed section',
       ok({ results: [sectionJson(1), { id: 'x' }], pagination: { page: 1, total_pages: 1 } }),

@@ -12,7 +12,13 @@ function setUp(reply: FakeReply) {
   const transport = new FakeTransport();
   transport.on('GET', '/v1/cms/T/sections', reply);
   const logger = { info: jest.fn(), error: jest.fn(), exception: jest.fn() } as unknown as LoggerContract;
-  const rest = new HttpRestApiService({ baseUrl: 'http://api.test', userAgent: 'test', logger, transport, wait: async () => {} });
+  const rest = new HttpRestApiService({
+    baseUrl: 'http://api.test',
+    userAgent: 'test',
+    logger,
+    transport,
+    wait: async () => {},
+  });
   const events: { page: string; stream: string }[] = [];
   const service = new HomeServiceLogic(new HomeRepository(rest), {
     logStreamViewEvent: async (page, stream) => {

@@ -16,7 +16,11 @@ import { HomeSection } from '../widgets/home_section';
 import { ComicGridSection, ComicHorizontalSection, ComicListSection } from '../widgets/sections/comic_sections';
 import { HomeTabsCubit } from '../state_management/home_tabs/cubit/home_tabs_cubit';
 import { BundleHorizontalSection } from '../widgets/bundle/bundle_horizontal_section';
-import { CreatorGridSection, CreatorHorizontalSection, CreatorListSection } from '../widgets/creator/sections/creator_sections';
+import {
+  CreatorGridSection,
+  CreatorHorizontalSection,
+  CreatorListSection,
+} from '../widgets/creator/sections/creator_sections';
 import { NewsGridSection, NewsHorizontalSection, NewsListSection } from '../widgets/news/news_sections';
 import { ReleaseGridSection, ReleaseHorizontalSection, ReleaseListSection } from '../widgets/release/release_sections';
 import { StreamLinksGridSection } from '../widgets/stream_links/stream_links_grid_section';
@@ -45,7 +49,13 @@ const FRAME = { margin: { top: 0, bottom: 16 }, padding: { top: 16, bottom: 24 }
 function kindSection(section: ContentSectionEntity): ReactNode {
   const layout = section.meta.layout;
   if (!layout) return null;
-  const common = { title: section.displayName, description: section.description, layout, sectionUuid: section.uuid, ...FRAME };
+  const common = {
+    title: section.displayName,
+    description: section.description,
+    layout,
+    sectionUuid: section.uuid,
+    ...FRAME,
+  };
   const mode = layout.style.mode;
   const pick = (grid: ReactNode, horizontal: ReactNode, list: ReactNode) =>
     mode === 'grid' ? grid : mode === 'horizontal' ? horizontal : mode === 'list' ? list : null;
@@ -101,10 +111,13 @@ function SectionView({ section, index }: { section: ContentSectionEntity; index:
     };
     const mode = layout.style.mode;
     const body =
-      mode === 'grid' ? <ComicGridSection {...props} />
-      : mode === 'list' ? <ComicListSection {...props} />
-      : mode === 'horizontal' ? <ComicHorizontalSection {...props} />
-      : null;
+      mode === 'grid' ? (
+        <ComicGridSection {...props} />
+      ) : mode === 'list' ? (
+        <ComicListSection {...props} />
+      ) : mode === 'horizontal' ? (
+        <ComicHorizontalSection {...props} />
+      ) : null;
     if (body) return <View testID={`home-cards-section-${index}`}>{body}</View>;
   }
   return (
@@ -112,7 +125,10 @@ function SectionView({ section, index }: { section: ContentSectionEntity; index:
       <HomeSection title={section.displayName} padding={{ top: 8, bottom: 8 }}>
         <Text
           testID="home-cards-other-section"
-          style={[toNativeTextStyle(textStyles.bodySmallBold.copyWith({ color: oldColors.grey300 })), { paddingHorizontal: 16 }]}
+          style={[
+            toNativeTextStyle(textStyles.bodySmallBold.copyWith({ color: oldColors.grey300 })),
+            { paddingHorizontal: 16 },
+          ]}
         >
           {`${layout?.style.context ?? 'unknown'} · ${layout?.style.mode ?? ''} · ${layout?.style.size ?? ''}`}
         </Text>
@@ -167,7 +183,10 @@ function HomeCardsList() {
 function useShownStream(): { stream: string; generation: number } {
   const tabs = useCubit(HomeTabsCubit);
   const [shown, setShown] = useState(() => ({ stream: streamOfLocation(), generation: 0 }));
-  useEffect(() => tabs.listen((s) => setShown((prev) => ({ stream: s.tabId, generation: prev.generation + 1 }))), [tabs]);
+  useEffect(
+    () => tabs.listen((s) => setShown((prev) => ({ stream: s.tabId, generation: prev.generation + 1 }))),
+    [tabs],
+  );
   return shown;
 }
 
@@ -185,7 +204,13 @@ export function HomeCardsPage() {
     >
       <QXDrawerManager>
         <NoiseBackground testID="home-cards-page">
-          <Text testID="home-cards-tab" style={[toNativeTextStyle(textStyles.bodyExtraSmallRegular.copyWith({ color: oldColors.grey300 })), { paddingHorizontal: 16 }]}>
+          <Text
+            testID="home-cards-tab"
+            style={[
+              toNativeTextStyle(textStyles.bodyExtraSmallRegular.copyWith({ color: oldColors.grey300 })),
+              { paddingHorizontal: 16 },
+            ]}
+          >
             {stream}
           </Text>
           <ContextProvider value={page}>

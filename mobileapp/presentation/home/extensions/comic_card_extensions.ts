@@ -48,7 +48,12 @@ export const ComicMatchExtension = {
 
 export const ComicVitalsSection = {
   getVitalsSectionData(comic: ComicEntity, display: DisplayEntity, now?: Date): VitalsSectionData | null {
-    if (!display.includeTotalPages && !display.includeTotalFavorites && !display.includeLastUpdated && !display.includeTotalViews) {
+    if (
+      !display.includeTotalPages &&
+      !display.includeTotalFavorites &&
+      !display.includeLastUpdated &&
+      !display.includeTotalViews
+    ) {
       return null;
     }
     return {

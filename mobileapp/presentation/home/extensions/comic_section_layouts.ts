@@ -13,13 +13,16 @@ export const VerticalCardSizeHelper = {
 type Columns = { wide: number; tablet: number; narrow: number; fallback: number };
 
 const byWidth = (width: number, c: Columns) =>
-  BoxConstraintsHelper.maybeWhen({ maxWidth: width }, {
-    extraLarge: () => c.wide,
-    large: () => c.tablet,
-    medium: () => c.narrow,
-    small: () => c.narrow,
-    orElse: () => c.fallback,
-  });
+  BoxConstraintsHelper.maybeWhen(
+    { maxWidth: width },
+    {
+      extraLarge: () => c.wide,
+      large: () => c.tablet,
+      medium: () => c.narrow,
+      small: () => c.narrow,
+      orElse: () => c.fallback,
+    },
+  );
 
 export const ComicGridColumns = {
   large: (width: number) => byWidth(width, { wide: 8, tablet: 4, narrow: 2, fallback: 10 }),

@@ -29,7 +29,12 @@ export const VerticalCardMetrics = {
 };
 
 export type VerticalCardElement =
-  | { readonly kind: 'vitals' | 'progress' | 'library' | 'empty'; readonly gapAbove: number; readonly gapBelow: number; readonly height: number }
+  | {
+      readonly kind: 'vitals' | 'progress' | 'library' | 'empty';
+      readonly gapAbove: number;
+      readonly gapBelow: number;
+      readonly height: number;
+    }
   | {
       readonly kind: 'text';
       readonly role: VerticalCardTextRole;
@@ -48,15 +53,28 @@ export function verticalCardElements(data: ComicVerticalCardData): VerticalCardE
   if (data.readProgress !== null && data.readProgress !== undefined) {
     rows.push({ kind: 'progress', gapAbove: 8, gapBelow: 0, height: m.progressHeight });
   }
-  if (present(data.typeLabel)) rows.push({ kind: 'text', role: 'typeLabel', text: data.typeLabel, gapAbove: 8, gapBelow: 4 });
+  if (present(data.typeLabel))
+    rows.push({ kind: 'text', role: 'typeLabel', text: data.typeLabel, gapAbove: 8, gapBelow: 4 });
   const title = present(data.title);
   const secondary = present(data.secondaryTitle);
   if (title) rows.push({ kind: 'text', role: 'title', text: data.title!, gapAbove: 8, gapBelow: 0 });
   if (secondary) {
-    rows.push({ kind: 'text', role: 'secondaryTitle', text: data.secondaryTitle!, gapAbove: title ? 0 : 8, gapBelow: 0 });
+    rows.push({
+      kind: 'text',
+      role: 'secondaryTitle',
+      text: data.secondaryTitle!,
+      gapAbove: title ? 0 : 8,
+      gapBelow: 0,
+    });
   }
   if (present(data.ownerName)) {
-    rows.push({ kind: 'text', role: 'ownerName', text: data.ownerName, gapAbove: title || secondary ? 0 : 8, gapBelow: 0 });
+    rows.push({
+      kind: 'text',
+      role: 'ownerName',
+      text: data.ownerName,
+      gapAbove: title || secondary ? 0 : 8,
+      gapBelow: 0,
+    });
   }
   if (data.libraryData) rows.push({ kind: 'library', gapAbove: 2, gapBelow: 0, height: m.libraryControlHeight });
   if (rows.length === 0) rows.push({ kind: 'empty', gapAbove: 0, gapBelow: 0, height: m.emptySpace });
@@ -64,7 +82,12 @@ export function verticalCardElements(data: ComicVerticalCardData): VerticalCardE
 }
 
 /** Height of a text row as drawn: its role's style and line height, at most its lines, within `maxWidth`. */
-export type VerticalCardTextHeight = (text: string, role: VerticalCardTextRole, maxWidth: number, maxLines: number) => number;
+export type VerticalCardTextHeight = (
+  text: string,
+  role: VerticalCardTextRole,
+  maxWidth: number,
+  maxLines: number,
+) => number;
 
 export interface VerticalCardGeometry {
   readonly width: number;

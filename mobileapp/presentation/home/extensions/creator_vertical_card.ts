@@ -60,7 +60,11 @@ export function creatorCardRows(
   if (data.name) rows.push({ kind: 'name', text: data.name, gapAbove: m.nameGap });
   if (data.creatorType) {
     // The flag sits 4 below the row's top: the row is at least that tall.
-    rows.push({ kind: 'creatorType', text: data.creatorType, minHeight: layout.flagSize > 0 ? m.flagGap + layout.flagSize : 0 });
+    rows.push({
+      kind: 'creatorType',
+      text: data.creatorType,
+      minHeight: layout.flagSize > 0 ? m.flagGap + layout.flagSize : 0,
+    });
   }
   // An empty stats row still takes its place.
   if (data.vitals) rows.push({ kind: 'vitals', gapAbove: m.vitalsGap, height: m.vitalsHeight });

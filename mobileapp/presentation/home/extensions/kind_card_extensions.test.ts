@@ -7,7 +7,11 @@ import { ArtistEntity } from '../../../domain/core/entities/artist/artist_entity
 import { ReleaseReadStatusEntity } from '../../../domain/core/entities/release_read_status/release_read_status';
 import { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
 import { displayWith } from '../../app/widgets/__fixtures__/widget_harness';
-import { CreatorVerticalCardDataExtension, CreatorVerticalCardHeightCalculator, LARGE_CREATOR_LAYOUT } from './creator_vertical_card';
+import {
+  CreatorVerticalCardDataExtension,
+  CreatorVerticalCardHeightCalculator,
+  LARGE_CREATOR_LAYOUT,
+} from './creator_vertical_card';
 import {
   creatorCustomStripSizes,
   creatorGridCardWidth,
@@ -17,8 +21,16 @@ import {
   releaseCustomCardWidth,
   SectionPlaceholders,
 } from './kind_section_layouts';
-import { NewsVerticalCardDataExtension, NewsVerticalCardHeightCalculatorExtension, EXTRA_LARGE_NEWS_LAYOUT } from './news_card_extensions';
-import { ReleaseCustomCardExtension, ReleaseVerticalCardDataExtension, verticalReadProgress } from './release_card_extensions';
+import {
+  NewsVerticalCardDataExtension,
+  NewsVerticalCardHeightCalculatorExtension,
+  EXTRA_LARGE_NEWS_LAYOUT,
+} from './news_card_extensions';
+import {
+  ReleaseCustomCardExtension,
+  ReleaseVerticalCardDataExtension,
+  verticalReadProgress,
+} from './release_card_extensions';
 import { streamLinkGridSettings, streamLinkTap } from './stream_link_extensions';
 
 const NO_FLAGS = {
@@ -45,8 +57,20 @@ const only = (flags: Partial<typeof NO_FLAGS>) => displayWith({ ...NO_FLAGS, ...
 
 const artist = (lastActivity: string | null = null) =>
   new ArtistEntity({
-    name: 'Mara', description: '', romanName: 'Mara', totalFavorites: 41, totalProjects: 3, totalReleases: 9,
-    countryId: 'US', acceptDonations: 0, typeDisplay: 'Artist', avatarUrl: 'a', avatarSmallUrl: 's', bannerUrl: '', id: 7, lastActivity,
+    name: 'Mara',
+    description: '',
+    romanName: 'Mara',
+    totalFavorites: 41,
+    totalProjects: 3,
+    totalReleases: 9,
+    countryId: 'US',
+    acceptDonations: 0,
+    typeDisplay: 'Artist',
+    avatarUrl: 'a',
+    avatarSmallUrl: 's',
+    bannerUrl: '',
+    id: 7,
+    lastActivity,
   });
 
 // One line is 10 whatever the text: the image and fixed rows are what is being added up.
@@ -66,8 +90,14 @@ describe('creator cards', () => {
 
   it('reserves the follow row of the large strip whether or not it is drawn', () => {
     const data = CreatorVerticalCardDataExtension.getVerticalCardData(artist(), only({}), { isFollowing: false });
-    const drawn = CreatorVerticalCardHeightCalculator.calculateHeight(data, layout, line, { withFollow: true, reserve: 46 });
-    const reserved = CreatorVerticalCardHeightCalculator.calculateHeight(data, layout, line, { withFollow: false, reserve: 46 });
+    const drawn = CreatorVerticalCardHeightCalculator.calculateHeight(data, layout, line, {
+      withFollow: true,
+      reserve: 46,
+    });
+    const reserved = CreatorVerticalCardHeightCalculator.calculateHeight(data, layout, line, {
+      withFollow: false,
+      reserve: 46,
+    });
     expect([drawn, reserved]).toEqual([image + 46, image + 46]);
   });
 
@@ -75,7 +105,9 @@ describe('creator cards', () => {
     [true, '42'],
     [false, '41'],
   ])('followed %s: followers %s', (isFollowing, followers) => {
-    const data = CreatorVerticalCardDataExtension.getVerticalCardData(artist(), only({ includeTotalFavorites: true }), { isFollowing });
+    const data = CreatorVerticalCardDataExtension.getVerticalCardData(artist(), only({ includeTotalFavorites: true }), {
+      isFollowing,
+    });
     expect(data.vitals?.followers).toBe(followers);
   });
 
@@ -100,7 +132,14 @@ describe('creator cards', () => {
 });
 
 describe('placeholders', () => {
-  it.each<[keyof typeof SectionPlaceholders, 'grid' | 'horizontal' | 'list', 'extraLarge' | 'large' | 'medium' | 'releaseList', string | null]>([
+  it.each<
+    [
+      keyof typeof SectionPlaceholders,
+      'grid' | 'horizontal' | 'list',
+      'extraLarge' | 'large' | 'medium' | 'releaseList',
+      string | null,
+    ]
+  >([
     ['creators', 'grid', 'extraLarge', 'Extra large grid card will be here'],
     ['creators', 'list', 'releaseList', 'Error list'],
     ['releases', 'list', 'large', 'Large list card will be here'],
@@ -117,12 +156,31 @@ describe('placeholders', () => {
 
 const status = (percent: number, lastPage = 1) =>
   new ReleaseReadStatusEntity({
-    createTime: DateTime.utc(2024), lastReadDate: DateTime.utc(2024), comicId: 1, releaseId: 1, uuid: 'r', userId: 1,
-    lastPageRead: lastPage, maxPageRead: lastPage, readProgressPercentage: percent,
+    createTime: DateTime.utc(2024),
+    lastReadDate: DateTime.utc(2024),
+    comicId: 1,
+    releaseId: 1,
+    uuid: 'r',
+    userId: 1,
+    lastPageRead: lastPage,
+    maxPageRead: lastPage,
+    readProgressPercentage: percent,
   });
 
 const release = () =>
-  new ReleaseEntity({ chapterType: '1', chapter: '2', langId: 'en', comicSlug: 's', uuid: 'r', title: 'T', thumbnailUrl: 't', order: 3, pageCount: 20, totalPageviews: 1500, mobileFileSizeKb: 2048 });
+  new ReleaseEntity({
+    chapterType: '1',
+    chapter: '2',
+    langId: 'en',
+    comicSlug: 's',
+    uuid: 'r',
+    title: 'T',
+    thumbnailUrl: 't',
+    order: 3,
+    pageCount: 20,
+    totalPageviews: 1500,
+    mobileFileSizeKb: 2048,
+  });
 
 describe('release cards', () => {
   it.each([
@@ -142,11 +200,19 @@ describe('release cards', () => {
     expect(ReleaseCustomCardExtension.calculateReleaseReadingProgress({ pageCount }, status(0, page))).toBe(progress);
   });
 
-  it('custom card: order and title, the file size and the release\'s own views', () => {
+  it("custom card: order and title, the file size and the release's own views", () => {
     const data = ReleaseCustomCardExtension.cardData(release(), only({ includeTotalViews: true }), {
-      showTitleWithOrder: true, showFileSize: true, progress: 0, typeLabel: null,
+      showTitleWithOrder: true,
+      showFileSize: true,
+      progress: 0,
+      typeLabel: null,
     });
-    expect([data.name, data.vitals?.fileSize, data.vitals?.views, data.libraryData?.comicId]).toEqual(['3: T', '2 MB', '1K', 0]);
+    expect([data.name, data.vitals?.fileSize, data.vitals?.views, data.libraryData?.comicId]).toEqual([
+      '3: T',
+      '2 MB',
+      '1K',
+      0,
+    ]);
   });
 
   it('large card without comic keeps a library control of status 0; medium has none at all', () => {
@@ -164,23 +230,34 @@ describe('release cards', () => {
 
 const article = (): ArticleEntity =>
   ArticleExtension.toEntity(
-    Article.fromJson(articleJson({ total_comments: 1500, published_time: '2024-03-05T10:00:00', share_url: 's', domain: 'd.example' })),
+    Article.fromJson(
+      articleJson({ total_comments: 1500, published_time: '2024-03-05T10:00:00', share_url: 's', domain: 'd.example' }),
+    ),
   );
 
 describe('news cards', () => {
   it('grid "l" at 390: 2 columns of 179; above 1100: 8', () => {
-    expect([NewsColumns.largeGrid(390), NewsWidths.largeGrid(2, 390), NewsColumns.largeGrid(1200)]).toEqual([2, 179, 8]);
+    expect([NewsColumns.largeGrid(390), NewsWidths.largeGrid(2, 390), NewsColumns.largeGrid(1200)]).toEqual([
+      2, 179, 8,
+    ]);
   });
 
   it('formats the post time and keeps the comment count', () => {
-    const data = NewsVerticalCardDataExtension.getVerticalCardData(article(), only({ includePostedTime: true, includeTotalComments: true }));
+    const data = NewsVerticalCardDataExtension.getVerticalCardData(
+      article(),
+      only({ includePostedTime: true, includeTotalComments: true }),
+    );
     expect([data.postTime, data.totalComments]).toEqual(['03/05/24', 1500]);
   });
 
   it('without author, share or comments the height lacks the 60 of the bottom row', () => {
     const layout = { ...EXTRA_LARGE_NEWS_LAYOUT, width: 358 };
     const height = (display: ReturnType<typeof only>) =>
-      NewsVerticalCardHeightCalculatorExtension.calculateHeight(NewsVerticalCardDataExtension.getVerticalCardData(article(), display), layout, () => 10);
+      NewsVerticalCardHeightCalculatorExtension.calculateHeight(
+        NewsVerticalCardDataExtension.getVerticalCardData(article(), display),
+        layout,
+        () => 10,
+      );
     expect(height(only({ includeShare: true })) - height(only({}))).toBe(60);
   });
 
@@ -188,10 +265,19 @@ describe('news cards', () => {
     [true, 2],
     [false, 1],
   ])('stacked %s: post time and domain take %i lines', (stacked, lines) => {
-    const layout = { ...EXTRA_LARGE_NEWS_LAYOUT, width: 358, isPostTimeAndDomainHorizontal: !stacked, postTimeAndDomainSeparation: 4 };
-    const data = NewsVerticalCardDataExtension.getVerticalCardData(article(), only({ includePostedTime: true, includeDomain: true }));
+    const layout = {
+      ...EXTRA_LARGE_NEWS_LAYOUT,
+      width: 358,
+      isPostTimeAndDomainHorizontal: !stacked,
+      postTimeAndDomainSeparation: 4,
+    };
+    const data = NewsVerticalCardDataExtension.getVerticalCardData(
+      article(),
+      only({ includePostedTime: true, includeDomain: true }),
+    );
     const bare = NewsVerticalCardDataExtension.getVerticalCardData(article(), only({}));
-    const extra = NewsVerticalCardHeightCalculatorExtension.calculateHeight(data, layout, () => 10) -
+    const extra =
+      NewsVerticalCardHeightCalculatorExtension.calculateHeight(data, layout, () => 10) -
       NewsVerticalCardHeightCalculatorExtension.calculateHeight(bare, layout, () => 10);
     // Each line is 10; stacked lines are 4 apart.
     expect(extra).toBe(lines * 10 + (lines - 1) * 4);
@@ -216,9 +302,25 @@ describe('stream links', () => {
   });
 
   it.each([
-    ['small', { screenWidth: 390, isTablet: false, isBigTablet: false }, { columns: 1, gap: 8, rowHeight: 64, radius: 8 }],
-    ['medium', { screenWidth: 390, isTablet: false, isBigTablet: false }, { columns: 1, gap: 16, rowHeight: 92, radius: 16 }],
-    ['medium', { screenWidth: 1300, isTablet: true, isBigTablet: true }, { columns: 2, gap: 24, rowHeight: (650 - 24) / 2 / (108 / 35), radius: 32 }],
-    ['large', { screenWidth: 1024, isTablet: true, isBigTablet: false }, { columns: 2, gap: 8, rowHeight: 64, radius: 8 }],
+    [
+      'small',
+      { screenWidth: 390, isTablet: false, isBigTablet: false },
+      { columns: 1, gap: 8, rowHeight: 64, radius: 8 },
+    ],
+    [
+      'medium',
+      { screenWidth: 390, isTablet: false, isBigTablet: false },
+      { columns: 1, gap: 16, rowHeight: 92, radius: 16 },
+    ],
+    [
+      'medium',
+      { screenWidth: 1300, isTablet: true, isBigTablet: true },
+      { columns: 2, gap: 24, rowHeight: (650 - 24) / 2 / (108 / 35), radius: 32 },
+    ],
+    [
+      'large',
+      { screenWidth: 1024, isTablet: true, isBigTablet: false },
+      { columns: 2, gap: 8, rowHeight: 64, radius: 8 },
+    ],
   ] as const)('%s on %o', (size, device, settings) => expect(streamLinkGridSettings(size, device)).toEqual(settings));
 });

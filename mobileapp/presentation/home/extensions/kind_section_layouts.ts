@@ -27,7 +27,10 @@ export function creatorCustomSpacing(width: number): number {
 }
 
 /** Box and card width of the custom creator strip; the box's right-most `spacing` stays empty. */
-export function creatorCustomStripSizes(screenWidth: number, availableWidth: number): { spacing: number; box: number; card: number } {
+export function creatorCustomStripSizes(
+  screenWidth: number,
+  availableWidth: number,
+): { spacing: number; box: number; card: number } {
   const spacing = creatorCustomSpacing(availableWidth);
   const box = screenWidth < spacing + 340 ? screenWidth - spacing - (spacing + 20) : 340;
   return { spacing, box, card: box - spacing };
@@ -55,13 +58,16 @@ export function releaseCustomCardWidth(screenWidth: number): number {
 export const NEWS_ASPECTS = { large: 139 / 78, extraLarge: 163 / 92, hubHorizontal: 105 / 59 };
 
 const byWidth = (width: number, wide: number, tablet: number, narrow: number, fallback: number) =>
-  BoxConstraintsHelper.maybeWhen({ maxWidth: width }, {
-    extraLarge: () => wide,
-    large: () => tablet,
-    medium: () => narrow,
-    small: () => narrow,
-    orElse: () => fallback,
-  });
+  BoxConstraintsHelper.maybeWhen(
+    { maxWidth: width },
+    {
+      extraLarge: () => wide,
+      large: () => tablet,
+      medium: () => narrow,
+      small: () => narrow,
+      orElse: () => fallback,
+    },
+  );
 
 export const NewsColumns = {
   largeGrid: (width: number) => byWidth(width, 8, 4, 2, 10),

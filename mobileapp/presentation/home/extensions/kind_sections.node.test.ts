@@ -19,12 +19,7 @@ import {
   MEDIUM_CREATOR_LAYOUT,
 } from './creator_vertical_card';
 import { verticalCardCoverHeight, type VerticalCardTextHeight } from './comic_vertical_card_metrics';
-import {
-  creatorGridCardWidth,
-  CREATOR_STRIPS,
-  KindGridColumns,
-  NewsWidths,
-} from './kind_section_layouts';
+import { creatorGridCardWidth, CREATOR_STRIPS, KindGridColumns, NewsWidths } from './kind_section_layouts';
 import {
   EXTRA_LARGE_NEWS_LAYOUT,
   LARGE_NEWS_LAYOUT,
@@ -50,7 +45,13 @@ const verticalText: VerticalCardTextHeight = (text, _role, maxWidth, maxLines) =
 const newsText: StyledTextHeight = (text, _style, maxWidth, maxLines) => lines(text, maxWidth, maxLines) * 18;
 
 const PHONE = 390;
-const KINDS = { creators: 'creators', releases: 'releases', news: 'news', bundle: 'bundles', 'stream-links': 'streamLinks' };
+const KINDS = {
+  creators: 'creators',
+  releases: 'releases',
+  news: 'news',
+  bundle: 'bundles',
+  'stream-links': 'streamLinks',
+};
 
 let service: RunningDevService;
 const byKind = new Map<string, ContentSectionEntity[]>();
@@ -98,7 +99,11 @@ describe('the creator, release, news, bundle and stream-link sections of every s
     }
     const items = (s: ContentSectionEntity) =>
       s.artists.length + s.releases.length + s.articles.length + s.bundles.length + s.customImageCards.length;
-    expect(Object.values(KINDS).flatMap(sectionsOf).filter((s) => items(s) > 0).length).toBeGreaterThan(20);
+    expect(
+      Object.values(KINDS)
+        .flatMap(sectionsOf)
+        .filter((s) => items(s) > 0).length,
+    ).toBeGreaterThan(20);
   });
 
   it('creators: card data and the heights of every strip and grid card', () => {
@@ -140,7 +145,10 @@ describe('the creator, release, news, bundle and stream-link sections of every s
       for (const release of section.releases) {
         const vertical = ReleaseVerticalCardDataExtension.getVerticalCardData(release, flags, context(release));
         expectFraction(vertical.readProgress ?? 0);
-        const progress = ReleaseCustomCardExtension.calculateReleaseReadingProgress(release, release.userReadStatus ?? null);
+        const progress = ReleaseCustomCardExtension.calculateReleaseReadingProgress(
+          release,
+          release.userReadStatus ?? null,
+        );
         const custom = ReleaseCustomCardExtension.cardData(release, flags, {
           showTitleWithOrder: false,
           showFileSize: true,
@@ -168,13 +176,19 @@ describe('the creator, release, news, bundle and stream-link sections of every s
           newsText,
         );
         expectHeight(hub, 280 / EXTRA_LARGE_NEWS_LAYOUT.aspectRatio);
-        expect(NewsVerticalCardDataExtension.getHorizontalCardData(article, flags).imageUrl).toBe(article.previewImageUrl);
+        expect(NewsVerticalCardDataExtension.getHorizontalCardData(article, flags).imageUrl).toBe(
+          article.previewImageUrl,
+        );
       }
     }
   });
 
   it('bundles and stream links: every bundle and every link card with its tap', () => {
-    expect(sectionsOf('bundles').flatMap((s) => s.bundles).every((b) => b.uuid !== '')).toBe(true);
+    expect(
+      sectionsOf('bundles')
+        .flatMap((s) => s.bundles)
+        .every((b) => b.uuid !== ''),
+    ).toBe(true);
     const device = { screenWidth: PHONE, isTablet: false, isBigTablet: false };
     const taps = new Set<string>();
     for (const section of sectionsOf('streamLinks')) {
@@ -191,12 +205,18 @@ describe('the creator, release, news, bundle and stream-link sections of every s
 
   // The stand-in's odd items reach the cards as they were sent.
   it.each<[string, () => boolean]>([
-    ['a creator without last activity', () => sectionsOf('creators').some((s) => s.artists.some((a) => a.lastActivity === null))],
+    [
+      'a creator without last activity',
+      () => sectionsOf('creators').some((s) => s.artists.some((a) => a.lastActivity === null)),
+    ],
     ['a release without its comic', () => sectionsOf('releases').some((s) => s.releases.some((r) => !r.comic))],
     ['a release of no pages', () => sectionsOf('releases').some((s) => s.releases.some((r) => r.pageCount === 0))],
     ['a read status of 150 %', () => readPercents().includes(150)],
     ['a read status of −5 %', () => readPercents().includes(-5)],
-    ['a release of 2048 KB', () => sectionsOf('releases').some((s) => s.releases.some((r) => r.mobileFileSizeKb === 2048))],
+    [
+      'a release of 2048 KB',
+      () => sectionsOf('releases').some((s) => s.releases.some((r) => r.mobileFileSizeKb === 2048)),
+    ],
     ['an article of 1,500 comments', () => articles().some((a) => a.totalComments === 1500)],
     ['an article without a share link', () => articles().some((a) => a.shareUrl === null)],
     ['an article published on 5 March 2024', () => articles().some((a) => a.publishedTime.startsWith('2024-03-05'))],

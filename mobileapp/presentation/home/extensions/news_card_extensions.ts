@@ -141,7 +141,10 @@ export function newsHasBottomSection(data: NewsVerticalCardData): boolean {
 
 export function newsVerticalCardRows(
   data: NewsVerticalCardData,
-  layout: Pick<NewsVerticalCardLayout, 'width' | 'aspectRatio' | 'isPostTimeAndDomainHorizontal' | 'postTimeAndDomainSeparation'>,
+  layout: Pick<
+    NewsVerticalCardLayout,
+    'width' | 'aspectRatio' | 'isPostTimeAndDomainHorizontal' | 'postTimeAndDomainSeparation'
+  >,
 ): NewsCardRow[] {
   const m = NewsCardMetrics;
   const rows: NewsCardRow[] = [
@@ -162,7 +165,10 @@ export function newsVerticalCardRows(
 export const NewsVerticalCardHeightCalculatorExtension = {
   calculateHeight(
     data: NewsVerticalCardData,
-    layout: Pick<NewsVerticalCardLayout, 'width' | 'aspectRatio' | 'isPostTimeAndDomainHorizontal' | 'postTimeAndDomainSeparation' | 'titleStyle'>,
+    layout: Pick<
+      NewsVerticalCardLayout,
+      'width' | 'aspectRatio' | 'isPostTimeAndDomainHorizontal' | 'postTimeAndDomainSeparation' | 'titleStyle'
+    >,
     textHeight: StyledTextHeight,
   ): number {
     const textWidth = Math.max(0, layout.width - NewsCardMetrics.padding.left - NewsCardMetrics.padding.right);
@@ -174,7 +180,9 @@ export const NewsVerticalCardHeightCalculatorExtension = {
           for (const line of row.lines) height += textHeight(line, metaStyle(), textWidth, 1);
           break;
         case 'title':
-          height += row.gapAbove + textHeight(row.text, newsTitleStyle(layout.titleStyle), textWidth, NewsCardMetrics.titleLines);
+          height +=
+            row.gapAbove +
+            textHeight(row.text, newsTitleStyle(layout.titleStyle), textWidth, NewsCardMetrics.titleLines);
           break;
         default:
           height += row.height;
@@ -191,7 +199,10 @@ export type NewsHubRow =
 
 export const byAuthor = (name: string) => `By: ${name}`;
 
-export const hubCategoryStyle = (): NewsTextStyle => ({ name: 'bodySmallMedium', lineHeight: NewsCardMetrics.hubLineHeight });
+export const hubCategoryStyle = (): NewsTextStyle => ({
+  name: 'bodySmallMedium',
+  lineHeight: NewsCardMetrics.hubLineHeight,
+});
 export const hubAuthorStyle = (): NewsTextStyle => ({ name: 'bodySmallMedium' });
 
 export function newsHubVerticalCardRows(
@@ -226,9 +237,11 @@ export const NewsHubVerticalCardHeightCalculatorExtension = {
       }
       height += row.gapAbove;
       if (row.kind === 'category') height += textHeight(row.text, hubCategoryStyle(), options.width, 1);
-      else if (row.kind === 'title') height += textHeight(row.text, { name: options.titleStyle ?? 'bodyExtraLargeBold' }, options.width, 3);
+      else if (row.kind === 'title')
+        height += textHeight(row.text, { name: options.titleStyle ?? 'bodyExtraLargeBold' }, options.width, 3);
       else if (row.kind === 'byAuthor') height += textHeight(row.text, hubAuthorStyle(), options.width, 1);
-      else if (row.kind === 'avatarRow') height += Math.max(row.minHeight, textHeight(row.text, hubAuthorStyle(), options.width, 1));
+      else if (row.kind === 'avatarRow')
+        height += Math.max(row.minHeight, textHeight(row.text, hubAuthorStyle(), options.width, 1));
     }
     return height;
   },
@@ -238,7 +251,10 @@ export const NewsHubVerticalCardHeightCalculatorExtension = {
 export function newsRowHeight(
   articles: readonly ArticleEntity[],
   display: NewsDisplay,
-  layout: Pick<NewsVerticalCardLayout, 'width' | 'aspectRatio' | 'isPostTimeAndDomainHorizontal' | 'postTimeAndDomainSeparation' | 'titleStyle'>,
+  layout: Pick<
+    NewsVerticalCardLayout,
+    'width' | 'aspectRatio' | 'isPostTimeAndDomainHorizontal' | 'postTimeAndDomainSeparation' | 'titleStyle'
+  >,
   textHeight: StyledTextHeight,
 ): number {
   let tallest = 0;

@@ -35,22 +35,33 @@ export interface ReleaseCardContext {
 export const ReleaseVitalsSectionExtension = {
   /** Views and library adds are the comic's: a release without its comic has neither. */
   getVitalsSectionData(release: ReleaseEntity, display: DisplayEntity, now?: Date): VitalsSectionData | null {
-    if (!display.includeTotalPages && !display.includeTotalFavorites && !display.includeLastUpdated && !display.includeTotalViews) {
+    if (
+      !display.includeTotalPages &&
+      !display.includeTotalFavorites &&
+      !display.includeLastUpdated &&
+      !display.includeTotalViews
+    ) {
       return null;
     }
     const comic = release.comic;
     return {
       views: display.includeTotalViews && comic ? QuantityExtension.toQuantityLabel(comic.totalPageviews) : null,
-      favorites: display.includeTotalFavorites && comic ? QuantityExtension.toQuantityLabel(comic.totalFavorites) : null,
+      favorites:
+        display.includeTotalFavorites && comic ? QuantityExtension.toQuantityLabel(comic.totalFavorites) : null,
       pages: display.includeTotalPages ? QuantityExtension.toQuantityLabel(release.pageCount) : null,
       lastUpdated:
-        display.includeLastUpdated && release.publishedTime ? DateExtensionHelper.toTimeAgo(release.publishedTime, now) : null,
+        display.includeLastUpdated && release.publishedTime
+          ? DateExtensionHelper.toTimeAgo(release.publishedTime, now)
+          : null,
     };
   },
 };
 
 export const ReleaseLibraryDataExtension = {
-  getLibraryData(release: ReleaseEntity, display: Pick<DisplayEntity, 'includeAddLibraryCta'>): LibraryVitalsData | null {
+  getLibraryData(
+    release: ReleaseEntity,
+    display: Pick<DisplayEntity, 'includeAddLibraryCta'>,
+  ): LibraryVitalsData | null {
     if (!release.comic || !display.includeAddLibraryCta) return null;
     return {
       comicId: release.comicId,
@@ -77,7 +88,11 @@ function firstVital(vitals: VitalsSectionData): VitalsSectionData {
 }
 
 export const ReleaseVerticalCardDataExtension = {
-  getVerticalCardData(release: ReleaseEntity, display: DisplayEntity, context: ReleaseCardContext): ComicVerticalCardData {
+  getVerticalCardData(
+    release: ReleaseEntity,
+    display: DisplayEntity,
+    context: ReleaseCardContext,
+  ): ComicVerticalCardData {
     const imageUrl = release.thumbnailUrl ?? '';
     const comic = release.comic;
     if (!comic) return { imageUrl };
@@ -85,7 +100,9 @@ export const ReleaseVerticalCardDataExtension = {
       imageUrl,
       statusName: display.includeComicStatus ? comic.statusName : null,
       matchPercent:
-        display.includeMatch && context.interests ? ComicMatchExtension.calculateMatchPercent(comic, context.interests) : null,
+        display.includeMatch && context.interests
+          ? ComicMatchExtension.calculateMatchPercent(comic, context.interests)
+          : null,
       vitals: ReleaseVitalsSectionExtension.getVitalsSectionData(release, display, context.now),
       readProgress: verticalReadProgress(display, context.readStatus),
       title: display.includeName ? release.comicName : null,
@@ -113,7 +130,11 @@ export const ReleaseVerticalCardDataExtension = {
   },
 
   /** The medium card's data: never a library control or a type label; none without its comic. */
-  getMediumCardData(release: ReleaseEntity, display: DisplayEntity, context: ReleaseCardContext): ComicVerticalCardData | null {
+  getMediumCardData(
+    release: ReleaseEntity,
+    display: DisplayEntity,
+    context: ReleaseCardContext,
+  ): ComicVerticalCardData | null {
     if (!release.comic) return null;
     const data = this.getVerticalCardData(release, display, context);
     return { ...data, vitals: data.vitals ? firstVital(data.vitals) : null, libraryData: null, typeLabel: null };
@@ -122,7 +143,10 @@ export const ReleaseVerticalCardDataExtension = {
 
 export const ReleaseCustomCardExtension = {
   /** Last page read over the page count, to hundredths; 0 without a status or a page count. */
-  calculateReleaseReadingProgress(release: Pick<ReleaseEntity, 'pageCount'>, status: ReleaseReadStatusEntity | null): number {
+  calculateReleaseReadingProgress(
+    release: Pick<ReleaseEntity, 'pageCount'>,
+    status: ReleaseReadStatusEntity | null,
+  ): number {
     if (!status || !release.pageCount) return 0;
     return roundToHundredths(status.lastPageRead / release.pageCount);
   },
@@ -137,7 +161,9 @@ export const ReleaseCustomCardExtension = {
       pages: display.includeTotalPages ? String(release.pageCount ?? 0) : null,
       postedTime: display.includePostedTime ? release.timeAgo : null,
       lastUpdated:
-        display.includeLastUpdated && release.publishedTime ? DateExtensionHelper.toTimeAgo(release.publishedTime, now) : null,
+        display.includeLastUpdated && release.publishedTime
+          ? DateExtensionHelper.toTimeAgo(release.publishedTime, now)
+          : null,
       fileSize: showFileSize ? FileSizeFormatter.readableFileSize(release.mobileFileSizeKb * 1000) : null,
     };
   },
@@ -145,7 +171,13 @@ export const ReleaseCustomCardExtension = {
   cardData(
     release: ReleaseEntity,
     display: DisplayEntity,
-    options: { showTitleWithOrder: boolean; showFileSize: boolean; progress: number; typeLabel: string | null; now?: Date },
+    options: {
+      showTitleWithOrder: boolean;
+      showFileSize: boolean;
+      progress: number;
+      typeLabel: string | null;
+      now?: Date;
+    },
   ): CustomCardData {
     const comic = release.comic;
     return {
@@ -172,12 +204,22 @@ export const ReleaseCustomCardExtension = {
 
 /** The custom strip shows its bottom row when any of these flags is set. */
 export function releaseCustomShowsBottomRow(display: DisplayEntity): boolean {
-  return display.includeComicStatus || display.includeTotalViews || display.includeLastUpdated || display.includeTotalPages;
+  return (
+    display.includeComicStatus || display.includeTotalViews || display.includeLastUpdated || display.includeTotalPages
+  );
 }
 
 export const RELEASE_STRIP_GEOMETRY: Readonly<Record<'large' | 'medium', VerticalCardGeometry>> = {
-  large: { width: RELEASE_STRIPS.large.width, horizontalPadding: RELEASE_STRIPS.large.padding, imageAspectRatio: RELEASE_ASPECTS.largeStrip },
-  medium: { width: RELEASE_STRIPS.medium.width, horizontalPadding: RELEASE_STRIPS.medium.padding, imageAspectRatio: RELEASE_ASPECTS.medium },
+  large: {
+    width: RELEASE_STRIPS.large.width,
+    horizontalPadding: RELEASE_STRIPS.large.padding,
+    imageAspectRatio: RELEASE_ASPECTS.largeStrip,
+  },
+  medium: {
+    width: RELEASE_STRIPS.medium.width,
+    horizontalPadding: RELEASE_STRIPS.medium.padding,
+    imageAspectRatio: RELEASE_ASPECTS.medium,
+  },
 };
 
 /** The tallest card a large or medium strip draws, from the same data its cards draw. */
@@ -195,7 +237,10 @@ export function releaseStripRowHeight(
         ? ReleaseVerticalCardDataExtension.getLargeCardData(release, display, contextOf(release))
         : ReleaseVerticalCardDataExtension.getMediumCardData(release, display, contextOf(release));
     if (data) {
-      tallest = Math.max(tallest, ComicVerticalCardHeightCalculator.calculateVerticalCardHeight(data, RELEASE_STRIP_GEOMETRY[kind], textHeight));
+      tallest = Math.max(
+        tallest,
+        ComicVerticalCardHeightCalculator.calculateVerticalCardHeight(data, RELEASE_STRIP_GEOMETRY[kind], textHeight),
+      );
     }
   }
   return tallest;

@@ -19,7 +19,12 @@ export interface DeviceSize {
 export function streamLinkGridSettings(size: CardSizeEntityEnum, device: DeviceSize): StreamLinkGridSettings {
   if (size === 'medium') {
     return device.isTablet
-      ? { columns: 2, gap: 24, rowHeight: (device.screenWidth / 2 - 24) / 2 / (108 / 35), radius: device.isBigTablet ? 32 : 16 }
+      ? {
+          columns: 2,
+          gap: 24,
+          rowHeight: (device.screenWidth / 2 - 24) / 2 / (108 / 35),
+          radius: device.isBigTablet ? 32 : 16,
+        }
       : { columns: 1, gap: 16, rowHeight: 92, radius: 16 };
   }
   return { columns: !device.isTablet ? 1 : device.isBigTablet ? 3 : 2, gap: 8, rowHeight: 64, radius: 8 };
@@ -41,7 +46,8 @@ export interface StreamLinkCardContent {
 }
 
 export function streamLinkCardContent(link: CustomImageCardEntity, size: CardSizeEntityEnum): StreamLinkCardContent {
-  const image = (type: 'streamLinkLeft' | 'streamLinkRight') => link.images.find((i) => i.imageType === type)?.mediumUrl;
+  const image = (type: 'streamLinkLeft' | 'streamLinkRight') =>
+    link.images.find((i) => i.imageType === type)?.mediumUrl;
   return {
     leftElement: link.leftElement ?? 'text',
     rightElement: link.rightElement ?? 'text',

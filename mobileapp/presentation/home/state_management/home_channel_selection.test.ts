@@ -13,7 +13,14 @@ const channel = (id: string) =>
     isPrimary: false,
     config: [],
     streams: [
-      new HomeTabStreamEntity({ id: `${id}.a`, displayName: 'A', displayOrder: 1, entityType: 'cms_index', isHidden: false, isPrimary: true }),
+      new HomeTabStreamEntity({
+        id: `${id}.a`,
+        displayName: 'A',
+        displayOrder: 1,
+        entityType: 'cms_index',
+        isHidden: false,
+        isPrimary: true,
+      }),
     ],
   });
 

@@ -105,10 +105,17 @@ describe('news cards in the news and video hubs', () => {
   const article = ArticleExtension.toEntity(Article.fromJson(articleJson()));
   const flags = displayWith({ includeCoverImage: false });
   const cards: [string, (video: boolean) => ReactElement][] = [
-    ['large', (video) => <NewsLargeCard article={article} display={flags} width={300} height={400} isNewsHub isVideoHub={video} />],
+    [
+      'large',
+      (video) => (
+        <NewsLargeCard article={article} display={flags} width={300} height={400} isNewsHub isVideoHub={video} />
+      ),
+    ],
     [
       'extra large',
-      (video) => <NewsExtraLargeCard article={article} display={flags} width={340} height={90} isNewsHub isVideoHub={video} />,
+      (video) => (
+        <NewsExtraLargeCard article={article} display={flags} width={340} height={90} isNewsHub isVideoHub={video} />
+      ),
     ],
     ['small', (video) => <NewsSmallCard article={article} display={flags} width={320} isNewsHub isVideoHub={video} />],
   ];
@@ -142,7 +149,9 @@ describe('news cards in the news and video hubs', () => {
     ['the hub form hides it', true, false],
   ])('small card without the cover flag: %s', async (_name, isNewsHub, image) => {
     const session = await followSession();
-    await session.render(withApp(<NewsSmallCard article={article} display={flags} width={320} isNewsHub={isNewsHub} />));
+    await session.render(
+      withApp(<NewsSmallCard article={article} display={flags} width={320} isNewsHub={isNewsHub} />),
+    );
     expect(screen.queryByTestId('news-horizontal-image') !== null).toBe(image);
   });
 });

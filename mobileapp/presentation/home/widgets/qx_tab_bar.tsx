@@ -46,7 +46,9 @@ export function QXTabBar({
                 backgroundColor: selected ? toCssColor(oldColors.white) : 'transparent',
               }}
             >
-              <Text style={toNativeTextStyle(label.copyWith({ color: selected ? oldColors.grey500 : oldColors.grey200 }))}>
+              <Text
+                style={toNativeTextStyle(label.copyWith({ color: selected ? oldColors.grey500 : oldColors.grey200 }))}
+              >
                 {tab}
               </Text>
             </View>

@@ -329,7 +329,8 @@ function DrawerTutorialPopover() {
     new ScrollNotifier(),
     () => undefined,
   );
-  const asMeasurable = (ref: { current: React.ComponentRef<typeof View> | null }) => ref as unknown as { current: Measurable | null };
+  const asMeasurable = (ref: { current: React.ComponentRef<typeof View> | null }) =>
+    ref as unknown as { current: Measurable | null };
   return (
     <Part id="drawer" title="Drawer, tutorial and popover">
       <View style={{ height: 180, overflow: 'hidden', borderRadius: 8 }}>

@@ -77,7 +77,10 @@ describe('QXDrawerRoutes', () => {
   it('"consumption-details-overlay" shows the comic details, wrapped only as a first page', () => {
     const args = new ConsumptionDetailsOverlayArguments({ comicSlug: 's' });
     const first = QXDrawerRoutes.onGenerateRoute({ name: 'consumption-details-overlay', arguments: args }, context());
-    const stacked = QXDrawerRoutes.onGenerateRoute({ name: '/consumption-details-overlay', arguments: args }, context());
+    const stacked = QXDrawerRoutes.onGenerateRoute(
+      { name: '/consumption-details-overlay', arguments: args },
+      context(),
+    );
     expect(built(first)).toMatchObject({ wrapped: true, page: { type: ComicDetailsPage, props: { comicSlug: 's' } } });
     expect(built(stacked)).toMatchObject({ wrapped: false, page: { type: ComicDetailsPage } });
   });

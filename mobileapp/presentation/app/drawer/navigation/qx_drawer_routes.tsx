@@ -152,7 +152,8 @@ export const QXDrawerRoutes = {
       case DrawerRouteNames.consumptionDetailsOverlay:
         return withArguments(ConsumptionDetailsOverlayArguments, (a) => {
           const page = withDefaultCallbacks(a, context);
-          const data = page.consumptionDetailsData instanceof ConsumptionDetailsData ? page.consumptionDetailsData : null;
+          const data =
+            page.consumptionDetailsData instanceof ConsumptionDetailsData ? page.consumptionDetailsData : null;
           return <ComicDetailsPage {...page} consumptionDetailsData={data} />;
         });
       case DrawerRouteNames.releaseDetails:

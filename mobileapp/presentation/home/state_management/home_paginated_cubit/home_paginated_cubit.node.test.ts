@@ -12,7 +12,12 @@ type Answer = Awaited<ReturnType<HomeServiceContract['getHomeResults']>>;
 
 const section = (n: number) => ({ id: n }) as unknown as ContentSectionEntity;
 const page = (n: number, total: number) =>
-  success(new PaginatedResultEntity({ items: [section(n)], pagination: new PaginationEntity({ page: n, totalPages: total }) })) as Answer;
+  success(
+    new PaginatedResultEntity({
+      items: [section(n)],
+      pagination: new PaginationEntity({ page: n, totalPages: total }),
+    }),
+  ) as Answer;
 const failure = () => error(HomeServiceFailure.unexpected(new Error('refused'))) as Answer;
 
 function setUp(answers: Answer[], tabId: string | null = 'T') {

@@ -43,7 +43,11 @@ export function CardTitle({
 }) {
   const { oldColors } = useAppTheme();
   return (
-    <Text testID={testID} numberOfLines={maxLines} style={toNativeTextStyle(style.copyWith({ color: oldColors.white }))}>
+    <Text
+      testID={testID}
+      numberOfLines={maxLines}
+      style={toNativeTextStyle(style.copyWith({ color: oldColors.white }))}
+    >
       {TextHelper.tight(text ?? '')}
     </Text>
   );
@@ -62,7 +66,11 @@ export function CardSubtitle({
 }) {
   const { oldColors } = useAppTheme();
   return (
-    <Text testID={testID} numberOfLines={1} style={toNativeTextStyle(style.copyWith({ color: color ?? oldColors.grey200 }))}>
+    <Text
+      testID={testID}
+      numberOfLines={1}
+      style={toNativeTextStyle(style.copyWith({ color: color ?? oldColors.grey200 }))}
+    >
       {TextHelper.tight(text ?? '')}
     </Text>
   );
@@ -109,11 +117,20 @@ export function matchLabelText(percent: number): string {
   return `${percent}% ${'Match'.toUpperCase()}`;
 }
 
-export function MatchLabel({ percent, borderRadius = DEFAULT_LABEL_RADIUS }: { percent: number; borderRadius?: BorderRadii }) {
+export function MatchLabel({
+  percent,
+  borderRadius = DEFAULT_LABEL_RADIUS,
+}: {
+  percent: number;
+  borderRadius?: BorderRadii;
+}) {
   const { oldColors, textStyles } = useAppTheme();
   return (
     <ComicLabel blur borderRadius={borderRadius}>
-      <Text testID="match-label" style={toNativeTextStyle(textStyles.bodyExtraSmallBold.copyWith({ color: oldColors.grey200 }))}>
+      <Text
+        testID="match-label"
+        style={toNativeTextStyle(textStyles.bodyExtraSmallBold.copyWith({ color: oldColors.grey200 }))}
+      >
         {matchLabelText(percent)}
       </Text>
     </ComicLabel>

@@ -50,7 +50,14 @@ describe('the vertical card', () => {
     ['title and owner', { title: 'Lanterns', ownerName: 'Mara' }, cover + 8 + 20.8 + 18],
     [
       'every text row, vitals and progress',
-      { typeLabel: 'Ch. 1', title: 'Lanterns', secondaryTitle: 'Part two', ownerName: 'Mara', vitals: {}, readProgress: 0.4 },
+      {
+        typeLabel: 'Ch. 1',
+        title: 'Lanterns',
+        secondaryTitle: 'Part two',
+        ownerName: 'Mara',
+        vitals: {},
+        readProgress: 0.4,
+      },
       cover + (8 + 16) + (8 + 2) + (8 + 14.16 + 4) + (8 + 20.8) + 20.8 + 18,
     ],
   ])('%s: drawn and calculated alike', async (_name, data, expected) => {
@@ -107,7 +114,9 @@ describe('comic list sections', () => {
     ['m', 'Medium list card will be here'],
     ['xl', 'Extra large list card will be here'],
   ])('of size %s show %p', async (size, text) => {
-    const layout = LayoutExtension.toEntity(Layout.fromJson({ style: { context: 'comics', mode: 'list', size, rows: 1 } }));
+    const layout = LayoutExtension.toEntity(
+      Layout.fromJson({ style: { context: 'comics', mode: 'list', size, rows: 1 } }),
+    );
     const session = await followSession();
     await session.render(withApp(<ComicListSection comics={[]} layout={layout} title="Top" />));
     expect(screen.getByText(text)).toBeTruthy();

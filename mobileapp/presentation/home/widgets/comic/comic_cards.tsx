@@ -129,7 +129,13 @@ export function ComicSmallCard({
 }) {
   const context = useCardContext(cardIndex);
   return (
-    <ComicReadViewNavigator comic={comic} onTap={onTap} tapAndHoldEnabled readComicActionContext={context} testID="comic-small-card">
+    <ComicReadViewNavigator
+      comic={comic}
+      onTap={onTap}
+      tapAndHoldEnabled
+      readComicActionContext={context}
+      testID="comic-small-card"
+    >
       <SmallCard
         data={{
           title: display.includeName ? comic.name : null,
@@ -164,7 +170,12 @@ function customVitals(comic: ComicEntity, display: DisplayEntity): VitalsSection
 
 /** Bottom elements show on a custom card when any of these flags is set. */
 export function customCardShowsBottomElements(display: DisplayEntity): boolean {
-  return display.includeComicStatus || display.includeTotalViews || display.includeTotalFavorites || display.includeTotalPages;
+  return (
+    display.includeComicStatus ||
+    display.includeTotalViews ||
+    display.includeTotalFavorites ||
+    display.includeTotalPages
+  );
 }
 
 export function ComicCustomCard({
@@ -220,14 +231,20 @@ export function ComicCustomCard({
   );
   if (!comic.canNavigate) return card;
   return (
-    <ComicReadViewNavigator comic={comic} onTap={onTap} tapAndHoldEnabled={tapAndHoldEnabled} readComicActionContext={context}>
+    <ComicReadViewNavigator
+      comic={comic}
+      onTap={onTap}
+      tapAndHoldEnabled={tapAndHoldEnabled}
+      readComicActionContext={context}
+    >
       {card}
     </ComicReadViewNavigator>
   );
 }
 
 export const ComicReleaseListCardIconExtension = {
-  icon: (release: SlimReleaseEntity) => (release.userReadStatus ? Assets.icons.eye1pxVisible : Assets.icons.eye1pxBlind),
+  icon: (release: SlimReleaseEntity) =>
+    release.userReadStatus ? Assets.icons.eye1pxVisible : Assets.icons.eye1pxBlind,
   iconColor: (release: SlimReleaseEntity, colors: ReturnType<typeof useAppTheme>['oldColors']) =>
     release.userReadStatus ? colors.green400 : colors.grey400,
 };
@@ -301,7 +318,12 @@ export function ComicSmallListCard({
 }) {
   const context = useCardContext(cardIndex);
   const wrap = (child: ReactNode): ReactElement => (
-    <ComicReadViewNavigator comic={comic} tapAndHoldEnabled readComicActionContext={context} testID="comic-small-list-card">
+    <ComicReadViewNavigator
+      comic={comic}
+      tapAndHoldEnabled
+      readComicActionContext={context}
+      testID="comic-small-list-card"
+    >
       {child}
     </ComicReadViewNavigator>
   );
@@ -317,4 +339,3 @@ export function ComicSmallListCard({
     />
   );
 }
-

@@ -43,7 +43,8 @@ function Row({ row, data }: { row: VerticalCardElement; data: ComicVerticalCardD
     case 'empty':
       return <View testID="vertical-card-empty-space" style={{ height: row.height }} />;
     case 'text': {
-      const color = row.role === 'typeLabel' ? oldColors.grey300 : row.role === 'ownerName' ? oldColors.grey200 : oldColors.white;
+      const color =
+        row.role === 'typeLabel' ? oldColors.grey300 : row.role === 'ownerName' ? oldColors.grey200 : oldColors.white;
       return (
         <Text
           testID={`vertical-card-${row.role}`}
@@ -88,7 +89,10 @@ export function ComicVerticalCard({
         />
       </View>
       <CardBlurredBackground withGradient={!layout.plainStyle} style={height === undefined ? undefined : { flex: 1 }}>
-        <View testID={`${testID}-text`} style={{ paddingHorizontal: verticalCardTextInset(layout), alignItems: 'stretch' }}>
+        <View
+          testID={`${testID}-text`}
+          style={{ paddingHorizontal: verticalCardTextInset(layout), alignItems: 'stretch' }}
+        >
           {verticalCardElements(data).map((row, i) => (
             <Row key={`${row.kind}-${i}`} row={row} data={data} />
           ))}

@@ -7,7 +7,10 @@ import { VerticalCardMetrics } from '../../extensions/comic_vertical_card_metric
 /** The add-to-library control in its button form, in the height the card keeps for it. */
 export function LibraryButton({ libraryData }: { libraryData: LibraryVitalsData }) {
   return (
-    <View testID="library-button" style={{ height: VerticalCardMetrics.libraryControlHeight, justifyContent: 'center' }}>
+    <View
+      testID="library-button"
+      style={{ height: VerticalCardMetrics.libraryControlHeight, justifyContent: 'center' }}
+    >
       <AddToLibraryBookmark libraryData={libraryData} showAsIcon={false} />
     </View>
   );

@@ -1,6 +1,15 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { Assets, black, IconColorExtension, QXImage, toCssColor, toNativeTextStyle, useAppTheme, withOpacity } from '@quillora/app_ui';
+import {
+  Assets,
+  black,
+  IconColorExtension,
+  QXImage,
+  toCssColor,
+  toNativeTextStyle,
+  useAppTheme,
+  withOpacity,
+} from '@quillora/app_ui';
 import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
 import { getImageSource } from '../../../app/extensions/qx_image_source_extension';
 import { CardSubtitle, CardTitle } from './card_elements';
@@ -62,7 +71,17 @@ export function SmallListCard({
           </Text>
         </View>
         <View style={{ width: 48, height: 74 }}>
-          <View style={{ position: 'absolute', top: -10, width: 48, height: 75, borderRadius: 5, overflow: 'hidden', backgroundColor: toCssColor(oldColors.white10) }}>
+          <View
+            style={{
+              position: 'absolute',
+              top: -10,
+              width: 48,
+              height: 75,
+              borderRadius: 5,
+              overflow: 'hidden',
+              backgroundColor: toCssColor(oldColors.white10),
+            }}
+          >
             <QXImage source={getImageSource(imageUrl ?? '')} fit="cover" />
           </View>
         </View>
@@ -89,7 +108,11 @@ export function SmallListCard({
             </View>
           ) : null}
         </View>
-        {Assets.icons.rightArrown.svg({ width: 16, height: 16, colorFilter: IconColorExtension.toColorFilterMode(oldColors.grey400) })}
+        {Assets.icons.rightArrown.svg({
+          width: 16,
+          height: 16,
+          colorFilter: IconColorExtension.toColorFilterMode(oldColors.grey400),
+        })}
       </View>
     </View>
   );

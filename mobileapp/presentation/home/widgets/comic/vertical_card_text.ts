@@ -11,7 +11,11 @@ type TextStyles = ReturnType<typeof useAppTheme>['textStyles'];
 /** The style each text row of a vertical card is drawn in, line height included. */
 export function verticalCardTextStyle(role: VerticalCardTextRole, textStyles: TextStyles): QXTextStyle {
   const base =
-    role === 'typeLabel' ? textStyles.bodySmallMedium : role === 'ownerName' ? textStyles.bodySmallBold : textStyles.bodyLargeBold;
+    role === 'typeLabel'
+      ? textStyles.bodySmallMedium
+      : role === 'ownerName'
+        ? textStyles.bodySmallBold
+        : textStyles.bodyLargeBold;
   const height = VERTICAL_CARD_LINE_HEIGHTS[role];
   return height === undefined ? base : base.copyWith({ height });
 }
@@ -22,7 +26,9 @@ export function useVerticalCardTextHeight(): VerticalCardTextHeight {
   const { textStyles } = useAppTheme();
   return useMemo(
     () => (text, role, maxWidth, maxLines) =>
-      TextSizeCalculatorExtension.getHeight(measurer, text, verticalCardTextStyle(role, textStyles), maxWidth, { maxLines }),
+      TextSizeCalculatorExtension.getHeight(measurer, text, verticalCardTextStyle(role, textStyles), maxWidth, {
+        maxLines,
+      }),
     [measurer, textStyles],
   );
 }

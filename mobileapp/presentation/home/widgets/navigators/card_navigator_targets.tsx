@@ -71,7 +71,8 @@ export function useCardNavigatorTargets(): CardNavigatorTargets {
             releaseUuid: release.uuid ?? '',
           }),
         navigateToPublisherScreen: (artistId) => {
-          if (drawer && navigator) void DrawerNavigationExtension.navigateToPublisherScreen({ drawer, navigator }, { artistId });
+          if (drawer && navigator)
+            void DrawerNavigationExtension.navigateToPublisherScreen({ drawer, navigator }, { artistId });
         },
         openArticle: (articleId) =>
           void navigator?.pushNamedAndRemoveUntil(

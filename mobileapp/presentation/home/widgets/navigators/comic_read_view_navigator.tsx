@@ -37,7 +37,9 @@ export function ComicReadViewNavigator({
   const inputs = { tapAndHoldEnabled, disableNavigation, totalReleases: comic.totalReleases, hasOnTap: !!onTap };
   const run = (gesture: CardGesture) => {
     const context =
-      gesture === 'longPress' ? (readComicActionContext?.copyWith({ trigger: LONG_PRESS }) ?? null) : readComicActionContext;
+      gesture === 'longPress'
+        ? (readComicActionContext?.copyWith({ trigger: LONG_PRESS }) ?? null)
+        : readComicActionContext;
     switch (comicNavigatorAction(gesture, inputs)) {
       case 'onTap':
         return onTap?.();

@@ -30,7 +30,10 @@ describe('comicNavigatorAction', () => {
     [true, true, 'onTap', 'reader'],
   ] as const)('release, tap and hold %p, own tap %p: %s / %s', (tapAndHoldEnabled, hasOnTap, tap, longPress) => {
     const inputs = { tapAndHoldEnabled, hasOnTap };
-    expect([releaseNavigatorAction('tap', inputs), releaseNavigatorAction('longPress', inputs)]).toEqual([tap, longPress]);
+    expect([releaseNavigatorAction('tap', inputs), releaseNavigatorAction('longPress', inputs)]).toEqual([
+      tap,
+      longPress,
+    ]);
   });
 });
 
@@ -65,7 +68,11 @@ const longPress = async (id: string) =>
   });
 const tap = (id: string) =>
   act(async () => {
-    fireGestureHandler(getByGestureTestId(id), [{ state: State.BEGAN, x: 5, y: 5 }, { state: State.ACTIVE, x: 5, y: 5 }, { state: State.END, x: 5, y: 5 }]);
+    fireGestureHandler(getByGestureTestId(id), [
+      { state: State.BEGAN, x: 5, y: 5 },
+      { state: State.ACTIVE, x: 5, y: 5 },
+      { state: State.END, x: 5, y: 5 },
+    ]);
   });
 
 describe('card navigators', () => {

@@ -14,7 +14,10 @@ import {
 } from '@quillora/app_ui';
 import type { ArticleEntity } from '../../../../domain/core/entities/article/article_entity';
 import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
-import { DrawerNavigationExtension, useDrawerNavigationContext } from '../../../app/drawer/navigation/drawer_navigation_extension';
+import {
+  DrawerNavigationExtension,
+  useDrawerNavigationContext,
+} from '../../../app/drawer/navigation/drawer_navigation_extension';
 import { getImageSource } from '../../../app/extensions/qx_image_source_extension';
 import { QuantityExtension } from '../../../app/extensions/quantity_extension';
 import { UrlHelper } from '../../../app/helpers/url_helper';
@@ -64,14 +67,32 @@ export function PostTimeAndDomainSection({
   if (!present(postTime) && !present(domain)) return <View />;
   const gap = present(postTime) && present(domain) ? separation : 0;
   return (
-    <View testID="post-time-and-domain" style={{ flexDirection: isHorizontal ? 'row' : 'column', alignItems: isHorizontal ? 'center' : 'flex-start', gap }}>
+    <View
+      testID="post-time-and-domain"
+      style={{
+        flexDirection: isHorizontal ? 'row' : 'column',
+        alignItems: isHorizontal ? 'center' : 'flex-start',
+        gap,
+      }}
+    >
       {present(postTime) ? (
-        <Text testID="news-post-time" numberOfLines={1} style={toNativeTextStyle(newsTextStyle(metaStyle()).copyWith({ color: oldColors.grey300 }))}>
+        <Text
+          testID="news-post-time"
+          numberOfLines={1}
+          style={toNativeTextStyle(newsTextStyle(metaStyle()).copyWith({ color: oldColors.grey300 }))}
+        >
           {postTime}
         </Text>
       ) : null}
       {present(domain) ? (
-        <Text testID="news-domain" numberOfLines={1} style={[toNativeTextStyle(newsTextStyle(metaStyle()).copyWith({ color: oldColors.blue200 })), { flexShrink: 1 }]}>
+        <Text
+          testID="news-domain"
+          numberOfLines={1}
+          style={[
+            toNativeTextStyle(newsTextStyle(metaStyle()).copyWith({ color: oldColors.blue200 })),
+            { flexShrink: 1 },
+          ]}
+        >
           {domain}
         </Text>
       ) : null}
@@ -128,7 +149,10 @@ export function NewsVerticalCardBottomSection({
         {present(authorAvatarUrl) ? <AuthorAvatar url={authorAvatarUrl} name={authorName} /> : null}
         <View style={{ flex: 1, marginLeft: present(authorAvatarUrl) ? 12 : 0 }}>
           {present(authorName) ? (
-            <Text numberOfLines={1} style={toNativeTextStyle(newsTextStyle(metaStyle()).copyWith({ color: oldColors.grey300 }))}>
+            <Text
+              numberOfLines={1}
+              style={toNativeTextStyle(newsTextStyle(metaStyle()).copyWith({ color: oldColors.grey300 }))}
+            >
               {authorName}
             </Text>
           ) : null}
@@ -145,8 +169,17 @@ export function NewsVerticalCardBottomSection({
           </View>
         ) : null}
         {present(shareUrl) ? (
-          <Pressable testID="news-share" accessibilityRole="button" onPress={() => void UrlHelper.share(shareUrl)} style={{ marginLeft: 16 }}>
-            {Assets.icons.share1px.svg({ width: 18, height: 18, colorFilter: IconColorExtension.toColorFilterMode(oldColors.steelBlue200) })}
+          <Pressable
+            testID="news-share"
+            accessibilityRole="button"
+            onPress={() => void UrlHelper.share(shareUrl)}
+            style={{ marginLeft: 16 }}
+          >
+            {Assets.icons.share1px.svg({
+              width: 18,
+              height: 18,
+              colorFilter: IconColorExtension.toColorFilterMode(oldColors.steelBlue200),
+            })}
           </Pressable>
         ) : null}
       </View>
@@ -154,12 +187,27 @@ export function NewsVerticalCardBottomSection({
   );
 }
 
-export function NewsVerticalCardTopSection({ imageUrl, width, imageHeight }: { imageUrl: string; width: number; imageHeight: number }) {
+export function NewsVerticalCardTopSection({
+  imageUrl,
+  width,
+  imageHeight,
+}: {
+  imageUrl: string;
+  width: number;
+  imageHeight: number;
+}) {
   const imageWidth = width - NewsCardMetrics.padding.left - NewsCardMetrics.padding.right;
   return (
     <View style={{ width, height: imageHeight, alignItems: 'center' }}>
       <ImageBackground />
-      <View style={{ width: imageWidth, height: imageHeight, borderRadius: NewsSectionsConstants.imageBorderRadius, overflow: 'hidden' }}>
+      <View
+        style={{
+          width: imageWidth,
+          height: imageHeight,
+          borderRadius: NewsSectionsConstants.imageBorderRadius,
+          overflow: 'hidden',
+        }}
+      >
         <QXImage source={getImageSource(imageUrl)} fit="cover" />
       </View>
     </View>
@@ -176,7 +224,11 @@ export function NewsVerticalCard({ data, layout }: { data: NewsVerticalCardData;
       <NewsVerticalCardTopSection imageUrl={data.imageUrl} width={layout.width} imageHeight={imageHeight} />
       <View testID="news-vertical-card-body" style={{ flex: 1 }}>
         <CardSolidBackground>
-          <View style={{ height: layout.height - imageHeight - NewsCardMetrics.padding.top - NewsCardMetrics.padding.bottom }}>
+          <View
+            style={{
+              height: layout.height - imageHeight - NewsCardMetrics.padding.top - NewsCardMetrics.padding.bottom,
+            }}
+          >
             {rows.map((row) => {
               switch (row.kind) {
                 case 'postTimeAndDomain':
@@ -195,7 +247,12 @@ export function NewsVerticalCard({ data, layout }: { data: NewsVerticalCardData;
                       key="title"
                       testID="news-title"
                       numberOfLines={NewsCardMetrics.titleLines}
-                      style={[toNativeTextStyle(newsTextStyle(newsTitleStyle(layout.titleStyle)).copyWith({ color: oldColors.white })), { marginTop: row.gapAbove }]}
+                      style={[
+                        toNativeTextStyle(
+                          newsTextStyle(newsTitleStyle(layout.titleStyle)).copyWith({ color: oldColors.white }),
+                        ),
+                        { marginTop: row.gapAbove },
+                      ]}
                     >
                       {row.text}
                     </Text>
@@ -238,33 +295,86 @@ export function NewsHubVerticalCard({
         switch (row.kind) {
           case 'image':
             return (
-              <View key="image" style={[{ width: layout.width, height: row.height, borderRadius: isVideoHub ? 8 : 16, overflow: 'hidden', backgroundColor: toCssColor(oldColors.white10) }, hubShadow]}>
+              <View
+                key="image"
+                style={[
+                  {
+                    width: layout.width,
+                    height: row.height,
+                    borderRadius: isVideoHub ? 8 : 16,
+                    overflow: 'hidden',
+                    backgroundColor: toCssColor(oldColors.white10),
+                  },
+                  hubShadow,
+                ]}
+              >
                 <QXImage source={getImageSource(data.imageUrl)} fit="cover" />
               </View>
             );
           case 'category':
             return (
-              <Text key="category" testID="news-hub-category" numberOfLines={1} style={[toNativeTextStyle(newsTextStyle(hubCategoryStyle()).copyWith({ color: oldColors.orange500 })), { marginTop: row.gapAbove }]}>
+              <Text
+                key="category"
+                testID="news-hub-category"
+                numberOfLines={1}
+                style={[
+                  toNativeTextStyle(newsTextStyle(hubCategoryStyle()).copyWith({ color: oldColors.orange500 })),
+                  { marginTop: row.gapAbove },
+                ]}
+              >
                 {row.text}
               </Text>
             );
           case 'title':
             return (
-              <Text key="title" testID="news-title" numberOfLines={3} style={[toNativeTextStyle(AppTextStyle[layout.titleStyle ?? 'bodyExtraLargeBold'].copyWith({ color: oldColors.grey50 })), { marginTop: row.gapAbove }]}>
+              <Text
+                key="title"
+                testID="news-title"
+                numberOfLines={3}
+                style={[
+                  toNativeTextStyle(
+                    AppTextStyle[layout.titleStyle ?? 'bodyExtraLargeBold'].copyWith({ color: oldColors.grey50 }),
+                  ),
+                  { marginTop: row.gapAbove },
+                ]}
+              >
                 {row.text}
               </Text>
             );
           case 'byAuthor':
             return (
-              <Text key="by" testID="news-hub-by-author" numberOfLines={1} style={[toNativeTextStyle(newsTextStyle(hubAuthorStyle()).copyWith({ color: oldColors.grey200 })), { marginTop: row.gapAbove }]}>
+              <Text
+                key="by"
+                testID="news-hub-by-author"
+                numberOfLines={1}
+                style={[
+                  toNativeTextStyle(newsTextStyle(hubAuthorStyle()).copyWith({ color: oldColors.grey200 })),
+                  { marginTop: row.gapAbove },
+                ]}
+              >
                 {row.text}
               </Text>
             );
           case 'avatarRow':
             return (
-              <View key="avatar" testID="news-hub-author-row" style={{ marginTop: row.gapAbove, minHeight: row.minHeight, flexDirection: 'row', alignItems: 'center' }}>
+              <View
+                key="avatar"
+                testID="news-hub-author-row"
+                style={{
+                  marginTop: row.gapAbove,
+                  minHeight: row.minHeight,
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                }}
+              >
                 <AuthorAvatar url={data.authorAvatarUrl} name={data.authorName} />
-                <Text numberOfLines={1} style={[toNativeTextStyle(newsTextStyle(hubAuthorStyle()).copyWith({ color: oldColors.grey200 })), { marginLeft: 12, flexShrink: 1 }]}>
+                <Text
+                  numberOfLines={1}
+                  style={[
+                    toNativeTextStyle(newsTextStyle(hubAuthorStyle()).copyWith({ color: oldColors.grey200 })),
+                    { marginLeft: 12, flexShrink: 1 },
+                  ]}
+                >
                   {row.text}
                 </Text>
               </View>
@@ -284,25 +394,48 @@ export interface NewsHorizontalCardLayout {
 
 const bounded = (n: number) => (Number.isFinite(n) ? n : undefined);
 
-export function NewsHorizontalCardContent({ data }: { data: NewsHorizontalCardData; layout: NewsHorizontalCardLayout }) {
+export function NewsHorizontalCardContent({
+  data,
+}: {
+  data: NewsHorizontalCardData;
+  layout: NewsHorizontalCardLayout;
+}) {
   const { oldColors } = useAppTheme();
   const hasMeta = present(data.postTime) || present(data.domain);
   return (
-    <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingTop: 8, paddingRight: 8, paddingBottom: 8 }}>
+    <View
+      style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingTop: 8, paddingRight: 8, paddingBottom: 8 }}
+    >
       {/* The home card keeps its image whatever the flags say. */}
-      <View testID="news-horizontal-image" style={{ width: 137, height: 78, borderRadius: NewsSectionsConstants.imageBorderRadius, overflow: 'hidden' }}>
+      <View
+        testID="news-horizontal-image"
+        style={{ width: 137, height: 78, borderRadius: NewsSectionsConstants.imageBorderRadius, overflow: 'hidden' }}
+      >
         <QXImage source={getImageSource(data.imageUrl)} fit="cover" />
       </View>
       <View style={{ width: 10 }} />
       <View style={{ flex: 1, justifyContent: 'center' }}>
         <PostTimeAndDomainSection postTime={data.postTime} domain={data.domain} isHorizontal={false} separation={4} />
         {present(data.title) ? (
-          <Text testID="news-title" numberOfLines={1} style={[toNativeTextStyle(AppTextStyle.bodyMediumBold.copyWith({ color: oldColors.white })), { marginTop: hasMeta ? 4 : 0 }]}>
+          <Text
+            testID="news-title"
+            numberOfLines={1}
+            style={[
+              toNativeTextStyle(AppTextStyle.bodyMediumBold.copyWith({ color: oldColors.white })),
+              { marginTop: hasMeta ? 4 : 0 },
+            ]}
+          >
             {data.title}
           </Text>
         ) : null}
         {present(data.subtitle) ? (
-          <Text numberOfLines={1} style={[toNativeTextStyle(newsTextStyle(metaStyle()).copyWith({ color: oldColors.grey300 })), { marginTop: hasMeta || present(data.title) ? 4 : 0 }]}>
+          <Text
+            numberOfLines={1}
+            style={[
+              toNativeTextStyle(newsTextStyle(metaStyle()).copyWith({ color: oldColors.grey300 })),
+              { marginTop: hasMeta || present(data.title) ? 4 : 0 },
+            ]}
+          >
             {data.subtitle}
           </Text>
         ) : null}
@@ -311,9 +444,22 @@ export function NewsHorizontalCardContent({ data }: { data: NewsHorizontalCardDa
   );
 }
 
-export function NewsHorizontalCard({ data, layout }: { data: NewsHorizontalCardData; layout: NewsHorizontalCardLayout }) {
+export function NewsHorizontalCard({
+  data,
+  layout,
+}: {
+  data: NewsHorizontalCardData;
+  layout: NewsHorizontalCardLayout;
+}) {
   return (
-    <View testID="news-horizontal-card" style={{ width: bounded(layout.size.width), height: bounded(layout.size.height), alignSelf: bounded(layout.size.width) === undefined ? 'stretch' : undefined }}>
+    <View
+      testID="news-horizontal-card"
+      style={{
+        width: bounded(layout.size.width),
+        height: bounded(layout.size.height),
+        alignSelf: bounded(layout.size.width) === undefined ? 'stretch' : undefined,
+      }}
+    >
       <SmallCardBackground margin={{ left: 24 }} />
       <NewsHorizontalCardContent data={data} layout={layout} />
     </View>
@@ -332,31 +478,73 @@ export function NewsHubHorizontalCard({
   const { oldColors } = useAppTheme();
   const height = bounded(layout.size.height) ?? 78;
   return (
-    <View testID="news-hub-horizontal-card" style={{ width: bounded(layout.size.width), flexDirection: 'row', alignItems: 'center' }}>
+    <View
+      testID="news-hub-horizontal-card"
+      style={{ width: bounded(layout.size.width), flexDirection: 'row', alignItems: 'center' }}
+    >
       {layout.hideImage ? null : (
-        <View testID="news-horizontal-image" style={[{ height, width: (105 / 59) * height, borderRadius: isVideoHub ? 8 : 16, overflow: 'hidden', backgroundColor: toCssColor(oldColors.white10), marginRight: 24 }, hubShadow]}>
+        <View
+          testID="news-horizontal-image"
+          style={[
+            {
+              height,
+              width: (105 / 59) * height,
+              borderRadius: isVideoHub ? 8 : 16,
+              overflow: 'hidden',
+              backgroundColor: toCssColor(oldColors.white10),
+              marginRight: 24,
+            },
+            hubShadow,
+          ]}
+        >
           <QXImage source={getImageSource(data.imageUrl)} fit="cover" />
         </View>
       )}
       <View style={{ flex: 1, justifyContent: 'center' }}>
-        <Text testID="news-hub-category" numberOfLines={1} style={toNativeTextStyle(AppTextStyle.bodySmallMedium.copyWith({ color: oldColors.orange500 }))}>
+        <Text
+          testID="news-hub-category"
+          numberOfLines={1}
+          style={toNativeTextStyle(AppTextStyle.bodySmallMedium.copyWith({ color: oldColors.orange500 }))}
+        >
           {data.category ?? ''}
         </Text>
         {present(data.title) ? (
-          <Text testID="news-title" numberOfLines={layout.titleMaxLines ?? 3} style={[toNativeTextStyle(AppTextStyle[layout.titleStyle ?? 'bodyMediumBold'].copyWith({ color: oldColors.grey50 })), { marginTop: 8 }]}>
+          <Text
+            testID="news-title"
+            numberOfLines={layout.titleMaxLines ?? 3}
+            style={[
+              toNativeTextStyle(
+                AppTextStyle[layout.titleStyle ?? 'bodyMediumBold'].copyWith({ color: oldColors.grey50 }),
+              ),
+              { marginTop: 8 },
+            ]}
+          >
             {data.title}
           </Text>
         ) : null}
         {present(data.authorName) && isVideoHub ? (
           <View testID="news-hub-author-row" style={{ marginTop: 8, flexDirection: 'row', alignItems: 'center' }}>
             <AuthorAvatar url={data.authorAvatarUrl} name={data.authorName} />
-            <Text numberOfLines={1} style={[toNativeTextStyle(newsTextStyle(hubAuthorStyle()).copyWith({ color: oldColors.grey200 })), { marginLeft: 12 }]}>
+            <Text
+              numberOfLines={1}
+              style={[
+                toNativeTextStyle(newsTextStyle(hubAuthorStyle()).copyWith({ color: oldColors.grey200 })),
+                { marginLeft: 12 },
+              ]}
+            >
               {data.authorName}
             </Text>
           </View>
         ) : null}
         {present(data.authorName) && !isVideoHub ? (
-          <Text testID="news-hub-by-author" numberOfLines={1} style={[toNativeTextStyle(newsTextStyle(hubAuthorStyle()).copyWith({ color: oldColors.grey100 })), { marginTop: 8 }]}>
+          <Text
+            testID="news-hub-by-author"
+            numberOfLines={1}
+            style={[
+              toNativeTextStyle(newsTextStyle(hubAuthorStyle()).copyWith({ color: oldColors.grey100 })),
+              { marginTop: 8 },
+            ]}
+          >
             {byAuthor(data.authorName)}
           </Text>
         ) : null}
@@ -372,7 +560,14 @@ interface CardProps {
   isVideoHub?: boolean;
 }
 
-export function NewsExtraLargeCard({ article, display, height, width, isNewsHub = false, isVideoHub = false }: CardProps & { height: number; width: number }) {
+export function NewsExtraLargeCard({
+  article,
+  display,
+  height,
+  width,
+  isNewsHub = false,
+  isVideoHub = false,
+}: CardProps & { height: number; width: number }) {
   const card = isNewsHub ? (
     <NewsHubHorizontalCard
       data={NewsVerticalCardDataExtension.getHorizontalCardData(article, display, isVideoHub)}
@@ -380,9 +575,16 @@ export function NewsExtraLargeCard({ article, display, height, width, isNewsHub 
       isVideoHub={isVideoHub}
     />
   ) : (
-    <NewsVerticalCard data={NewsVerticalCardDataExtension.getVerticalCardData(article, display, isVideoHub)} layout={{ ...EXTRA_LARGE_NEWS_LAYOUT, width, height }} />
+    <NewsVerticalCard
+      data={NewsVerticalCardDataExtension.getVerticalCardData(article, display, isVideoHub)}
+      layout={{ ...EXTRA_LARGE_NEWS_LAYOUT, width, height }}
+    />
   );
-  return <NewsNavigator articleId={article.id} testID="news-extra-large-card">{card}</NewsNavigator>;
+  return (
+    <NewsNavigator articleId={article.id} testID="news-extra-large-card">
+      {card}
+    </NewsNavigator>
+  );
 }
 
 export function NewsLargeCard({
@@ -403,22 +605,40 @@ export function NewsLargeCard({
   };
   return (
     <NewsNavigator articleId={article.id} testID="news-large-card">
-      {isNewsHub ? <NewsHubVerticalCard data={data} layout={layout} isVideoHub={isVideoHub} /> : <NewsVerticalCard data={data} layout={layout} />}
+      {isNewsHub ? (
+        <NewsHubVerticalCard data={data} layout={layout} isVideoHub={isVideoHub} />
+      ) : (
+        <NewsVerticalCard data={data} layout={layout} />
+      )}
     </NewsNavigator>
   );
 }
 
 export const SMALL_NEWS_CARD_HEIGHT = 80;
 
-export function NewsSmallCard({ article, display, width, height, isNewsHub = false, isVideoHub = false }: CardProps & { width?: number; height?: number }) {
+export function NewsSmallCard({
+  article,
+  display,
+  width,
+  height,
+  isNewsHub = false,
+  isVideoHub = false,
+}: CardProps & { width?: number; height?: number }) {
   const data = NewsVerticalCardDataExtension.getHorizontalCardData(article, display, isVideoHub);
   const layout: NewsHorizontalCardLayout = {
-    size: { width: width ?? Number.POSITIVE_INFINITY, height: height ?? (isNewsHub ? Number.POSITIVE_INFINITY : SMALL_NEWS_CARD_HEIGHT) },
+    size: {
+      width: width ?? Number.POSITIVE_INFINITY,
+      height: height ?? (isNewsHub ? Number.POSITIVE_INFINITY : SMALL_NEWS_CARD_HEIGHT),
+    },
     hideImage: !display.includeCoverImage,
   };
   return (
     <NewsNavigator articleId={article.id} testID="news-small-card">
-      {isNewsHub ? <NewsHubHorizontalCard data={data} layout={layout} isVideoHub={isVideoHub} /> : <NewsHorizontalCard data={data} layout={layout} />}
+      {isNewsHub ? (
+        <NewsHubHorizontalCard data={data} layout={layout} isVideoHub={isVideoHub} />
+      ) : (
+        <NewsHorizontalCard data={data} layout={layout} />
+      )}
     </NewsNavigator>
   );
 }

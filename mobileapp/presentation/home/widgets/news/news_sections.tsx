@@ -11,7 +11,13 @@ import {
   newsRowHeight,
   type StyledTextHeight,
 } from '../../extensions/news_card_extensions';
-import { KindSectionFrame, type KindSectionProps, Measured, PendingSection, RowHeightMark } from '../../extensions/section_parts';
+import {
+  KindSectionFrame,
+  type KindSectionProps,
+  Measured,
+  PendingSection,
+  RowHeightMark,
+} from '../../extensions/section_parts';
 import { DynamicHorizontalSection } from '../sections/dynamic_horizontal_section';
 import { NewsExtraLargeCard, NewsLargeCard, NewsSmallCard, newsTextStyle, SMALL_NEWS_CARD_HEIGHT } from './news_cards';
 
@@ -33,7 +39,12 @@ export function useStyledTextHeight(): StyledTextHeight {
   );
 }
 
-function grid(articles: readonly ArticleEntity[], columns: number, item: (a: ArticleEntity) => ReactNode, testID: string) {
+function grid(
+  articles: readonly ArticleEntity[],
+  columns: number,
+  item: (a: ArticleEntity) => ReactNode,
+  testID: string,
+) {
   return (
     <DynamicHeightGrid
       testID={testID}
@@ -59,7 +70,14 @@ export function NewsLargeGrid({ articles, layout }: LayoutProps) {
         const height = newsRowHeight(articles, layout.display, { ...LARGE_NEWS_LAYOUT, width: cardWidth }, textHeight);
         return (
           <RowHeightMark height={height} testID="news-large-grid-row">
-            {grid(articles, columns, (a) => <NewsLargeCard article={a} display={layout.display} width={cardWidth} height={height} />, 'news-large-grid')}
+            {grid(
+              articles,
+              columns,
+              (a) => (
+                <NewsLargeCard article={a} display={layout.display} width={cardWidth} height={height} />
+              ),
+              'news-large-grid',
+            )}
           </RowHeightMark>
         );
       }}
@@ -88,7 +106,9 @@ export function NewsExtraLargeHorizontal({ articles, layout }: LayoutProps) {
   return strip(
     layout,
     height,
-    articles.map((a, i) => <NewsExtraLargeCard key={`${a.id}-${i}`} article={a} display={layout.display} width={width} height={height} />),
+    articles.map((a, i) => (
+      <NewsExtraLargeCard key={`${a.id}-${i}`} article={a} display={layout.display} width={width} height={height} />
+    )),
     'news-extra-large-horizontal',
   );
 }
@@ -97,7 +117,9 @@ export function NewsSmallHorizontal({ articles, layout }: LayoutProps) {
   return strip(
     layout,
     SMALL_NEWS_CARD_HEIGHT,
-    articles.map((a, i) => <NewsSmallCard key={`${a.id}-${i}`} article={a} display={layout.display} width={NewsWidths.small.width} />),
+    articles.map((a, i) => (
+      <NewsSmallCard key={`${a.id}-${i}`} article={a} display={layout.display} width={NewsWidths.small.width} />
+    )),
     'news-small-horizontal',
   );
 }
@@ -109,9 +131,12 @@ export function ExtraLargeNewsList({ articles, layout }: LayoutProps) {
     <Measured>
       {(w) => {
         const columns = NewsColumns.list(w);
-        const width = columns === 1 ? NewsWidths.extraLargeList(screenWidth) : NewsWidths.extraLargeGrid(columns, screenWidth);
+        const width =
+          columns === 1 ? NewsWidths.extraLargeList(screenWidth) : NewsWidths.extraLargeGrid(columns, screenWidth);
         const height = newsRowHeight(articles, layout.display, { ...EXTRA_LARGE_NEWS_LAYOUT, width }, textHeight);
-        const card = (a: ArticleEntity) => <NewsExtraLargeCard article={a} display={layout.display} width={width} height={height} />;
+        const card = (a: ArticleEntity) => (
+          <NewsExtraLargeCard article={a} display={layout.display} width={width} height={height} />
+        );
         const last = articles[articles.length - 1];
         return (
           <RowHeightMark height={height} testID="news-extra-large-list-row">
@@ -160,7 +185,8 @@ function content(mode: SectionMode, props: NewsSectionProps): ReactNode {
   if (text !== null) return <PendingSection text={text} />;
   const p = { articles: props.articles, layout: props.layout };
   if (mode === 'grid') return <NewsLargeGrid {...p} />;
-  if (mode === 'horizontal') return size === 'extraLarge' ? <NewsExtraLargeHorizontal {...p} /> : <NewsSmallHorizontal {...p} />;
+  if (mode === 'horizontal')
+    return size === 'extraLarge' ? <NewsExtraLargeHorizontal {...p} /> : <NewsSmallHorizontal {...p} />;
   return size === 'extraLarge' ? <ExtraLargeNewsList {...p} /> : <SmallNewsList {...p} />;
 }
 

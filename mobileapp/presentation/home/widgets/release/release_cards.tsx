@@ -65,7 +65,13 @@ function navigated(
   { onTap, tapAndHoldEnabled = true, testID }: { onTap?: () => void; tapAndHoldEnabled?: boolean; testID: string },
 ) {
   return (
-    <ReleaseReadViewNavigatorWithContext release={release} cardIndex={cardIndex} onTap={onTap} tapAndHoldEnabled={tapAndHoldEnabled} testID={testID}>
+    <ReleaseReadViewNavigatorWithContext
+      release={release}
+      cardIndex={cardIndex}
+      onTap={onTap}
+      tapAndHoldEnabled={tapAndHoldEnabled}
+      testID={testID}
+    >
       {child}
     </ReleaseReadViewNavigatorWithContext>
   );
@@ -88,7 +94,13 @@ function ReleaseReadViewNavigatorWithContext({
 }) {
   const context = useReadComicContext()({ cardIndex });
   return (
-    <ReleaseReadViewNavigator release={release} onTap={onTap} tapAndHoldEnabled={tapAndHoldEnabled} readComicActionContext={context} testID={testID}>
+    <ReleaseReadViewNavigator
+      release={release}
+      onTap={onTap}
+      tapAndHoldEnabled={tapAndHoldEnabled}
+      readComicActionContext={context}
+      testID={testID}
+    >
       {children}
     </ReleaseReadViewNavigator>
   );
@@ -127,7 +139,14 @@ export function ReleaseLargeCard({
   );
 }
 
-export function ReleaseMediumCard({ release, display, imageAspectRatio, width, horizontalPadding, cardIndex }: VerticalProps) {
+export function ReleaseMediumCard({
+  release,
+  display,
+  imageAspectRatio,
+  width,
+  horizontalPadding,
+  cardIndex,
+}: VerticalProps) {
   const context = useReleaseCardContext(release);
   const data = ReleaseVerticalCardDataExtension.getMediumCardData(release, display, context);
   // No space at all without its comic.
@@ -135,7 +154,11 @@ export function ReleaseMediumCard({ release, display, imageAspectRatio, width, h
   return navigated(
     release,
     cardIndex,
-    <ComicVerticalCard testID="release-medium-card" data={data} layout={{ width, imageAspectRatio, horizontalPadding }} />,
+    <ComicVerticalCard
+      testID="release-medium-card"
+      data={data}
+      layout={{ width, imageAspectRatio, horizontalPadding }}
+    />,
     { testID: 'release-medium-card-navigator' },
   );
 }
@@ -173,8 +196,17 @@ export function ReleaseSmallCard({
   );
 }
 
-export function ReleaseSmallListCard({ release, display, index }: { release: ReleaseEntity; display: DisplayEntity; index: number }) {
-  const wrap = (child: ReactNode): ReactElement => navigated(release, index, child, { testID: 'release-small-list-card' });
+export function ReleaseSmallListCard({
+  release,
+  display,
+  index,
+}: {
+  release: ReleaseEntity;
+  display: DisplayEntity;
+  index: number;
+}) {
+  const wrap = (child: ReactNode): ReactElement =>
+    navigated(release, index, child, { testID: 'release-small-list-card' });
   return (
     <SmallListCard
       display={display}
@@ -195,7 +227,11 @@ export function releaseLocalStatus(state: ReadProgressState, release: Pick<Relea
 }
 
 const sameStatus = (a: unknown, b: unknown) =>
-  a === b || (a !== null && b !== null && typeof (a as { equals?: unknown }).equals === 'function' && (a as { equals(o: unknown): boolean }).equals(b));
+  a === b ||
+  (a !== null &&
+    b !== null &&
+    typeof (a as { equals?: unknown }).equals === 'function' &&
+    (a as { equals(o: unknown): boolean }).equals(b));
 
 export interface ReleaseCustomCardProps {
   release: ReleaseEntity;
@@ -219,12 +255,20 @@ function useCustomProgress(release: ReleaseEntity): number {
     (s) => (readProgress ? releaseLocalStatus(s as ReadProgressState, release) : null),
     sameStatus,
   );
-  const status = readProgress?.getUpdatedReleaseReadStatus(release.comicId, release.userReadStatus, release.uuid) ?? release.userReadStatus ?? null;
+  const status =
+    readProgress?.getUpdatedReleaseReadStatus(release.comicId, release.userReadStatus, release.uuid) ??
+    release.userReadStatus ??
+    null;
   return ReleaseCustomCardExtension.calculateReleaseReadingProgress(release, status);
 }
 
 // Outside a session there is no read progress to follow: an inert source keeps the hook order.
-const inert: StateSource<unknown> = { state: null, isClosed: false, listen: () => () => undefined, close: async () => undefined };
+const inert: StateSource<unknown> = {
+  state: null,
+  isClosed: false,
+  listen: () => () => undefined,
+  close: async () => undefined,
+};
 
 export function ReleaseCustomCard({
   release,
@@ -244,7 +288,12 @@ export function ReleaseCustomCard({
   const card = (
     <CustomCard
       testID="release-custom-card"
-      data={ReleaseCustomCardExtension.cardData(release, display, { showTitleWithOrder, showFileSize, progress, typeLabel })}
+      data={ReleaseCustomCardExtension.cardData(release, display, {
+        showTitleWithOrder,
+        showFileSize,
+        progress,
+        typeLabel,
+      })}
       layout={{
         showBottomRow,
         includeName: display.includeName,

@@ -16,7 +16,13 @@ import {
   type SectionMode,
 } from '../../extensions/kind_section_layouts';
 import { releaseCustomShowsBottomRow, releaseStripRowHeight } from '../../extensions/release_card_extensions';
-import { KindSectionFrame, type KindSectionProps, Measured, PendingSection, RowHeightMark } from '../../extensions/section_parts';
+import {
+  KindSectionFrame,
+  type KindSectionProps,
+  Measured,
+  PendingSection,
+  RowHeightMark,
+} from '../../extensions/section_parts';
 import { useVerticalCardTextHeight } from '../comic/vertical_card_text';
 import { DynamicHorizontalSection } from '../sections/dynamic_horizontal_section';
 import {
@@ -37,7 +43,13 @@ interface LayoutProps {
   layout: LayoutEntity;
 }
 
-function grid(releases: readonly ReleaseEntity[], columns: number, item: (r: ReleaseEntity, i: number) => ReactNode, testID: string, rowSpacing = 16) {
+function grid(
+  releases: readonly ReleaseEntity[],
+  columns: number,
+  item: (r: ReleaseEntity, i: number) => ReactNode,
+  testID: string,
+  rowSpacing = 16,
+) {
   return (
     <DynamicHeightGrid
       testID={testID}
@@ -60,9 +72,21 @@ export function ReleaseLargeGrid({ releases, layout }: LayoutProps) {
       {(width) => {
         const columns = KindGridColumns.large(width);
         const cardWidth = VerticalCardSizeHelper.calculateWidth(columns, screenWidth);
-        return grid(releases, columns, (r, i) => (
-          <ReleaseLargeCard release={r} display={layout.display} width={cardWidth} imageAspectRatio={aspect} horizontalPadding={32} cardIndex={i} />
-        ), 'release-large-grid');
+        return grid(
+          releases,
+          columns,
+          (r, i) => (
+            <ReleaseLargeCard
+              release={r}
+              display={layout.display}
+              width={cardWidth}
+              imageAspectRatio={aspect}
+              horizontalPadding={32}
+              cardIndex={i}
+            />
+          ),
+          'release-large-grid',
+        );
       }}
     </Measured>
   );
@@ -75,9 +99,21 @@ export function ReleaseMediumGrid({ releases, layout }: LayoutProps) {
       {(width) => {
         const columns = KindGridColumns.medium(width);
         const cardWidth = VerticalCardSizeHelper.calculateWidth(columns, screenWidth);
-        return grid(releases, columns, (r, i) => (
-          <ReleaseMediumCard release={r} display={layout.display} width={cardWidth} imageAspectRatio={RELEASE_ASPECTS.medium} horizontalPadding={8} cardIndex={i} />
-        ), 'release-medium-grid');
+        return grid(
+          releases,
+          columns,
+          (r, i) => (
+            <ReleaseMediumCard
+              release={r}
+              display={layout.display}
+              width={cardWidth}
+              imageAspectRatio={RELEASE_ASPECTS.medium}
+              horizontalPadding={8}
+              cardIndex={i}
+            />
+          ),
+          'release-medium-grid',
+        );
       }}
     </Measured>
   );
@@ -86,7 +122,14 @@ export function ReleaseMediumGrid({ releases, layout }: LayoutProps) {
 export function ReleaseSmallGrid({ releases, layout }: LayoutProps) {
   return (
     <Measured>
-      {(width) => grid(releases, KindGridColumns.small(width), (r, i) => <ReleaseSmallCard release={r} display={layout.display} cardIndex={i} />, 'release-small-grid')}
+      {(width) =>
+        grid(
+          releases,
+          KindGridColumns.small(width),
+          (r, i) => <ReleaseSmallCard release={r} display={layout.display} cardIndex={i} />,
+          'release-small-grid',
+        )
+      }
     </Measured>
   );
 }
@@ -117,7 +160,15 @@ export function ReleaseLargeHorizontal({ releases, layout }: LayoutProps) {
     layout,
     height,
     releases.map((r, i) => (
-      <ReleaseLargeCard key={`${r.uuid}-${i}`} release={r} display={layout.display} width={RELEASE_STRIPS.large.width} imageAspectRatio={RELEASE_ASPECTS.largeStrip} horizontalPadding={RELEASE_STRIPS.large.padding} cardIndex={i} />
+      <ReleaseLargeCard
+        key={`${r.uuid}-${i}`}
+        release={r}
+        display={layout.display}
+        width={RELEASE_STRIPS.large.width}
+        imageAspectRatio={RELEASE_ASPECTS.largeStrip}
+        horizontalPadding={RELEASE_STRIPS.large.padding}
+        cardIndex={i}
+      />
     )),
     'release-large-horizontal',
   );
@@ -131,7 +182,15 @@ export function ReleaseMediumHorizontal({ releases, layout }: LayoutProps) {
     layout,
     height,
     shown.map((r, i) => (
-      <ReleaseMediumCard key={`${r.uuid}-${i}`} release={r} display={layout.display} width={RELEASE_STRIPS.medium.width} imageAspectRatio={RELEASE_ASPECTS.medium} horizontalPadding={RELEASE_STRIPS.medium.padding} cardIndex={i} />
+      <ReleaseMediumCard
+        key={`${r.uuid}-${i}`}
+        release={r}
+        display={layout.display}
+        width={RELEASE_STRIPS.medium.width}
+        imageAspectRatio={RELEASE_ASPECTS.medium}
+        horizontalPadding={RELEASE_STRIPS.medium.padding}
+        cardIndex={i}
+      />
     )),
     'release-medium-horizontal',
   );
@@ -141,7 +200,15 @@ export function ReleaseSmallHorizontal({ releases, layout }: LayoutProps) {
   return strip(
     layout,
     RELEASE_STRIPS.small.height,
-    releases.map((r, i) => <ReleaseSmallCard key={`${r.uuid}-${i}`} release={r} display={layout.display} width={RELEASE_STRIPS.small.width} cardIndex={i} />),
+    releases.map((r, i) => (
+      <ReleaseSmallCard
+        key={`${r.uuid}-${i}`}
+        release={r}
+        display={layout.display}
+        width={RELEASE_STRIPS.small.width}
+        cardIndex={i}
+      />
+    )),
     'release-small-horizontal',
   );
 }
@@ -161,7 +228,14 @@ export function ReleaseCustomHorizontal({ releases, layout }: LayoutProps) {
     layout,
     RELEASE_STRIPS.custom.height,
     releases.map((r, i) => (
-      <ReleaseCustomCard key={`${r.uuid}-${i}`} release={r} display={layout.display} width={width} cardIndex={i} {...customFlags(layout.display)} />
+      <ReleaseCustomCard
+        key={`${r.uuid}-${i}`}
+        release={r}
+        display={layout.display}
+        width={width}
+        cardIndex={i}
+        {...customFlags(layout.display)}
+      />
     )),
     'release-custom-horizontal',
   );
@@ -172,12 +246,25 @@ export function ReleaseCustomList({ releases, layout }: LayoutProps) {
     <ResponsiveCustomCardList
       spacing={16}
       slideFactor={0}
-      cards={releases.map((r, i) => <ReleaseCustomCard key={`${r.uuid}-${i}`} release={r} display={layout.display} {...customFlags(layout.display)} />)}
+      cards={releases.map((r, i) => (
+        <ReleaseCustomCard
+          key={`${r.uuid}-${i}`}
+          release={r}
+          display={layout.display}
+          {...customFlags(layout.display)}
+        />
+      ))}
     />
   );
 }
 
-export function ReleaseSmallListSection({ releases, display }: { releases: readonly ReleaseEntity[]; display: DisplayEntity }) {
+export function ReleaseSmallListSection({
+  releases,
+  display,
+}: {
+  releases: readonly ReleaseEntity[];
+  display: DisplayEntity;
+}) {
   const last = releases[releases.length - 1];
   return (
     <View testID="release-small-list-section" style={{ marginTop: 10 }}>
@@ -198,7 +285,15 @@ export function ReleaseSmallList({ releases, layout }: LayoutProps) {
         if (columns === 1) return <ReleaseSmallListSection releases={releases} display={layout.display} />;
         return (
           <View style={{ marginTop: 10 }}>
-            {grid(releases, columns, (r, i) => <ReleaseSmallListCard release={r} display={layout.display} index={i} />, 'release-small-list-grid', 25)}
+            {grid(
+              releases,
+              columns,
+              (r, i) => (
+                <ReleaseSmallListCard release={r} display={layout.display} index={i} />
+              ),
+              'release-small-list-grid',
+              25,
+            )}
           </View>
         );
       }}
@@ -212,13 +307,24 @@ function content(mode: SectionMode, props: ReleaseSectionProps): ReactNode {
   if (text !== null) return <PendingSection text={text} />;
   const p = { releases: props.releases, layout: props.layout };
   if (mode === 'grid') {
-    return size === 'large' ? <ReleaseLargeGrid {...p} /> : size === 'medium' ? <ReleaseMediumGrid {...p} /> : <ReleaseSmallGrid {...p} />;
+    return size === 'large' ? (
+      <ReleaseLargeGrid {...p} />
+    ) : size === 'medium' ? (
+      <ReleaseMediumGrid {...p} />
+    ) : (
+      <ReleaseSmallGrid {...p} />
+    );
   }
   if (mode === 'horizontal') {
-    return size === 'large' ? <ReleaseLargeHorizontal {...p} />
-      : size === 'medium' ? <ReleaseMediumHorizontal {...p} />
-      : size === 'small' ? <ReleaseSmallHorizontal {...p} />
-      : <ReleaseCustomHorizontal {...p} />;
+    return size === 'large' ? (
+      <ReleaseLargeHorizontal {...p} />
+    ) : size === 'medium' ? (
+      <ReleaseMediumHorizontal {...p} />
+    ) : size === 'small' ? (
+      <ReleaseSmallHorizontal {...p} />
+    ) : (
+      <ReleaseCustomHorizontal {...p} />
+    );
   }
   return size === 'small' ? <ReleaseSmallList {...p} /> : <ReleaseCustomList {...p} />;
 }

@@ -39,7 +39,12 @@ export interface ComicSectionProps extends KindSectionProps {
   comics: readonly ComicEntity[];
 }
 
-function grid(width: number, comics: readonly ComicEntity[], columns: number, item: (comic: ComicEntity, i: number) => ReactNode) {
+function grid(
+  width: number,
+  comics: readonly ComicEntity[],
+  columns: number,
+  item: (comic: ComicEntity, i: number) => ReactNode,
+) {
   return (
     <DynamicHeightGrid
       testID="comic-grid"
@@ -62,7 +67,15 @@ export function ComicLargeGrid({ comics, layout }: { comics: readonly ComicEntit
         const columns = ComicGridColumns.large(width);
         const cardWidth = VerticalCardSizeHelper.calculateWidth(columns, screenWidth);
         return grid(width, comics, columns, (comic, i) => (
-          <ComicLargeCard comic={comic} display={layout.display} width={cardWidth} imageAspectRatio={LARGE_CARD_ASPECT} horizontalPadding={12} tapAndHoldEnabled cardIndex={i} />
+          <ComicLargeCard
+            comic={comic}
+            display={layout.display}
+            width={cardWidth}
+            imageAspectRatio={LARGE_CARD_ASPECT}
+            horizontalPadding={12}
+            tapAndHoldEnabled
+            cardIndex={i}
+          />
         ));
       }}
     </Measured>
@@ -77,7 +90,14 @@ export function ComicMediumGrid({ comics, layout }: { comics: readonly ComicEnti
         const columns = ComicGridColumns.medium(width);
         const cardWidth = VerticalCardSizeHelper.calculateWidth(columns, screenWidth);
         return grid(width, comics, columns, (comic, i) => (
-          <ComicMediumCard comic={comic} display={layout.display} width={cardWidth} imageAspectRatio={MEDIUM_CARD_ASPECT} horizontalPadding={8} cardIndex={i} />
+          <ComicMediumCard
+            comic={comic}
+            display={layout.display}
+            width={cardWidth}
+            imageAspectRatio={MEDIUM_CARD_ASPECT}
+            horizontalPadding={8}
+            cardIndex={i}
+          />
         ));
       }}
     </Measured>
@@ -166,12 +186,36 @@ export function ComicCustomList({ comics, layout }: { comics: readonly ComicEnti
   const card = (comic: ComicEntity) => (
     <ComicCustomCard comic={comic} display={layout.display} showBottomElements={bottom} tapAndHoldEnabled />
   );
-  return <Measured>{(width) => listOrGrid(width, comics, 16, () => column(comics, card), (comic) => card(comic))}</Measured>;
+  return (
+    <Measured>
+      {(width) =>
+        listOrGrid(
+          width,
+          comics,
+          16,
+          () => column(comics, card),
+          (comic) => card(comic),
+        )
+      }
+    </Measured>
+  );
 }
 
 export function ComicReleaseListList({ comics }: { comics: readonly ComicEntity[]; layout: LayoutEntity }) {
   const card = (comic: ComicEntity) => <ComicReleaseListCard comic={comic} />;
-  return <Measured>{(width) => listOrGrid(width, comics, 16, () => column(comics, card), (comic) => card(comic))}</Measured>;
+  return (
+    <Measured>
+      {(width) =>
+        listOrGrid(
+          width,
+          comics,
+          16,
+          () => column(comics, card),
+          (comic) => card(comic),
+        )
+      }
+    </Measured>
+  );
 }
 
 interface StripProps {
@@ -185,7 +229,12 @@ const tapOf = (onTap: ComicTap | null | undefined, comic: ComicEntity, i: number
 
 function strip(layout: LayoutEntity, itemHeight: number, cards: ReactNode[], testID: string) {
   return (
-    <DynamicHorizontalSection testID={testID} rows={layout.style.rows} spacing={STRIP_ROW_SPACING} itemHeight={itemHeight}>
+    <DynamicHorizontalSection
+      testID={testID}
+      rows={layout.style.rows}
+      spacing={STRIP_ROW_SPACING}
+      itemHeight={itemHeight}
+    >
       {cards.map((card, i) => (
         <View key={i} style={{ marginRight: 16 }}>
           {card}
@@ -203,7 +252,18 @@ export function ComicLargeHorizontal({ comics, layout, onTap }: StripProps) {
     layout,
     height,
     comics.map((comic, i) => (
-      <ComicLargeCard key={comic.id} comic={comic} display={layout.display} width={LARGE_STRIP.width} imageAspectRatio={LARGE_CARD_ASPECT} horizontalPadding={12} tapAndHoldEnabled cardIndex={i} onTap={tapOf(onTap, comic, i)} height={height} />
+      <ComicLargeCard
+        key={comic.id}
+        comic={comic}
+        display={layout.display}
+        width={LARGE_STRIP.width}
+        imageAspectRatio={LARGE_CARD_ASPECT}
+        horizontalPadding={12}
+        tapAndHoldEnabled
+        cardIndex={i}
+        onTap={tapOf(onTap, comic, i)}
+        height={height}
+      />
     )),
     'comic-large-horizontal',
   );
@@ -219,7 +279,15 @@ export function ComicMediumHorizontal({ comics, layout, onTap }: StripProps) {
     layout,
     height,
     comics.map((comic, i) => (
-      <ComicMediumCard key={comic.id} comic={comic} display={layout.display} width={MEDIUM_STRIP.width} cardIndex={i} onTap={tapOf(onTap, comic, i)} height={height} />
+      <ComicMediumCard
+        key={comic.id}
+        comic={comic}
+        display={layout.display}
+        width={MEDIUM_STRIP.width}
+        cardIndex={i}
+        onTap={tapOf(onTap, comic, i)}
+        height={height}
+      />
     )),
     'comic-medium-horizontal',
   );
@@ -230,7 +298,14 @@ export function ComicSmallHorizontal({ comics, layout, onTap }: StripProps) {
     layout,
     SMALL_STRIP.height,
     comics.map((comic, i) => (
-      <ComicSmallCard key={comic.id} comic={comic} display={layout.display} width={SMALL_STRIP.width} cardIndex={i} onTap={tapOf(onTap, comic, i)} />
+      <ComicSmallCard
+        key={comic.id}
+        comic={comic}
+        display={layout.display}
+        width={SMALL_STRIP.width}
+        cardIndex={i}
+        onTap={tapOf(onTap, comic, i)}
+      />
     )),
     'comic-small-horizontal',
   );
@@ -244,7 +319,16 @@ export function ComicCustomHorizontal({ comics, layout, onTap }: StripProps) {
     layout,
     CUSTOM_STRIP_HEIGHT,
     comics.map((comic, i) => (
-      <ComicCustomCard key={comic.id} comic={comic} display={layout.display} width={width} showBottomElements={bottom} tapAndHoldEnabled cardIndex={i} onTap={tapOf(onTap, comic, i)} />
+      <ComicCustomCard
+        key={comic.id}
+        comic={comic}
+        display={layout.display}
+        width={width}
+        showBottomElements={bottom}
+        tapAndHoldEnabled
+        cardIndex={i}
+        onTap={tapOf(onTap, comic, i)}
+      />
     )),
     'comic-custom-horizontal',
   );
@@ -255,7 +339,12 @@ export function ComicReleaseListHorizontal({ comics, layout, onTap }: StripProps
     layout,
     RELEASE_LIST_STRIP.height,
     comics.map((comic, i) => (
-      <ComicReleaseListCard key={comic.id} comic={comic} width={RELEASE_LIST_STRIP.width} onTap={tapOf(onTap, comic, i)} />
+      <ComicReleaseListCard
+        key={comic.id}
+        comic={comic}
+        width={RELEASE_LIST_STRIP.width}
+        onTap={tapOf(onTap, comic, i)}
+      />
     )),
     'comic-release-list-horizontal',
   );
@@ -263,7 +352,12 @@ export function ComicReleaseListHorizontal({ comics, layout, onTap }: StripProps
 
 /** The fixed texts of card sizes a section kind has no card for. */
 export const ComicSectionPlaceholders = {
-  grid: { extraLarge: 'Extra large grid card will be here', custom1: 'Custom 1 Grid Section will be here', releaseList: 'Error grid', unknown: 'Error grid' },
+  grid: {
+    extraLarge: 'Extra large grid card will be here',
+    custom1: 'Custom 1 Grid Section will be here',
+    releaseList: 'Error grid',
+    unknown: 'Error grid',
+  },
   horizontal: { extraLarge: 'Extra large horizontal card will be here', unknown: 'Error horizontal scroll' },
   list: {
     extraLarge: 'Extra large list card will be here',
@@ -277,10 +371,15 @@ export function ComicGridSection(props: ComicSectionProps) {
   const { comics, layout } = props;
   const size = layout.style.size;
   const content =
-    size === 'large' ? <ComicLargeGrid comics={comics} layout={layout} />
-    : size === 'medium' ? <ComicMediumGrid comics={comics} layout={layout} />
-    : size === 'small' ? <ComicSmallGrid comics={comics} layout={layout} />
-    : <PendingSection text={ComicSectionPlaceholders.grid[size]} />;
+    size === 'large' ? (
+      <ComicLargeGrid comics={comics} layout={layout} />
+    ) : size === 'medium' ? (
+      <ComicMediumGrid comics={comics} layout={layout} />
+    ) : size === 'small' ? (
+      <ComicSmallGrid comics={comics} layout={layout} />
+    ) : (
+      <PendingSection text={ComicSectionPlaceholders.grid[size]} />
+    );
   return (
     <KindSectionFrame props={props} inset="left" testID="comic-grid-section">
       {content}
@@ -292,12 +391,19 @@ export function ComicHorizontalSection(props: ComicSectionProps & { onTap?: Comi
   const { comics, layout, onTap } = props;
   const size = layout.style.size;
   const content =
-    size === 'large' ? <ComicLargeHorizontal comics={comics} layout={layout} onTap={onTap} />
-    : size === 'medium' ? <ComicMediumHorizontal comics={comics} layout={layout} onTap={onTap} />
-    : size === 'small' ? <ComicSmallHorizontal comics={comics} layout={layout} onTap={onTap} />
-    : size === 'custom1' ? <ComicCustomHorizontal comics={comics} layout={layout} onTap={onTap} />
-    : size === 'releaseList' ? <ComicReleaseListHorizontal comics={comics} layout={layout} onTap={onTap} />
-    : <PendingSection text={ComicSectionPlaceholders.horizontal[size]} />;
+    size === 'large' ? (
+      <ComicLargeHorizontal comics={comics} layout={layout} onTap={onTap} />
+    ) : size === 'medium' ? (
+      <ComicMediumHorizontal comics={comics} layout={layout} onTap={onTap} />
+    ) : size === 'small' ? (
+      <ComicSmallHorizontal comics={comics} layout={layout} onTap={onTap} />
+    ) : size === 'custom1' ? (
+      <ComicCustomHorizontal comics={comics} layout={layout} onTap={onTap} />
+    ) : size === 'releaseList' ? (
+      <ComicReleaseListHorizontal comics={comics} layout={layout} onTap={onTap} />
+    ) : (
+      <PendingSection text={ComicSectionPlaceholders.horizontal[size]} />
+    );
   return (
     <KindSectionFrame props={props} inset="none" testID="comic-horizontal-section">
       {content}
@@ -309,10 +415,15 @@ export function ComicListSection(props: ComicSectionProps) {
   const { comics, layout } = props;
   const size = layout.style.size;
   const content =
-    size === 'small' ? <ComicSmallList comics={comics} layout={layout} />
-    : size === 'custom1' ? <ComicCustomList comics={comics} layout={layout} />
-    : size === 'releaseList' ? <ComicReleaseListList comics={comics} layout={layout} />
-    : <PendingSection text={ComicSectionPlaceholders.list[size]} />;
+    size === 'small' ? (
+      <ComicSmallList comics={comics} layout={layout} />
+    ) : size === 'custom1' ? (
+      <ComicCustomList comics={comics} layout={layout} />
+    ) : size === 'releaseList' ? (
+      <ComicReleaseListList comics={comics} layout={layout} />
+    ) : (
+      <PendingSection text={ComicSectionPlaceholders.list[size]} />
+    );
   return (
     <KindSectionFrame props={props} inset="both" testID="comic-list-section">
       {content}

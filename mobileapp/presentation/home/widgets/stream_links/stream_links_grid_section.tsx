@@ -6,7 +6,12 @@ import type { CustomImageCardEntity } from '../../../../domain/core/entities/cus
 import { SelectStreamExtension } from '../../../../domain/core/extensions/select_stream_extension';
 import { AppContentCubit } from '../../../app/state_management/app_content/app_content_cubit';
 import { useLinkingCubit } from '../../../app/state_management/linking/use_linking_cubit';
-import { streamLinkCardContent, streamLinkGridSettings, type StreamLinkTap, streamLinkTap } from '../../extensions/stream_link_extensions';
+import {
+  streamLinkCardContent,
+  streamLinkGridSettings,
+  type StreamLinkTap,
+  streamLinkTap,
+} from '../../extensions/stream_link_extensions';
 import { RowHeightMark } from '../../extensions/section_parts';
 import { useHomeChannelSelection } from '../../state_management/home_selection_providers';
 
@@ -27,7 +32,13 @@ export function useStreamLinkTapHandler(): (tap: StreamLinkTap) => void {
 }
 
 /** Two-sided link cards in columns, read down each column. */
-export function StreamLinksGridSection({ links, size }: { links: readonly CustomImageCardEntity[]; size: CardSizeEntityEnum }) {
+export function StreamLinksGridSection({
+  links,
+  size,
+}: {
+  links: readonly CustomImageCardEntity[];
+  size: CardSizeEntityEnum;
+}) {
   const device = useAppSize();
   const settings = streamLinkGridSettings(size, device);
   const handle = useStreamLinkTapHandler();

@@ -39,7 +39,10 @@ export function CustomCardActions(props: CustomCardActionsProps) {
   const actionColor = oldColors.grey200;
   const release = props.downloadData?.release;
   return (
-    <View testID="custom-card-actions" style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}>
+    <View
+      testID="custom-card-actions"
+      style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' }}
+    >
       {shown.library ? (
         <AddToLibraryBookmark
           libraryData={props.libraryData!}
