@@ -26,6 +26,7 @@ import {
 import { releaseStripRowHeight } from '../mobileapp/presentation/home/extensions/release_card_extensions';
 import type { ReleaseEntity } from '../mobileapp/domain/releases/entities/release/release_entity';
 import { homeFeedText } from './fixtures/home_feed';
+import { medianVersusParse, pageResults } from './support/versus_parse';
 
 const ROUNDS = 41;
 const SECTIONS = 20;
@@ -59,18 +60,8 @@ const releaseContext = (release: ReleaseEntity) => ({
   typeLabel: null,
 });
 
-interface Page {
-  payload: { results: unknown[] };
-}
-
-function parseOnly(): number {
-  return (JSON.parse(text) as Page).payload.results.length;
-}
-
 function pageToCards(): number {
-  const sections = (JSON.parse(text) as Page).payload.results.map((json) =>
-    ContentSectionExtension.toEntity(ContentSection.fromJson(json)),
-  );
+  const sections = pageResults(text).map((json) => ContentSectionExtension.toEntity(ContentSection.fromJson(json)));
   let total = 0;
   for (const section of sections) {
     const display = section.meta.layout?.display;
@@ -104,30 +95,7 @@ function pageToCards(): number {
   return total;
 }
 
-function timed(run: () => number): number {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-function median(times: number[]): number {
-  const sorted = times.slice().sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-// Warm both paths first, then alternate them so that neither meets a busier machine.
-for (let i = 0; i < 10; i++) {
-  parseOnly();
-  pageToCards();
-}
-const parseTimes: number[] = [];
-const cardTimes: number[] = [];
-for (let i = 0; i < ROUNDS; i++) {
-  parseTimes.push(timed(parseOnly));
-  cardTimes.push(timed(pageToCards));
-}
-const parse = median(parseTimes);
-const cards = median(cardTimes);
+const { parse, work: cards } = medianVersusParse(text, pageToCards, ROUNDS);
 console.log(`home feed: ${(text.length / 1024 / 1024).toFixed(2)} MB, ${SECTIONS} sections`);
 console.log(`JSON.parse: median ${parse.toFixed(2)} ms`);
 console.log(`JSON.parse + decode + entities + card data and row heights: median ${cards.toFixed(2)} ms`);

@@ -10,14 +10,15 @@ import type { ReaderNavigationContract } from '../../drawer/reader_navigation/re
 import {
   ConsumptionDetailsOverlayArguments,
   type ConsumptionDetailsData,
+  type ConsumptionDetailsOverlayFields,
   type OnRelatedComicCardTap,
   type OnReleaseCardTap,
   type OnStartContinueReading,
 } from '../../drawer/route_arguments/consumption_details_overlay_arguments';
-import type { DrawerCubit } from '../../drawer/state_management/drawer_cubit';
+import type { DrawerCubit, OpenConsumptionDetailsOptions } from '../../drawer/state_management/drawer_cubit';
 import type { NavigatorLayer } from '../../navigation/navigator_layer';
 import type { ReadProgressCubit } from '../../state_management/read_progress/read_progress_cubit';
-import type { ComicInfoPanePresenter } from './comic_info_pane_presenter';
+import type { ComicDetailsSheetOptions, ComicInfoPanePresenter } from './comic_info_pane_presenter';
 
 export interface ComicInfoPaneDeps {
   readonly isTablet: boolean;
@@ -104,6 +105,38 @@ function startOrContinue(
     });
 }
 
+function releaseCardTap(deps: ComicInfoPaneDeps, context: ReadComicActionContextEntity | null) {
+  return (release: ReleaseEntity) =>
+    void deps.reader.navigateToConsumptionFromRelease(release, {
+      readComicActionContext: withTrigger(context, ConsumptionNavigationTrigger.releasesListCard),
+    });
+}
+
+type PaneFields = Omit<ConsumptionDetailsOverlayFields, 'comicSlug' | 'readComicActionContext'>;
+type SheetFields = Omit<ComicDetailsSheetOptions, 'comicSlug' | 'readComicActionContext'>;
+
+/** Puts the pane on screen as the device and drawer call for; the sheet's options are built only for the sheet. */
+async function presentPane(
+  deps: ComicInfoPaneDeps,
+  comicSlug: string,
+  readComicActionContext: ReadComicActionContextEntity | null,
+  fields: { drawer: OpenConsumptionDetailsOptions; overlay: PaneFields; sheet: () => SheetFields },
+): Promise<void> {
+  switch (presentationFor(deps.isTablet, deps.drawer.isNotOpened)) {
+    case 'drawer':
+      deps.presenter.openInDrawer(deps.drawer, comicSlug, readComicActionContext, fields.drawer);
+      return;
+    case 'overlay':
+      await deps.presenter.pushOverlay(
+        deps.navigator,
+        new ConsumptionDetailsOverlayArguments({ comicSlug, readComicActionContext, ...fields.overlay }),
+      );
+      return;
+    case 'sheet':
+      await deps.presenter.showBottomSheet({ comicSlug, readComicActionContext, ...fields.sheet() });
+  }
+}
+
 export const ComicInfoPaneExtension = {
   async openComicInfoPaneFromReader(deps: ReaderComicInfoPaneDeps, options: ReaderComicInfoPaneOptions): Promise<void> {
     const { release, readComicActionContext } = options;
@@ -120,43 +153,33 @@ export const ComicInfoPaneExtension = {
       onReleaseCardTap: options.onReleaseCardTap ?? null,
       onRelatedComicCardTap: options.onRelatedComicCardTap ?? null,
     };
-    switch (presentationFor(deps.isTablet, deps.drawer.isNotOpened)) {
-      case 'drawer':
-        deps.presenter.openInDrawer(deps.drawer, release.comicSlug, readComicActionContext, fields);
-        return;
-      case 'overlay':
-        await deps.presenter.pushOverlay(
-          deps.navigator,
-          new ConsumptionDetailsOverlayArguments({ comicSlug: release.comicSlug, readComicActionContext, ...fields }),
-        );
-        return;
-      case 'sheet':
-        // The sheet switches the open reader itself; the caller's card callbacks are for the drawer only.
-        await deps.presenter.showBottomSheet({
-          comicSlug: release.comicSlug,
-          readComicActionContext,
-          comicId: release.comicId,
-          langId: release.langId,
-          consumptionDetailsData: deps.detailsDataOf(release),
-          isContinueReading: status !== null,
-          onRelatedComicCardTap: (comic, cardPosition, comicId) =>
-            void deps.inReader.loadComicReleaseAndShow(
-              comic,
-              withTrigger(readComicActionContext, ConsumptionNavigationTrigger.relatedListCard, {
-                relatedCardPosition: cardPosition,
-                comicId,
-              }),
-            ),
-          onReleaseCardTap: (r) =>
-            void deps.inReader.loadRelease(
-              withTrigger(readComicActionContext, ConsumptionNavigationTrigger.releasesListCard),
-              r,
-            ),
-          onStartContinueReading: () => options.onStartContinueReading?.(null),
-          beforeShow: () => options.beforeShow?.(),
-          onClose: () => options.onClose?.(),
-        });
-    }
+    await presentPane(deps, release.comicSlug, readComicActionContext, {
+      drawer: fields,
+      overlay: fields,
+      // The sheet switches the open reader itself; the caller's card callbacks are for the drawer only.
+      sheet: () => ({
+        comicId: release.comicId,
+        langId: release.langId,
+        consumptionDetailsData: deps.detailsDataOf(release),
+        isContinueReading: status !== null,
+        onRelatedComicCardTap: (comic, cardPosition, comicId) =>
+          void deps.inReader.loadComicReleaseAndShow(
+            comic,
+            withTrigger(readComicActionContext, ConsumptionNavigationTrigger.relatedListCard, {
+              relatedCardPosition: cardPosition,
+              comicId,
+            }),
+          ),
+        onReleaseCardTap: (r) =>
+          void deps.inReader.loadRelease(
+            withTrigger(readComicActionContext, ConsumptionNavigationTrigger.releasesListCard),
+            r,
+          ),
+        onStartContinueReading: () => options.onStartContinueReading?.(null),
+        beforeShow: () => options.beforeShow?.(),
+        onClose: () => options.onClose?.(),
+      }),
+    });
   },
 
   async openComicInfoPaneFromComic(
@@ -164,50 +187,32 @@ export const ComicInfoPaneExtension = {
     comic: ComicEntity,
     readComicActionContext: ReadComicActionContextEntity | null = null,
   ): Promise<void> {
-    switch (presentationFor(deps.isTablet, deps.drawer.isNotOpened)) {
-      case 'drawer':
-        deps.presenter.openInDrawer(deps.drawer, comic.slug, readComicActionContext, { comicId: comic.id });
-        return;
-      case 'overlay':
-        await deps.presenter.pushOverlay(
-          deps.navigator,
-          new ConsumptionDetailsOverlayArguments({
-            comicSlug: comic.slug,
-            comicId: comic.id,
-            langId: comic.lang,
-            readComicActionContext,
-          }),
-        );
-        return;
-      case 'sheet':
-        await deps.presenter.showBottomSheet({
-          comicSlug: comic.slug,
+    await presentPane(deps, comic.slug, readComicActionContext, {
+      drawer: { comicId: comic.id },
+      overlay: { comicId: comic.id, langId: comic.lang },
+      sheet: () => ({
+        comicId: comic.id,
+        langId: comic.lang,
+        onRelatedComicCardTap: relatedCardTap(deps, readComicActionContext),
+        onReleaseCardTap: (release) => {
+          const initialPage = deps.readProgress.getReleaseLastPageRead(
+            release.comicId,
+            release.userReadStatus,
+            release.uuid,
+          );
+          void deps.reader.navigateToConsumptionFromRelease(release, {
+            initialPage,
+            readComicActionContext: withTrigger(readComicActionContext, ConsumptionNavigationTrigger.releasesListCard),
+          });
+        },
+        onStartContinueReading: startOrContinue(
+          deps,
+          comic.slug,
           readComicActionContext,
-          comicId: comic.id,
-          langId: comic.lang,
-          onRelatedComicCardTap: relatedCardTap(deps, readComicActionContext),
-          onReleaseCardTap: (release) => {
-            const initialPage = deps.readProgress.getReleaseLastPageRead(
-              release.comicId,
-              release.userReadStatus,
-              release.uuid,
-            );
-            void deps.reader.navigateToConsumptionFromRelease(release, {
-              initialPage,
-              readComicActionContext: withTrigger(
-                readComicActionContext,
-                ConsumptionNavigationTrigger.releasesListCard,
-              ),
-            });
-          },
-          onStartContinueReading: startOrContinue(
-            deps,
-            comic.slug,
-            readComicActionContext,
-            comic.firstReleaseUuid ?? null,
-          ),
-        });
-    }
+          comic.firstReleaseUuid ?? null,
+        ),
+      }),
+    });
   },
 
   async openComicInfoPaneFromComicSlug(
@@ -215,31 +220,15 @@ export const ComicInfoPaneExtension = {
     comicSlug: string,
     readComicActionContext: ReadComicActionContextEntity | null = null,
   ): Promise<void> {
-    switch (presentationFor(deps.isTablet, deps.drawer.isNotOpened)) {
-      case 'drawer':
-        deps.presenter.openInDrawer(deps.drawer, comicSlug, readComicActionContext, {});
-        return;
-      case 'overlay':
-        await deps.presenter.pushOverlay(
-          deps.navigator,
-          new ConsumptionDetailsOverlayArguments({ comicSlug, readComicActionContext }),
-        );
-        return;
-      case 'sheet':
-        await deps.presenter.showBottomSheet({
-          comicSlug,
-          readComicActionContext,
-          onRelatedComicCardTap: relatedCardTap(deps, readComicActionContext),
-          onReleaseCardTap: (release) =>
-            void deps.reader.navigateToConsumptionFromRelease(release, {
-              readComicActionContext: withTrigger(
-                readComicActionContext,
-                ConsumptionNavigationTrigger.releasesListCard,
-              ),
-            }),
-          onStartContinueReading: startOrContinue(deps, comicSlug, readComicActionContext, null),
-        });
-    }
+    await presentPane(deps, comicSlug, readComicActionContext, {
+      drawer: {},
+      overlay: {},
+      sheet: () => ({
+        onRelatedComicCardTap: relatedCardTap(deps, readComicActionContext),
+        onReleaseCardTap: releaseCardTap(deps, readComicActionContext),
+        onStartContinueReading: startOrContinue(deps, comicSlug, readComicActionContext, null),
+      }),
+    });
   },
 
   async openComicInfoPaneFromRelease(
@@ -256,41 +245,25 @@ export const ComicInfoPaneExtension = {
       order: release.order,
       lastPageRead,
     };
-    switch (presentationFor(deps.isTablet, deps.drawer.isNotOpened)) {
-      case 'drawer':
-        deps.presenter.openInDrawer(deps.drawer, release.comicSlug, readComicActionContext, fields);
-        return;
-      case 'overlay':
-        await deps.presenter.pushOverlay(
-          deps.navigator,
-          new ConsumptionDetailsOverlayArguments({ comicSlug: release.comicSlug, readComicActionContext, ...fields }),
-        );
-        return;
-      case 'sheet':
-        await deps.presenter.showBottomSheet({
-          comicSlug: release.comicSlug,
-          readComicActionContext,
-          langId: release.langId,
-          comicId: release.comicId,
-          onRelatedComicCardTap: relatedCardTap(deps, readComicActionContext),
-          onReleaseCardTap: (r) =>
-            void deps.reader.navigateToConsumptionFromRelease(r, {
-              readComicActionContext: withTrigger(
-                readComicActionContext,
-                ConsumptionNavigationTrigger.releasesListCard,
-              ),
-            }),
-          // The release this pane was opened for, whatever the pane offers.
-          onStartContinueReading: () =>
-            deps.reader.navigateToConsumptionFromRelease(release, {
-              readComicActionContext: withTrigger(
-                readComicActionContext,
-                status
-                  ? ConsumptionNavigationTrigger.continueReadingButton
-                  : ConsumptionNavigationTrigger.startReadingButton,
-              ),
-            }),
-        });
-    }
+    await presentPane(deps, release.comicSlug, readComicActionContext, {
+      drawer: fields,
+      overlay: fields,
+      sheet: () => ({
+        langId: release.langId,
+        comicId: release.comicId,
+        onRelatedComicCardTap: relatedCardTap(deps, readComicActionContext),
+        onReleaseCardTap: releaseCardTap(deps, readComicActionContext),
+        // The release this pane was opened for, whatever the pane offers.
+        onStartContinueReading: () =>
+          deps.reader.navigateToConsumptionFromRelease(release, {
+            readComicActionContext: withTrigger(
+              readComicActionContext,
+              status
+                ? ConsumptionNavigationTrigger.continueReadingButton
+                : ConsumptionNavigationTrigger.startReadingButton,
+            ),
+          }),
+      }),
+    });
   },
 };

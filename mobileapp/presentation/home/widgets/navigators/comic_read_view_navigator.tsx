@@ -1,5 +1,4 @@
 import React, { type ReactNode } from 'react';
-import { ResponsiveTapGestureDetector } from '@quillora/app_ui';
 import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
 import type { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import {
@@ -8,7 +7,7 @@ import {
 } from '../../../consumption/state_management/consumption_navigation_trigger';
 import { useCardNavigatorTargets } from './card_navigator_targets';
 import { comicNavigatorAction, type CardGesture } from './navigator_actions';
-import { TapAndHoldNavigator } from './tap_and_hold_navigator';
+import { CardGestures } from './tap_and_hold_navigator';
 
 export interface ComicReadViewNavigatorProps {
   comic: ComicEntity;
@@ -51,16 +50,9 @@ export function ComicReadViewNavigator({
         return undefined;
     }
   };
-  const tap = () => run('tap');
-  const detector = (
-    <ResponsiveTapGestureDetector testID={testID} onTap={tap} onDoubleTap={tap}>
-      {children}
-    </ResponsiveTapGestureDetector>
-  );
-  if (!tapAndHoldEnabled) return detector;
   return (
-    <TapAndHoldNavigator testID={`${testID}-hold`} action={() => run('longPress')}>
-      {detector}
-    </TapAndHoldNavigator>
+    <CardGestures run={run} tapAndHoldEnabled={tapAndHoldEnabled} testID={testID}>
+      {children}
+    </CardGestures>
   );
 }

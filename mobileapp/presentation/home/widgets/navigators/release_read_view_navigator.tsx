@@ -1,10 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { ResponsiveTapGestureDetector } from '@quillora/app_ui';
 import type { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
 import { useCardNavigatorTargets } from './card_navigator_targets';
 import { releaseNavigatorAction, type CardGesture } from './navigator_actions';
-import { TapAndHoldNavigator } from './tap_and_hold_navigator';
+import { CardGestures } from './tap_and_hold_navigator';
 
 export interface ReleaseReadViewNavigatorProps {
   release: ReleaseEntity;
@@ -41,16 +40,9 @@ export function ReleaseReadViewNavigator({
         return undefined;
     }
   };
-  const tap = () => run('tap');
-  const detector = (
-    <ResponsiveTapGestureDetector testID={testID} onTap={tap} onDoubleTap={tap}>
-      {children}
-    </ResponsiveTapGestureDetector>
-  );
-  if (!tapAndHoldEnabled) return detector;
   return (
-    <TapAndHoldNavigator testID={`${testID}-hold`} action={() => run('longPress')}>
-      {detector}
-    </TapAndHoldNavigator>
+    <CardGestures run={run} tapAndHoldEnabled={tapAndHoldEnabled} testID={testID}>
+      {children}
+    </CardGestures>
   );
 }

@@ -1,8 +1,9 @@
 import React, { type ReactNode, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { GestureDetector, useLongPressGesture } from 'react-native-gesture-handler';
-import { useAppSize } from '@quillora/app_ui';
+import { ResponsiveTapGestureDetector, useAppSize } from '@quillora/app_ui';
 import { useCardNavigatorTargets } from './card_navigator_targets';
+import type { CardGesture } from './navigator_actions';
 
 export const TAP_AND_HOLD_DURATION_MS = 400;
 export const TAP_AND_HOLD_LOWER_SCALE = 0.95;
@@ -75,5 +76,31 @@ export function TapAndHoldNavigator({
         {children}
       </View>
     </GestureDetector>
+  );
+}
+
+/** A card's taps (single and double alike) and, where enabled, its long press, each handed to `run`. */
+export function CardGestures({
+  run,
+  tapAndHoldEnabled,
+  children,
+  testID,
+}: {
+  run: (gesture: CardGesture) => void;
+  tapAndHoldEnabled: boolean;
+  children: ReactNode;
+  testID: string;
+}) {
+  const tap = () => run('tap');
+  const detector = (
+    <ResponsiveTapGestureDetector testID={testID} onTap={tap} onDoubleTap={tap}>
+      {children}
+    </ResponsiveTapGestureDetector>
+  );
+  if (!tapAndHoldEnabled) return detector;
+  return (
+    <TapAndHoldNavigator testID={`${testID}-hold`} action={() => run('longPress')}>
+      {detector}
+    </TapAndHoldNavigator>
   );
 }

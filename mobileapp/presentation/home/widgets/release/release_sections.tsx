@@ -1,10 +1,9 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { useAppSize } from '@quillora/app_ui';
 import type { LayoutEntity } from '../../../../domain/core/entities/layout/layout_entity';
 import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
 import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
-import { DynamicHeightGrid } from '../../../app/widgets/grids/dynamic_height_grid';
 import { ResponsiveCustomCardList } from '../../../app/widgets/grids/responsive_custom_card_list';
 import { VerticalCardSizeHelper } from '../../extensions/comic_section_layouts';
 import {
@@ -13,18 +12,17 @@ import {
   RELEASE_STRIPS,
   releaseCustomCardWidth,
   SectionPlaceholders,
-  type SectionMode,
 } from '../../extensions/kind_section_layouts';
 import { releaseCustomShowsBottomRow, releaseStripRowHeight } from '../../extensions/release_card_extensions';
 import {
-  KindSectionFrame,
+  kindSections,
   type KindSectionProps,
   Measured,
-  PendingSection,
-  RowHeightMark,
+  sectionGrid,
+  sectionStrip,
+  SizedCardGrid,
 } from '../../extensions/section_parts';
 import { useVerticalCardTextHeight } from '../comic/vertical_card_text';
-import { DynamicHorizontalSection } from '../sections/dynamic_horizontal_section';
 import {
   ReleaseCustomCard,
   ReleaseLargeCard,
@@ -43,79 +41,47 @@ interface LayoutProps {
   layout: LayoutEntity;
 }
 
-function grid(
-  releases: readonly ReleaseEntity[],
-  columns: number,
-  item: (r: ReleaseEntity, i: number) => ReactNode,
-  testID: string,
-  rowSpacing = 16,
-) {
+export function ReleaseLargeGrid({ releases, layout }: LayoutProps) {
+  const { isTablet } = useAppSize();
+  const aspect = isTablet ? RELEASE_ASPECTS.largeTablet : RELEASE_ASPECTS.largePhone;
   return (
-    <DynamicHeightGrid
-      testID={testID}
-      itemBuilder={(i) => item(releases[i], i)}
-      itemCount={releases.length}
-      columnCount={columns}
-      crossAxisSpacing={16}
-      mainAxisSpacing={rowSpacing}
-      slideFactor={0}
-      spaceAfterLastColumn
+    <SizedCardGrid
+      items={releases}
+      columnsFor={KindGridColumns.large}
+      cardWidthFor={VerticalCardSizeHelper.calculateWidth}
+      card={(r, i, cardWidth) => (
+        <ReleaseLargeCard
+          release={r}
+          display={layout.display}
+          width={cardWidth}
+          imageAspectRatio={aspect}
+          horizontalPadding={32}
+          cardIndex={i}
+        />
+      )}
+      testID="release-large-grid"
     />
   );
 }
 
-export function ReleaseLargeGrid({ releases, layout }: LayoutProps) {
-  const { screenWidth, isTablet } = useAppSize();
-  const aspect = isTablet ? RELEASE_ASPECTS.largeTablet : RELEASE_ASPECTS.largePhone;
-  return (
-    <Measured>
-      {(width) => {
-        const columns = KindGridColumns.large(width);
-        const cardWidth = VerticalCardSizeHelper.calculateWidth(columns, screenWidth);
-        return grid(
-          releases,
-          columns,
-          (r, i) => (
-            <ReleaseLargeCard
-              release={r}
-              display={layout.display}
-              width={cardWidth}
-              imageAspectRatio={aspect}
-              horizontalPadding={32}
-              cardIndex={i}
-            />
-          ),
-          'release-large-grid',
-        );
-      }}
-    </Measured>
-  );
-}
-
 export function ReleaseMediumGrid({ releases, layout }: LayoutProps) {
-  const { screenWidth } = useAppSize();
   return (
-    <Measured>
-      {(width) => {
-        const columns = KindGridColumns.medium(width);
-        const cardWidth = VerticalCardSizeHelper.calculateWidth(columns, screenWidth);
-        return grid(
-          releases,
-          columns,
-          (r, i) => (
-            <ReleaseMediumCard
-              release={r}
-              display={layout.display}
-              width={cardWidth}
-              imageAspectRatio={RELEASE_ASPECTS.medium}
-              horizontalPadding={8}
-              cardIndex={i}
-            />
-          ),
-          'release-medium-grid',
-        );
-      }}
-    </Measured>
+    <SizedCardGrid
+      items={releases}
+      columnsFor={KindGridColumns.medium}
+      cardWidthFor={VerticalCardSizeHelper.calculateWidth}
+      card={(r, i, cardWidth) => (
+        <ReleaseMediumCard
+          release={r}
+          display={layout.display}
+          width={cardWidth}
+          imageAspectRatio={RELEASE_ASPECTS.medium}
+          horizontalPadding={8}
+          cardIndex={i}
+        />
+      )}
+      testID="release-medium-grid"
+    />
   );
 }
 
@@ -123,7 +89,7 @@ export function ReleaseSmallGrid({ releases, layout }: LayoutProps) {
   return (
     <Measured>
       {(width) =>
-        grid(
+        sectionGrid(
           releases,
           KindGridColumns.small(width),
           (r, i) => <ReleaseSmallCard release={r} display={layout.display} cardIndex={i} />,
@@ -131,20 +97,6 @@ export function ReleaseSmallGrid({ releases, layout }: LayoutProps) {
         )
       }
     </Measured>
-  );
-}
-
-function strip(layout: LayoutEntity, itemHeight: number, cards: ReactNode[], testID: string) {
-  return (
-    <RowHeightMark height={itemHeight} testID={`${testID}-row`}>
-      <DynamicHorizontalSection testID={testID} rows={layout.style.rows} spacing={16} itemHeight={itemHeight}>
-        {cards.map((card, i) => (
-          <View key={i} style={{ marginRight: 16, alignItems: 'flex-start' }}>
-            {card}
-          </View>
-        ))}
-      </DynamicHorizontalSection>
-    </RowHeightMark>
   );
 }
 
@@ -156,7 +108,7 @@ function useStripHeight(releases: readonly ReleaseEntity[], display: DisplayEnti
 
 export function ReleaseLargeHorizontal({ releases, layout }: LayoutProps) {
   const height = useStripHeight(releases, layout.display, 'large');
-  return strip(
+  return sectionStrip(
     layout,
     height,
     releases.map((r, i) => (
@@ -178,7 +130,7 @@ export function ReleaseMediumHorizontal({ releases, layout }: LayoutProps) {
   const height = useStripHeight(releases, layout.display, 'medium');
   // A release without its comic has no medium card: it takes no place in the strip.
   const shown = releases.filter((r) => r.comic);
-  return strip(
+  return sectionStrip(
     layout,
     height,
     shown.map((r, i) => (
@@ -197,7 +149,7 @@ export function ReleaseMediumHorizontal({ releases, layout }: LayoutProps) {
 }
 
 export function ReleaseSmallHorizontal({ releases, layout }: LayoutProps) {
-  return strip(
+  return sectionStrip(
     layout,
     RELEASE_STRIPS.small.height,
     releases.map((r, i) => (
@@ -224,7 +176,7 @@ const customFlags = (display: DisplayEntity) => ({
 export function ReleaseCustomHorizontal({ releases, layout }: LayoutProps) {
   const { screenWidth } = useAppSize();
   const width = releaseCustomCardWidth(screenWidth);
-  return strip(
+  return sectionStrip(
     layout,
     RELEASE_STRIPS.custom.height,
     releases.map((r, i) => (
@@ -285,7 +237,7 @@ export function ReleaseSmallList({ releases, layout }: LayoutProps) {
         if (columns === 1) return <ReleaseSmallListSection releases={releases} display={layout.display} />;
         return (
           <View style={{ marginTop: 10 }}>
-            {grid(
+            {sectionGrid(
               releases,
               columns,
               (r, i) => (
@@ -301,54 +253,22 @@ export function ReleaseSmallList({ releases, layout }: LayoutProps) {
   );
 }
 
-function content(mode: SectionMode, props: ReleaseSectionProps): ReactNode {
-  const size = props.layout.style.size;
-  const text = SectionPlaceholders.releases(mode, size);
-  if (text !== null) return <PendingSection text={text} />;
-  const p = { releases: props.releases, layout: props.layout };
-  if (mode === 'grid') {
-    return size === 'large' ? (
-      <ReleaseLargeGrid {...p} />
-    ) : size === 'medium' ? (
-      <ReleaseMediumGrid {...p} />
-    ) : (
-      <ReleaseSmallGrid {...p} />
-    );
-  }
-  if (mode === 'horizontal') {
-    return size === 'large' ? (
-      <ReleaseLargeHorizontal {...p} />
-    ) : size === 'medium' ? (
-      <ReleaseMediumHorizontal {...p} />
-    ) : size === 'small' ? (
-      <ReleaseSmallHorizontal {...p} />
-    ) : (
-      <ReleaseCustomHorizontal {...p} />
-    );
-  }
-  return size === 'small' ? <ReleaseSmallList {...p} /> : <ReleaseCustomList {...p} />;
-}
-
-export function ReleaseGridSection(props: ReleaseSectionProps) {
-  return (
-    <KindSectionFrame props={props} inset="left" testID="release-grid-section">
-      {content('grid', props)}
-    </KindSectionFrame>
-  );
-}
-
-export function ReleaseHorizontalSection(props: ReleaseSectionProps) {
-  return (
-    <KindSectionFrame props={props} inset="none" testID="release-horizontal-section">
-      {content('horizontal', props)}
-    </KindSectionFrame>
-  );
-}
-
-export function ReleaseListSection(props: ReleaseSectionProps) {
-  return (
-    <KindSectionFrame props={props} inset="both" testID="release-list-section">
-      {content('list', props)}
-    </KindSectionFrame>
-  );
-}
+export const {
+  grid: ReleaseGridSection,
+  horizontal: ReleaseHorizontalSection,
+  list: ReleaseListSection,
+} = kindSections(
+  'release',
+  SectionPlaceholders.releases,
+  {
+    grid: { large: ReleaseLargeGrid, medium: ReleaseMediumGrid, small: ReleaseSmallGrid },
+    horizontal: {
+      large: ReleaseLargeHorizontal,
+      medium: ReleaseMediumHorizontal,
+      small: ReleaseSmallHorizontal,
+      custom1: ReleaseCustomHorizontal,
+    },
+    list: { small: ReleaseSmallList, custom1: ReleaseCustomList },
+  },
+  (props: ReleaseSectionProps): LayoutProps => ({ releases: props.releases, layout: props.layout }),
+);

@@ -4,7 +4,6 @@ import { useAppSize } from '@quillora/app_ui';
 import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
 import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
 import type { LayoutEntity } from '../../../../domain/core/entities/layout/layout_entity';
-import { DynamicHeightGrid } from '../../../app/widgets/grids/dynamic_height_grid';
 import {
   ComicGridColumns,
   CUSTOM_STRIP_HEIGHT,
@@ -29,7 +28,14 @@ import {
   MEDIUM_CARD_ASPECT,
   useInterests,
 } from '../comic/comic_cards';
-import { KindSectionFrame, type KindSectionProps, Measured, PendingSection } from '../../extensions/section_parts';
+import {
+  type KindCards,
+  kindSections,
+  type KindSectionProps,
+  Measured,
+  sectionGrid,
+  SizedCardGrid,
+} from '../../extensions/section_parts';
 import { useVerticalCardTextHeight } from '../comic/vertical_card_text';
 import { DynamicHorizontalSection } from './dynamic_horizontal_section';
 
@@ -39,68 +45,46 @@ export interface ComicSectionProps extends KindSectionProps {
   comics: readonly ComicEntity[];
 }
 
-function grid(
-  width: number,
-  comics: readonly ComicEntity[],
-  columns: number,
-  item: (comic: ComicEntity, i: number) => ReactNode,
-) {
+export function ComicLargeGrid({ comics, layout }: { comics: readonly ComicEntity[]; layout: LayoutEntity }) {
   return (
-    <DynamicHeightGrid
+    <SizedCardGrid
+      items={comics}
+      columnsFor={ComicGridColumns.large}
+      cardWidthFor={VerticalCardSizeHelper.calculateWidth}
+      card={(comic, i, cardWidth) => (
+        <ComicLargeCard
+          comic={comic}
+          display={layout.display}
+          width={cardWidth}
+          imageAspectRatio={LARGE_CARD_ASPECT}
+          horizontalPadding={12}
+          tapAndHoldEnabled
+          cardIndex={i}
+        />
+      )}
       testID="comic-grid"
-      itemBuilder={(i) => item(comics[i], i)}
-      itemCount={comics.length}
-      columnCount={columns}
-      crossAxisSpacing={16}
-      mainAxisSpacing={16}
-      slideFactor={0}
-      spaceAfterLastColumn
     />
   );
 }
 
-export function ComicLargeGrid({ comics, layout }: { comics: readonly ComicEntity[]; layout: LayoutEntity }) {
-  const { screenWidth } = useAppSize();
-  return (
-    <Measured>
-      {(width) => {
-        const columns = ComicGridColumns.large(width);
-        const cardWidth = VerticalCardSizeHelper.calculateWidth(columns, screenWidth);
-        return grid(width, comics, columns, (comic, i) => (
-          <ComicLargeCard
-            comic={comic}
-            display={layout.display}
-            width={cardWidth}
-            imageAspectRatio={LARGE_CARD_ASPECT}
-            horizontalPadding={12}
-            tapAndHoldEnabled
-            cardIndex={i}
-          />
-        ));
-      }}
-    </Measured>
-  );
-}
-
 export function ComicMediumGrid({ comics, layout }: { comics: readonly ComicEntity[]; layout: LayoutEntity }) {
-  const { screenWidth } = useAppSize();
   return (
-    <Measured>
-      {(width) => {
-        const columns = ComicGridColumns.medium(width);
-        const cardWidth = VerticalCardSizeHelper.calculateWidth(columns, screenWidth);
-        return grid(width, comics, columns, (comic, i) => (
-          <ComicMediumCard
-            comic={comic}
-            display={layout.display}
-            width={cardWidth}
-            imageAspectRatio={MEDIUM_CARD_ASPECT}
-            horizontalPadding={8}
-            cardIndex={i}
-          />
-        ));
-      }}
-    </Measured>
+    <SizedCardGrid
+      items={comics}
+      columnsFor={ComicGridColumns.medium}
+      cardWidthFor={VerticalCardSizeHelper.calculateWidth}
+      card={(comic, i, cardWidth) => (
+        <ComicMediumCard
+          comic={comic}
+          display={layout.display}
+          width={cardWidth}
+          imageAspectRatio={MEDIUM_CARD_ASPECT}
+          horizontalPadding={8}
+          cardIndex={i}
+        />
+      )}
+      testID="comic-grid"
+    />
   );
 }
 
@@ -108,9 +92,12 @@ export function ComicSmallGrid({ comics, layout }: { comics: readonly ComicEntit
   return (
     <Measured>
       {(width) =>
-        grid(width, comics, ComicGridColumns.small(width), (comic, i) => (
-          <ComicSmallCard comic={comic} display={layout.display} cardIndex={i} />
-        ))
+        sectionGrid(
+          comics,
+          ComicGridColumns.small(width),
+          (comic, i) => <ComicSmallCard comic={comic} display={layout.display} cardIndex={i} />,
+          'comic-grid',
+        )
       }
     </Measured>
   );
@@ -137,20 +124,7 @@ function listOrGrid(
 ) {
   const columns = ComicGridColumns.list(width);
   if (columns === 1) return asList();
-  return (
-    <View style={{ marginTop: 10 }}>
-      <DynamicHeightGrid
-        testID="comic-list-grid"
-        itemBuilder={(i) => card(comics[i], i)}
-        itemCount={comics.length}
-        columnCount={columns}
-        crossAxisSpacing={16}
-        mainAxisSpacing={rowSpacing}
-        slideFactor={0}
-        spaceAfterLastColumn
-      />
-    </View>
-  );
+  return <View style={{ marginTop: 10 }}>{sectionGrid(comics, columns, card, 'comic-list-grid', rowSpacing)}</View>;
 }
 
 export function ComicSmallList({ comics, layout }: { comics: readonly ComicEntity[]; layout: LayoutEntity }) {
@@ -367,66 +341,33 @@ export const ComicSectionPlaceholders = {
   },
 } as const;
 
-export function ComicGridSection(props: ComicSectionProps) {
-  const { comics, layout } = props;
-  const size = layout.style.size;
-  const content =
-    size === 'large' ? (
-      <ComicLargeGrid comics={comics} layout={layout} />
-    ) : size === 'medium' ? (
-      <ComicMediumGrid comics={comics} layout={layout} />
-    ) : size === 'small' ? (
-      <ComicSmallGrid comics={comics} layout={layout} />
-    ) : (
-      <PendingSection text={ComicSectionPlaceholders.grid[size]} />
-    );
-  return (
-    <KindSectionFrame props={props} inset="left" testID="comic-grid-section">
-      {content}
-    </KindSectionFrame>
-  );
-}
+const COMIC_CARDS: KindCards<StripProps> = {
+  grid: { large: ComicLargeGrid, medium: ComicMediumGrid, small: ComicSmallGrid },
+  horizontal: {
+    large: ComicLargeHorizontal,
+    medium: ComicMediumHorizontal,
+    small: ComicSmallHorizontal,
+    custom1: ComicCustomHorizontal,
+    releaseList: ComicReleaseListHorizontal,
+  },
+  list: { small: ComicSmallList, custom1: ComicCustomList, releaseList: ComicReleaseListList },
+};
 
-export function ComicHorizontalSection(props: ComicSectionProps & { onTap?: ComicTap | null }) {
-  const { comics, layout, onTap } = props;
-  const size = layout.style.size;
-  const content =
-    size === 'large' ? (
-      <ComicLargeHorizontal comics={comics} layout={layout} onTap={onTap} />
-    ) : size === 'medium' ? (
-      <ComicMediumHorizontal comics={comics} layout={layout} onTap={onTap} />
-    ) : size === 'small' ? (
-      <ComicSmallHorizontal comics={comics} layout={layout} onTap={onTap} />
-    ) : size === 'custom1' ? (
-      <ComicCustomHorizontal comics={comics} layout={layout} onTap={onTap} />
-    ) : size === 'releaseList' ? (
-      <ComicReleaseListHorizontal comics={comics} layout={layout} onTap={onTap} />
-    ) : (
-      <PendingSection text={ComicSectionPlaceholders.horizontal[size]} />
-    );
-  return (
-    <KindSectionFrame props={props} inset="none" testID="comic-horizontal-section">
-      {content}
-    </KindSectionFrame>
-  );
-}
-
-export function ComicListSection(props: ComicSectionProps) {
-  const { comics, layout } = props;
-  const size = layout.style.size;
-  const content =
-    size === 'small' ? (
-      <ComicSmallList comics={comics} layout={layout} />
-    ) : size === 'custom1' ? (
-      <ComicCustomList comics={comics} layout={layout} />
-    ) : size === 'releaseList' ? (
-      <ComicReleaseListList comics={comics} layout={layout} />
-    ) : (
-      <PendingSection text={ComicSectionPlaceholders.list[size]} />
-    );
-  return (
-    <KindSectionFrame props={props} inset="both" testID="comic-list-section">
-      {content}
-    </KindSectionFrame>
-  );
-}
+// Only horizontal cards take a tap of their own; the grid and list ones leave `onTap` alone.
+export const {
+  grid: ComicGridSection,
+  horizontal: ComicHorizontalSection,
+  list: ComicListSection,
+} = kindSections(
+  'comic',
+  (mode, size) =>
+    COMIC_CARDS[mode][size]
+      ? null
+      : ((ComicSectionPlaceholders[mode] as Partial<Record<string, string>>)[size] ?? null),
+  COMIC_CARDS,
+  (props: ComicSectionProps & { onTap?: ComicTap | null }): StripProps => ({
+    comics: props.comics,
+    layout: props.layout,
+    onTap: props.onTap,
+  }),
+);

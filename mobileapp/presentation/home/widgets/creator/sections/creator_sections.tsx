@@ -5,7 +5,6 @@ import { useCubit } from '@quillora/cubit';
 import type { ArtistEntity } from '../../../../../domain/core/entities/artist/artist_entity';
 import type { LayoutEntity } from '../../../../../domain/core/entities/layout/layout_entity';
 import { AccountCubit } from '../../../../account/state_management/account_cubit/account_cubit';
-import { DynamicHeightGrid } from '../../../../app/widgets/grids/dynamic_height_grid';
 import {
   CREATOR_FOLLOW_RESERVE,
   creatorStripRowHeight,
@@ -18,16 +17,15 @@ import {
   creatorGridCardWidth,
   KindGridColumns,
   SectionPlaceholders,
-  type SectionMode,
 } from '../../../extensions/kind_section_layouts';
 import {
-  KindSectionFrame,
+  kindSections,
   type KindSectionProps,
   Measured,
-  PendingSection,
-  RowHeightMark,
+  sectionGrid,
+  sectionStrip,
+  SizedCardGrid,
 } from '../../../extensions/section_parts';
-import { DynamicHorizontalSection } from '../../sections/dynamic_horizontal_section';
 import { useCreatorCardTextHeight } from '../cards/creator_vertical_card';
 import { CreatorLargeCard, CreatorMediumCard, CreatorSmallCard } from '../cards/creator_cards';
 import { CreatorCustomCard, FollowType } from '../creator_custom_card';
@@ -41,59 +39,27 @@ interface LayoutProps {
   layout: LayoutEntity;
 }
 
-function grid(
-  artists: readonly ArtistEntity[],
-  columns: number,
-  item: (artist: ArtistEntity, i: number) => ReactNode,
-  testID: string,
-) {
+export function CreatorLargeGrid({ artists, layout }: LayoutProps) {
   return (
-    <DynamicHeightGrid
-      testID={testID}
-      itemBuilder={(i) => item(artists[i], i)}
-      itemCount={artists.length}
-      columnCount={columns}
-      crossAxisSpacing={16}
-      mainAxisSpacing={16}
-      slideFactor={0}
-      spaceAfterLastColumn
+    <SizedCardGrid
+      items={artists}
+      columnsFor={KindGridColumns.large}
+      cardWidthFor={creatorGridCardWidth}
+      card={(a, _i, cardWidth) => <CreatorLargeCard artist={a} display={layout.display} width={cardWidth} />}
+      testID="creator-large-grid"
     />
   );
 }
 
-export function CreatorLargeGrid({ artists, layout }: LayoutProps) {
-  const { screenWidth } = useAppSize();
-  return (
-    <Measured>
-      {(width) => {
-        const columns = KindGridColumns.large(width);
-        const cardWidth = creatorGridCardWidth(columns, screenWidth);
-        return grid(
-          artists,
-          columns,
-          (a) => <CreatorLargeCard artist={a} display={layout.display} width={cardWidth} />,
-          'creator-large-grid',
-        );
-      }}
-    </Measured>
-  );
-}
-
 export function CreatorMediumGrid({ artists, layout }: LayoutProps) {
-  const { screenWidth } = useAppSize();
   return (
-    <Measured>
-      {(width) => {
-        const columns = KindGridColumns.medium(width);
-        const cardWidth = creatorGridCardWidth(columns, screenWidth);
-        return grid(
-          artists,
-          columns,
-          (a) => <CreatorMediumCard artist={a} display={layout.display} width={cardWidth} />,
-          'creator-medium-grid',
-        );
-      }}
-    </Measured>
+    <SizedCardGrid
+      items={artists}
+      columnsFor={KindGridColumns.medium}
+      cardWidthFor={creatorGridCardWidth}
+      card={(a, _i, cardWidth) => <CreatorMediumCard artist={a} display={layout.display} width={cardWidth} />}
+      testID="creator-medium-grid"
+    />
   );
 }
 
@@ -101,7 +67,7 @@ export function CreatorSmallGrid({ artists, layout }: LayoutProps) {
   return (
     <Measured>
       {(width) =>
-        grid(
+        sectionGrid(
           artists,
           KindGridColumns.small(width),
           (a) => <CreatorSmallCard artist={a} display={layout.display} showArrow={false} />,
@@ -109,20 +75,6 @@ export function CreatorSmallGrid({ artists, layout }: LayoutProps) {
         )
       }
     </Measured>
-  );
-}
-
-function strip(layout: LayoutEntity, itemHeight: number, cards: ReactNode[], testID: string, reserved = 0, gap = 16) {
-  return (
-    <RowHeightMark height={itemHeight} reserved={reserved} testID={`${testID}-row`}>
-      <DynamicHorizontalSection testID={testID} rows={layout.style.rows} spacing={16} itemHeight={itemHeight}>
-        {cards.map((card, i) => (
-          <View key={i} style={{ marginRight: gap, alignItems: 'flex-start' }}>
-            {card}
-          </View>
-        ))}
-      </DynamicHorizontalSection>
-    </RowHeightMark>
   );
 }
 
@@ -141,14 +93,14 @@ export function CreatorLargeHorizontal({ artists, layout }: LayoutProps) {
       reserve: CREATOR_FOLLOW_RESERVE,
     },
   );
-  return strip(
+  return sectionStrip(
     layout,
     height,
     artists.map((a) => (
       <CreatorLargeCard key={a.id} artist={a} display={layout.display} width={CREATOR_STRIPS.large.width} />
     )),
     'creator-large-horizontal',
-    withFollow ? 0 : CREATOR_FOLLOW_RESERVE,
+    { reserved: withFollow ? 0 : CREATOR_FOLLOW_RESERVE },
   );
 }
 
@@ -165,7 +117,7 @@ export function CreatorMediumHorizontal({ artists, layout }: LayoutProps) {
       small: true,
     },
   );
-  return strip(
+  return sectionStrip(
     layout,
     height,
     artists.map((a) => (
@@ -176,7 +128,7 @@ export function CreatorMediumHorizontal({ artists, layout }: LayoutProps) {
 }
 
 export function CreatorSmallHorizontal({ artists, layout }: LayoutProps) {
-  return strip(
+  return sectionStrip(
     layout,
     CREATOR_STRIPS.small.height,
     artists.map((a) => (
@@ -206,7 +158,7 @@ export function CreatorCustomHorizontal({ artists, layout }: LayoutProps) {
     <Measured>
       {(width) => {
         const { spacing, box, card } = creatorCustomStripSizes(screenWidth, width);
-        return strip(
+        return sectionStrip(
           layout,
           CREATOR_STRIPS.custom.height,
           artists.map((a) => (
@@ -219,8 +171,7 @@ export function CreatorCustomHorizontal({ artists, layout }: LayoutProps) {
             </View>
           )),
           'creator-custom-horizontal',
-          0,
-          0,
+          { gap: 0 },
         );
       }}
     </Measured>
@@ -249,7 +200,7 @@ export function CreatorSmallList({ artists, layout }: LayoutProps) {
               ))}
             </View>
           ),
-          (columns) => grid(artists, columns, card, 'creator-small-list-grid'),
+          (columns) => sectionGrid(artists, columns, card, 'creator-small-list-grid'),
         )
       }
     </Measured>
@@ -273,7 +224,7 @@ export function CreatorCustomList({ artists, layout }: LayoutProps) {
             </View>
           ),
           (columns) =>
-            grid(
+            sectionGrid(
               artists,
               columns,
               (a) => customCard(a, layout, CREATOR_STRIPS.custom.height),
@@ -285,54 +236,22 @@ export function CreatorCustomList({ artists, layout }: LayoutProps) {
   );
 }
 
-function content(mode: SectionMode, props: CreatorSectionProps): ReactNode {
-  const size = props.layout.style.size;
-  const text = SectionPlaceholders.creators(mode, size);
-  if (text !== null) return <PendingSection text={text} />;
-  const p = { artists: props.artists, layout: props.layout };
-  if (mode === 'grid') {
-    return size === 'large' ? (
-      <CreatorLargeGrid {...p} />
-    ) : size === 'medium' ? (
-      <CreatorMediumGrid {...p} />
-    ) : (
-      <CreatorSmallGrid {...p} />
-    );
-  }
-  if (mode === 'horizontal') {
-    return size === 'large' ? (
-      <CreatorLargeHorizontal {...p} />
-    ) : size === 'medium' ? (
-      <CreatorMediumHorizontal {...p} />
-    ) : size === 'small' ? (
-      <CreatorSmallHorizontal {...p} />
-    ) : (
-      <CreatorCustomHorizontal {...p} />
-    );
-  }
-  return size === 'small' ? <CreatorSmallList {...p} /> : <CreatorCustomList {...p} />;
-}
-
-export function CreatorGridSection(props: CreatorSectionProps) {
-  return (
-    <KindSectionFrame props={props} inset="left" testID="creator-grid-section">
-      {content('grid', props)}
-    </KindSectionFrame>
-  );
-}
-
-export function CreatorHorizontalSection(props: CreatorSectionProps) {
-  return (
-    <KindSectionFrame props={props} inset="none" testID="creator-horizontal-section">
-      {content('horizontal', props)}
-    </KindSectionFrame>
-  );
-}
-
-export function CreatorListSection(props: CreatorSectionProps) {
-  return (
-    <KindSectionFrame props={props} inset="both" testID="creator-list-section">
-      {content('list', props)}
-    </KindSectionFrame>
-  );
-}
+export const {
+  grid: CreatorGridSection,
+  horizontal: CreatorHorizontalSection,
+  list: CreatorListSection,
+} = kindSections(
+  'creator',
+  SectionPlaceholders.creators,
+  {
+    grid: { large: CreatorLargeGrid, medium: CreatorMediumGrid, small: CreatorSmallGrid },
+    horizontal: {
+      large: CreatorLargeHorizontal,
+      medium: CreatorMediumHorizontal,
+      small: CreatorSmallHorizontal,
+      custom1: CreatorCustomHorizontal,
+    },
+    list: { small: CreatorSmallList, custom1: CreatorCustomList },
+  },
+  (props: CreatorSectionProps): LayoutProps => ({ artists: props.artists, layout: props.layout }),
+);
