@@ -10,7 +10,7 @@ import { ReadProgressCubit } from '../../state_management/read_progress/read_pro
 import { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import type { ConsumptionDetailsOverlayArguments } from '../../drawer/route_arguments/consumption_details_overlay_arguments';
 import { ComicInfoPaneExtension, type ComicInfoPaneDeps, type ReaderComicInfoPaneDeps } from './comic_info_pane';
-import { RecordingComicInfoPanePresenter } from './comic_info_pane_presenter';
+import { RecordingComicInfoPanePresenter } from './__fixtures__/recording_comic_info_pane_presenter';
 
 beforeEach(() => setHydratedStorage(HydratedStorage.inMemory({})));
 afterEach(() => setHydratedStorage(undefined));

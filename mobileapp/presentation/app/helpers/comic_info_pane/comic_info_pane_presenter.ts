@@ -51,38 +51,3 @@ export type ComicInfoPaneCall =
   | { readonly kind: 'drawer'; readonly comicSlug: string; readonly options: OpenConsumptionDetailsOptions }
   | { readonly kind: 'overlay'; readonly args: ConsumptionDetailsOverlayArguments }
   | { readonly kind: 'sheet'; readonly options: ComicDetailsSheetOptions };
-
-/**
- * The drawer and the overlay route are the real ones; the bottom sheet comes with
- * the comic details, so until then its requests are only recorded.
- */
-export class RecordingComicInfoPanePresenter implements ComicInfoPanePresenter {
-  readonly calls: ComicInfoPaneCall[] = [];
-
-  openInDrawer(
-    drawer: {
-      openConsumptionDetails(
-        slug: string,
-        ctx: ReadComicActionContextEntity | null,
-        o?: OpenConsumptionDetailsOptions,
-      ): void;
-    },
-    comicSlug: string,
-    readComicActionContext: ReadComicActionContextEntity | null,
-    options: OpenConsumptionDetailsOptions,
-  ): void {
-    this.calls.push({ kind: 'drawer', comicSlug, options });
-    drawer.openConsumptionDetails(comicSlug, readComicActionContext, options);
-  }
-
-  async pushOverlay(navigator: NavigatorLayer, args: ConsumptionDetailsOverlayArguments): Promise<void> {
-    this.calls.push({ kind: 'overlay', args });
-    await navigator.push(CONSUMPTION_DETAILS_OVERLAY_ROUTE, args);
-  }
-
-  async showBottomSheet(options: ComicDetailsSheetOptions): Promise<void> {
-    this.calls.push({ kind: 'sheet', options });
-    options.beforeShow?.();
-    options.onClose?.();
-  }
-}

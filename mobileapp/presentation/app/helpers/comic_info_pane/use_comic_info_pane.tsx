@@ -11,12 +11,10 @@ import { useNavigator } from '../../navigation/navigator_context';
 import { ReadProgressCubit } from '../../state_management/read_progress/read_progress_cubit';
 import { useConsumptionNavigation } from '../../../consumption/navigation/use_consumption_navigation';
 import { ComicInfoPaneExtension, type ComicInfoPaneDeps, type ReaderComicInfoPaneOptions } from './comic_info_pane';
-import { RecordingComicInfoPanePresenter, type ComicInfoPanePresenter } from './comic_info_pane_presenter';
+import type { ComicInfoPanePresenter } from './comic_info_pane_presenter';
 import { ConsumptionDetailsDataFromReleaseExtension } from '../../../comic_details_modal/extensions/consumption_details_data_extensions';
 
-// Until the comic details are built, the bottom sheet is only recorded.
-const standIn = new RecordingComicInfoPanePresenter();
-const PresenterContext = createContext<ComicInfoPanePresenter>(standIn);
+const PresenterContext = createContext<ComicInfoPanePresenter | null>(null);
 
 export function ComicInfoPanePresenterProvider({
   presenter,
@@ -30,6 +28,8 @@ export function ComicInfoPanePresenterProvider({
 
 function usePaneDeps(): ComicInfoPaneDeps {
   const presenter = useContext(PresenterContext);
+  if (!presenter)
+    throw new Error('The comic info pane needs the comic details presenter of the signed-in session above it.');
   const drawer = useCubit(DrawerCubit);
   const readProgress = useCubit(ReadProgressCubit);
   const navigator = useNavigator();
