@@ -67,11 +67,15 @@ async function waitForItem(page: Page, index: number) {
 async function tapAt(page: Page, fractionOfWidth: number) {
   const size = page.viewportSize()!;
   await page.touchscreen.tap(size.width * fractionOfWidth, size.height / 2);
-  // Past the tap detector's 150 ms claim, so the next tap is not a double tap.
-  await page.waitForTimeout(350);
+  // Past the tap detectors' 150 ms double-tap wait, so the next touch is neither a second tap nor held by
+  // one. Timed by the page's own timers: on a busy machine they run late, and one due later runs later.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 350)));
 }
 
-/** A one-finger swipe through the browser's DevTools protocol. */
+/**
+ * A one-finger swipe through the browser's DevTools protocol. On a busy machine the last move can arrive
+ * with the lift and the release velocity reads 0, so swipes go well past half a page.
+ */
 async function swipe(page: Page, fromFraction: number, toFraction: number) {
   const size = page.viewportSize()!;
   const y = size.height / 2;
@@ -86,7 +90,7 @@ async function swipe(page: Page, fromFraction: number, toFraction: number) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  await page.waitForTimeout(400);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 400)));
 }
 
 /** The first series (of the stand-in's first page) read in that direction, with its first release. */
@@ -144,7 +148,7 @@ describe('the reader in the browser', () => {
       await waitForItem(page, 1);
       await tapAt(page, 0.9);
       await waitForItem(page, 2);
-      await swipe(page, 0.8, 0.2);
+      await swipe(page, 0.85, 0.1);
       await waitForItem(page, 3);
       await tapAt(page, 0.1);
       await waitForItem(page, 2);
@@ -177,7 +181,7 @@ describe('the reader in the browser', () => {
     await waitForItem(page, 0);
     await tapAt(page, 0.1);
     await waitForItem(page, 1);
-    await swipe(page, 0.2, 0.8);
+    await swipe(page, 0.1, 0.85);
     await waitForItem(page, 2);
     await tapAt(page, 0.9);
     await waitForItem(page, 1);

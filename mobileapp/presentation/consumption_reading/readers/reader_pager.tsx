@@ -164,35 +164,42 @@ export const ReaderPager = forwardRef<ReaderPageController, ReaderPagerProps>(fu
     if (currentRef.current > last) controller.animateToPage(last, 1, 'linear');
   }, [last, controller]);
 
-  const pan = Gesture.Pan()
-    .maxPointers(1)
-    .onStart(() => {
-      cancelAnimation(position);
-      dragStart.value = Math.round(position.value);
-      panStartX.value = zoom.x.value;
-      panStartY.value = zoom.y.value;
-    })
-    .onUpdate((e) => {
-      const zoomed = zoom.scale.value > 1.001;
-      // The page moves inside itself while it is zoomed or taller than the screen.
-      zoom.y.value = clampPan(panStartY.value + e.translationY, zoom.childHeight.value, zoom.scale.value, height);
-      if (zoomed) {
-        zoom.x.value = clampPan(panStartX.value + e.translationX, zoom.childWidth.value, zoom.scale.value, width);
-        return;
-      }
-      let p = dragStart.value - (direction * e.translationX) / itemWidth;
-      if (p < 0) p *= RUBBER_BAND;
-      else if (p > last) p = last + (p - last) * RUBBER_BAND;
-      position.value = p;
-    })
-    .onEnd((e) => {
-      if (zoom.scale.value > 1.001) return;
-      const velocity = -(direction * e.velocityX) / itemWidth;
-      const target = settleTarget(dragStart.value, position.value, velocity, last);
-      position.value = withSpring(target, { ...SETTLE_SPRING, velocity }, (finished) => {
-        if (finished) scheduleOnRN(settled, target);
-      });
-    });
+  // One gesture for the pager's life rather than one per render (every settled page re-renders).
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .maxPointers(1)
+        .onStart(() => {
+          cancelAnimation(position);
+          dragStart.value = Math.round(position.value);
+          panStartX.value = zoom.x.value;
+          panStartY.value = zoom.y.value;
+        })
+        .onUpdate((e) => {
+          const zoomed = zoom.scale.value > 1.001;
+          // The page moves inside itself while it is zoomed or taller than the screen.
+          zoom.y.value = clampPan(panStartY.value + e.translationY, zoom.childHeight.value, zoom.scale.value, height);
+          if (zoomed) {
+            zoom.x.value = clampPan(panStartX.value + e.translationX, zoom.childWidth.value, zoom.scale.value, width);
+            return;
+          }
+          let p = dragStart.value - (direction * e.translationX) / itemWidth;
+          if (p < 0) p *= RUBBER_BAND;
+          else if (p > last) p = last + (p - last) * RUBBER_BAND;
+          position.value = p;
+        })
+        .onEnd((e) => {
+          if (zoom.scale.value > 1.001) return;
+          const velocity = -(direction * e.velocityX) / itemWidth;
+          const target = settleTarget(dragStart.value, position.value, velocity, last);
+          position.value = withSpring(target, { ...SETTLE_SPRING, velocity }, (finished) => {
+            if (finished) scheduleOnRN(settled, target);
+          });
+        }),
+    // The shared values and `settled` are stable for the pager's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [direction, height, itemWidth, last, width, settled],
+  );
 
   const mounted: number[] = [];
   for (let i = Math.max(0, current - 1); i <= Math.min(last, current + 1); i++) mounted.push(i);
