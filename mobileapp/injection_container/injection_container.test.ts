@@ -41,6 +41,7 @@ describe('configureDependencies', () => {
       'crashlytics',
       'analyticsSink',
       'pushMessaging',
+      'appBadge',
       'remoteConfig',
       'attributionSdk',
       'clientKey',

@@ -18,6 +18,7 @@ import type { CrashReporter, Crashlytics, LoggerContract } from '@quillora/logge
 import type { MMPConfig, MmpRepositoryContract } from '@quillora/mmp_repository';
 import type {
   AnalyticsSink,
+  AppBadge,
   DeviceInfoSource,
   KeyValueStore,
   PackageInfo,
@@ -28,6 +29,7 @@ import type { PushNotificationsRepositoryContract } from '@quillora/push_notific
 import type { ReleasesLocalRepositoryContract } from '@quillora/releases_local_repository';
 import type { ReleasesRepositoryContract } from '@quillora/releases_repository';
 import type { HomeRepositoryContract } from '@quillora/home_repository';
+import type { NotificationsRepositoryContract } from '@quillora/notifications_repository';
 import type { RemoteConfigRepositoryContract } from '@quillora/remote_config_repository';
 import type { HttpRestApiService } from '@quillora/rest_api_service';
 import { token } from '@quillora/service_container';
@@ -52,6 +54,8 @@ import type { InAppRatingServiceContract } from '../domain/in_app_rating/service
 import type { OfflineSyncServiceContract } from '../domain/offline_sync/service_contracts/offline_sync_service_contract';
 import type { ReleasesServiceContract } from '../domain/releases/service_contracts/releases_service_contract';
 import type { HomeServiceContract } from '../domain/home/service_contracts/home_service_contract';
+import type { NotificationsServiceContract } from '../domain/notifications/service_contracts/notifications_service_contract';
+import type { NotificationsLocalServiceLogic } from '../domain/notifications/service_logics/notifications_local_service_logic';
 import type { UserServiceContract } from '../domain/user/service_contracts/user_service_contract';
 import type { CrashReportOptions, FirebaseOptions } from './packages/configuration';
 import type { LocalImagesServiceContract } from '../presentation/consumption_reading/state_management/local_images_service_contract';
@@ -74,6 +78,7 @@ export const Tokens = {
   crashlytics: token<Crashlytics>('FirebaseCrashlytics'),
   analyticsClient: token<AnalyticsSink>('FirebaseAnalytics'),
   messagingClient: token<PushMessaging>('FirebaseMessaging'),
+  appBadge: token<AppBadge>('AppBadge'),
   remoteConfigClient: token<RemoteConfig>('FirebaseRemoteConfig'),
 
   // Repositories.
@@ -105,6 +110,7 @@ export const Tokens = {
   comicsRepository: token<ComicsRepositoryContract>('ComicsRepositoryContract'),
   artistsRepository: token<ArtistsRepositoryContract>('ArtistsRepositoryContract'),
   bundlesRepository: token<BundlesRepositoryContract>('BundlesRepositoryContract'),
+  notificationsRepository: token<NotificationsRepositoryContract>('NotificationsRepositoryContract'),
   homeRepository: token<HomeRepositoryContract>('HomeRepositoryContract'),
 
   // Service logics.
@@ -112,6 +118,8 @@ export const Tokens = {
   featureFlagService: token<FeatureFlagServiceContract>('FeatureFlagServiceContract'),
   deviceService: token<DeviceServiceContract>('DeviceServiceContract'),
   authenticationService: token<AuthenticationServiceContract>('AuthenticationServiceContract'),
+  notificationsService: token<NotificationsServiceContract>('NotificationsServiceContract'),
+  notificationsLocalService: token<NotificationsLocalServiceLogic>('NotificationsLocalServiceLogic'),
   connectivityCheckService: token<ConnectivityCheckServiceContract>('ConnectivityCheckServiceContract'),
   appVersionService: token<AppVersionServiceContract>('AppVersionServiceContract'),
   appVersioningService: token<AppVersioningServiceContract>('AppVersioningServiceContract'),

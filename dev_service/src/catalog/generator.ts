@@ -191,6 +191,8 @@ interface SectionSpec {
   rows?: number;
   inset?: boolean;
   corners?: [string, string];
+  /** Display flags of its own instead of the kind's cycle. */
+  flags?: string[];
 }
 
 export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogFixtures {
@@ -854,32 +856,37 @@ function channel(
   id: string,
   name: string,
   order: number,
-  streams: [string, string][],
-  colors: JsonObject,
+  // A third element hides the stream.
+  streams: ([string, string] | [string, string, 'hidden'])[],
+  colors: JsonObject | null,
   primary: boolean,
+  hidden = false,
 ): JsonObject {
   return {
     id,
     display_name: name,
     display_order: order,
-    is_hidden: false,
+    is_hidden: hidden,
     is_primary: primary,
-    streams: streams.map(([suffix, label], k) => ({
+    streams: streams.map(([suffix, label, flag], k) => ({
       id: `${id}.${suffix}`,
       display_name: label,
       display_order: k + 1,
       entity_type: 'cms_index',
-      is_hidden: false,
+      is_hidden: flag === 'hidden',
       is_primary: k === 0,
       slug: suffix,
     })),
-    config: [{ icon: `${ART}/channel/${id}.png`, theme: primary ? 'default' : 'midnight', colors }],
+    // No colours: a channel without any config.
+    config: colors ? [{ icon: `${ART}/channel/${id}.png`, theme: primary ? 'default' : 'midnight', colors }] : [],
   };
 }
 
 export const HOME_CHANNEL = '_internal.qx.app.home.index';
 export const ORIGINALS_CHANNEL = '_internal.qx.app.originals.index';
 export const MANGA_CHANNEL = '_internal.qx.app.manga.index';
+export const HIDDEN_CHANNEL = '_internal.qx.app.backstage.index';
+export const PLAIN_CHANNEL = '_internal.qx.app.indie.index';
 export const MY_SHELF_INDEX = '_internal.qx.app.my-shelf.index';
 export const ONBOARDING_INDEX = '_internal.qx.app.onboarding.default-suggestions';
 export const CHAT_HOME_INDEX = '_internal.qx.chat.home.index';
@@ -957,6 +964,9 @@ const MATCH_SERIES = [119, 111, 104];
 // Home-only variants of a series (resolved when served): `$releases` lists its first n releases
 // (`$bareRelease`: the last of them without title and time), `$with` replaces fields.
 const RELEASE_LIST_VARIANTS: JsonObject[] = [{ $releases: 0 }, { $releases: 3, $bareRelease: true }, { $releases: 6 }];
+// The release days of the featured calendar's series (8 is past Sunday, null none).
+const CALENDAR_DAYS = [1, 1, 1, 1, 1, 2, 3, 8, null];
+const CALENDAR_FLAGS = [...COMIC_BASE, 'include_genre', 'include_progress_meter', 'include_total_views'];
 const ODD_SERIES_VARIANTS: JsonObject[] = [
   { $with: { total_releases: 0, first_release_uuid: null } },
   { $with: { artist: null } },
@@ -1038,6 +1048,8 @@ function generateHome(
         ['trending', 'Trending'],
         ['new', 'New Releases'],
         ['layouts', 'All Layouts'],
+        ['originals', 'Originals'],
+        ['vault', 'Vault', 'hidden'],
       ],
       CHANNEL_COLORS,
       true,
@@ -1050,9 +1062,11 @@ function generateHome(
         ['popular', 'Popular'],
         ['creators', 'Creators'],
       ],
-      { ...CHANNEL_COLORS, stream_bg: '1E1A2B', streams_active_tab: 'B44BE1' },
+      { ...CHANNEL_COLORS, stream_bg: '1E1A2B', streams_active_tab: 'B44BE1', card_bg: '7A1420' },
       false,
     ),
+    channel(HIDDEN_CHANNEL, 'Backstage', 4, [['all', 'Everything']], CHANNEL_COLORS, false, true),
+    channel(PLAIN_CHANNEL, 'Indie Shelf', 5, [['all', 'All Indie']], null, false),
   ];
   const originals = channel(
     ORIGINALS_CHANNEL,
@@ -1104,11 +1118,12 @@ function generateHome(
     };
     const variants = KIND_FLAG_SETS[spec.context];
     const shown =
-      spec.context === 'comics'
+      spec.flags ??
+      (spec.context === 'comics'
         ? COMIC_FLAG_SETS[(id - 5001) % COMIC_FLAG_SETS.length]
         : variants
           ? variants[(id - 5001) % variants.length]
-          : (flags[spec.context] ?? ['include_cover_image', 'include_name']);
+          : (flags[spec.context] ?? ['include_cover_image', 'include_name']));
     return {
       id,
       uuid: rnd.uuid(),
@@ -1141,7 +1156,11 @@ function generateHome(
         config: null,
       },
       edit_url: `${WEB}/admin/sections/${id}`,
-      comics: spec.context === 'comics' ? varyComics(items.comics ?? [], spec.size, shown) : (items.comics ?? []),
+      // A calendar's series carry their own release days, which the variants would replace.
+      comics:
+        spec.context === 'comics' && spec.mode !== 'calendar'
+          ? varyComics(items.comics ?? [], spec.size, shown)
+          : (items.comics ?? []),
       artists:
         spec.context === 'creators' ? varyLast(items.artists ?? [], () => ARTIST_VARIANTS) : (items.artists ?? []),
       articles:
@@ -1162,6 +1181,10 @@ function generateHome(
       subtitle: spec.mode === 'banner' ? 'Creator in focus' : null,
     };
   };
+  const onDay = (id: number, period: number | null): JsonObject => ({
+    ...ref('comic', id),
+    $with: { comic_update_period: period },
+  });
   const someComics = (n: number) => rnd.sample(comics, n).map((c) => ref('comic', c.id));
   const someArtists = (n: number) => rnd.sample(artists, n).map((a) => ref('artist', a.id));
   const someReleases = (n: number) => rnd.sample(releases, n).map((r) => ref('release', r.id));
@@ -1246,6 +1269,49 @@ function generateHome(
     const next = sectionId;
     return section(spec, { cards: spec.context === 'stream-links' ? streamLinkCards(next) : comicCards(n, next, cta) });
   };
+  // Feature cards of each source: a weekly series without a release day, a release alone, a bundle alone.
+  const featureMixCards = (contentSectionId: number): JsonObject[] => {
+    const release = releases[1]!;
+    const bundle = bundles[0]!;
+    const weekly = comics[2]!;
+    const sources: [string, string, JsonObject][] = [
+      [
+        weekly.name,
+        'comic',
+        { comic: { ...ref('comic', weekly.id), $with: { comic_update_frequency: 7, comic_update_period: null } } },
+      ],
+      [`${release.comic_name}: ${release.title}`, 'release', { release: ref('release', release.id) }],
+      [bundle.display_name, 'bundle', { bundle: ref('bundle', bundle.uuid) }],
+    ];
+    return sources.map(([name, kind, source]) => {
+      const id = cardId++;
+      return {
+        id,
+        content_section_id: contentSectionId,
+        display_name: name,
+        card_type: kind,
+        is_public: 1,
+        images: [image(13, `feature-${kind}`, 0), image(12, `feature-${kind}`, 0)],
+        description: null,
+        eyebrow: null,
+        comic_facet_group_option_id: null,
+        cta_type: null,
+        cta_url: null,
+        context_entity_type_id: null,
+        context_entity_id: null,
+        start_time: null,
+        end_time: null,
+        comic: null,
+        release: null,
+        bundle: null,
+        left_text: null,
+        right_text: null,
+        left_element: null,
+        right_element: null,
+        ...source,
+      };
+    });
+  };
 
   // Every type, view mode and card size the home feed tells apart, placeholders and unknown values included.
   const allLayouts = (): SectionRecord[] => {
@@ -1275,6 +1341,10 @@ function generateHome(
       cardsSection({ context: 'custom-hero', mode: 'horizontal', size: 'xl', title: 'custom-hero' }, 2),
       cardsSection({ context: 'featured-series-row', mode: 'horizontal', size: 'l', title: 'featured-series-row' }, 2),
       cardsSection(
+        { context: 'featured-series-row', mode: 'horizontal', size: 'l', title: 'featured-series-row, one card' },
+        1,
+      ),
+      cardsSection(
         { context: 'featured-series-roadblock', mode: 'horizontal', size: 'xl', title: 'featured-series-roadblock' },
         1,
       ),
@@ -1291,6 +1361,16 @@ function generateHome(
       section({ context: 'stream-links', mode: 'grid', size: 's', title: 'stream-links, no cards' }, {}),
       section({ context: 'comics', mode: 'grid', size: 'm', title: 'comics grid m, no comics' }, { comics: [] }),
       section({ context: 'audio-drama', mode: 'grid', size: 'm', title: 'unknown type' }, {}),
+      section(
+        {
+          context: 'comics',
+          mode: 'calendar',
+          size: 'm',
+          title: 'Release Calendar, a busy day',
+          flags: CALENDAR_FLAGS,
+        },
+        { comics: comics.slice(0, 14).map((c) => onDay(c.id, 3)) },
+      ),
     );
     return list;
   };
@@ -1312,6 +1392,10 @@ function generateHome(
         'notify',
       ),
       section(
+        { context: 'featured-series-row', mode: 'horizontal', size: 'l', title: 'Series, Releases and Bundles' },
+        { cards: featureMixCards(sectionId) },
+      ),
+      section(
         { context: 'creators', mode: 'horizontal', size: 'm', title: 'Creators to Follow', inset: true },
         { artists: someArtists(6) },
       ),
@@ -1326,8 +1410,13 @@ function generateHome(
       cardsSection({ context: 'featured-series-roadblock', mode: 'horizontal', size: 'xl', title: 'Don’t Miss' }, 2),
       section({ context: 'bundle', mode: 'horizontal', size: 'm', title: 'Bundles' }, { bundles: someBundles(3) }),
       section(
-        { context: 'comics', mode: 'calendar', size: 'm', title: 'Release Calendar' },
-        { comics: someComics(14) },
+        { context: 'comics', mode: 'calendar', size: 'm', title: 'Release Calendar', flags: CALENDAR_FLAGS },
+        // Five on Monday, one on Tuesday and Wednesday, one past Sunday and one without a day.
+        {
+          comics: someComics(14)
+            .slice(0, 9)
+            .map((r, k) => onDay(r.$comic as number, CALENDAR_DAYS[k])),
+        },
       ),
       cardsSection({ context: 'stream-links', mode: 'grid', size: 'm', title: 'Jump To' }, 0),
       cardsSection({ context: 'stream-links', mode: 'grid', size: 's', title: 'More Streams' }, 0),
@@ -1461,5 +1550,187 @@ function generateHome(
     ],
     [CHAT_HOME_INDEX]: [],
   };
+  creatorBanners(sections[`${HOME_CHANNEL}.featured`], section, ref);
+  moreStreams(sections, section, ref);
+  heroCards(sections, releases, bundles, ref);
   return { channels, originals_channel: originals, sections };
+}
+
+/**
+ * The home channel's originals and hidden streams, the hidden channel and the channel without
+ * config: made last, on fixed series, so that the rest of the catalog keeps its random draws.
+ */
+function moreStreams(
+  sections: { [index: string]: SectionRecord[] },
+  section: (spec: SectionSpec, items: { comics: JsonValue[] }) => SectionRecord,
+  ref: (kind: string, id: number) => JsonObject,
+): void {
+  // The n-th generated series has id 100 + n.
+  const series = (ns: number[]) => ({ comics: ns.map((n) => ref('comic', 100 + n)) });
+  sections[`${HOME_CHANNEL}.originals`] = [
+    section({ context: 'comics', mode: 'horizontal', size: 'l', title: 'Quillora Originals' }, series([1, 2, 3, 4, 5])),
+    section({ context: 'comics', mode: 'grid', size: 'm', title: 'New Originals' }, series([6, 7, 8, 9, 10, 11])),
+  ];
+  sections[`${HOME_CHANNEL}.vault`] = [
+    section({ context: 'comics', mode: 'horizontal', size: 'm', title: 'From the Vault' }, series([12, 13, 14])),
+  ];
+  sections[`${HIDDEN_CHANNEL}.all`] = [
+    section({ context: 'comics', mode: 'horizontal', size: 'm', title: 'Backstage Picks' }, series([15, 16, 17])),
+  ];
+  sections[`${PLAIN_CHANNEL}.all`] = [
+    section({ context: 'comics', mode: 'horizontal', size: 'm', title: 'Indie Picks' }, series([18, 19, 20, 21])),
+    section({ context: 'comics', mode: 'grid', size: 'm', title: 'Indie Favourites' }, series([22, 23, 24, 25])),
+  ];
+}
+
+/** The creators the seeded reader (reader@quillora.test in accounts.json) follows. */
+const READER_FOLLOWS = [1, 9];
+
+/**
+ * Follow banners on the featured stream, made last so that the rest of the catalog keeps its
+ * random draws: after "Creators to Follow", a row with follow buttons and a banner on its first
+ * creator, whom the seeded reader does not follow; at the end, a banner on a creator the reader follows.
+ */
+function creatorBanners(
+  featured: SectionRecord[],
+  section: (spec: SectionSpec, items: { artists: JsonValue[] }) => SectionRecord,
+  ref: (kind: string, id: number) => JsonObject,
+): void {
+  const withDisplay = (record: SectionRecord, on: string[]): SectionRecord => {
+    ((record.meta as JsonObject).layout as JsonObject).display = displayFlags(on);
+    return record;
+  };
+  const stats = ['include_name', 'include_total_favorites', 'include_total_series', 'include_total_releases'];
+  const unfollowed = [3, 5, 1].filter((id) => !READER_FOLLOWS.includes(id));
+  const row = withDisplay(
+    section(
+      { context: 'creators', mode: 'horizontal', size: 'l', title: 'Creators on the Rise' },
+      { artists: [...unfollowed, READER_FOLLOWS[0]].map((id) => ref('artist', id)) },
+    ),
+    [...stats, 'include_title', 'include_follow'],
+  );
+  const banner = (title: string, first: number) =>
+    withDisplay(
+      section({ context: 'creators', mode: 'banner', size: 'l', title }, { artists: [ref('artist', first)] }),
+      stats,
+    );
+  const after = featured.findIndex((s) => s.display_name === 'Creators to Follow') + 1;
+  featured.splice(after, 0, row, banner('Never Miss a Chapter', unfollowed[0]));
+  featured.push(banner('Still Following', READER_FOLLOWS[0]));
+}
+
+/** Image ids of the fixed hero cards: 11 square, 12 16:9, 13 3:2. */
+const SQUARE = 11;
+const WIDE = 12;
+const THREE_TWO = 13;
+
+interface HeroCardSpec {
+  name: string;
+  eyebrow?: string;
+  cta: string | null;
+  url?: string;
+  /** context_entity_type_id: 2 artist, 3 comic, 4 release, 37 bundle. */
+  context: number | null;
+  entity?: number | null;
+  comic?: number;
+  release?: number;
+  bundle?: string;
+  facet?: number;
+  images: number[];
+}
+
+/**
+ * The hero cards of the featured stream and of "All Layouts", on fixed series and creators of
+ * the seeded reader (reading 101, library 101/103/107/112, following creators 1 and 9), made last
+ * so that the rest of the catalog keeps its random draws.
+ */
+function heroCards(
+  sections: { [index: string]: SectionRecord[] },
+  releases: ReleaseRecord[],
+  bundles: BundleRecord[],
+  ref: (kind: string, id: number | string) => JsonObject,
+): void {
+  const release = releases.find((r) => r.comic_id === 106 && r.lang_id === 'en')!;
+  const featured: HeroCardSpec[] = [
+    {
+      name: 'Start the road',
+      eyebrow: 'New season',
+      cta: 'deeplink',
+      context: 3,
+      comic: 102,
+      facet: 100,
+      images: [WIDE, THREE_TWO],
+    },
+    {
+      name: 'Be told when it returns',
+      eyebrow: 'Coming back',
+      cta: 'notify',
+      context: 3,
+      comic: 105,
+      facet: 32,
+      images: [WIDE, THREE_TWO],
+    },
+    {
+      name: 'Read the making-of',
+      cta: 'url',
+      url: 'https://blog.quillora.example/spotlight',
+      context: null,
+      images: [WIDE, THREE_TWO],
+    },
+    { name: 'A link that is not one', cta: 'url', url: 'javascript:x', context: null, images: [WIDE, THREE_TWO] },
+    { name: 'Pick up where you left off', cta: 'deeplink', context: 3, comic: 101, images: [WIDE] },
+    { name: 'Meet a new voice', eyebrow: 'Creator', cta: 'notify', context: 2, entity: 7, images: [WIDE, THREE_TWO] },
+  ];
+  const layouts: HeroCardSpec[] = [
+    { name: 'The latest chapter', cta: 'deeplink', context: 4, release: release.id, images: [SQUARE, WIDE] },
+    { name: 'Visit the studio', cta: 'deeplink', context: 2, entity: 3, images: [THREE_TWO] },
+    { name: 'All in one bundle', cta: 'deeplink', context: 37, bundle: bundles[0].uuid, images: [WIDE] },
+    { name: 'Your favourite creator', cta: 'notify', context: 2, entity: 1, images: [WIDE, THREE_TWO] },
+    { name: 'Your notifications', cta: 'url', url: 'qxdeeplink://my', context: null, images: [WIDE, THREE_TWO] },
+    { name: 'Something new', cta: 'unknown', context: null, images: [WIDE, THREE_TWO] },
+    { name: 'No call to action', cta: null, context: null, images: [WIDE, THREE_TWO] },
+    { name: 'Leaving soon', cta: 'deeplink', context: 3, comic: 110, facet: 100, images: [WIDE, THREE_TWO] },
+  ];
+  let id = 8901;
+  const card = (sectionId: number, c: HeroCardSpec): JsonObject => {
+    const cardId = id++;
+    const entity = c.entity ?? c.comic ?? c.release ?? null;
+    return {
+      id: cardId,
+      content_section_id: sectionId,
+      display_name: c.name,
+      card_type: 'hero',
+      is_public: 1,
+      images: c.images.map((type) => ({
+        id: cardId * 10 + type,
+        image_type_id: type,
+        small_url: art('card', `hero-${cardId}-${type}-s`),
+        medium_url: art('card', `hero-${cardId}-${type}-m`),
+        large_url: art('card', `hero-${cardId}-${type}-l`),
+        context_entity_id: entity,
+      })),
+      description: null,
+      eyebrow: c.eyebrow ?? null,
+      comic_facet_group_option_id: c.facet ?? null,
+      cta_type: c.cta,
+      cta_url: c.url ?? null,
+      context_entity_type_id: c.context,
+      context_entity_id: entity,
+      start_time: null,
+      end_time: null,
+      comic: c.comic === undefined ? null : ref('comic', c.comic),
+      release: c.release === undefined ? null : ref('release', c.release),
+      bundle: c.bundle === undefined ? null : ref('bundle', c.bundle),
+      left_text: null,
+      right_text: null,
+      left_element: null,
+      right_element: null,
+    };
+  };
+  const fill = (stream: string, title: string, specs: HeroCardSpec[]) => {
+    const hero = sections[stream].find((s) => s.display_name === title)!;
+    hero.cards = specs.map((c) => card(hero.id as number, c));
+  };
+  fill(`${HOME_CHANNEL}.featured`, 'Spotlight', featured);
+  fill(`${HOME_CHANNEL}.layouts`, 'custom-hero', layouts);
 }

@@ -137,6 +137,18 @@ export function registerAccountRoutes(app: Hono<DevEnv>, ctx: DevContext): void 
   );
 
   app.get(
+    '/v1/account/notifications/unseen-count',
+    authed(ctx, (c, account) => reply(c, { unseen_notifications_count: account.stored.unseen_notification_count })),
+  );
+  app.post(
+    '/v1/account/notifications/mark-all-seen',
+    authed(ctx, (c, account) => {
+      account.stored.unseen_notification_count = 0;
+      return reply(c, { seen_status: true });
+    }),
+  );
+
+  app.get(
     '/v1/account/library',
     authed(ctx, (c, account) => {
       const page = intParam(c.req.query('p'), 1);

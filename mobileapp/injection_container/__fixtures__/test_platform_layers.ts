@@ -10,6 +10,7 @@ import {
   MemoryKeyValueStore,
   MemorySecureStorage,
   RecordingAnalyticsSink,
+  RecordingAppBadge,
   RecordingAttributionSdk,
   RecordingInAppReview,
 } from '@quillora/platform';
@@ -45,6 +46,7 @@ export function testPlatformLayers(overrides: Partial<PlatformLayers> = {}): Pla
     analyticsSink: () => new RecordingAnalyticsSink(),
     remoteConfig: () => remoteConfig,
     pushMessaging: () => new FakePushMessaging(),
+    appBadge: () => new RecordingAppBadge(),
     attributionSdk: () => new RecordingAttributionSdk(),
     googleSignIn: () => new ScriptedGoogleSignIn(),
     facebookLogin: () => new ScriptedFacebookLogin(),

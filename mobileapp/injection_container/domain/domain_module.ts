@@ -15,6 +15,8 @@ import { DeviceServiceLogic } from '../../domain/devices/service_logics/device_s
 import { HomeServiceLogic } from '../../domain/home/service_logics/home_service_logic';
 import { FeatureFlagServiceLogic } from '../../domain/feature_flag/service_logics/feature_flag_service_logic';
 import { InAppRatingServiceLogic } from '../../domain/in_app_rating/service_logics/in_app_rating_service_logic';
+import { NotificationsLocalServiceLogic } from '../../domain/notifications/service_logics/notifications_local_service_logic';
+import { NotificationsServiceLogic } from '../../domain/notifications/service_logics/notifications_service_logic';
 import { EmptyOfflineSyncService } from '../../domain/offline_sync/service_logics/empty_offline_sync_service';
 import { ReleasesServiceLogic } from '../../domain/releases/service_logics/releases_service_logic';
 import { UserServiceLogic } from '../../domain/user/service_logics/user_service_logic';
@@ -64,6 +66,12 @@ export function configureDomainDependencies(c: ServiceContainer, options: { webH
       c.get(Tokens.sharedPreferencesRepository),
     ),
   );
+  c.registerSingleton(
+    Tokens.notificationsService,
+    new NotificationsServiceLogic(c.get(Tokens.notificationsRepository), c.get(Tokens.pushNotificationsRepository)),
+  );
+  // A new twin on every request.
+  c.registerFactory(Tokens.notificationsLocalService, () => new NotificationsLocalServiceLogic());
   c.registerSingleton(
     Tokens.connectivityCheckService,
     new ConnectivityCheckServiceLogic(c.get(Tokens.connectivityCheckRepository)),

@@ -36,6 +36,7 @@ import { attributionEventTokens, attributionSettingsFromEnv } from './mmp_settin
 import type { PlatformLayers } from './platform_layers';
 import { ReleaseRepositoryModule } from './release_repository_module';
 import { HomeRepositoryModule } from './home_repository_module';
+import { NotificationRepositoryModule } from './notifications_repository_module';
 import { RestApiServiceModule } from './rest_api_service_module';
 
 /**
@@ -104,6 +105,7 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
   c.registerSingleton(Tokens.crashlytics, layers.crashlytics());
   c.registerSingleton(Tokens.analyticsClient, layers.analyticsSink());
   c.registerSingleton(Tokens.messagingClient, layers.pushMessaging());
+  c.registerSingleton(Tokens.appBadge, layers.appBadge());
   c.registerFactory(Tokens.remoteConfigClient, () => layers.remoteConfig());
   const logger = new LoggerRepository({
     crashlytics: c.get(Tokens.crashlytics),
@@ -166,6 +168,7 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
   c.registerSingleton(Tokens.comicsRepository, new ComicsRepository(rest));
   c.registerSingleton(Tokens.artistsRepository, artistsRepositoryModule.artistRepository(rest));
   c.registerSingleton(Tokens.bundlesRepository, new BundlesRepository(rest));
+  c.registerSingleton(Tokens.notificationsRepository, NotificationRepositoryModule.notificationsRepository(rest));
   // 44: the home repository closes the area rows.
   c.registerSingleton(Tokens.homeRepository, HomeRepositoryModule.homeRepository(rest));
 }

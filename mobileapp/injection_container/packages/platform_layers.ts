@@ -16,6 +16,7 @@ import {
   RecordingAnalyticsSink,
   RecordingAttributionSdk,
   createAppLinks,
+  deviceAppBadge,
   createDeviceInfoSource,
   createDeviceKeyValueStore,
   createDeviceSecureStorage,
@@ -24,6 +25,7 @@ import {
   createPackageInfo,
   createTrackingTransparency,
   type AnalyticsSink,
+  type AppBadge,
   type AppLinks,
   type AttributionSdk,
   type DeviceInfoSource,
@@ -67,6 +69,8 @@ export interface PlatformLayers {
   analyticsSink(): AnalyticsSink;
   remoteConfig(): RemoteConfig;
   pushMessaging(): PushMessaging;
+  /** The unseen count on the app's icon. */
+  appBadge(): AppBadge;
   attributionSdk(): AttributionSdk;
   googleSignIn(): GoogleSignInClient;
   facebookLogin(): FacebookLoginClient;
@@ -106,6 +110,7 @@ export function devicePlatformLayers(environment: EnvironmentConfig = currentEnv
     // The platform keeps one client per app.
     remoteConfig: () => remoteConfig,
     pushMessaging: () => new FakePushMessaging(),
+    appBadge: deviceAppBadge,
     attributionSdk: () => new RecordingAttributionSdk(),
     googleSignIn: () => signIn.googleSignIn,
     facebookLogin: () => signIn.facebookLogin,

@@ -2,8 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NoiseBackground } from '@quillora/app_ui';
-import { useCubit } from '@quillora/cubit';
+import { useCubit, useCubitState } from '@quillora/cubit';
 import { ExplorePage } from '../../explore/pages/explore_page';
+import { ChannelsDrawerWrapper } from '../../home/channels_drawer/channels_drawer_wrapper';
+import { HomeBarPage, showsHomeBar } from '../../home/app_bar/e2e/home_bar_page';
 import { HomePage } from '../../home/pages/home_page';
 import { QXOriginalsPage } from '../../home/pages/qx_originals_page';
 import { MyShelfPage } from '../../my_shelf/pages/my_shelf_page';
@@ -38,26 +40,30 @@ export function AppContent() {
   useInitializeLinkingCubitHook();
   const appContent = useCubit(AppContentCubit);
   const initialTab = useRef(tabNameOf(appContent.state)).current;
+  // The channels drawer is dragged open only from the home tab.
+  const onHome = useCubitState(appContent, (s) => s.index === 0);
   return (
-    <NoiseBackground>
-      <Tab.Navigator
-        initialRouteName={initialTab}
-        // Back never changes the tab: only the holder does.
-        backBehavior="none"
-        tabBar={(props) => <TabBar {...props} />}
-        screenOptions={{
-          headerShown: false,
-          animation: 'none',
-          sceneStyle: { backgroundColor: 'transparent' },
-        }}
-      >
-        <Tab.Screen name={TabNames.home} component={HomePage} />
-        <Tab.Screen name={TabNames.qxOriginals} component={QXOriginalsPage} />
-        <Tab.Screen name={TabNames.explore} component={ExplorePage} />
-        <Tab.Screen name={TabNames.notifications} component={NotificationsPage} />
-        <Tab.Screen name={TabNames.myShelf} component={MyShelfPage} />
-      </Tab.Navigator>
-    </NoiseBackground>
+    <ChannelsDrawerWrapper disableDrag={!onHome}>
+      <NoiseBackground>
+        <Tab.Navigator
+          initialRouteName={initialTab}
+          // Back never changes the tab: only the holder does.
+          backBehavior="none"
+          tabBar={(props) => <TabBar {...props} />}
+          screenOptions={{
+            headerShown: false,
+            animation: 'none',
+            sceneStyle: { backgroundColor: 'transparent' },
+          }}
+        >
+          <Tab.Screen name={TabNames.home} component={showsHomeBar() ? HomeBarPage : HomePage} />
+          <Tab.Screen name={TabNames.qxOriginals} component={QXOriginalsPage} />
+          <Tab.Screen name={TabNames.explore} component={ExplorePage} />
+          <Tab.Screen name={TabNames.notifications} component={NotificationsPage} />
+          <Tab.Screen name={TabNames.myShelf} component={MyShelfPage} />
+        </Tab.Navigator>
+      </NoiseBackground>
+    </ChannelsDrawerWrapper>
   );
 }
 

@@ -25,6 +25,11 @@ import { NewsGridSection, NewsHorizontalSection, NewsListSection } from '../widg
 import { ReleaseGridSection, ReleaseHorizontalSection, ReleaseListSection } from '../widgets/release/release_sections';
 import { StreamLinksGridSection } from '../widgets/stream_links/stream_links_grid_section';
 import { streamLinksShown } from '../extensions/stream_link_extensions';
+import { CarouselPageHolders } from './carousel_page_holders';
+import { FeedFeatureSection } from '../widgets/features/feature_sections';
+import { CreatorBannerSection } from '../widgets/creator/banner/creator_banner_section';
+import { HeroHorizontalSection } from '../widgets/hero/hero_horizontal_section';
+import { ComicReleaseCalendarSection } from '../widgets/comic/calendar/comic_release_calendar_section';
 
 export const HOME_CARDS_PATH = '/__home_cards';
 export const PAGE_ERROR_MESSAGE = 'Error loading data, please try again later.';
@@ -62,6 +67,7 @@ function kindSection(section: ContentSectionEntity): ReactNode {
   switch (layout.style.context) {
     case 'creators': {
       const p = { ...common, artists: section.artists };
+      if (mode === 'banner') return <CreatorBannerSection artists={section.artists} layout={layout} {...FRAME} />;
       return pick(<CreatorGridSection {...p} />, <CreatorHorizontalSection {...p} />, <CreatorListSection {...p} />);
     }
     case 'releases': {
@@ -76,6 +82,13 @@ function kindSection(section: ContentSectionEntity): ReactNode {
       return <BundleHorizontalSection {...common} bundles={section.bundles} />;
     case 'streamLinks':
       return <StreamLinksSection section={section} size={layout.style.size} />;
+    case 'heroCards':
+      return section.customImageCards.length > 0 ? (
+        <HeroHorizontalSection cards={section.customImageCards} sectionUuid={section.uuid} margin={FRAME.margin} />
+      ) : null;
+    case 'rowFeatureCards':
+    case 'roadblockFeatureCards':
+      return <FeedFeatureSection section={section} margin={FRAME.margin} />;
     default:
       return null;
   }
@@ -117,6 +130,8 @@ function SectionView({ section, index }: { section: ContentSectionEntity; index:
         <ComicListSection {...props} />
       ) : mode === 'horizontal' ? (
         <ComicHorizontalSection {...props} />
+      ) : mode === 'calendar' ? (
+        <ComicReleaseCalendarSection {...props} />
       ) : null;
     if (body) return <View testID={`home-cards-section-${index}`}>{body}</View>;
   }
@@ -217,7 +232,9 @@ export function HomeCardsPage() {
             <FeedContextProvider>
               {/* Clipped: rows scrolled up pass under the tab line, not over it. */}
               <View style={{ flex: 1, overflow: 'hidden' }}>
-                <HomeCardsList />
+                <CarouselPageHolders>
+                  <HomeCardsList />
+                </CarouselPageHolders>
               </View>
             </FeedContextProvider>
           </ContextProvider>

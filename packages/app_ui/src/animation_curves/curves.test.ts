@@ -12,6 +12,7 @@ describe('curves', () => {
     ['easeInOutExpo', 0.25, 0.0401],
     ['easeOutCirc', 0.25, 0.8413],
     ['easeInCubic', 0.5, 0.1453],
+    ['easeInOutCubic', 0.25, 0.0872],
   ] as const)('%s at %d', (name, t, expected) => {
     expect(Curves[name](t)).toBeCloseTo(expected, 2);
   });

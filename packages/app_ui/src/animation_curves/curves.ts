@@ -6,8 +6,11 @@ export type Curve = (t: number) => number;
  * bisection so that it stays exact near the flat ends.
  */
 export function cubicCurve(a: number, b: number, c: number, d: number): Curve {
-  const at = (p1: number, p2: number, m: number) =>
-    3 * p1 * (1 - m) * (1 - m) * m + 3 * p2 * (1 - m) * m * m + m * m * m;
+  // A worklet too: the curve runs on the UI thread as an animation's easing.
+  const at = (p1: number, p2: number, m: number) => {
+    'worklet';
+    return 3 * p1 * (1 - m) * (1 - m) * m + 3 * p2 * (1 - m) * m * m + m * m * m;
+  };
   return (t: number) => {
     'worklet';
     if (t <= 0) return 0;
@@ -43,6 +46,7 @@ export const Curves = {
   }) as Curve,
   easeInOut: cubicCurve(0.42, 0, 0.58, 1),
   easeInCubic: cubicCurve(0.55, 0.055, 0.675, 0.19),
+  easeInOutCubic: cubicCurve(0.645, 0.045, 0.355, 1),
   easeInOutExpo: cubicCurve(0.87, 0, 0.13, 1),
   easeOutCirc: cubicCurve(0.075, 0.82, 0.165, 1),
   easeOutQuart: cubicCurve(0.165, 0.84, 0.44, 1),

@@ -14,18 +14,22 @@ import {
   TextMeasurerProvider,
 } from '@quillora/app_ui';
 import { CubitProvider, type StateSource } from '@quillora/cubit';
-import { FakeSystemBack, setDeviceSystemBack } from '@quillora/platform';
+import { FakeSystemBack, RecordingAppBadge, setDeviceSystemBack } from '@quillora/platform';
+import { ServiceContainer } from '@quillora/service_container';
 import { accountJson, accountServiceFixture } from '../../../../domain/account/__fixtures__/account_service_fixture';
 import { RecordingArtistsService } from '../../../../domain/artists/service_logics/recording_artists_service';
 import { RecordingComicsService } from '../../../../domain/comics/service_logics/recording_comics_service';
 import { ConnectivityType } from '../../../../domain/connectivity_check/enums/connectivity_type';
 import { success } from '../../../../domain/core/result/result';
+import { NotificationsLocalServiceLogic } from '../../../../domain/notifications/service_logics/notifications_local_service_logic';
 import { ActionsResultEntity } from '../../../../domain/offline_sync/entities/actions_result_entity';
 import type { OfflineSyncServiceContract } from '../../../../domain/offline_sync/service_contracts/offline_sync_service_contract';
 import { AccountCubit } from '../../../account/state_management/account_cubit/account_cubit';
 import { AccountVerificationCubit } from '../../../account/state_management/account_verification/account_verification_cubit';
+import { Tokens } from '../../../../injection_container/tokens';
 import { AuthenticationCubit } from '../../../authentication/state_management/authentication_cubit/authentication_cubit';
 import { ScriptedAuthenticationService } from '../../../login/__fixtures__/login_harness';
+import { ServiceContainerProvider } from '../../hooks/use_service_container';
 import { InMemoryNavigator } from '../../navigation/in_memory_navigator';
 import { NavigatorProvider } from '../../navigation/navigator_context';
 import type { PageRoute, RouteSettings } from '../../navigation/navigator_layer';
@@ -175,6 +179,15 @@ function provide(holders: SessionHolders, node: ReactNode): ReactNode {
   );
 }
 
+/** The services the session's own providers look up: the unseen count stays 0 online and offline. */
+function sessionServices(): ServiceContainer {
+  const services = new ServiceContainer('prod');
+  services.registerSingleton(Tokens.notificationsService, new NotificationsLocalServiceLogic());
+  services.registerFactory(Tokens.notificationsLocalService, () => new NotificationsLocalServiceLogic());
+  services.registerSingleton(Tokens.appBadge, new RecordingAppBadge());
+  return services;
+}
+
 const original = Dimensions.get('window');
 
 /**
@@ -198,7 +211,11 @@ export async function renderInSession(
             <OverlayHost store={holders.overlay}>
               <ReaderNavigationProvider value={holders.reader}>
                 <NavigatorProvider navigator={holders.navigator}>
-                  <NavigationContainer>{provide(holders, node)}</NavigationContainer>
+                  <NavigationContainer>
+                    <ServiceContainerProvider container={sessionServices()}>
+                      {provide(holders, node)}
+                    </ServiceContainerProvider>
+                  </NavigationContainer>
                 </NavigatorProvider>
               </ReaderNavigationProvider>
             </OverlayHost>

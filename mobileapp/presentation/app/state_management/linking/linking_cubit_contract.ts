@@ -6,4 +6,6 @@ export interface LinkingCubitContract {
   openPendingLink(): void;
   /** Handles a web address chosen inside the app as if it had arrived from outside. */
   openCustomLink(uri: URL): void;
+  /** Handles one of the app's links (hero cards) without making it pending. */
+  manageLinks(uri: URL): void;
 }

@@ -11,6 +11,8 @@ export class RecordingLinkingCubit extends Cubit<null> implements LinkingCubitCo
   readonly calls: LinkingCall[] = [];
   /** The addresses handed to `openCustomLink`, in order. */
   readonly customLinks: string[] = [];
+  /** The addresses handed to `manageLinks`, in order. */
+  readonly managedLinks: string[] = [];
 
   constructor() {
     super(null);
@@ -27,5 +29,10 @@ export class RecordingLinkingCubit extends Cubit<null> implements LinkingCubitCo
   openCustomLink(uri: URL): void {
     this.calls.push('openCustomLink');
     this.customLinks.push(uri.href);
+  }
+
+  manageLinks(uri: URL): void {
+    this.calls.push('manageLinks');
+    this.managedLinks.push(uri.href);
   }
 }

@@ -1,20 +1,17 @@
-import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, type ReactNode } from 'react';
 import type { NotificationCountContract } from './notification_count_contract';
-import { NoNotificationCount } from './no_notification_count';
 
 const NotificationCountContext = createContext<NotificationCountContract | null>(null);
 
-/** Provides the unseen count; without `value` it owns a count that stays 0. */
+/** Provides the unseen count to the navigation bar. */
 export function NotificationCountProvider({
   value,
   children,
 }: {
-  value?: NotificationCountContract;
+  value: NotificationCountContract;
   children: ReactNode;
 }) {
-  const [owned] = useState(() => (value ? null : new NoNotificationCount()));
-  useEffect(() => () => void owned?.close(), [owned]);
-  return <NotificationCountContext.Provider value={value ?? owned}>{children}</NotificationCountContext.Provider>;
+  return <NotificationCountContext.Provider value={value}>{children}</NotificationCountContext.Provider>;
 }
 
 export function useNotificationCount(): NotificationCountContract {

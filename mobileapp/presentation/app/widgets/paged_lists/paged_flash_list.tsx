@@ -38,6 +38,8 @@ export interface PagedFlashListProps<T> {
   layoutFor: (width: number) => PagedGridLayout;
   renderItem: (item: T, index: number, tile: PagedTile) => ReactElement;
   keyOf: (item: T, index: number) => string;
+  /** Cells are recycled only between items of the same type. */
+  itemTypeOf?: (item: T, index: number) => string | number;
   /** Everything above the items in the same scroll (headers, filters, a suggestion line). */
   header?: ReactNode;
   /** Below the items: the list's loading row. */
@@ -62,6 +64,7 @@ export function PagedFlashList<T>({
   layoutFor,
   renderItem,
   keyOf,
+  itemTypeOf,
   header,
   loader,
   noItemsFound,
@@ -134,6 +137,7 @@ export function PagedFlashList<T>({
       data={snapshot.items ?? []}
       numColumns={columns}
       keyExtractor={keyOf}
+      getItemType={itemTypeOf}
       extraData={tileWidth}
       renderItem={({ item, index }) => (
         <View

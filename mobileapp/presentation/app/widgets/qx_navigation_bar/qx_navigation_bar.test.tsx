@@ -18,19 +18,22 @@ import { AppContentCubit } from '../../state_management/app_content/app_content_
 import { AppContentState } from '../../state_management/app_content/app_content_state';
 import { ConnectivityCheckCubit } from '../../state_management/connectivity_check_cubit';
 import { ConnectivityCheckState } from '../../state_management/connectivity_check_state';
-import type { NotificationCountContract } from '../../state_management/notification_count/notification_count_contract';
+import type {
+  NotificationCountContract,
+  NotificationCountState,
+} from '../../state_management/notification_count/notification_count_contract';
 import { NotificationCountProvider } from '../../state_management/notification_count/notification_count_provider';
 import { ResetScrollOnTabNavigationCubit } from '../../state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_cubit';
 import { QXNavigationBar } from './qx_navigation_bar';
 
 /** An unseen count the test sets; records when it is marked as seen. */
-class UnseenCount extends Cubit<number> implements NotificationCountContract {
+class UnseenCount extends Cubit<NotificationCountState> implements NotificationCountContract {
   seen = 0;
   async markAsSeen() {
     this.seen += 1;
   }
   set(count: number) {
-    this.emit(count);
+    this.emit({ notificationCount: count });
   }
 }
 
@@ -54,7 +57,7 @@ function bar(
   );
   const appContent = new AppContentCubit(options.tab);
   const resetScroll = new ResetScrollOnTabNavigationCubit();
-  const count = new UnseenCount(options.unseen ?? 0);
+  const count = new UnseenCount({ notificationCount: options.unseen ?? 0 });
   const navigator = new InMemoryNavigator(Routes.onGenerateRoute);
   const tree = (child: ReactNode) => (
     <GestureHandlerRootView>

@@ -65,7 +65,7 @@ function NavigationBarItems() {
   const resetScroll = useCubit(ResetScrollOnTabNavigationCubit);
   const notifications = useNotificationCount();
   const current = useCubitState(appContent).kind;
-  const unseen = useCubitState(notifications);
+  const unseen = useCubitState(notifications, (s) => s.notificationCount);
   const items: ItemSpec[] = [
     {
       tab: 'home',

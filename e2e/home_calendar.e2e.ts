@@ -1,0 +1,162 @@
+import type { Locator, Page } from 'playwright-core';
+import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
+import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
+
+const HOME = '_internal.qx.app.home.index';
+const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Noon UTC of the latest Wednesday: a Wednesday in every zone the browser may run in. */
+function lastWednesdayNoon(): Date {
+  const noon = new Date();
+  noon.setUTCHours(12, 0, 0, 0);
+  return new Date(noon.getTime() - ((noon.getUTCDay() - 3 + 7) % 7) * DAY_MS);
+}
+
+/** The home cards page of a stream, signed in, with the page's clock on a Wednesday from its first script. */
+async function openOnWednesday(session: AppSession, viewport: ViewportName, stream: string) {
+  const token = await storedTokenFor(session, READER.email, READER.password);
+  const opened = await session.open(viewport);
+  const { page } = opened;
+  await page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), {
+    key: TOKEN_STORAGE_KEY,
+    value: token,
+  });
+  await page.clock.install({ time: lastWednesdayNoon() });
+  await page.goto(`${new URL(page.url()).origin}/__home_cards?stream=${encodeURIComponent(stream)}`, {
+    waitUntil: 'load',
+  });
+  await page.getByTestId('home-cards-section-0').waitFor({ timeout: 30000 });
+  return opened;
+}
+
+async function wheel(page: Page, dy: number) {
+  const size = page.viewportSize()!;
+  await page.mouse.move(size.width / 2, size.height / 3);
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(300);
+}
+
+/** Scrolls until the element is drawn wholly in sight. */
+async function scrollIntoSight(page: Page, target: Locator) {
+  const size = page.viewportSize()!;
+  for (let i = 0; i < 200; i++) {
+    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
+    // A pixel of slack: the list's last section can end a fraction below the window.
+    // The day pages come once the section knows its width, and make it taller.
+    const paged = (await target.getByTestId('calendar-pager').count()) > 0;
+    if (box && paged && box.y >= 0 && box.y + box.height <= size.height + 1) return;
+    // Far away (not built yet) the list is scrolled by screens at a time.
+    await wheel(page, box ? box.y + box.height - size.height + 40 : 2 * size.height);
+  }
+  throw new Error(`the calendar never came into sight: ${JSON.stringify(await target.boundingBox())}`);
+}
+
+/** The stand-in's pictures in sight loaded and faded in. */
+const imagesShown = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      [...document.images]
+        .filter((img) => {
+          const r = img.getBoundingClientRect();
+          return (
+            img.src.includes('/images/art/') &&
+            r.width > 0 &&
+            r.bottom > 0 &&
+            r.top < window.innerHeight &&
+            r.right > 0 &&
+            r.left < window.innerWidth
+          );
+        })
+        .every((img) => img.complete && getComputedStyle(img).opacity === '1'),
+    undefined,
+    { timeout: 15000 },
+  );
+
+/** A one-finger swipe across a share of the element's width, through the DevTools protocol. */
+async function touchSwipe(page: Page, target: Locator, share: number) {
+  const box = (await target.boundingBox())!;
+  const dx = box.width * share;
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + Math.min(60, box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / 10, y, id: 1 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(1500);
+}
+
+const selectedDay = (section: Locator) =>
+  section.locator('[role="tab"][aria-selected="true"]').filter({ visible: true }).innerText();
+
+/** The day whose page the pager rests on. */
+async function shownDay(section: Locator): Promise<number> {
+  const pager = (await section.getByTestId('calendar-pager').boundingBox())!;
+  for (let i = 0; i < 7; i++) {
+    const day = section.getByTestId(`calendar-day-${i}`);
+    const box = (await day.count()) > 0 ? await day.boundingBox() : null;
+    if (box && Math.abs(box.x - pager.x) < 2) return i;
+  }
+  return -1;
+}
+
+describe('the release calendar on the home cards page', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startAppSession();
+  });
+  afterAll(() => session.close());
+
+  it.each<ViewportName>(['phone', 'tablet'])(
+    'on a %s opens on Wednesday; a swipe moves the tab and a tab tap the pages',
+    async (viewport) => {
+      const { page, errors } = await openOnWednesday(session, viewport, `${HOME}.featured`);
+      const section = page.getByTestId('comic-calendar-section').first();
+      await scrollIntoSight(page, section);
+      expect(await selectedDay(section)).toBe('Wed');
+      expect(await shownDay(section)).toBe(2);
+      await imagesShown(page);
+      await session.screenshot(page, `home_calendar_wednesday_${viewport}`);
+
+      await touchSwipe(page, section.getByTestId('calendar-pager'), -0.6);
+      expect(await selectedDay(section)).toBe('Thu');
+      expect(await shownDay(section)).toBe(3);
+
+      await page.waitForTimeout(1000);
+      await section.locator('[role="tab"]').filter({ visible: true }).filter({ hasText: 'Mon' }).click();
+      await page.waitForTimeout(1000);
+      expect(await selectedDay(section)).toBe('Mon');
+      expect(await shownDay(section)).toBe(0);
+      await imagesShown(page);
+      await session.screenshot(page, `home_calendar_monday_${viewport}`);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it.each<ViewportName>(['phone', 'tablet'])(
+    'on a %s a day of 14 shows as many as its rows hold',
+    async (viewport) => {
+      const { page, errors } = await openOnWednesday(session, viewport, `${HOME}.layouts`);
+      const section = page
+        .getByTestId('comic-calendar-section')
+        .filter({ hasText: 'Release Calendar, a busy day' })
+        .first();
+      await scrollIntoSight(page, section);
+      const cards = section.getByTestId('calendar-day-2').getByTestId('comic-custom-card');
+      expect(await cards.count()).toBe(viewport === 'phone' ? 3 : 6);
+      await imagesShown(page);
+      await session.screenshot(page, `home_calendar_busy_day_${viewport}`);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+    120000,
+  );
+});

@@ -1,0 +1,275 @@
+import type { Page } from 'playwright-core';
+import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
+import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
+
+const HOME = '_internal.qx.app.home.index';
+const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
+// The featured hero's cards, in order (the stand-in's fixed hero cards).
+const FEATURED = {
+  startReading: 0,
+  notify: 1,
+  web: 2,
+  script: 3,
+};
+const NOTIFY_COMIC_ID = 105;
+
+async function openHero(session: AppSession, viewport: ViewportName, stream = 'featured') {
+  const token = await storedTokenFor(session, READER.email, READER.password);
+  const opened = await session.open(viewport);
+  const { page } = opened;
+  await page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), {
+    key: TOKEN_STORAGE_KEY,
+    value: token,
+  });
+  await page.goto(`${new URL(page.url()).origin}/__home_cards?stream=${encodeURIComponent(`${HOME}.${stream}`)}`, {
+    waitUntil: 'load',
+  });
+  await page.getByTestId('home-cards-section-0').waitFor({ timeout: 30000 });
+  await scrollToHero(page);
+  await imagesShown(page);
+  return opened;
+}
+
+/** Scrolls the list until the hero section is wholly in sight. */
+async function scrollToHero(page: Page) {
+  const size = page.viewportSize()!;
+  const hero = page.getByTestId('hero-section').first();
+  for (let i = 0; i < 200; i++) {
+    const box = (await hero.count()) > 0 ? await hero.boundingBox() : null;
+    if (box && box.y >= 0 && box.y + box.height <= size.height) return;
+    await page.mouse.move(size.width / 2, size.height - 20);
+    await page.mouse.wheel(0, box ? box.y - 20 : 500);
+    await page.waitForTimeout(250);
+  }
+  throw new Error('The hero section never came into sight');
+}
+
+/** The hero's pictures in sight loaded and faded in. */
+async function imagesShown(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const hero = document.querySelector('[data-testid="hero-section"]');
+      if (!hero) return false;
+      const images = [...hero.querySelectorAll('img')].filter((img) => {
+        if (!img.src.includes('/images/art/')) return false;
+        const r = img.getBoundingClientRect();
+        return r.width > 0 && r.right > 0 && r.left < window.innerWidth;
+      });
+      return images.length > 0 && images.every((img) => img.complete && getComputedStyle(img).opacity === '1');
+    },
+    undefined,
+    { timeout: 15000 },
+  );
+}
+
+/** The item the carousel rests on: the leftmost one not slid out of sight to the left. */
+const currentItem = (page: Page) =>
+  page.evaluate(() => {
+    const items = [...document.querySelectorAll('[data-testid^="hero-item-"]')]
+      .map((e) => ({
+        index: Number(e.getAttribute('data-testid')!.slice('hero-item-'.length)),
+        left: e.getBoundingClientRect().left,
+      }))
+      .filter((i) => i.left > -20)
+      .sort((a, b) => a.left - b.left);
+    return items[0]?.index ?? -1;
+  });
+
+const heroBox = async (page: Page) => (await page.getByTestId('hero-pager').first().boundingBox())!;
+
+async function mouseDrag(page: Page, dx: number) {
+  const box = await heroBox(page);
+  const y = box.y + box.height / 3;
+  const x = box.x + box.width * 0.75;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
+  await page.mouse.up();
+  await page.waitForTimeout(1500);
+}
+
+async function touchSwipe(page: Page, dx: number) {
+  const box = await heroBox(page);
+  const y = box.y + box.height / 3;
+  const x = box.x + box.width * 0.75;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * i) / 10, y, id: 1 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(1500);
+}
+
+/** Swipes forward until the carousel rests on the item. */
+async function swipeTo(page: Page, item: number) {
+  for (let i = 0; i < 10 && (await currentItem(page)) < item; i++) await touchSwipe(page, -220);
+  expect(await currentItem(page)).toBe(item);
+  await page.waitForTimeout(300);
+}
+
+const renders = (page: Page) =>
+  page.evaluate(() => ({ ...((globalThis as { __qxHeroRenders?: Record<string, number> }).__qxHeroRenders ?? {}) }));
+
+const heroButton = (page: Page, item: number) => page.getByTestId(`hero-item-${item}`).getByTestId('hero-cta-button');
+
+describe('the hero section on the home cards page', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startAppSession();
+  });
+  afterAll(() => session.close());
+  beforeEach(() => session.service.control!.reset());
+
+  it.each<ViewportName>(['phone', 'tablet'])(
+    'on a %s a mouse drag and a touch swipe each turn one page, re-rendering each card at most once a page',
+    async (viewport) => {
+      const { page, errors } = await openHero(session, viewport);
+      await session.screenshot(page, `home_hero_featured_${viewport}`);
+      expect(await currentItem(page)).toBe(0);
+      const before = await renders(page);
+
+      await mouseDrag(page, -220);
+      expect(await currentItem(page)).toBe(1);
+      await page.waitForTimeout(1000);
+      await touchSwipe(page, -220);
+      expect(await currentItem(page)).toBe(2);
+      if (viewport === 'tablet') {
+        expect(await page.getByTestId('hero-page-counter-text').innerText()).toBe('3 / 6');
+        expect(
+          await page.getByTestId('hero-card-information-column').getByTestId('hero-card-headline').innerText(),
+        ).toBe('Read the making-of');
+      }
+      const after = await renders(page);
+      for (const [card, count] of Object.entries(after)) expect(count - (before[card] ?? 0)).toBeLessThanOrEqual(2);
+
+      // Nothing left of the first card: a drag back from the first page stays on it.
+      await mouseDrag(page, 220);
+      await mouseDrag(page, 220);
+      await mouseDrag(page, 220);
+      expect(await currentItem(page)).toBe(0);
+      await session.screenshot(page, `home_hero_back_${viewport}`);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it('START READING opens the reader, and Back returns to the hero', async () => {
+    const { page, errors } = await openHero(session, 'phone');
+    const button = heroButton(page, FEATURED.startReading);
+    expect(await button.innerText()).toBe('START READING');
+    const before = page.url();
+    await button.click();
+    await page.getByTestId('consumption-view').waitFor({ timeout: 15000 });
+    await page.evaluate(() => history.back());
+    await page.getByTestId('consumption-view').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('hero-section').first().waitFor();
+    expect(page.url()).toBe(before);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a notify card follows the comic, confirms it, then opens its library entry', async () => {
+    const { page, errors } = await openHero(session, 'phone');
+    await swipeTo(page, FEATURED.notify);
+    const button = heroButton(page, FEATURED.notify);
+    expect(await button.innerText()).toBe('FOLLOW');
+    await button.click();
+    await page.getByText('You will be notified!').first().waitFor({ timeout: 10000 });
+    expect(await button.innerText()).toBe('FOLLOWING');
+    await session.screenshot(page, 'home_hero_notified_phone');
+    await page.waitForTimeout(1000);
+    await button.click();
+    await page.getByTestId('manage-library-remove').filter({ visible: true }).first().waitFor({ timeout: 10000 });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a refused library add turns the notify card back to FOLLOW and shows the error', async () => {
+    // Not a 403 (any 401 or 403 ends the session) nor a 5xx (retried for nine seconds).
+    session.service.control!.faults.add({ path: `/v1/comics/${NOTIFY_COMIC_ID}/add-library`, status: 400 });
+    const { page, errors } = await openHero(session, 'phone');
+    await swipeTo(page, FEATURED.notify);
+    const button = heroButton(page, FEATURED.notify);
+    await button.click();
+    await page
+      .getByText('Error adding the comic into the library, please try again later')
+      .first()
+      .waitFor({ timeout: 10000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="hero-item-1"] [data-testid="hero-cta-button"]')?.textContent === 'FOLLOW',
+      undefined,
+      { timeout: 5000 },
+    );
+    expect(await page.getByText('You will be notified!').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each<ViewportName>(['phone', 'tablet'])(
+    'on a %s the web card opens the in-app browser and the script card nothing',
+    async (viewport) => {
+      const { page, errors } = await openHero(session, viewport);
+      const before = page.url();
+      // On tablets the card itself is the target, through the tap layer over the carousel.
+      const tap = async (item: number) => {
+        if (viewport === 'phone') await heroButton(page, item).click();
+        else await page.getByTestId(`hero-item-${item}`).getByTestId('hero-card-tablet').click();
+      };
+      await swipeTo(page, FEATURED.script);
+      await tap(FEATURED.script);
+      await page.waitForTimeout(1000);
+      expect(await page.getByTestId('placeholder-page-name').count()).toBe(0);
+      expect(page.url()).toBe(before);
+
+      await page.evaluate(() => history.back()).catch(() => undefined);
+      await page.goto(before, { waitUntil: 'load' });
+      await page.getByTestId('hero-section').first().waitFor({ timeout: 30000 });
+      await imagesShown(page);
+      await swipeTo(page, FEATURED.web);
+      await tap(FEATURED.web);
+      await page
+        .getByTestId('placeholder-page-name')
+        .filter({ hasText: 'InAppBrowserPage' })
+        .first()
+        .waitFor({ timeout: 10000 });
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it.each<ViewportName>(['phone', 'tablet'])(
+    'on a %s the All Layouts hero draws every kind of card',
+    async (viewport) => {
+      const { page, errors } = await openHero(session, viewport, 'layouts');
+      await session.screenshot(page, `home_hero_layouts_${viewport}`);
+      const captions: string[] = [];
+      for (let item = 0; item < 8; item++) {
+        if (item > 0) await swipeTo(page, item);
+        const button =
+          viewport === 'phone'
+            ? heroButton(page, item)
+            : page.getByTestId('hero-card-information-column').getByTestId('hero-column-cta-button');
+        captions.push(await button.innerText());
+      }
+      expect(captions).toEqual([
+        'START READING',
+        'VIEW PROFILE',
+        'VIEW BUNDLE',
+        'FOLLOWING',
+        'LEARN MORE',
+        'LEARN MORE',
+        '',
+        'START READING',
+      ]);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+});

@@ -1,0 +1,38 @@
+import { textOf } from '@quillora/logger_repository';
+import { caseHash, deepEquals } from '@quillora/releases_repository';
+import { ValueObject } from '../../core/values/value_equals';
+
+/** Whatever went wrong below the notifications service. */
+export class NotificationsServiceUnexpectedFailure extends ValueObject {
+  readonly kind = 'unexpected' as const;
+
+  constructor(
+    readonly exception: unknown,
+    readonly stackTrace?: string,
+  ) {
+    super();
+  }
+
+  override equals(other: unknown): boolean {
+    return (
+      other instanceof NotificationsServiceUnexpectedFailure &&
+      deepEquals(this.exception, other.exception) &&
+      this.stackTrace === other.stackTrace
+    );
+  }
+
+  get hashCode(): number {
+    return caseHash(this.constructor.name, this.exception, this.stackTrace);
+  }
+
+  override toString(): string {
+    return `NotificationsServiceFailure.unexpected(exception: ${textOf(this.exception)}, stackTrace: ${this.stackTrace})`;
+  }
+}
+
+export type NotificationsServiceFailure = NotificationsServiceUnexpectedFailure;
+
+export const NotificationsServiceFailure = {
+  unexpected: (exception: unknown, stackTrace?: string): NotificationsServiceFailure =>
+    new NotificationsServiceUnexpectedFailure(exception, stackTrace),
+};

@@ -1,0 +1,96 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import {
+  Assets,
+  IconColorExtension,
+  QXCircleAvatar,
+  QXImage,
+  SlidingDrawer,
+  toNativeTextStyle,
+  useAppTheme,
+} from '@quillora/app_ui';
+import { useCubit, useCubitState } from '@quillora/cubit';
+import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
+import { getImageSource } from '../../app/extensions/qx_image_source_extension';
+import { HomeAppTutorial } from '../../app/state_management/home_app_tutorial/home_app_tutorial';
+import { SettingsNavigator } from './settings_navigator';
+import { useIsOffline, useSelectedChannel } from './use_home_chrome_state';
+
+// The built-in channels are named without an icon of their own.
+const NAMES_WITHOUT_ICON = new Set(['News', 'Watch', 'Chat']);
+
+/** The menu button, the channel's icon and name, and the user's avatar. Empty until the account loads. */
+export function HomeAppBarTopSection() {
+  const { oldColors, textStyles } = useAppTheme();
+  const user = useCubitState(useCubit(AccountCubit), (s) => (s.kind === 'loaded' ? s.account.user : null));
+  const offline = useIsOffline();
+  const channel = useSelectedChannel();
+  const drawer = SlidingDrawer.of();
+  if (!user) return <View testID="home-app-bar-top-section-empty" />;
+
+  const toggle = () => void drawer?.toggle();
+  const name = channel?.displayName ?? '';
+  const icon = channel && !NAMES_WITHOUT_ICON.has(name) ? channel.config[0]?.icon : undefined;
+  return (
+    <View testID="home-app-bar-top-section" style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+      {offline ? (
+        <View style={{ width: 16 }} />
+      ) : (
+        <>
+          <View style={{ width: 4 }} />
+          <Pressable
+            ref={HomeAppTutorial.menuKey}
+            testID="home-menu-button"
+            accessibilityRole="button"
+            accessibilityLabel="Channels"
+            onPress={toggle}
+            hitSlop={8}
+          >
+            {Assets.icons.menu2px.svg({
+              width: 24,
+              height: 24,
+              colorFilter: IconColorExtension.toColorFilterMode(oldColors.grey200),
+            })}
+          </Pressable>
+        </>
+      )}
+      <Pressable
+        testID="home-app-bar-title"
+        disabled={offline}
+        onPress={toggle}
+        style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+      >
+        {icon ? (
+          <>
+            <View testID="home-app-bar-channel-icon" style={{ width: 30, height: 30 }}>
+              <QXImage source={getImageSource(icon)} fit="cover" width={30} height={30} />
+            </View>
+            <View style={{ width: 8 }} />
+          </>
+        ) : null}
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[toNativeTextStyle(textStyles.bodyLargeBold.copyWith({ color: oldColors.white })), { flexShrink: 1 }]}
+        >
+          {name}
+        </Text>
+      </Pressable>
+      {user.avatarUrl ? (
+        <>
+          <SettingsNavigator>
+            <QXCircleAvatar
+              testID="home-app-bar-avatar"
+              image={{ uri: user.avatarUrl }}
+              radius={18}
+              hasBorder
+              borderWidth={2}
+              hasShadow
+            />
+          </SettingsNavigator>
+          <View style={{ width: 16 }} />
+        </>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,26 @@
+import { type StateSource, useCubit, useCubitState } from '@quillora/cubit';
+import type { HomeTabChannelEntity } from '../../../domain/core/entities/home_tab_channel/home_tab_channel_entity';
+import { ConnectivityCheckCubit } from '../../app/state_management/connectivity_check_cubit';
+import { ChannelsCubit } from '../state_management/channels_cubit/channels_cubit';
+
+// An account without a main channel has no channel holder.
+function useOptionalChannels(): StateSource<unknown> | null {
+  try {
+    return useCubit(ChannelsCubit);
+  } catch {
+    return null;
+  }
+}
+
+const noChannel = { state: null, isClosed: false, listen: () => () => {}, close: async () => {} };
+
+/** The channel the home feed shows, or none. */
+export function useSelectedChannel(): HomeTabChannelEntity | null {
+  const channels = (useOptionalChannels() ?? noChannel) as StateSource<{ channel: HomeTabChannelEntity } | null>;
+  return useCubitState(channels, (s) => s?.channel ?? null);
+}
+
+/** True only while the device is known to be offline. */
+export function useIsOffline(): boolean {
+  return useCubitState(useCubit(ConnectivityCheckCubit), (s) => s.kind === 'disconnected');
+}
