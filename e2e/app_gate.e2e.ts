@@ -58,7 +58,7 @@ describe('start-up and the gate', () => {
       value: token,
     });
     await page.reload({ waitUntil: 'load' });
-    await page.getByText('HomePage', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByTestId('home-view').waitFor({ timeout: 30000 });
     expect(errors).toEqual([]);
   });
 

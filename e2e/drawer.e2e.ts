@@ -60,7 +60,7 @@ describe('the signed-in scaffold and the side drawer', () => {
 
   it('the seeded reader lands on the scaffold with its tabs', async () => {
     const { page, errors } = await openSignedIn(session, 'phone', READER.email, READER.password);
-    await page.getByText('HomePage', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByTestId('home-view').waitFor({ timeout: 30000 });
     expect(await page.getByTestId('app-scaffold').count()).toBe(1);
     expect(await page.getByTestId('qx-navigation-bar').isVisible()).toBe(true);
     expect(await page.getByText('OnboardingPage', { exact: true }).count()).toBe(0);

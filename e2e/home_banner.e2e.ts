@@ -18,7 +18,7 @@ async function openFeatured(session: AppSession, viewport: ViewportName) {
   await page.goto(`${new URL(page.url()).origin}/__home_cards?stream=${encodeURIComponent(FEATURED)}`, {
     waitUntil: 'load',
   });
-  await page.getByTestId('home-cards-section-0').waitFor({ timeout: 30000 });
+  await page.getByTestId('feed-section-0').waitFor({ timeout: 30000 });
   return opened;
 }
 
@@ -88,7 +88,7 @@ describe('the creator banner on the home cards page', () => {
       // Banners on followed creators are collapsed: the one drawn is on a creator the reader does not follow.
       const banner = await scrollUntilInSight(page, '[data-testid="creator-banner"]');
       const section = await banner.evaluate((e) =>
-        e.closest('[data-testid^="home-cards-section-"]')!.getAttribute('data-testid')!,
+        e.closest('[data-testid^="feed-section-"]')!.getAttribute('data-testid')!,
       );
       const name = MESSAGE.exec((await banner.getByTestId('creator-banner-message').innerText()).trim())![1];
       const button = banner.locator('[data-testid^="creator-follow-button-"][role="button"]');

@@ -26,7 +26,7 @@ async function openOnWednesday(session: AppSession, viewport: ViewportName, stre
   await page.goto(`${new URL(page.url()).origin}/__home_cards?stream=${encodeURIComponent(stream)}`, {
     waitUntil: 'load',
   });
-  await page.getByTestId('home-cards-section-0').waitFor({ timeout: 30000 });
+  await page.getByTestId('feed-section-0').waitFor({ timeout: 30000 });
   return opened;
 }
 

@@ -24,8 +24,8 @@ const furthestSection = (page: Page) =>
   page.evaluate(() =>
     Math.max(
       -1,
-      ...[...document.querySelectorAll('[data-testid^="home-cards-section-"]')].map((e) =>
-        Number(e.getAttribute('data-testid')!.slice('home-cards-section-'.length)),
+      ...[...document.querySelectorAll('[data-testid^="feed-section-"]')].map((e) =>
+        Number(e.getAttribute('data-testid')!.slice('feed-section-'.length)),
       ),
     ),
   );
@@ -73,9 +73,9 @@ async function coversShown(page: Page) {
 const normalised = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 /** A finger held on the element's centre, through the browser's DevTools protocol. */
-async function holdOn(page: Page, testId: string, ms: number) {
-  const box = await page.getByTestId(testId).first().boundingBox();
-  if (!box) throw new Error(`${testId} is not drawn`);
+async function holdOn(page: Page, selector: string, ms: number) {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not drawn`);
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 3, id: 1 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
@@ -90,13 +90,13 @@ interface Frame {
 }
 
 /** Records, frame by frame, the held card's scale and whether the reader is shown, until stopped. */
-async function recordFrames(page: Page, holdTestId: string) {
-  await page.evaluate((id) => {
+async function recordFrames(page: Page, holdSelector: string) {
+  await page.evaluate((selector) => {
     const frames: Frame[] = [];
     const w = window as unknown as { __frames: Frame[]; __recording: boolean };
     w.__frames = frames;
     w.__recording = true;
-    const card = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+    const card = document.querySelector(selector) as HTMLElement | null;
     const step = () => {
       const match = /scale\(([\d.]+)\)/.exec(card?.isConnected ? card.style.transform : '');
       frames.push({
@@ -106,7 +106,7 @@ async function recordFrames(page: Page, holdTestId: string) {
       if (w.__recording) requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
-  }, holdTestId);
+  }, holdSelector);
   return () =>
     page.evaluate(() => {
       const w = window as unknown as { __frames: Frame[]; __recording: boolean };
@@ -154,7 +154,7 @@ describe('the home cards page', () => {
     ['tablet', 'layouts'],
   ])('on a %s the %s stream loads page after page of comic sections', async (viewport, stream) => {
     const { page, errors } = await openHomeCards(session, viewport, stream);
-    await page.getByTestId('home-cards-section-0').waitFor({ timeout: 30000 });
+    await page.getByTestId('feed-section-0').waitFor({ timeout: 30000 });
     expect(await page.locator('[data-testid^="comic-"][data-testid$="-section"]').count()).toBeGreaterThan(0);
     await coversShown(page);
     await session.screenshot(page, `home_cards_${stream}_${viewport}`);
@@ -165,21 +165,23 @@ describe('the home cards page', () => {
   });
 
   it.each<[ViewportName, string, boolean]>([
-    ['phone', 'trending', false],
+    ['phone', 'layouts', false],
     ['tablet', 'layouts', true],
   ])(
     'on a %s a long press on a card of the %s stream opens the reader; Back returns to the cards',
     async (viewport, stream, scalesFirst) => {
       const { page, errors } = await openHomeCards(session, viewport, stream);
-      const hold = 'comic-large-card-hold';
-      await page.getByTestId(hold).first().waitFor({ timeout: 30000 });
-      const title = normalised(await page.getByTestId(hold).first().getByTestId('vertical-card-title').innerText());
+      // A card that shows its title (one section of each stream shows bare cards).
+      const hold = '[data-testid="comic-large-card-hold"]:has([data-testid="vertical-card-title"])';
+      await page.locator(hold).first().waitFor({ timeout: 30000 });
+      const title = normalised(await page.locator(hold).first().getByTestId('vertical-card-title').innerText());
       const before = page.url();
 
       const frames = await recordFrames(page, hold);
       await holdOn(page, hold, 800);
       await page.getByTestId('consumption-view').waitFor({ timeout: 15000 });
-      await page.getByTestId('reader-item-0').waitFor({ timeout: 15000 });
+      // The reader opens where the reader last was in that series.
+      await page.locator('[data-testid^="reader-item-"]').filter({ visible: true }).first().waitFor({ timeout: 15000 });
       const seen = await frames();
       const shrunk = seen.filter((f) => f.scale !== null && f.scale < 1);
       const firstReader = seen.findIndex((f) => f.reader);
@@ -203,12 +205,12 @@ describe('the home cards page', () => {
       const overlay = page.getByTestId('reader-overlay');
       await overlay.waitFor();
       expect(normalised(await overlay.innerText())).toContain(title);
-      expect(await page.getByTestId('reader-page-position').innerText()).toMatch(/^1 of \d+$/);
+      expect(await page.getByTestId('reader-page-position').innerText()).toMatch(/^\d+ of \d+$/);
       await session.screenshot(page, `home_cards_reader_${viewport}`);
 
       await page.evaluate(() => history.back());
       await page.getByTestId('consumption-view').waitFor({ state: 'detached', timeout: 15000 });
-      await page.getByTestId(hold).first().waitFor();
+      await page.locator(hold).first().waitFor();
       expect(page.url()).toBe(before);
       expect(errors).toEqual([]);
       await page.context().close();
@@ -219,7 +221,7 @@ describe('the home cards page', () => {
     'on a %s ADD on a card opens the manage-library drawer for its series',
     async (viewport) => {
       const { page, errors } = await openHomeCards(session, viewport, 'layouts');
-      await page.getByTestId('home-cards-section-0').waitFor({ timeout: 30000 });
+      await page.getByTestId('feed-section-0').waitFor({ timeout: 30000 });
       // A series not yet in the reader's library.
       const addable = '[data-testid="add-to-library-bookmark"]:has([data-testid="add-to-library-bookmark-add"])';
       await scrollUntilInSight(page, addable);
@@ -248,7 +250,7 @@ describe('the home cards page', () => {
 
   it('a faulted page shows its retry row and refills on retry', async () => {
     const { page } = await openHomeCards(session, 'phone', 'layouts');
-    await page.getByTestId('home-cards-section-0').waitFor({ timeout: 30000 });
+    await page.getByTestId('feed-section-0').waitFor({ timeout: 30000 });
     session.service.control!.faults.add({ path: `/v1/cms/${HOME}.layouts/sections`, status: 500 });
     await scrollToEnd(page, 6);
     await page.getByTestId('home-cards-page-error-retry').waitFor({ timeout: 30000 });

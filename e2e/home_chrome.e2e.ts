@@ -10,10 +10,10 @@ const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
 const HOME = '_internal.qx.app.home.index';
 const MANGA = '_internal.qx.app.manga.index';
 
-/** The home chrome page, signed in as the seeded reader; records the page requests of the feed. */
-async function openHomeBar(session: AppSession, viewport: ViewportName) {
+/** The home tab, signed in as the seeded reader; records the page requests of the feed. */
+async function openHome(session: AppSession, viewport: ViewportName) {
   const token = await storedTokenFor(session, READER.email, READER.password);
-  const opened = await session.open(viewport, '/__home_bar');
+  const opened = await session.open(viewport, '/');
   const { page } = opened;
   await page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), {
     key: TOKEN_STORAGE_KEY,
@@ -25,13 +25,24 @@ async function openHomeBar(session: AppSession, viewport: ViewportName) {
     if (match) pageRequests.push(`${match[1]} p${match[2]}`);
   });
   await page.reload({ waitUntil: 'load' });
-  await shownStream(page, `${HOME}.featured`);
+  await shownStream(page, 'FEATURED');
   return { ...opened, pageRequests };
 }
 
-async function shownStream(page: Page, stream: string) {
-  await page.getByTestId('home-bar-tab').getByText(stream, { exact: true }).waitFor({ timeout: 30000 });
-  await page.getByTestId('home-bar-section').first().waitFor();
+/** The selected chip reads `chip`, and the list has drawn a section. */
+async function shownStream(page: Page, chip: string) {
+  await page.getByTestId('home-filter-tag-selected').getByText(chip, { exact: true }).waitFor({ timeout: 30000 });
+  await page.locator('[data-testid^="feed-section-"]').first().waitFor();
+}
+
+/** Whether something in the feed is painted in `colour`. */
+async function feedHasBackground(page: Page, colour: string): Promise<boolean> {
+  return page
+    .getByTestId('home-sections-list')
+    .evaluate(
+      (list, wanted) => [...list.querySelectorAll('*')].some((el) => getComputedStyle(el).backgroundColor === wanted),
+      colour,
+    );
 }
 
 /** How far the main screen has slid, as a share of the screen width, once it has stopped. */
@@ -48,8 +59,7 @@ async function slide(page: Page): Promise<number> {
   throw new Error('The main screen kept moving');
 }
 
-async function drag(page: Page, from: number, to: number) {
-  const y = page.viewportSize()!.height / 2;
+async function drag(page: Page, from: number, to: number, y = page.viewportSize()!.height / 2) {
   await page.mouse.move(from, y);
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(from + ((to - from) * i) / 12, y);
@@ -64,11 +74,19 @@ describe('the home chrome', () => {
   afterAll(() => session.close());
 
   it.each(VIEWPORTS)('on a %s the chips switch stream', async (viewport) => {
-    const { page, errors, pageRequests } = await openHomeBar(session, viewport);
+    const { page, errors, pageRequests } = await openHome(session, viewport);
     await session.screenshot(page, `home_chrome_featured_${viewport}`);
+    // The page's marks: opened, then its first sections drawn, once each.
+    const marks = await page.evaluate(() =>
+      performance
+        .getEntriesByType('mark')
+        .filter((m) => m.name.startsWith('home-'))
+        .map((m) => m.name),
+    );
+    expect(marks).toEqual(['home-open', 'home-first-sections']);
     pageRequests.length = 0;
     await page.getByText('TRENDING', { exact: true }).click();
-    await shownStream(page, `${HOME}.trending`);
+    await shownStream(page, 'TRENDING');
     // A short page on a tall screen asks for the next one too: only first pages count here.
     const firstPages = () => pageRequests.filter((r) => r.endsWith(' p1'));
     expect(firstPages()).toEqual([`${HOME}.trending p1`]);
@@ -81,28 +99,27 @@ describe('the home chrome', () => {
   });
 
   it.each(VIEWPORTS)('on a %s the menu opens the drawer, and a channel there is selected', async (viewport, ratio) => {
-    const { page, errors } = await openHomeBar(session, viewport);
+    const { page, errors, pageRequests } = await openHome(session, viewport);
     await page.getByTestId('home-menu-button').click();
     expect(await slide(page)).toBe(ratio);
     await session.screenshot(page, `home_chrome_drawer_${viewport}`);
     await page.getByLabel('Manga Corner', { exact: true }).click();
     expect(await slide(page)).toBe(0);
-    await shownStream(page, `${MANGA}.popular`);
+    await shownStream(page, 'POPULAR');
     await page.getByTestId('home-app-bar-title').getByText('Manga Corner').waitFor();
+    expect(pageRequests.filter((r) => r.endsWith(' p1')).pop()).toBe(`${MANGA}.popular p1`);
     // The channel's cards are red.
-    const cardColour = await page
-      .getByTestId('home-bar-section')
-      .first()
-      .evaluate((el) => getComputedStyle(el).backgroundColor);
-    expect(cardColour).toBe('rgb(122, 20, 32)');
+    expect(await feedHasBackground(page, 'rgb(122, 20, 32)')).toBe(true);
     await session.screenshot(page, `home_chrome_manga_${viewport}`);
     expect(errors).toEqual([]);
   });
 
   it.each(VIEWPORTS)('on a %s a drag opens the drawer on the home tab only', async (viewport, ratio) => {
-    const { page, errors } = await openHomeBar(session, viewport);
+    const { page, errors } = await openHome(session, viewport);
     const width = page.viewportSize()!.width;
-    await drag(page, 20, width * 0.9);
+    // Just above the header's lower edge: the feed's carousels take horizontal drags for themselves.
+    const header = (await page.getByTestId('sliver-home-app-bar').boundingBox())!;
+    await drag(page, 20, width * 0.9, header.y + header.height - 3);
     expect(await slide(page)).toBe(ratio);
     // A tap on the uncovered main screen closes it.
     await page.mouse.click(width - 10, page.viewportSize()!.height / 2);

@@ -16,7 +16,7 @@ async function openHomeCards(session: AppSession, viewport: ViewportName, stream
   await page.goto(`${new URL(page.url()).origin}/__home_cards?stream=${encodeURIComponent(`${HOME}.${stream}`)}`, {
     waitUntil: 'load',
   });
-  await page.getByTestId('home-cards-section-0').waitFor({ timeout: 30000 });
+  await page.getByTestId('feed-section-0').waitFor({ timeout: 30000 });
   return opened;
 }
 
@@ -24,11 +24,12 @@ async function openHomeCards(session: AppSession, viewport: ViewportName, stream
 async function sectionTitled(page: Page, title: string): Promise<Locator> {
   const size = page.viewportSize()!;
   await page.mouse.move(size.width / 2, size.height / 2);
-  const section = page.getByTestId(/^home-cards-section-\d+$/).filter({ hasText: title });
+  const section = page.getByTestId(/^feed-section-\d+$/).filter({ hasText: title });
   for (let i = 0; i < 160; i++) {
     const box = (await section.count()) > 0 ? await section.first().boundingBox() : null;
     if (box && box.y >= 0 && (box.y + box.height <= size.height || box.y < 40)) return section.first();
-    await page.mouse.wheel(0, box && box.y > 0 ? Math.min(400, box.y) : 400);
+    // Back up when the feed's end has carried the section's top past the screen's.
+    await page.mouse.wheel(0, box && box.y < 0 ? box.y - 8 : box && box.y > 0 ? Math.min(400, box.y) : 400);
     await page.waitForTimeout(150);
   }
   throw new Error(`"${title}" never came into sight`);

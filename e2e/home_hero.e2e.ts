@@ -24,7 +24,7 @@ async function openHero(session: AppSession, viewport: ViewportName, stream = 'f
   await page.goto(`${new URL(page.url()).origin}/__home_cards?stream=${encodeURIComponent(`${HOME}.${stream}`)}`, {
     waitUntil: 'load',
   });
-  await page.getByTestId('home-cards-section-0').waitFor({ timeout: 30000 });
+  await page.getByTestId('feed-section-0').waitFor({ timeout: 30000 });
   await scrollToHero(page);
   await imagesShown(page);
   return opened;

@@ -20,7 +20,7 @@ async function openStream(session: AppSession, viewport: ViewportName, stream: s
   await page.goto(`${new URL(page.url()).origin}/__home_cards?stream=${encodeURIComponent(stream)}`, {
     waitUntil: 'load',
   });
-  await page.getByTestId('home-cards-section-0').waitFor({ timeout: 30000 });
+  await page.getByTestId('feed-section-0').waitFor({ timeout: 30000 });
   return opened;
 }
 
@@ -52,7 +52,7 @@ const measureRows = (page: Page) =>
       const whole = box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
       return {
         inSight: whole ? mark.getAttribute('data-testid')!.split('-')[0] : null,
-        row: `${mark.closest('[data-testid^="home-cards-section-"]')?.getAttribute('data-testid')} ${mark.getAttribute('data-testid')}`,
+        row: `${mark.closest('[data-testid^="feed-section-"]')?.getAttribute('data-testid')} ${mark.getAttribute('data-testid')}`,
         computed: Number(mark.getAttribute('data-row-height')),
         drawn: drawn + Number(mark.getAttribute('data-row-reserved') ?? 0),
       };
@@ -226,10 +226,8 @@ describe('creator, release, news, bundle and stream-link sections on the home ca
       .getByTestId('home-cards-tab')
       .filter({ hasText: `${HOME}.trending` })
       .waitFor();
-    await page.getByTestId('home-cards-section-0').waitFor();
-    expect(await page.locator('[data-testid="home-cards-section-0"] [data-testid="comic-grid-section"]').count()).toBe(
-      1,
-    );
+    await page.getByTestId('feed-section-0').waitFor();
+    expect(await page.locator('[data-testid="feed-section-0"] [data-testid="comic-grid-section"]').count()).toBe(1);
     expect(page.url()).toBe(url);
     expect(errors).toEqual([]);
     await page.context().close();

@@ -15,6 +15,11 @@ const TABS = [
 const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
 const SKIPPER = { email: 'skipper@quillora.test', password: 'Skipper#2026' };
 
+/** The tab's page as it shows: the home feed, or the placeholder that names the page. */
+function tabPage(page: Page, tab: (typeof TABS)[number]): Locator {
+  return tab.item === 'home' ? page.getByTestId('home-view') : page.getByText(tab.page, { exact: true });
+}
+
 /** Opens the app signed in: the token goes into the browser's storage, as a sign-in leaves it. */
 async function openSignedIn(session: AppSession, viewport: ViewportName, token: string) {
   const opened = await session.open(viewport);
@@ -24,7 +29,7 @@ async function openSignedIn(session: AppSession, viewport: ViewportName, token: 
     value: token,
   });
   await page.reload({ waitUntil: 'load' });
-  await page.getByText('HomePage', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByTestId('home-view').waitFor({ timeout: 30000 });
   return opened;
 }
 
@@ -63,16 +68,18 @@ describe('the signed-in app', () => {
     expect(await selectedItems(page)).toEqual(['home']);
     for (const tab of [...TABS.slice(1), TABS[0]]) {
       await page.getByTestId(`navigation-bar-item-${tab.item}`).click();
-      await page.getByText(tab.page, { exact: true }).waitFor();
+      await tabPage(page, tab).waitFor();
       expect(await selectedItems(page)).toEqual([tab.item]);
       await session.screenshot(page, `signed_in_tab_${tab.item}_${viewport}`);
     }
     // The current item again: the tab stays.
     await page.getByTestId('navigation-bar-item-home').click();
     await page.getByTestId('navigation-bar-item-home').click();
-    await page.getByText('HomePage', { exact: true }).waitFor();
+    await page.getByTestId('home-view').waitFor();
     expect(await selectedItems(page)).toEqual(['home']);
-    for (const tab of TABS) expect(await page.getByText(tab.label, { exact: true }).count()).toBe(1);
+    // Counted in the bar only: the feed may name a tab too (an "Originals" stream).
+    const bar = page.getByTestId('qx-navigation-bar');
+    for (const tab of TABS) expect(await bar.getByText(tab.label, { exact: true }).count()).toBe(1);
     expect(errors).toEqual([]);
   });
 
@@ -105,7 +112,7 @@ describe('the signed-in app', () => {
     expect(strip.y + strip.height).toBeLessThanOrEqual(bar.y);
     await context.setOffline(false);
     await warning.waitFor({ state: 'detached', timeout: 15000 });
-    await page.getByText('HomePage', { exact: true }).waitFor();
+    await page.getByTestId('home-view').waitFor();
     expect(errors).toEqual([]);
   });
 

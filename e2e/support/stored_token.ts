@@ -5,11 +5,20 @@ import type { AppSession } from './app_session';
 // The password salt of builds that do not set their own.
 const SALT = 'quorvatelmibs';
 
-/** Signs in on the stand-in service the way the app does, and gives the token as the app stores it. */
-export async function storedTokenFor(session: AppSession, email: string, password: string): Promise<string> {
-  const passwordHash = createHash('sha256')
+/** The hash the app sends in place of a password. */
+export function passwordHashOf(password: string): string {
+  return createHash('sha256')
     .update(password + SALT)
     .digest('hex');
+}
+
+/** Signs in on the stand-in service the way the app does, and gives the token as the app stores it. */
+export async function storedTokenFor(
+  session: Pick<AppSession, 'service'>,
+  email: string,
+  password: string,
+): Promise<string> {
+  const passwordHash = passwordHashOf(password);
   const response = await fetch(`${session.service.url}/v1/auth/request-token`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

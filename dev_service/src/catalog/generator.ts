@@ -1404,7 +1404,7 @@ function generateHome(
         { releases: someReleases(8) },
       ),
       section(
-        { context: 'news', mode: 'horizontal', size: 'xl', title: 'From the Newsroom' },
+        { context: 'news', mode: 'horizontal', size: 'xl', title: 'From the Newsroom', inset: true },
         { articles: someArticles(4) },
       ),
       cardsSection({ context: 'featured-series-roadblock', mode: 'horizontal', size: 'xl', title: 'Don’t Miss' }, 2),
@@ -1425,7 +1425,7 @@ function generateHome(
         { comics: someComics(10) },
       ),
       section(
-        { context: 'creators', mode: 'banner', size: 'l', title: 'Creator Spotlight' },
+        { context: 'creators', mode: 'horizontal', size: 'l', title: 'Creator Spotlight' },
         { artists: someArtists(1) },
       ),
     ],
@@ -1553,6 +1553,7 @@ function generateHome(
   creatorBanners(sections[`${HOME_CHANNEL}.featured`], section, ref);
   moreStreams(sections, section, ref);
   heroCards(sections, releases, bundles, ref);
+  featuredOrder(sections, section);
   return { channels, originals_channel: originals, sections };
 }
 
@@ -1583,6 +1584,51 @@ function moreStreams(
   ];
 }
 
+/** The featured stream, in the order whose neighbours show each frame rule once; four pages of five. */
+const FEATURED_ORDER = [
+  'Spotlight',
+  'Staff Picks',
+  'Continue Reading',
+  'Creators to Follow',
+  'Just Dropped',
+  'From the Newsroom',
+  'Creators on the Rise',
+  'Featured Series',
+  'Never Miss a Chapter',
+  'Bundles',
+  'Audio Dramas',
+  'Big Covers',
+  'Nothing Here Yet',
+  'Jump To',
+  'More Streams',
+  'Release Calendar',
+  'Series, Releases and Bundles',
+  'Don’t Miss',
+  'Still Following',
+  'Creator Spotlight',
+];
+
+/**
+ * Orders the featured stream after adding a section of a type the app does not know and one with
+ * an empty list; made last so that the rest of the catalog keeps its random draws.
+ */
+function featuredOrder(
+  sections: { [index: string]: SectionRecord[] },
+  section: (spec: SectionSpec, items: { comics?: JsonValue[] }) => SectionRecord,
+): void {
+  const key = `${HOME_CHANNEL}.featured`;
+  const featured = [
+    ...sections[key],
+    section({ context: 'audio-drama', mode: 'horizontal', size: 'm', title: 'Audio Dramas' }, {}),
+    section({ context: 'comics', mode: 'horizontal', size: 'm', title: 'Nothing Here Yet' }, { comics: [] }),
+  ];
+  const byTitle = new Map(featured.map((s) => [s.display_name as string, s]));
+  if (byTitle.size !== FEATURED_ORDER.length || FEATURED_ORDER.some((t) => !byTitle.has(t))) {
+    throw new Error(`The featured stream's sections do not match its order: ${[...byTitle.keys()].join(', ')}`);
+  }
+  sections[key] = FEATURED_ORDER.map((title) => byTitle.get(title)!);
+}
+
 /** The creators the seeded reader (reader@quillora.test in accounts.json) follows. */
 const READER_FOLLOWS = [1, 9];
 
@@ -1604,7 +1650,7 @@ function creatorBanners(
   const unfollowed = [3, 5, 1].filter((id) => !READER_FOLLOWS.includes(id));
   const row = withDisplay(
     section(
-      { context: 'creators', mode: 'horizontal', size: 'l', title: 'Creators on the Rise' },
+      { context: 'creators', mode: 'horizontal', size: 'l', title: 'Creators on the Rise', inset: true },
       { artists: [...unfollowed, READER_FOLLOWS[0]].map((id) => ref('artist', id)) },
     ),
     [...stats, 'include_title', 'include_follow'],

@@ -5,7 +5,6 @@ import { NoiseBackground } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { ExplorePage } from '../../explore/pages/explore_page';
 import { ChannelsDrawerWrapper } from '../../home/channels_drawer/channels_drawer_wrapper';
-import { HomeBarPage, showsHomeBar } from '../../home/app_bar/e2e/home_bar_page';
 import { HomePage } from '../../home/pages/home_page';
 import { QXOriginalsPage } from '../../home/pages/qx_originals_page';
 import { MyShelfPage } from '../../my_shelf/pages/my_shelf_page';
@@ -56,7 +55,7 @@ export function AppContent() {
             sceneStyle: { backgroundColor: 'transparent' },
           }}
         >
-          <Tab.Screen name={TabNames.home} component={showsHomeBar() ? HomeBarPage : HomePage} />
+          <Tab.Screen name={TabNames.home} component={HomePage} />
           <Tab.Screen name={TabNames.qxOriginals} component={QXOriginalsPage} />
           <Tab.Screen name={TabNames.explore} component={ExplorePage} />
           <Tab.Screen name={TabNames.notifications} component={NotificationsPage} />

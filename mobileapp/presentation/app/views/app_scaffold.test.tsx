@@ -25,6 +25,12 @@ import { ConnectivityCheckState } from '../state_management/connectivity_check_s
 import { DownloadState } from '../state_management/download/download_state';
 import { AppScaffold } from './app_scaffold';
 
+// The home feed needs the navigator's home holders, which these tests do not make: its name stands in.
+jest.mock('../../home/pages/home_page', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomePage: () => <MockText>HomePage</MockText> };
+});
+
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);

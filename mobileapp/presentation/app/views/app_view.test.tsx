@@ -80,11 +80,11 @@ afterEach(() => setHydratedStorage(undefined));
 
 describe('the gate', () => {
   it.each([
-    [false, 'Login'],
-    [true, 'HomePage'],
-  ])('with a stored token: %s, shows %s once the app-init data is loaded', async (token, page) => {
+    [false, 'Login', () => screen.findByText('Login', {}, { timeout: 4000 })],
+    [true, 'the home feed', () => screen.findByTestId('home-view', {}, { timeout: 4000 })],
+  ])('with a stored token: %s, shows %s once the app-init data is loaded', async (token, _page, shown) => {
     const { transport, view } = await startApp({ token });
-    expect(await screen.findByText(page, {}, { timeout: 4000 })).toBeTruthy();
+    expect(await shown()).toBeTruthy();
     expect(transport.sentTo('/v1/app/init')).toHaveLength(1);
     await view.unmount();
   });

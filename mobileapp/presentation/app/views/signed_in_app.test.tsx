@@ -107,7 +107,7 @@ afterEach(() => {
 describe('the signed-in app', () => {
   it('lands on the home tab and follows the holder to another tab', async () => {
     const { view, holder } = await startSignedIn();
-    expect(await screen.findByText('HomePage', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('home-view', {}, { timeout: 4000 })).toBeTruthy();
     expect(selectedTab()).toEqual(['navigation-bar-item-home']);
     // From outside the bar, as a deep link does.
     await act(async () => holder(AppContentCubit).goToQxOriginals());
@@ -121,7 +121,7 @@ describe('the signed-in app', () => {
 
   it('re-tapping the current tab asks for a reset every time, without changing the tab', async () => {
     const { view, holder } = await startSignedIn();
-    await screen.findByText('HomePage', {}, { timeout: 4000 });
+    await screen.findByTestId('home-view', {}, { timeout: 4000 });
     const resets: string[] = [];
     holder(ResetScrollOnTabNavigationCubit).listen((s) => resets.push(s.kind));
     await fireEvent.press(screen.getByTestId('navigation-bar-item-home'));
@@ -135,7 +135,7 @@ describe('the signed-in app', () => {
 
   it('asks the link intake on building the navigator, and announces the pending link once', async () => {
     const { view, holder } = await startSignedIn();
-    await screen.findByText('HomePage', {}, { timeout: 4000 });
+    await screen.findByTestId('home-view', {}, { timeout: 4000 });
     await fireEvent.press(screen.getByTestId('navigation-bar-item-explore'));
     const calls = holder(RecordingLinkingCubit).calls;
     expect(calls).toContain('triggerLinkIfNeeded');
@@ -158,7 +158,7 @@ describe('the signed-in app', () => {
 
   it('keeps the pages open across account list edits and refreshes', async () => {
     const { view, holder } = await startSignedIn();
-    await screen.findByText('HomePage', {}, { timeout: 4000 });
+    await screen.findByTestId('home-view', {}, { timeout: 4000 });
     await act(async () => void AuthenticatedNavigator.navigator.push(RouteNames.library));
     expect(await screen.findByText('LibraryPage')).toBeTruthy();
     const account = holder(AccountCubit);
@@ -172,7 +172,7 @@ describe('the signed-in app', () => {
 
   it('the inner navigator hands back results and removes routes up to the one asked for', async () => {
     const { view } = await startSignedIn();
-    await screen.findByText('HomePage', {}, { timeout: 4000 });
+    await screen.findByTestId('home-view', {}, { timeout: 4000 });
     const navigator = AuthenticatedNavigator.navigator;
     let library!: Promise<boolean | undefined>;
     let publisher!: Promise<unknown>;
@@ -202,7 +202,7 @@ describe('the signed-in app', () => {
 
   it('back pops a pushed page, and with nothing pushed leaves the app', async () => {
     const { view, back } = await startSignedIn();
-    await screen.findByText('HomePage', {}, { timeout: 4000 });
+    await screen.findByTestId('home-view', {}, { timeout: 4000 });
     let result: Promise<unknown> | undefined;
     await act(async () => {
       result = AuthenticatedNavigator.navigator.push(RouteNames.library);

@@ -85,7 +85,7 @@ async function openReader(initialPage: number | null = null) {
       </ReaderDeviceControlsProvider>
     </ReaderCacheProvider>,
   );
-  await screen.findByText('HomePage', {}, { timeout: 4000 });
+  await screen.findByTestId('home-view', {}, { timeout: 4000 });
   const args = new ConsumptionPageArguments({
     uuid: 'r-5',
     initialPage,

@@ -1,7 +1,59 @@
-import React from 'react';
-import { PlaceholderPage } from '../../app/widgets/placeholder_page';
+import React, { useEffect } from 'react';
+import { useAppSize } from '@quillora/app_ui';
+import { MultiCubitProvider, useCubit, useCubitState } from '@quillora/cubit';
+import { perfMark } from '@quillora/platform';
+import type { HomeTabChannelEntity } from '../../../domain/core/entities/home_tab_channel/home_tab_channel_entity';
+import { HomeTabChannelEntityListExtension } from '../../../domain/core/extensions/home_tab_channel_entity_extension';
+import { HomeTabStreamEntityListExtension } from '../../../domain/core/extensions/home_tab_stream_entity_extension';
+import { Tokens } from '../../../injection_container/tokens';
+import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
+import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
+import { PageContext } from '../../app/helpers/read_comic_context/context_values';
+import { useServiceContainer } from '../../app/hooks/use_service_container';
+import { CustomImageSectionPageCubit } from '../state_management/custom_image_section_page/custom_image_section_page_cubit';
+import { HomePaginatedCubit } from '../state_management/home_paginated_cubit/home_paginated_cubit';
+import { RecordingNewsHubCubit } from '../state_management/news_hub/recording_news_hub_cubit';
+import { ResendConfirmationCubit } from '../state_management/resend_confirmation_cubit/resend_confirmation_cubit';
+import { HomeView } from '../views/home_view';
 
-/** The home feed (tab 0 and "/home"); built with the home feed. */
+const HOME_CONTEXT = new PageContext('home');
+
+const sameChannel = (a: HomeTabChannelEntity | null, b: HomeTabChannelEntity | null) =>
+  a === b || (a !== null && a.equals(b));
+
+/** The home feed (tab 0 and "/home"): its page holders, made anew when the account's main channel changes. */
 export function HomePage() {
-  return <PlaceholderPage name="HomePage" />;
+  useEffect(() => perfMark('home-open'), []);
+  const container = useServiceContainer();
+  const { isTablet } = useAppSize();
+  const mainChannel = useCubitState(
+    useCubit(AccountCubit),
+    (s) => (s.kind === 'loaded' ? HomeTabChannelEntityListExtension.getActiveChannel(s.account.homeTabChannels) : null),
+    sameChannel,
+  );
+  // Without a main stream the list asks for nothing and shows its empty content.
+  const mainStreamId = (mainChannel && HomeTabStreamEntityListExtension.getActiveStream(mainChannel.streams)?.id) ?? '';
+  const key = `${mainChannel?.id ?? ''}|${mainStreamId}`;
+  return (
+    <MultiCubitProvider
+      providers={[
+        {
+          // A new key replaces every holder below it too.
+          key,
+          type: HomePaginatedCubit,
+          create: () => new HomePaginatedCubit(container.get(Tokens.homeService), { tabId: mainStreamId }),
+        },
+        {
+          type: ResendConfirmationCubit,
+          create: () => new ResendConfirmationCubit(container.get(Tokens.accountService)),
+        },
+        { type: CustomImageSectionPageCubit, create: () => new CustomImageSectionPageCubit() },
+        { type: RecordingNewsHubCubit, create: () => new RecordingNewsHubCubit({ isTablet }) },
+      ]}
+    >
+      <ContextProvider value={HOME_CONTEXT}>
+        <HomeView />
+      </ContextProvider>
+    </MultiCubitProvider>
+  );
 }

@@ -40,6 +40,8 @@ export interface PagedFlashListProps<T> {
   keyOf: (item: T, index: number) => string;
   /** Cells are recycled only between items of the same type. */
   itemTypeOf?: (item: T, index: number) => string | number;
+  /** How many cells scrolled out of reach stay mounted for reuse; unset: no limit. */
+  maxItemsInRecyclePool?: number;
   /** Everything above the items in the same scroll (headers, filters, a suggestion line). */
   header?: ReactNode;
   /** Below the items: the list's loading row. */
@@ -65,6 +67,7 @@ export function PagedFlashList<T>({
   renderItem,
   keyOf,
   itemTypeOf,
+  maxItemsInRecyclePool,
   header,
   loader,
   noItemsFound,
@@ -138,6 +141,7 @@ export function PagedFlashList<T>({
       numColumns={columns}
       keyExtractor={keyOf}
       getItemType={itemTypeOf}
+      maxItemsInRecyclePool={maxItemsInRecyclePool}
       extraData={tileWidth}
       renderItem={({ item, index }) => (
         <View

@@ -36,16 +36,27 @@ async function untilAnswered(cubit: HomePaginatedCubit) {
 }
 
 describe('the home feed against the stand-in', () => {
-  it('pages through the featured stream, page after page', async () => {
-    const cubit = new HomePaginatedCubit(homeService(), { tabId: `${HOME_CHANNEL}.featured` });
-    for (let i = 0; i < 3; i++) {
+  it('brings the featured stream in exactly four pages of distinct sections, and asks no fifth', async () => {
+    const inner = homeService();
+    const asked: number[] = [];
+    const cubit = new HomePaginatedCubit(
+      {
+        getHomeResults: (args) => {
+          asked.push(args.page);
+          return inner.getHomeResults(args);
+        },
+      },
+      { tabId: `${HOME_CHANNEL}.featured` },
+    );
+    for (let i = 0; i < 6; i++) {
       cubit.pagingController.requestNextPage();
       await untilAnswered(cubit);
     }
-    expect(cubit.state.kind).toBe('loaded');
+    expect(asked).toEqual([1, 2, 3, 4]);
+    expect([cubit.state.kind, cubit.pagingController.value.nextPageKey]).toEqual(['loaded', null]);
     const uuids = cubit.state.items.map((s) => s.uuid);
-    expect(uuids.length).toBeGreaterThan(5);
-    expect(new Set(uuids).size).toBe(uuids.length);
+    expect(new Set(uuids).size).toBe(20);
+    expect(uuids).toHaveLength(20);
     await cubit.close();
   });
 

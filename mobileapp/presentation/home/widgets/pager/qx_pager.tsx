@@ -198,6 +198,14 @@ export function QXPager({
   const inset = leadingInset(viewportWidth, pageWidth, padEnds);
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.value * pageWidth }] }), [pageWidth]);
 
+  // One context value per item for the pager's life, so a page change re-renders no reader of it.
+  const cardContexts = useRef(new Map<number, CardContext>()).current;
+  const cardContextOf = (itemIndex: number) => {
+    let context = cardContexts.get(itemIndex);
+    if (!context) cardContexts.set(itemIndex, (context = new CardContext(itemIndex)));
+    return context;
+  };
+
   return (
     // Vertical touch scrolling stays the browser's so the feed still scrolls.
     <GestureDetector gesture={pan} touchAction="pan-y">
@@ -222,7 +230,7 @@ export function QXPager({
                 shiftEdges={shiftEdges}
                 testID={`${testID}-item-${itemIndex}`}
               >
-                <ContextProvider value={new CardContext(itemIndex)}>
+                <ContextProvider value={cardContextOf(itemIndex)}>
                   {renderItem({ itemIndex, cardIndex, offset, pageWidth })}
                 </ContextProvider>
               </PagerItem>

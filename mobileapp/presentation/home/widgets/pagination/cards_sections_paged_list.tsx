@@ -267,6 +267,9 @@ export function CardsSectionsPagedList({
       layoutFor={() => ({ columns: 1, mainAxisSpacing: 0, crossAxisSpacing: 0 })}
       keyOf={(section, i) => `${section.uuid}-${i}`}
       itemTypeOf={getItemType}
+      // Nearly every section has a type of its own: a pool kept for each would keep the whole feed
+      // mounted once scrolled through. Cells still swap like for like as they cross the window.
+      maxItemsInRecyclePool={0}
       renderItem={(section, index) => (
         <SectionCell
           section={section}

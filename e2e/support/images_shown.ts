@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Waits until every picture of the stand-in in sight is loaded and fully opaque (itself and all it
+ * sits in) and no placeholder shimmers in sight: covers fade in, and a screenshot taken before that
+ * shows what is behind them.
+ */
+export async function imagesShown(page: Page, timeout = 15000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const inSight = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return r.width > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
+      };
+      const opaque = (e: Element) => {
+        for (let at: Element | null = e; at; at = at.parentElement) {
+          if (getComputedStyle(at).opacity !== '1') return false;
+        }
+        return true;
+      };
+      return (
+        [...document.images]
+          .filter((img) => new URL(img.src, location.href).pathname.startsWith('/images/') && inSight(img))
+          .every((img) => img.complete && img.naturalWidth > 0 && opaque(img)) &&
+        ![...document.querySelectorAll('[data-testid="image-shimmer"]')].some(inSight)
+      );
+    },
+    undefined,
+    { timeout },
+  );
+}

@@ -1,0 +1,28 @@
+import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
+
+export const SCROLL_TO_TOP_MS = 600;
+
+/**
+ * Takes the list to offset 0 linearly over `duration`, one unanimated jump per frame: an animated
+ * scroll has no duration of its own. Returns a function that stops it where it is.
+ */
+export function scrollToTopLinearly(controller: ScrollController, duration = SCROLL_TO_TOP_MS): () => void {
+  const from = controller.offset;
+  let start: number | null = null;
+  let frame: number | null = null;
+  const step = (now: number) => {
+    start ??= now;
+    const progress = Math.min(1, (now - start) / duration);
+    controller.jumpTo(from * (1 - progress));
+    frame = progress < 1 ? requestAnimationFrame(step) : null;
+  };
+  if (from <= 0) {
+    controller.jumpTo(0);
+    return () => {};
+  }
+  frame = requestAnimationFrame(step);
+  return () => {
+    if (frame !== null) cancelAnimationFrame(frame);
+    frame = null;
+  };
+}
