@@ -26,7 +26,14 @@ async function sectionTitled(page: Page, title: string): Promise<Locator> {
   await page.mouse.move(size.width / 2, size.height / 2);
   const section = page.getByTestId(/^feed-section-\d+$/).filter({ hasText: title });
   for (let i = 0; i < 160; i++) {
-    const box = (await section.count()) > 0 ? await section.first().boundingBox() : null;
+    // A cell the list recycles meanwhile has no box: look again after the next scroll.
+    const box =
+      (await section.count()) > 0
+        ? await section
+            .first()
+            .boundingBox({ timeout: 1000 })
+            .catch(() => null)
+        : null;
     if (box && box.y >= 0 && (box.y + box.height <= size.height || box.y < 40)) return section.first();
     // Back up when the feed's end has carried the section's top past the screen's.
     await page.mouse.wheel(0, box && box.y < 0 ? box.y - 8 : box && box.y > 0 ? Math.min(400, box.y) : 400);

@@ -4,6 +4,8 @@ import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
 
 const FEATURED = '_internal.qx.app.home.index.featured';
 const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
+// The feed list's recycle pool.
+const RECYCLE_POOL = 2;
 // The line the feed logs for a section it cannot draw.
 const UNSHOWN = /Home section \d+ \(([^)]+)\) not shown/;
 
@@ -174,10 +176,14 @@ async function sweep(page: Page, count: number, fromIndex = 0): Promise<Map<numb
   for (let step = 0; step < 300; step++) {
     const cells = await settledCells(page);
     for (const c of cells) drawn.set(c.index, { builder: c.builder, widget: c.widget });
-    // The list's first pass mounts cells at estimated heights; from the first scroll on it keeps to its window.
-    const far = step === 0 ? [] : cells.filter((c) => c.bottom < -size.height || c.top > 2 * size.height);
-    expect([step, far]).toEqual([step, []]);
-    if (halfIsFar) expect([step, cells.length]).toEqual([step, Math.min(cells.length, count / 2 - 1)]);
+    // New cells are first placed at estimated heights; from the next scroll on the list keeps to its
+    // window, less the few cells it holds back for reuse (they stay where they were last drawn).
+    if (step > 0) {
+      const far = cells.filter((c) => c.bottom < -size.height || c.top > 2 * size.height);
+      expect([step, far.length]).toEqual([step, Math.min(far.length, RECYCLE_POOL)]);
+      const near = cells.length - far.length;
+      if (halfIsFar) expect([step, near]).toEqual([step, Math.min(near, count / 2 - 1)]);
+    }
     if ([...Array(count - fromIndex).keys()].every((k) => drawn.has(k + fromIndex))) return drawn;
     await page.mouse.wheel(0, size.height * 0.7);
     await page.waitForTimeout(120);
@@ -298,7 +304,7 @@ describe('the home feed', () => {
       await retry.click();
       await page.getByTestId('feed-section-10').waitFor({ state: 'attached', timeout: 30000 });
       await sweep(page, count, 10);
-      await session.screenshot(page, `home_feed_refilled_end_${viewport}`);
+      await session.screenshot(page, `home_feed_refilled_${viewport}`);
       expect(errors).toEqual([]);
       await page.context().close();
     },

@@ -5,12 +5,7 @@ import { imagesShown } from './support/images_shown';
 import { getAs, newUser, signInOnLoginScreen, type NewUser } from './support/new_user';
 
 const FEATURED = '_internal.qx.app.home.index.featured';
-const COMIC_CARD = [
-  'comic-large-card',
-  'comic-medium-card',
-  'comic-small-card',
-  'comic-custom-card',
-]
+const COMIC_CARD = ['comic-large-card', 'comic-medium-card', 'comic-small-card', 'comic-custom-card']
   .map((id) => `[data-section-widget="ComicHorizontalSection"] [data-testid="${id}"]`)
   .join(', ');
 
@@ -168,6 +163,7 @@ describe('the main road through home', () => {
         const url = new URL(r.url());
         if (url.pathname === `/v1/cms/${FEATURED}/sections`) pageRequests.push(Number(url.searchParams.get('p')));
       });
+      await page.getByTestId('login-view').waitFor({ timeout: 30000 });
       await session.screenshot(page, `home_road_login_${viewport}`);
 
       await signInOnLoginScreen(page, user);
@@ -248,7 +244,14 @@ describe('the main road through home', () => {
       await session.screenshot(page, `home_road_back_${viewport}`);
       // Where it was, from what it had.
       expect(pageRequests.slice(requestsBefore)).toEqual([]);
-      expect(Math.abs(((await page.getByTestId(cell).boundingBox())?.y ?? Infinity) - topBefore)).toBeLessThanOrEqual(2);
+      const topAfter =
+        (
+          await page
+            .getByTestId(cell)
+            .boundingBox({ timeout: 2000 })
+            .catch(() => null)
+        )?.y ?? null;
+      expect([cell, topAfter]).toEqual([cell, expect.closeTo(topBefore, 0)]);
       expect(errors).toEqual([]);
     },
     150_000,

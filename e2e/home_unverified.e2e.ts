@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
+import { imagesShown } from './support/images_shown';
 import { confirmEmail, newUser, signInOnLoginScreen } from './support/new_user';
 
 const RESEND = '/v1/account/resend-confirmation';
@@ -7,7 +8,9 @@ const RESEND_FAILED = 'Error sending the confirmation email, please try again la
 
 /** The bar's drawn height; 0 once it has folded away or gone. */
 const barHeight = (page: Page) =>
-  page.evaluate(() => document.querySelector('[data-testid="unverified-app-bar"]')?.getBoundingClientRect().height ?? 0);
+  page.evaluate(
+    () => document.querySelector('[data-testid="unverified-app-bar"]')?.getBoundingClientRect().height ?? 0,
+  );
 
 describe('the unverified bar on home', () => {
   let session: AppSession;
@@ -26,6 +29,7 @@ describe('the unverified bar on home', () => {
       const bar = page.getByTestId('unverified-app-bar');
       await bar.getByText(user.email).waitFor({ timeout: 30000 });
       await page.locator('[data-testid^="feed-section-"]').first().waitFor({ timeout: 30000 });
+      await imagesShown(page);
       await session.screenshot(page, `home_unverified_${viewport}`);
 
       // Held back long enough to see the spinner, then answered as usual.
@@ -49,13 +53,12 @@ describe('the unverified bar on home', () => {
       await confirmEmail(session, user);
       await page.getByTestId('unverified-refresh').click();
       await page.waitForFunction(
-        () =>
-          (document.querySelector('[data-testid="unverified-app-bar"]')?.getBoundingClientRect().height ?? 0) === 0,
+        () => (document.querySelector('[data-testid="unverified-app-bar"]')?.getBoundingClientRect().height ?? 0) === 0,
         undefined,
         { timeout: 15000 },
       );
-      // The feed stays where it was, under the shorter header.
       await page.locator('[data-testid^="feed-section-"]').first().waitFor();
+      await imagesShown(page);
       await session.screenshot(page, `home_unverified_verified_${viewport}`);
       expect(errors).toEqual([]);
     },

@@ -1,6 +1,8 @@
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CubitProvider } from '@quillora/cubit';
 import type { AccountServiceContract } from '../../../domain/account/service_contracts/account_service_contract';
 import type { ContentSectionEntity } from '../../../domain/core/entities/content_section/content_section_entity';
@@ -33,8 +35,46 @@ jest.mock('./hub_placeholders', () => {
 
 const FEATURED = `${HOME}.featured`;
 const TRENDING = `${HOME}.trending`;
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
 
-async function mount() {
+/** Home as the first screen of a stack, with a page to push over it. */
+function InStack({ children }: { children: React.ReactNode }) {
+  const Home = React.useCallback(() => <>{children}</>, [children]);
+  return (
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="home" component={Home} />
+        <Stack.Screen name="pushed" component={PushedPage} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function PushedPage() {
+  return null;
+}
+
+/** The list draws once its frame has a width. */
+function layOutList() {
+  fireEvent(screen.getByTestId('home-sections-list-frame'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+}
+
+/** The list's own report of where it is. */
+function listReports(offset: number) {
+  // Also while covered: a list that moves then says so.
+  fireEvent.scroll(screen.getByTestId('home-sections-list', { includeHiddenElements: true }), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: 5000 },
+      layoutMeasurement: { width: 390, height: 844 },
+    },
+  });
+}
+
+async function mount({ inStack = false } = {}) {
   const requests: string[] = [];
   const service = {
     getHomeResults: async ({ page, tabId }: { page: number; tabId: string }) => {
@@ -73,7 +113,13 @@ async function mount() {
           <CubitProvider type={HomePaginatedCubit} value={page.feed}>
             <CubitProvider type={CustomImageSectionPageCubit} value={page.carousel}>
               <CubitProvider type={RecordingNewsHubCubit} value={page.newsHub}>
-                <HomeView />
+                {inStack ? (
+                  <InStack>
+                    <HomeView />
+                  </InStack>
+                ) : (
+                  <HomeView />
+                )}
               </CubitProvider>
             </CubitProvider>
           </CubitProvider>
@@ -191,5 +237,25 @@ describe('HomeView', () => {
     expect(screen.getByTestId('home-app-bar-top-section')).toBeTruthy();
     expect(screen.queryByTestId('home-sections-list')).toBeNull();
     await home.close();
+  });
+
+  it.each([
+    ['put back where it was, which the list hid without a word', null, 900],
+    ['left where the list said it went while covered', 0, 0],
+  ])('shown again after a pushed page, the list is %s', async (_, reportedWhileCovered, expected) => {
+    const home = await mount({ inStack: true });
+    await act(async () => layOutList());
+    await act(async () => listReports(900));
+    const jumps = jest.spyOn(ScrollController.prototype, 'jumpTo');
+    try {
+      await act(async () => navigation.navigate('pushed'));
+      if (reportedWhileCovered !== null) await act(async () => listReports(reportedWhileCovered));
+      expect(jumps).not.toHaveBeenCalled();
+      await act(async () => navigation.goBack());
+      expect(jumps.mock.calls).toEqual([[expected]]);
+    } finally {
+      jumps.mockRestore();
+      await home.close();
+    }
   });
 });

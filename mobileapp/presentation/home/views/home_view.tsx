@@ -31,6 +31,7 @@ import { useNewsHubCubit } from '../state_management/news_hub/use_news_hub_cubit
 import { CardsSectionsPagedList, useSectionsListInputs } from '../widgets/pagination/cards_sections_paged_list';
 import { FeedContextProvider } from '../widgets/feed_context_provider';
 import { ChatPage, NewsHubView } from './hub_placeholders';
+import { useKeepOffsetOverPushedPages } from './keep_offset_over_pushed_pages';
 import { scrollToTopLinearly } from './scroll_to_top';
 
 const HUB_MARKER = 'hub_category';
@@ -210,6 +211,7 @@ export function HomeView() {
   const channel = useSelectedChannel();
   const theme = useCubitState(useCubit(ChannelThemeCubit));
   useRefreshAccountOnResume();
+  useKeepOffsetOverPushedPages(scroll);
   const onHomeReTap = useHomeReTap(scroll, channel);
   const content = (
     <ResetScrollOnTabNavigationListener home={onHomeReTap}>

@@ -30,6 +30,9 @@ import type { CustomImageSectionPageCubit } from '../../state_management/custom_
 import { SectionPageHolders } from '../../state_management/custom_image_section_page/section_page_holders';
 import { useUnshownSectionLog } from './unshown_section_log';
 
+/** Cells scrolled out of reach that stay mounted for reuse. */
+export const FEED_RECYCLE_POOL = 2;
+
 export const EMPTY_FEED_TITLE = 'Yar...where be the books?';
 export const EMPTY_FEED_SUBTITLE = 'Get to exploring and start\ncollecting ye some treasures.';
 export const EMPTY_FEED_ACTION = 'Explore now';
@@ -267,9 +270,9 @@ export function CardsSectionsPagedList({
       layoutFor={() => ({ columns: 1, mainAxisSpacing: 0, crossAxisSpacing: 0 })}
       keyOf={(section, i) => `${section.uuid}-${i}`}
       itemTypeOf={getItemType}
-      // Nearly every section has a type of its own: a pool kept for each would keep the whole feed
-      // mounted once scrolled through. Cells still swap like for like as they cross the window.
-      maxItemsInRecyclePool={0}
+      // Nearly every section has a type of its own: an unbounded pool keeps the whole feed mounted
+      // once scrolled through. With no pool at all the web list bounces back near the end of a feed.
+      maxItemsInRecyclePool={FEED_RECYCLE_POOL}
       renderItem={(section, index) => (
         <SectionCell
           section={section}
