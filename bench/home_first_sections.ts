@@ -1,71 +1,21 @@
 // How long the home tab takes from its mount to its first drawn section, next to the two requests it
 // cannot do without: the app's init and the main stream's first page. The stand-in holds every API
 // answer back, so both sides are network-bound as on a phone.
-import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 import { startDevService, type RunningDevService } from '../dev_service/src/server';
-import { findChromium } from '../e2e/support/chromium';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from '../e2e/support/stored_token';
+import { findChromium } from '../e2e/support/chromium';
+import { exportWeb, launchBrowser, median, ROOT, runWithScratch } from './support/web_build';
 
 const LOADS = 9;
 const LATENCY_MS = 100;
 const TARGET = 1.5;
 const LOAD_TIMEOUT_MS = 60_000;
-const ROOT = resolve(__dirname, '..');
 const BUILD_DIR = process.env.QX_E2E_BUILD_DIR ?? join(ROOT, 'dist');
-const EXPO_BIN = join(ROOT, 'node_modules', '.bin', 'expo');
 const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
 const VIEWPORT = { width: 390, height: 844 };
-
-// The browser tests' build: the dev one, with the test hooks.
-const EXPORT_ENV = {
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_QX_ENV: 'dev',
-  EXPO_PUBLIC_QX_E2E: '1',
-  EXPO_PUBLIC_QX_CLIENT_KEY: 'qxk_0123456789abcdef0123456789abcdef',
-};
-
-/** Chromium's background services try to reach the internet; this machine has none. */
-const QUIET_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function median(values: number[]): number {
-  const sorted = values.slice().sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function exportWeb(outputDir: string, scratch: string): Promise<void> {
-  const env: NodeJS.ProcessEnv = { ...process.env };
-  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
-  Object.assign(env, EXPORT_ENV, { TMPDIR: scratch, FORCE_COLOR: '0' });
-  return new Promise((done, fail) => {
-    const child = spawn(EXPO_BIN, ['export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd: ROOT,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.once('error', fail);
-    child.once('close', (code, signal) => {
-      if (code === 0) done();
-      else fail(new Error(`expo export ended with ${signal ?? code}:\n${output.slice(-4000)}`));
-    });
-  });
-}
 
 interface Load {
   span: number;
@@ -157,7 +107,8 @@ async function main(scratch: string): Promise<void> {
   const executablePath = findChromium();
   if (!existsSync(join(BUILD_DIR, 'index.html'))) {
     console.log(`building the web export into ${BUILD_DIR}`);
-    await exportWeb(BUILD_DIR, scratch);
+    // The browser tests' build: the dev one, with the test hooks.
+    await exportWeb(ROOT, BUILD_DIR, scratch, { EXPO_PUBLIC_QX_E2E: '1' });
   }
   let slow: RunningDevService | undefined;
   let fast: RunningDevService | undefined;
@@ -165,12 +116,7 @@ async function main(scratch: string): Promise<void> {
   try {
     slow = await startDevService({ port: 0, host: '127.0.0.1', staticDir: BUILD_DIR, latencyMs: LATENCY_MS });
     fast = await startDevService({ port: 0, host: '127.0.0.1', staticDir: BUILD_DIR });
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: QUIET_FLAGS,
-      env: { ...process.env, TMPDIR: scratch },
-    });
+    browser = await launchBrowser(executablePath, scratch);
 
     const report = (loads: Load[]) => {
       const span = median(loads.map((l) => l.span));
@@ -201,20 +147,4 @@ async function main(scratch: string): Promise<void> {
 }
 
 // The export's caches and the browser's temporary files.
-const scratch = mkdtempSync(join(tmpdir(), 'qx-home-first-'));
-const removeScratch = () => rmSync(scratch, { recursive: true, force: true });
-for (const [signal, code] of [
-  ['SIGINT', 130],
-  ['SIGTERM', 143],
-] as const) {
-  process.once(signal, () => {
-    removeScratch();
-    process.exit(code);
-  });
-}
-main(scratch)
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(removeScratch);
+runWithScratch('qx-home-first-', main);

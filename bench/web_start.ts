@@ -1,44 +1,22 @@
 // How long the web build takes to show the gate's first screen, and how much script it loads for
 // it next to a bare Expo app of the same SDK. Both builds are exported here, into a scratch folder
 // that also takes the exports' caches and the browser's temporary files and is removed at the end.
-import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Response } from 'playwright-core';
+import type { Browser, Response } from 'playwright-core';
 import { startDevService, type RunningDevService } from '../dev_service/src/server';
 import { findChromium } from '../e2e/support/chromium';
+import { exportWeb, launchBrowser, median, ROOT, runWithScratch } from './support/web_build';
 
 const ROUNDS = 9;
 const SCREEN_TIMEOUT_MS = 60_000;
-const ROOT = resolve(__dirname, '..');
 const BARE_APP = join(__dirname, 'fixtures', 'bare_expo_app');
-const EXPO_BIN = join(ROOT, 'node_modules', '.bin', 'expo');
-
-const EXPORT_ENV = {
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_QX_ENV: 'dev',
-  EXPO_PUBLIC_QX_CLIENT_KEY: 'qxk_0123456789abcdef0123456789abcdef',
-};
 
 // The login view replaces the placeholder later; the gate's first screen is either.
 const GATE_FIRST_SCREEN = '[data-testid="placeholder-page"], [data-testid="login-view"]';
 const BARE_FIRST_SCREEN = '[data-testid="bare-text"]';
 const FLOOR_PAGE = 'bench-floor.html';
-
-/** Chromium's background services try to reach the internet; this machine has none. */
-const QUIET_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 // Strings rather than functions: tsx would wrap a function's inner names in a helper the page lacks.
 function firstScreenWatcher(selector: string): string {
@@ -59,34 +37,6 @@ window.__qxFloor = fetch('/v1/app/init')
   .then(() => performance.now());
 </script></body></html>
 `;
-
-function median(values: number[]): number {
-  const sorted = values.slice().sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function exportWeb(projectDir: string, outputDir: string, scratch: string): Promise<void> {
-  const env: NodeJS.ProcessEnv = { ...process.env };
-  // The build is the dev one whatever the calling shell has set.
-  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
-  // Plain text, so that a failure's output reads well in the log.
-  Object.assign(env, EXPORT_ENV, { TMPDIR: scratch, FORCE_COLOR: '0' });
-  return new Promise((done, fail) => {
-    const child = spawn(EXPO_BIN, ['export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd: projectDir,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.once('error', fail);
-    child.once('close', (code, signal) => {
-      if (code === 0) done();
-      else fail(new Error(`expo export in ${projectDir} ended with ${signal ?? code}:\n${output.slice(-4000)}`));
-    });
-  });
-}
 
 async function withTimeout<T>(work: Promise<T>, what: string): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -186,12 +136,7 @@ async function main(scratch: string): Promise<void> {
   try {
     app = await startDevService({ port: 0, host: '127.0.0.1', staticDir: appDir });
     bare = await startDevService({ port: 0, host: '127.0.0.1', staticDir: bareDir });
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: QUIET_FLAGS,
-      env: { ...process.env, TMPDIR: cacheDir },
-    });
+    browser = await launchBrowser(executablePath, cacheDir);
 
     // One untimed round warms the browser and the service; it also takes the start-up load.
     started = performance.now();
@@ -228,20 +173,4 @@ async function main(scratch: string): Promise<void> {
   }
 }
 
-const scratch = mkdtempSync(join(tmpdir(), 'qx-web-start-'));
-const removeScratch = () => rmSync(scratch, { recursive: true, force: true });
-for (const [signal, code] of [
-  ['SIGINT', 130],
-  ['SIGTERM', 143],
-] as const) {
-  process.once(signal, () => {
-    removeScratch();
-    process.exit(code);
-  });
-}
-main(scratch)
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  })
-  .finally(removeScratch);
+runWithScratch('qx-web-start-', main);

@@ -1,18 +1,16 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
-import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
-
-const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
+import { openSignedIn, standIn } from './support/home_feed';
 
 /** The stand-in's unseen count for the signed-in reader. */
-async function standInCount(session: AppSession, token: string): Promise<number> {
-  const { token: bearer } = JSON.parse(token) as { token: string };
-  const response = await fetch(`${session.service.url}/v1/account/notifications/unseen-count`, {
-    headers: { authorization: `Bearer ${bearer}` },
-  });
-  const body = (await response.json()) as { payload: { results: { unseen_notifications_count: number } } };
-  return body.payload.results.unseen_notifications_count;
-}
+const standInCount = async (session: AppSession, bearer: string) =>
+  (
+    await standIn<{ results: { unseen_notifications_count: number } }>(
+      session,
+      bearer,
+      '/v1/account/notifications/unseen-count',
+    )
+  ).results.unseen_notifications_count;
 
 async function tabSelected(page: Page, item: string): Promise<void> {
   await page.waitForFunction(
@@ -33,12 +31,7 @@ describe('the unseen-notification badge', () => {
   it.each<ViewportName>(['phone', 'tablet'])(
     'on a %s shows the reader 3 until Notifications is opened, then none',
     async (viewport) => {
-      const token = await storedTokenFor(session, READER.email, READER.password);
-      const { page, errors } = await session.open(viewport);
-      await page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), {
-        key: TOKEN_STORAGE_KEY,
-        value: token,
-      });
+      const { page, errors, bearer } = await openSignedIn(session, viewport);
       await page.reload({ waitUntil: 'load' });
       await tabSelected(page, 'home');
       const badge = page.getByTestId('navigation-bar-badge');
@@ -64,7 +57,7 @@ describe('the unseen-notification badge', () => {
       await page.getByTestId('navigation-bar-item-home').click();
       await tabSelected(page, 'home');
       await badge.waitFor({ state: 'detached', timeout: 5000 });
-      expect(await standInCount(session, token)).toBe(0);
+      expect(await standInCount(session, bearer)).toBe(0);
       await session.screenshot(page, `home_badge_gone_${viewport}`);
       expect(errors).toEqual([]);
     },

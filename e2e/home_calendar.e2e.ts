@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
-import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
+import { gotoHomeCards, HOME, openSignedIn, wheel } from './support/home_feed';
+import { imagesShown } from './support/images_shown';
+import { touchSwipe } from './support/touch';
 
-const HOME = '_internal.qx.app.home.index';
-const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Noon UTC of the latest Wednesday: a Wednesday in every zone the browser may run in. */
@@ -15,26 +15,10 @@ function lastWednesdayNoon(): Date {
 
 /** The home cards page of a stream, signed in, with the page's clock on a Wednesday from its first script. */
 async function openOnWednesday(session: AppSession, viewport: ViewportName, stream: string) {
-  const token = await storedTokenFor(session, READER.email, READER.password);
-  const opened = await session.open(viewport);
-  const { page } = opened;
-  await page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), {
-    key: TOKEN_STORAGE_KEY,
-    value: token,
-  });
-  await page.clock.install({ time: lastWednesdayNoon() });
-  await page.goto(`${new URL(page.url()).origin}/__home_cards?stream=${encodeURIComponent(stream)}`, {
-    waitUntil: 'load',
-  });
-  await page.getByTestId('feed-section-0').waitFor({ timeout: 30000 });
+  const opened = await openSignedIn(session, viewport);
+  await opened.page.clock.install({ time: lastWednesdayNoon() });
+  await gotoHomeCards(opened.page, stream);
   return opened;
-}
-
-async function wheel(page: Page, dy: number) {
-  const size = page.viewportSize()!;
-  await page.mouse.move(size.width / 2, size.height / 3);
-  await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(300);
 }
 
 /** Scrolls until the element is drawn wholly in sight. */
@@ -47,49 +31,18 @@ async function scrollIntoSight(page: Page, target: Locator) {
     const paged = (await target.getByTestId('calendar-pager').count()) > 0;
     if (box && paged && box.y >= 0 && box.y + box.height <= size.height + 1) return;
     // Far away (not built yet) the list is scrolled by screens at a time.
-    await wheel(page, box ? box.y + box.height - size.height + 40 : 2 * size.height);
+    await wheel(page, box ? box.y + box.height - size.height + 40 : 2 * size.height, 1 / 3);
   }
   throw new Error(`the calendar never came into sight: ${JSON.stringify(await target.boundingBox())}`);
 }
 
-/** The stand-in's pictures in sight loaded and faded in. */
-const imagesShown = (page: Page) =>
-  page.waitForFunction(
-    () =>
-      [...document.images]
-        .filter((img) => {
-          const r = img.getBoundingClientRect();
-          return (
-            img.src.includes('/images/art/') &&
-            r.width > 0 &&
-            r.bottom > 0 &&
-            r.top < window.innerHeight &&
-            r.right > 0 &&
-            r.left < window.innerWidth
-          );
-        })
-        .every((img) => img.complete && getComputedStyle(img).opacity === '1'),
-    undefined,
-    { timeout: 15000 },
-  );
-
 /** A one-finger swipe across a share of the element's width, through the DevTools protocol. */
-async function touchSwipe(page: Page, target: Locator, share: number) {
+async function swipeAcross(page: Page, target: Locator, share: number) {
   const box = (await target.boundingBox())!;
   const dx = box.width * share;
   const x = box.x + box.width / 2 - dx / 2;
   const y = box.y + Math.min(60, box.height / 2);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * i) / 10, y, id: 1 }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchSwipe(page, { x, y }, { x: x + dx, y });
   await page.waitForTimeout(1500);
 }
 
@@ -125,7 +78,7 @@ describe('the release calendar on the home cards page', () => {
       await imagesShown(page);
       await session.screenshot(page, `home_calendar_wednesday_${viewport}`);
 
-      await touchSwipe(page, section.getByTestId('calendar-pager'), -0.6);
+      await swipeAcross(page, section.getByTestId('calendar-pager'), -0.6);
       expect(await selectedDay(section)).toBe('Thu');
       expect(await shownDay(section)).toBe(3);
 

@@ -1,21 +1,11 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
-import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
-
-const HOME = '_internal.qx.app.home.index';
-const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
+import { gotoHomeCards, HOME, openSignedIn } from './support/home_feed';
+import { touchHold } from './support/touch';
 
 async function openHomeCards(session: AppSession, viewport: ViewportName, stream: string) {
-  const token = await storedTokenFor(session, READER.email, READER.password);
-  const opened = await session.open(viewport);
-  const { page } = opened;
-  await page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), {
-    key: TOKEN_STORAGE_KEY,
-    value: token,
-  });
-  await page.goto(`${new URL(page.url()).origin}/__home_cards?stream=${encodeURIComponent(`${HOME}.${stream}`)}`, {
-    waitUntil: 'load',
-  });
+  const opened = await openSignedIn(session, viewport);
+  await gotoHomeCards(opened.page, `${HOME}.${stream}`, { firstSection: false });
   return opened;
 }
 
@@ -71,18 +61,6 @@ async function coversShown(page: Page) {
 }
 
 const normalised = (text: string) => text.replace(/\s+/g, ' ').trim();
-
-/** A finger held on the element's centre, through the browser's DevTools protocol. */
-async function holdOn(page: Page, selector: string, ms: number) {
-  const box = await page.locator(selector).first().boundingBox();
-  if (!box) throw new Error(`${selector} is not drawn`);
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 3, id: 1 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(ms);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 interface Frame {
   scale: number | null;
@@ -178,7 +156,7 @@ describe('the home cards page', () => {
       const before = page.url();
 
       const frames = await recordFrames(page, hold);
-      await holdOn(page, hold, 800);
+      await touchHold(page, page.locator(hold).first(), 800);
       await page.getByTestId('consumption-view').waitFor({ timeout: 15000 });
       // The reader opens where the reader last was in that series.
       await page.locator('[data-testid^="reader-item-"]').filter({ visible: true }).first().waitFor({ timeout: 15000 });

@@ -1,24 +1,17 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
-import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
+import { HOME, openSignedIn } from './support/home_feed';
 
 const VIEWPORTS: [ViewportName, number][] = [
   ['phone', 0.85],
   ['tablet', 0.5],
 ];
-const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
-const HOME = '_internal.qx.app.home.index';
 const MANGA = '_internal.qx.app.manga.index';
 
 /** The home tab, signed in as the seeded reader; records the page requests of the feed. */
 async function openHome(session: AppSession, viewport: ViewportName) {
-  const token = await storedTokenFor(session, READER.email, READER.password);
-  const opened = await session.open(viewport, '/');
+  const opened = await openSignedIn(session, viewport);
   const { page } = opened;
-  await page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), {
-    key: TOKEN_STORAGE_KEY,
-    value: token,
-  });
   const pageRequests: string[] = [];
   page.on('request', (request) => {
     const match = /\/v1\/cms\/([^/]+)\/sections\?p=(\d+)/.exec(request.url());

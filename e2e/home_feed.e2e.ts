@@ -1,9 +1,9 @@
 import type { Page, Route } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
-import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
+import { gotoHomeCards, HOME, openSignedIn, standIn } from './support/home_feed';
+import { imagesShown } from './support/images_shown';
 
-const FEATURED = '_internal.qx.app.home.index.featured';
-const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
+const FEATURED = `${HOME}.featured`;
 // The feed list's recycle pool.
 const RECYCLE_POOL = 2;
 // The line the feed logs for a section it cannot draw.
@@ -23,16 +23,10 @@ interface Drawing {
   widget: string;
 }
 
-/** Asks the stand-in as the signed-in reader. */
-async function api<T>(session: AppSession, token: string, path: string): Promise<T> {
-  const response = await fetch(`${session.service.url}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await response.json()) as { payload: T }).payload;
-}
-
 async function allSections(session: AppSession, token: string, stream: string): Promise<SectionJson[]> {
   const sections: SectionJson[] = [];
   for (let p = 1; ; p++) {
-    const page = await api<{ results: SectionJson[]; pagination: { total_pages: number } }>(
+    const page = await standIn<{ results: SectionJson[]; pagination: { total_pages: number } }>(
       session,
       token,
       `/v1/cms/${encodeURIComponent(stream)}/sections?p=${p}`,
@@ -98,19 +92,6 @@ const KNOWN_TYPES = new Set([
 ]);
 const isUnknown = (s: SectionJson) => !s.meta.layout?.style || !KNOWN_TYPES.has(s.meta.layout.style.context);
 
-async function signedIn(session: AppSession, viewport: ViewportName) {
-  const stored = await storedTokenFor(session, READER.email, READER.password);
-  const opened = await session.open(viewport);
-  await opened.page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), {
-    key: TOKEN_STORAGE_KEY,
-    value: stored,
-  });
-  return { ...opened, token: (JSON.parse(stored) as { token: string }).token };
-}
-
-const openStream = (page: Page, stream: string) =>
-  page.goto(`${new URL(page.url()).origin}/__home_cards?stream=${encodeURIComponent(stream)}`, { waitUntil: 'load' });
-
 interface Cell extends Drawing {
   index: number;
   top: number;
@@ -141,26 +122,6 @@ async function settledCells(page: Page): Promise<Cell[]> {
     last = next;
   }
   return last;
-}
-
-/** The stand-in's pictures in sight loaded and faded in, and no shimmer left. */
-async function imagesShown(page: Page) {
-  await page.waitForFunction(
-    () => {
-      const inSight = (e: Element) => {
-        const r = e.getBoundingClientRect();
-        return r.width > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
-      };
-      return (
-        [...document.images]
-          .filter((img) => img.src.includes('/images/art/') && inSight(img))
-          .every((img) => img.complete && getComputedStyle(img).opacity === '1') &&
-        ![...document.querySelectorAll('[data-testid="image-shimmer"]')].some(inSight)
-      );
-    },
-    undefined,
-    { timeout: 15000 },
-  );
 }
 
 /**
@@ -200,8 +161,8 @@ describe('the home feed', () => {
   afterEach(() => session.service.control!.faults.clear());
 
   it('draws every section of every stream of every channel as its type, mode and size say, one screen at a time', async () => {
-    const { page, errors, token } = await signedIn(session, 'phone');
-    const me = await api<{
+    const { page, errors, bearer: token } = await openSignedIn(session, 'phone');
+    const me = await standIn<{
       results: {
         home_tab_channels: { streams: { id: string }[] }[];
         originals_channel: { streams: { id: string }[] };
@@ -221,7 +182,7 @@ describe('the home feed', () => {
     for (const stream of streams) {
       const sections = await allSections(session, token, stream);
       lines.length = 0;
-      await openStream(page, stream);
+      await gotoHomeCards(page, stream, { firstSection: false });
       await page.getByTestId('feed-section-0').waitFor({ state: 'attached', timeout: 30000 });
       if (stream === FEATURED) {
         await imagesShown(page);
@@ -259,13 +220,13 @@ describe('the home feed', () => {
   it.each<ViewportName>(['phone', 'tablet'])(
     'on a %s a failed first page shows the error and a retry, then the sections; a failed third page a retry row that refills',
     async (viewport) => {
-      const { page, errors, token } = await signedIn(session, viewport);
+      const { page, errors, bearer: token } = await openSignedIn(session, viewport);
       const count = (await allSections(session, token, FEATURED)).length;
       const faults = session.service.control!.faults;
       const path = `/v1/cms/${FEATURED}/sections`;
 
       faults.add({ path, status: 500 });
-      await openStream(page, FEATURED);
+      await gotoHomeCards(page, FEATURED, { firstSection: false });
       await page.getByTestId('home-cards-first-page-error-retry').waitFor({ timeout: 30000 });
       expect(await page.getByTestId('home-cards-first-page-error').innerText()).toContain(
         'Error loading data, please try again later.',

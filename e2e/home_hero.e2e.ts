@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
-import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
+import { HOME, openHomeCards } from './support/home_feed';
+import { touchSwipe } from './support/touch';
 
-const HOME = '_internal.qx.app.home.index';
-const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
 // The featured hero's cards, in order (the stand-in's fixed hero cards).
 const FEATURED = {
   startReading: 0,
@@ -14,19 +13,9 @@ const FEATURED = {
 const NOTIFY_COMIC_ID = 105;
 
 async function openHero(session: AppSession, viewport: ViewportName, stream = 'featured') {
-  const token = await storedTokenFor(session, READER.email, READER.password);
-  const opened = await session.open(viewport);
-  const { page } = opened;
-  await page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), {
-    key: TOKEN_STORAGE_KEY,
-    value: token,
-  });
-  await page.goto(`${new URL(page.url()).origin}/__home_cards?stream=${encodeURIComponent(`${HOME}.${stream}`)}`, {
-    waitUntil: 'load',
-  });
-  await page.getByTestId('feed-section-0').waitFor({ timeout: 30000 });
-  await scrollToHero(page);
-  await imagesShown(page);
+  const opened = await openHomeCards(session, viewport, `${HOME}.${stream}`);
+  await scrollToHero(opened.page);
+  await heroImagesShown(opened.page);
   return opened;
 }
 
@@ -45,7 +34,7 @@ async function scrollToHero(page: Page) {
 }
 
 /** The hero's pictures in sight loaded and faded in. */
-async function imagesShown(page: Page) {
+async function heroImagesShown(page: Page) {
   await page.waitForFunction(
     () => {
       const hero = document.querySelector('[data-testid="hero-section"]');
@@ -88,27 +77,23 @@ async function mouseDrag(page: Page, dx: number) {
   await page.waitForTimeout(1500);
 }
 
-async function touchSwipe(page: Page, dx: number) {
+/**
+ * A touch swipe of `pages` card widths (negative: forward). Well past half a card: on a busy
+ * machine the last move can come with the lift, and the release velocity then reads 0.
+ */
+async function swipe(page: Page, pages: number) {
   const box = await heroBox(page);
+  const card = await page.getByTestId(`hero-item-${await currentItem(page)}`).boundingBox();
+  const dx = pages * (card?.width ?? box.width / 2);
   const y = box.y + box.height / 3;
   const x = box.x + box.width * 0.75;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * i) / 10, y, id: 1 }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchSwipe(page, { x, y }, { x: x + dx, y });
   await page.waitForTimeout(1500);
 }
 
 /** Swipes forward until the carousel rests on the item. */
 async function swipeTo(page: Page, item: number) {
-  for (let i = 0; i < 10 && (await currentItem(page)) < item; i++) await touchSwipe(page, -220);
+  for (let i = 0; i < 10 && (await currentItem(page)) < item; i++) await swipe(page, -0.7);
   expect(await currentItem(page)).toBe(item);
   await page.waitForTimeout(300);
 }
@@ -137,7 +122,7 @@ describe('the hero section on the home cards page', () => {
       await mouseDrag(page, -220);
       expect(await currentItem(page)).toBe(1);
       await page.waitForTimeout(1000);
-      await touchSwipe(page, -220);
+      await swipe(page, -0.7);
       expect(await currentItem(page)).toBe(2);
       if (viewport === 'tablet') {
         expect(await page.getByTestId('hero-page-counter-text').innerText()).toBe('3 / 6');
@@ -228,10 +213,10 @@ describe('the hero section on the home cards page', () => {
       expect(await page.getByTestId('placeholder-page-name').count()).toBe(0);
       expect(page.url()).toBe(before);
 
-      await page.evaluate(() => history.back()).catch(() => undefined);
+      // A fresh load of the same page (a Back first would race the new navigation).
       await page.goto(before, { waitUntil: 'load' });
       await page.getByTestId('hero-section').first().waitFor({ timeout: 30000 });
-      await imagesShown(page);
+      await heroImagesShown(page);
       await swipeTo(page, FEATURED.web);
       await tap(FEATURED.web);
       await page

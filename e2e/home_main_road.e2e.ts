@@ -3,6 +3,7 @@ import { loadFixtures } from '../dev_service/src/catalog/fixtures';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { imagesShown } from './support/images_shown';
 import { getAs, newUser, signInOnLoginScreen, type NewUser } from './support/new_user';
+import { eventually, swipe, tapAt, waitForItem } from './support/reader_page';
 
 const FEATURED = '_internal.qx.app.home.index.featured';
 const COMIC_CARD = ['comic-large-card', 'comic-medium-card', 'comic-small-card', 'comic-custom-card']
@@ -91,55 +92,6 @@ async function scrollUpToComicCard(page: Page) {
     await page.waitForTimeout(150);
   }
   throw new Error('No comic card came into sight');
-}
-
-async function waitForItem(page: Page, index: number) {
-  await page.waitForFunction(
-    (i) => {
-      const el = document.querySelector(`[data-testid="reader-item-${i}"]`);
-      if (!el) return false;
-      const r = el.getBoundingClientRect();
-      return Math.abs(r.left + r.width / 2 - window.innerWidth / 2) < 2;
-    },
-    index,
-    { timeout: 15000 },
-  );
-}
-
-async function tapAt(page: Page, fractionOfWidth: number) {
-  const size = page.viewportSize()!;
-  await page.touchscreen.tap(size.width * fractionOfWidth, size.height / 2);
-  // Past the double-tap wait, timed by the page's own timers.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 350)));
-}
-
-/** A one-finger swipe through the DevTools protocol, well past half a page. */
-async function swipe(page: Page, fromFraction: number, toFraction: number) {
-  const size = page.viewportSize()!;
-  const y = size.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const at = (f: number) => [{ x: size.width * f, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromFraction) });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(fromFraction + ((toFraction - fromFraction) * i) / 8),
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 400)));
-}
-
-/** The value once it is `expected`, or the last one seen after a few seconds. */
-async function eventually<T>(read: () => Promise<T>, expected: T): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 50 && value !== expected; i++) {
-    await new Promise((r) => setTimeout(r, 100));
-    value = await read();
-  }
-  return value;
 }
 
 describe('the main road through home', () => {

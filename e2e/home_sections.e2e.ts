@@ -1,28 +1,13 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
-import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
+import { HOME, openHomeCards, scrollUntilInSight as scrollToSight, wheel } from './support/home_feed';
+import { imagesShown } from './support/images_shown';
+import { touchHold } from './support/touch';
 
-const HOME = '_internal.qx.app.home.index';
 const CREATORS = '_internal.qx.app.manga.index.creators';
 const NEW = `${HOME}.new`;
 const LAYOUTS = `${HOME}.layouts`;
-const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
 const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
-
-async function openStream(session: AppSession, viewport: ViewportName, stream: string) {
-  const token = await storedTokenFor(session, READER.email, READER.password);
-  const opened = await session.open(viewport);
-  const { page } = opened;
-  await page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), {
-    key: TOKEN_STORAGE_KEY,
-    value: token,
-  });
-  await page.goto(`${new URL(page.url()).origin}/__home_cards?stream=${encodeURIComponent(stream)}`, {
-    waitUntil: 'load',
-  });
-  await page.getByTestId('feed-section-0').waitFor({ timeout: 30000 });
-  return opened;
-}
 
 interface RowMeasure {
   row: string;
@@ -59,33 +44,6 @@ const measureRows = (page: Page) =>
     }),
   );
 
-/** The stand-in's pictures in sight loaded and faded in, and no shimmer left. */
-async function imagesShown(page: Page) {
-  await page.waitForFunction(
-    () => {
-      const inSight = (e: Element) => {
-        const r = e.getBoundingClientRect();
-        return r.width > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
-      };
-      return (
-        [...document.images]
-          .filter((img) => img.src.includes('/images/art/') && inSight(img))
-          .every((img) => img.complete && getComputedStyle(img).opacity === '1') &&
-        ![...document.querySelectorAll('[data-testid="image-shimmer"]')].some(inSight)
-      );
-    },
-    undefined,
-    { timeout: 15000 },
-  );
-}
-
-async function wheel(page: Page, dy: number) {
-  const size = page.viewportSize()!;
-  await page.mouse.move(size.width / 2, size.height / 2);
-  await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(300);
-}
-
 const listTop = (page: Page) =>
   page.getByTestId('home-cards-list').evaluate((e) => {
     const scroller = [e, ...e.querySelectorAll('*')].find(
@@ -94,35 +52,13 @@ const listTop = (page: Page) =>
     return scroller ? scroller.scrollTop : 0;
   });
 
-/** Scrolls down until an element matching the selector is drawn wholly in sight. */
-async function scrollUntilInSight(page: Page, selector: string) {
-  const size = page.viewportSize()!;
-  const target = page.locator(selector).filter({ visible: true }).first();
-  for (let i = 0; i < 150; i++) {
-    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
-    if (box && box.y >= 0 && box.y + box.height <= size.height) return target;
-    if (box && box.y < 0) await wheel(page, box.y - 40);
-    else await wheel(page, 400);
-  }
-  throw new Error(`${selector} never came into sight`);
-}
-
-/** A finger held on the element's centre, through the browser's DevTools protocol. */
-async function holdOn(page: Page, selector: string, ms: number) {
-  const box = await page.locator(selector).filter({ visible: true }).first().boundingBox();
-  if (!box) throw new Error(`${selector} is not drawn`);
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 3, id: 1 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(ms);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 const drawerPage = (page: Page, name: string) =>
   page.getByTestId('drawer-placeholder-page-name').filter({ hasText: name }).filter({ visible: true });
 
 const shownStream = (page: Page) => page.getByTestId('home-cards-tab').innerText();
+
+/** Scrolls down until an element matching the selector is drawn wholly in sight. */
+const scrollUntilInSight = (page: Page, selector: string) => scrollToSight(page, selector, 400);
 
 describe('creator, release, news, bundle and stream-link sections on the home cards page', () => {
   let session: AppSession;
@@ -136,7 +72,7 @@ describe('creator, release, news, bundle and stream-link sections on the home ca
   it.each(VIEWPORTS.flatMap((v) => [CREATORS, NEW, LAYOUTS].map((s) => [v, s] as const)))(
     'on a %s every row of %s is as tall as its tallest card',
     async (viewport, stream) => {
-      const { page, errors } = await openStream(session, viewport, stream);
+      const { page, errors } = await openHomeCards(session, viewport, stream);
       const seen = new Map<string, RowMeasure>();
       const shot = new Set<string>();
       const name = stream.split('.').pop();
@@ -166,7 +102,7 @@ describe('creator, release, news, bundle and stream-link sections on the home ca
   it.each(VIEWPORTS)(
     'on a %s a creator card opens its publisher page; FOLLOW on a large card follows',
     async (viewport) => {
-      const { page, errors } = await openStream(session, viewport, CREATORS);
+      const { page, errors } = await openHomeCards(session, viewport, CREATORS);
       // A named creator the reader does not follow yet.
       const card = await scrollUntilInSight(
         page,
@@ -186,7 +122,7 @@ describe('creator, release, news, bundle and stream-link sections on the home ca
   );
 
   it('a release card opens the release details, a long press the reader; a news card its page', async () => {
-    const { page, errors } = await openStream(session, 'phone', NEW);
+    const { page, errors } = await openHomeCards(session, 'phone', NEW);
     const release = '[data-testid="release-large-card-navigator"]';
     await scrollUntilInSight(page, release);
     await page.locator(release).filter({ visible: true }).first().click();
@@ -196,7 +132,7 @@ describe('creator, release, news, bundle and stream-link sections on the home ca
     await drawerPage(page, 'ReleaseDetailsPage').waitFor({ state: 'detached' });
 
     const before = page.url();
-    await holdOn(page, release, 800);
+    await touchHold(page, page.locator(release).filter({ visible: true }).first(), 800);
     await page.getByTestId('consumption-view').waitFor({ timeout: 15000 });
     await page.evaluate(() => history.back());
     await page.getByTestId('consumption-view').waitFor({ state: 'detached', timeout: 15000 });
@@ -211,7 +147,7 @@ describe('creator, release, news, bundle and stream-link sections on the home ca
 
   it('the link to Trending reloads with that stream; a link without address or with a script address does nothing', async () => {
     // The featured stream's small link section holds every kind of link.
-    const { page, errors } = await openStream(session, 'phone', `${HOME}.featured`);
+    const { page, errors } = await openHomeCards(session, 'phone', `${HOME}.featured`);
     const link = (label: string) => `[data-testid^="stream-link-"]:has-text("${label}")`;
     for (const label of ['Coming soon', 'Not a link']) {
       const target = await scrollUntilInSight(page, link(label));
@@ -234,7 +170,7 @@ describe('creator, release, news, bundle and stream-link sections on the home ca
   });
 
   it('the bundle strip scrolls sideways; View all opens the view-all page', async () => {
-    const { page, errors } = await openStream(session, 'phone', LAYOUTS);
+    const { page, errors } = await openHomeCards(session, 'phone', LAYOUTS);
     const strip = await scrollUntilInSight(page, '[data-testid="bundle-strip"]');
     const before = await strip.getByTestId('bundle-strip-card').first().boundingBox();
     await strip.evaluate((e) => {

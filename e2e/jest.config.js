@@ -8,6 +8,8 @@ module.exports = {
   moduleNameMapper: { '^@quillora/([a-z0-9_]+)$': '<rootDir>/packages/$1/index.ts' },
   transformIgnorePatterns: ['/node_modules/(?!(hono|@hono))'],
   testTimeout: 60000,
-  // One browser at a time keeps the run steady on small machines.
-  maxWorkers: 1,
+  // One browser for the run, shared by the workers; each worker has its own stand-in service.
+  globalSetup: '<rootDir>/e2e/support/global_setup.ts',
+  globalTeardown: '<rootDir>/e2e/support/global_teardown.ts',
+  maxWorkers: 2,
 };

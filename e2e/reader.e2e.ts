@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
+import { standIn } from './support/home_feed';
+import { eventually, swipe, tapAt, waitForItem } from './support/reader_page';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
 
 const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
@@ -25,10 +27,8 @@ async function tokenOf(session: AppSession) {
 
 /** The stand-in's own answer for a release, as the reader of that account sees it. */
 async function releaseOf(session: AppSession, bearer: string, slug: string, order: number): Promise<WireRelease> {
-  const response = await fetch(`${session.service.url}/v1/read/${slug}/release?lang_id=en&order=${order}`, {
-    headers: { authorization: `Bearer ${bearer}` },
-  });
-  return ((await response.json()) as { payload: { results: WireRelease } }).payload.results;
+  const path = `/v1/read/${slug}/release?lang_id=en&order=${order}`;
+  return (await standIn<{ results: WireRelease }>(session, bearer, path)).results;
 }
 
 /** Signed in (a token the stand-in issued, put where the app keeps it), at `path`. */
@@ -40,65 +40,9 @@ async function openSignedIn(session: AppSession, viewport: ViewportName, path: s
   return opened;
 }
 
-/** The value once it is `expected`, or the last one seen after a few seconds. */
-async function eventually<T>(read: () => Promise<T>, expected: T): Promise<T> {
-  let value = await read();
-  for (let i = 0; i < 50 && value !== expected; i++) {
-    await new Promise((r) => setTimeout(r, 100));
-    value = await read();
-  }
-  return value;
-}
-
-async function waitForItem(page: Page, index: number) {
-  await page.waitForFunction(
-    (i) => {
-      const el = document.querySelector(`[data-testid="reader-item-${i}"]`);
-      if (!el) return false;
-      const r = el.getBoundingClientRect();
-      const centre = r.left + r.width / 2;
-      return Math.abs(centre - window.innerWidth / 2) < 2;
-    },
-    index,
-    { timeout: 15000 },
-  );
-}
-
-async function tapAt(page: Page, fractionOfWidth: number) {
-  const size = page.viewportSize()!;
-  await page.touchscreen.tap(size.width * fractionOfWidth, size.height / 2);
-  // Past the tap detectors' 150 ms double-tap wait, so the next touch is neither a second tap nor held by
-  // one. Timed by the page's own timers: on a busy machine they run late, and one due later runs later.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 350)));
-}
-
-/**
- * A one-finger swipe through the browser's DevTools protocol. On a busy machine the last move can arrive
- * with the lift and the release velocity reads 0, so swipes go well past half a page.
- */
-async function swipe(page: Page, fromFraction: number, toFraction: number) {
-  const size = page.viewportSize()!;
-  const y = size.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 8;
-  const at = (f: number) => [{ x: size.width * f, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromFraction) });
-  for (let i = 1; i <= steps; i++) {
-    const f = fromFraction + ((toFraction - fromFraction) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(f) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 400)));
-}
-
 /** The first series (of the stand-in's first page) read in that direction, with its first release. */
 async function seriesReadIn(session: AppSession, bearer: string, direction: 'l' | 'r') {
-  const response = await fetch(`${session.service.url}/v1/comics?p=1`, {
-    headers: { authorization: `Bearer ${bearer}` },
-  });
-  const comics = ((await response.json()) as { payload: { results: WireComic[] } }).payload.results;
+  const comics = (await standIn<{ results: WireComic[] }>(session, bearer, '/v1/comics?p=1')).results;
   for (const comic of comics) {
     const release = await releaseOf(session, bearer, comic.slug, 1);
     if (release.comic?.reading_direction === direction && release.page_objects.length > 3) return { comic, release };

@@ -2,7 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDevService, type RunningDevService } from '../../dev_service/src/server';
-import { findChromium } from './chromium';
+import { BROWSER_ENDPOINT_KEY } from './browser_server';
+import { findChromium, QUIET_FLAGS } from './chromium';
 
 export const VIEWPORTS = {
   phone: { width: 390, height: 844 },
@@ -12,16 +13,6 @@ export type ViewportName = keyof typeof VIEWPORTS;
 
 export const ARTIFACTS_DIR = resolve(__dirname, '..', 'artifacts');
 const BUILD_DIR = process.env.QX_E2E_BUILD_DIR ?? resolve(__dirname, '..', '..', 'dist');
-
-/** Chromium's background services try to reach the internet; this machine has none. */
-const QUIET_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export interface AppSession {
   service: RunningDevService;
@@ -41,7 +32,11 @@ export async function startAppSession(): Promise<AppSession> {
   const service = await startDevService({ port: 0, staticDir: BUILD_DIR, faults: true });
   let browser: Browser;
   try {
-    browser = await chromium.launch({ executablePath, headless: true, args: QUIET_FLAGS });
+    // The run's shared browser when there is one (see browser_server.ts), else one of this file's own.
+    const shared = process.env[BROWSER_ENDPOINT_KEY];
+    browser = shared
+      ? await chromium.connect(shared)
+      : await chromium.launch({ executablePath, headless: true, args: QUIET_FLAGS });
   } catch (error) {
     await service.close();
     throw error;

@@ -3,6 +3,16 @@ import { delimiter, join } from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
+/** Chromium's background services try to reach the internet; this machine has none. */
+export const QUIET_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export const CHROMIUM_NOT_FOUND = "Chromium not found: install Debian's chromium or set CHROMIUM_PATH";
 
 function isExecutableFile(path: string): boolean {

@@ -146,6 +146,9 @@ function HubBody({ scroll, top }: { scroll: ScrollController; top: number }) {
   );
 }
 
+// The list's top padding comes from the bar once it has drawn: that must not draw the bar again.
+const HomeAppBar = React.memo(SliverHomeAppBar);
+
 /** The list (or the news hub) under the home app bar, the offline view in its place while offline. */
 function ScrolledBody({ scroll, marked, isHub }: BodyProps & { isHub: boolean }) {
   const { componentColors } = useAppTheme();
@@ -159,11 +162,7 @@ function ScrolledBody({ scroll, marked, isHub }: BodyProps & { isHub: boolean })
           {isHub ? <HubBody scroll={scroll} top={top} /> : <FeedBody scroll={scroll} top={top} marked={marked} />}
         </OfflineViewHandler>
       </View>
-      <SliverHomeAppBar
-        scrollController={scroll}
-        backgroundColor={componentColors.streamBg}
-        onMaxExtentChange={setTop}
-      />
+      <HomeAppBar scrollController={scroll} backgroundColor={componentColors.streamBg} onMaxExtentChange={setTop} />
     </View>
   );
 }

@@ -24,7 +24,9 @@ function toBytes(data: unknown): Uint8Array {
 
 /** The wire under the client: one axios call per attempt, no judging, no parsing. */
 export class AxiosTransport implements HttpTransport {
-  constructor(private readonly http: AxiosInstance = axios.create()) {}
+  // The service takes no XSRF token: without this, axios reads the browser's cookie store (an
+  // asynchronous call) before every same-origin request.
+  constructor(private readonly http: AxiosInstance = axios.create({ withXSRFToken: false })) {}
 
   async send(request: TransportRequest): Promise<TransportResponse> {
     try {

@@ -1,5 +1,13 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import React, { type ReactElement, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, {
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 import { QXLoading } from '@quillora/app_ui';
 import type { PagingController } from '../../state_management/pagination/paging_controller';
@@ -36,6 +44,7 @@ export interface PagedFlashListProps<T> {
   controller: PagingController<T>;
   /** The layout at the width the items get (the list's width less its horizontal inset). */
   layoutFor: (width: number) => PagedGridLayout;
+  /** Every drawn cell is drawn again when this changes: keep it stable while its output is. */
   renderItem: (item: T, index: number, tile: PagedTile) => ReactElement;
   keyOf: (item: T, index: number) => string;
   /** Cells are recycled only between items of the same type. */
@@ -103,12 +112,30 @@ export function PagedFlashList<T>({
   const layout = layoutFor(itemsWidth);
   const columns = Math.max(1, layout.columns);
   const tileWidth = itemsWidth / columns;
-  const spacingShare = (column: number) => ({
-    paddingLeft: (column * layout.crossAxisSpacing) / columns,
-    paddingRight: layout.crossAxisSpacing - ((column + 1) * layout.crossAxisSpacing) / columns,
-  });
   const cardWidth = tileWidth - layout.crossAxisSpacing + layout.crossAxisSpacing / columns;
   const tileHeight = layout.tileHeight ?? (layout.childAspectRatio ? cardWidth / layout.childAspectRatio : undefined);
+  const { mainAxisSpacing, crossAxisSpacing } = layout;
+  // Cells are redrawn when this changes: it holds still while the list only re-renders around them.
+  const renderTile = useCallback(
+    ({ item, index }: { item: T; index: number }) => {
+      const column = index % columns;
+      return (
+        <View
+          testID={`${testID}-tile`}
+          style={{
+            marginTop: index >= columns ? mainAxisSpacing : 0,
+            paddingLeft: (column * crossAxisSpacing) / columns,
+            paddingRight: crossAxisSpacing - ((column + 1) * crossAxisSpacing) / columns,
+          }}
+        >
+          <View style={tileHeight === undefined ? undefined : { height: tileHeight }}>
+            {renderItem(item, index, { width: cardWidth, height: tileHeight, columns, listWidth: itemsWidth })}
+          </View>
+        </View>
+      );
+    },
+    [renderItem, testID, columns, mainAxisSpacing, crossAxisSpacing, tileHeight, cardWidth, itemsWidth],
+  );
 
   const onEndReached = () => {
     if (controller.requestNextPage()) wantsMore.current = false;
@@ -143,16 +170,7 @@ export function PagedFlashList<T>({
       getItemType={itemTypeOf}
       maxItemsInRecyclePool={maxItemsInRecyclePool}
       extraData={tileWidth}
-      renderItem={({ item, index }) => (
-        <View
-          testID={`${testID}-tile`}
-          style={[{ marginTop: index >= columns ? layout.mainAxisSpacing : 0 }, spacingShare(index % columns)]}
-        >
-          <View style={tileHeight === undefined ? undefined : { height: tileHeight }}>
-            {renderItem(item, index, { width: cardWidth, height: tileHeight, columns, listWidth: itemsWidth })}
-          </View>
-        </View>
-      )}
+      renderItem={renderTile}
       ListHeaderComponent={<>{header}</>}
       ListEmptyComponent={empty}
       ListFooterComponent={<>{loader}</>}

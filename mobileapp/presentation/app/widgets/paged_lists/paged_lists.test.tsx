@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
+import { AppTheme } from '@quillora/app_ui';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaginatedResultEntity } from '../../../../domain/core/entities/paginated_result/paginated_result_entity';
 import { PaginationEntity } from '../../../../domain/core/entities/pagination/pagination_entity';
@@ -9,8 +10,9 @@ import { PaginationCubit } from '../../state_management/pagination/pagination_cu
 import { PagingController } from '../../state_management/pagination/paging_controller';
 import { resetSession } from '../../drawer/__fixtures__/session_harness';
 import { followSession } from '../follow/__fixtures__/follow_harness';
-import { comicOf, displayWith, withApp } from '../__fixtures__/widget_harness';
+import { appInitHolder, comicOf, displayWith, withApp } from '../__fixtures__/widget_harness';
 import { ComicCustomPagedList, CreatorCustomPagedList } from './catalog_paged_lists';
+import { PagedFlashList } from './paged_flash_list';
 import { ManualSearchState, SearchStateProvider } from './search_state';
 
 const display = displayWith();
@@ -105,6 +107,44 @@ describe('the paged lists', () => {
     expect(screen.getByText('No biggy. Try another search.')).toBeTruthy();
     await act(async () => search.set(false));
     expect(screen.getByText('Try some different filters.')).toBeTruthy();
+    await act(() => cubit.close());
+  });
+});
+
+describe('PagedFlashList', () => {
+  it('draws its cells again for a new renderItem, not for a re-render around them', async () => {
+    const { controller, cubit, answers } = holderWithPages<string>();
+    const drawn: string[] = [];
+    const draw = (item: string) => {
+      drawn.push(item);
+      return <Text>{item}</Text>;
+    };
+    // One app around every render: only the list's own props change.
+    const app = { appInit: appInitHolder(true), theme: new AppTheme().themeData };
+    const list = (renderItem: (item: string) => React.ReactElement, header: string) =>
+      withApp(
+        <PagedFlashList<string>
+          testID="names"
+          controller={controller}
+          layoutFor={() => ({ columns: 1, mainAxisSpacing: 0, crossAxisSpacing: 0 })}
+          keyOf={(item) => item}
+          renderItem={renderItem}
+          header={<Text>{header}</Text>}
+        />,
+        app,
+      );
+    await render(list(draw, 'one'));
+    await laidOut('names');
+    await act(async () => answers[0]!(page(['Lanterns', 'Saltwind'], 1)));
+    expect(screen.getByText('Saltwind')).toBeTruthy();
+
+    drawn.length = 0;
+    await screen.rerender(list(draw, 'two'));
+    expect(screen.getByText('two')).toBeTruthy();
+    expect(drawn).toEqual([]);
+
+    await screen.rerender(list((item) => draw(item), 'two'));
+    expect(drawn).toEqual(['Lanterns', 'Saltwind']);
     await act(() => cubit.close());
   });
 });

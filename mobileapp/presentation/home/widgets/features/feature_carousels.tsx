@@ -1,11 +1,13 @@
-import React, { useMemo } from 'react';
+import React, { type ComponentType, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 import { type QXTextStyle, useAppSize, useAppTheme, useTextMeasurer } from '@quillora/app_ui';
 import type { CustomImageCardEntity } from '../../../../domain/core/entities/custom_image_card/custom_image_card_entity';
 import { ContextProvider } from '../../../app/helpers/read_comic_context/context_provider';
 import { CardContext } from '../../../app/helpers/read_comic_context/context_values';
 import {
   type CardSize,
+  type FeatureSectionMetrics,
   FeatureCardInformationStyleExtension,
   MaxInformationHeightExtension,
   roadblockMetrics,
@@ -32,6 +34,69 @@ function useTallestInformation(
     });
 }
 
+/** The pager box, the page counter under it when there is one, and the gap below the carousel. */
+function FeatureHorizontalFrame({
+  testID,
+  cards,
+  metrics,
+  PageView,
+  counter,
+}: {
+  testID: string;
+  cards: readonly CustomImageCardEntity[];
+  metrics: FeatureSectionMetrics;
+  PageView: ComponentType<PageViewProps>;
+  counter: { count: number; showArrows: boolean } | null;
+}) {
+  const { screenWidth } = useAppSize();
+  return (
+    <View testID={testID}>
+      <View style={{ width: screenWidth, height: metrics.boxHeight }}>
+        <PageView
+          cards={cards}
+          card={metrics.card}
+          boxHeight={metrics.boxHeight}
+          viewportFraction={metrics.pagerFraction}
+          informationHeight={metrics.informationHeight}
+        />
+      </View>
+      {counter ? (
+        <View style={{ paddingHorizontal: 16, paddingTop: 16 }}>
+          <CustomImageCardPageCounter count={counter.count} showArrows={counter.showArrows} alignment="center" />
+        </View>
+      ) : null}
+      <View style={{ height: 32 }} />
+    </View>
+  );
+}
+
+/** A phone feature card centred on its pager page. */
+function CentredMobileCard({
+  card,
+  size,
+  informationHeight,
+  itemIndex,
+  offset,
+}: {
+  card: CustomImageCardEntity;
+  size: CardSize;
+  informationHeight: number;
+  itemIndex: number;
+  offset: SharedValue<number>;
+}) {
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <FeatureCardMobile
+        card={card}
+        width={size.width}
+        height={size.height}
+        informationHeight={informationHeight}
+        relativePosition={{ itemIndex, page: offset }}
+      />
+    </View>
+  );
+}
+
 /** A carousel of feature cards on phones, a freely scrolling row of them on tablets. */
 export function RowFeatureHorizontal({ cards }: { cards: readonly CustomImageCardEntity[] }) {
   const theme = useAppTheme();
@@ -40,23 +105,13 @@ export function RowFeatureHorizontal({ cards }: { cards: readonly CustomImageCar
   const tallest = useTallestInformation(cards, styles, size.textScaleFactor);
   const metrics = rowMetrics(size, size.textScaleFactor, tallest);
   return (
-    <View testID="row-feature-horizontal">
-      <View style={{ width: size.screenWidth, height: metrics.boxHeight }}>
-        <RowFeatureCardPageView
-          cards={cards}
-          card={metrics.card}
-          boxHeight={metrics.boxHeight}
-          viewportFraction={metrics.pagerFraction}
-          informationHeight={metrics.informationHeight}
-        />
-      </View>
-      {size.isPhone && cards.length > 1 ? (
-        <View style={{ paddingHorizontal: 16, paddingTop: 16 }}>
-          <CustomImageCardPageCounter count={cards.length} showArrows={false} alignment="center" />
-        </View>
-      ) : null}
-      <View style={{ height: 32 }} />
-    </View>
+    <FeatureHorizontalFrame
+      testID="row-feature-horizontal"
+      cards={cards}
+      metrics={metrics}
+      PageView={RowFeatureCardPageView}
+      counter={size.isPhone && cards.length > 1 ? { count: cards.length, showArrows: false } : null}
+    />
   );
 }
 
@@ -108,15 +163,13 @@ export function RowFeatureCardPageView({ cards, card, boxHeight, viewportFractio
       edgeShift={cards.length > 1}
       height={boxHeight}
       renderItem={({ card: c, itemIndex, offset }) => (
-        <View style={{ alignItems: 'center' }}>
-          <FeatureCardMobile
-            card={c}
-            width={card.width}
-            height={card.height}
-            informationHeight={informationHeight}
-            relativePosition={{ itemIndex, page: offset }}
-          />
-        </View>
+        <CentredMobileCard
+          card={c}
+          size={card}
+          informationHeight={informationHeight}
+          itemIndex={itemIndex}
+          offset={offset}
+        />
       )}
     />
   );
@@ -136,23 +189,13 @@ export function RoadblockFeatureHorizontal({ cards }: { cards: readonly CustomIm
   const tallest = useTallestInformation(cards, styles, size.textScaleFactor);
   const metrics = roadblockMetrics(size, size.textScaleFactor, tallest);
   return (
-    <View testID="roadblock-feature-horizontal">
-      <View style={{ width: size.screenWidth, height: metrics.boxHeight }}>
-        <RoadblockFeatureCardPageView
-          cards={cards}
-          card={metrics.card}
-          boxHeight={metrics.boxHeight}
-          viewportFraction={metrics.pagerFraction}
-          informationHeight={metrics.informationHeight}
-        />
-      </View>
-      {cards.length > 1 ? (
-        <View style={{ paddingHorizontal: 16, paddingTop: 16 }}>
-          <CustomImageCardPageCounter count={cards.length} showArrows alignment="center" />
-        </View>
-      ) : null}
-      <View style={{ height: 32 }} />
-    </View>
+    <FeatureHorizontalFrame
+      testID="roadblock-feature-horizontal"
+      cards={cards}
+      metrics={metrics}
+      PageView={RoadblockFeatureCardPageView}
+      counter={cards.length > 1 ? { count: cards.length, showArrows: true } : null}
+    />
   );
 }
 
@@ -176,15 +219,13 @@ export function RoadblockFeatureCardPageView({
         isTablet ? (
           <FeatureCardTablet card={c} width={card.width} height={card.height} />
         ) : (
-          <View style={{ alignItems: 'center' }}>
-            <FeatureCardMobile
-              card={c}
-              width={card.width}
-              height={card.height}
-              informationHeight={informationHeight}
-              relativePosition={{ itemIndex, page: offset }}
-            />
-          </View>
+          <CentredMobileCard
+            card={c}
+            size={card}
+            informationHeight={informationHeight}
+            itemIndex={itemIndex}
+            offset={offset}
+          />
         )
       }
     />

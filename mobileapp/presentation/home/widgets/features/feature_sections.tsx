@@ -18,47 +18,42 @@ export interface FeatureHorizontalSectionProps {
   pageHolder: CustomImageSectionPageCubit;
 }
 
-export function RowFeatureHorizontalSection({
-  cards,
+function FeatureHorizontalSection({
+  testID,
   title,
   description,
   margin,
   shadows,
   pageHolder,
-}: FeatureHorizontalSectionProps) {
+  children,
+}: Omit<FeatureHorizontalSectionProps, 'cards'> & { testID: string; children: React.ReactNode }) {
   return (
     <CustomImageHomeSection
-      testID="row-feature-section"
+      testID={testID}
       pageHolder={pageHolder}
       title={title}
       subtitle={description}
       margin={margin}
       shadows={shadows}
     >
-      <RowFeatureHorizontal cards={cards} />
+      {children}
     </CustomImageHomeSection>
   );
 }
 
-export function RoadblockFeatureHorizontalSection({
-  cards,
-  title,
-  description,
-  margin,
-  shadows,
-  pageHolder,
-}: FeatureHorizontalSectionProps) {
+export function RowFeatureHorizontalSection({ cards, ...rest }: FeatureHorizontalSectionProps) {
   return (
-    <CustomImageHomeSection
-      testID="roadblock-feature-section"
-      pageHolder={pageHolder}
-      title={title}
-      subtitle={description}
-      margin={margin}
-      shadows={shadows}
-    >
+    <FeatureHorizontalSection testID="row-feature-section" {...rest}>
+      <RowFeatureHorizontal cards={cards} />
+    </FeatureHorizontalSection>
+  );
+}
+
+export function RoadblockFeatureHorizontalSection({ cards, ...rest }: FeatureHorizontalSectionProps) {
+  return (
+    <FeatureHorizontalSection testID="roadblock-feature-section" {...rest}>
       <RoadblockFeatureHorizontal cards={cards} />
-    </CustomImageHomeSection>
+    </FeatureHorizontalSection>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import React, { type ReactNode, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Assets, NoiseBackground, QXLoading, toNativeTextStyle, useAppSize, useAppTheme } from '@quillora/app_ui';
@@ -243,6 +243,21 @@ export function CardsSectionsPagedList({
   const holders = useFeedPageHolders(pagingController, loaded !== null && loaded.length > 0);
   const appContent = useCubit(AppContentCubit);
   const { componentColors } = useAppTheme();
+  const data = loaded ?? [];
+  // The holder's items lag the controller's by one emission when a page lands.
+  const sections = items.length === data.length ? items : data;
+  const renderItem = useCallback(
+    (section: ContentSectionEntity, index: number) => (
+      <SectionCell
+        section={section}
+        index={index}
+        sections={sections}
+        holders={holders}
+        heroPageHolder={heroPageHolder}
+      />
+    ),
+    [sections, holders, heroPageHolder],
+  );
   // The failed page is still the holder's current one: asking again fetches it, not the next.
   const retry = () => pagingController.requestNextPage();
 
@@ -250,7 +265,6 @@ export function CardsSectionsPagedList({
     return <RetryRow testID={`${testID}-first-page-error`} message={PAGINATION_ERROR_MESSAGE} onRetry={retry} />;
   }
 
-  const data = loaded ?? [];
   const last = data[data.length - 1];
   const loader =
     loaded === null ? null : failed && !snapshot.requestPending ? (
@@ -273,16 +287,7 @@ export function CardsSectionsPagedList({
       // Nearly every section has a type of its own: an unbounded pool keeps the whole feed mounted
       // once scrolled through. With no pool at all the web list bounces back near the end of a feed.
       maxItemsInRecyclePool={FEED_RECYCLE_POOL}
-      renderItem={(section, index) => (
-        <SectionCell
-          section={section}
-          index={index}
-          // The holder's items lag the controller's by one emission when a page lands.
-          sections={items.length === data.length ? items : data}
-          holders={holders}
-          heroPageHolder={heroPageHolder}
-        />
-      )}
+      renderItem={renderItem}
       header={header}
       loader={loader}
       noItemsFound={

@@ -201,16 +201,19 @@ interface StripProps {
 const tapOf = (onTap: ComicTap | null | undefined, comic: ComicEntity, i: number) =>
   onTap ? () => onTap(comic, i) : undefined;
 
-function strip(layout: LayoutEntity, itemHeight: number, cards: ReactNode[], testID: string) {
+const STRIP_CARD_GAP = 16;
+
+function strip(layout: LayoutEntity, itemHeight: number, cards: ReactNode[], testID: string, cardWidth: number) {
   return (
     <DynamicHorizontalSection
       testID={testID}
       rows={layout.style.rows}
       spacing={STRIP_ROW_SPACING}
       itemHeight={itemHeight}
+      columnWidth={cardWidth + STRIP_CARD_GAP}
     >
       {cards.map((card, i) => (
-        <View key={i} style={{ marginRight: 16 }}>
+        <View key={i} style={{ marginRight: STRIP_CARD_GAP }}>
           {card}
         </View>
       ))}
@@ -240,6 +243,7 @@ export function ComicLargeHorizontal({ comics, layout, onTap }: StripProps) {
       />
     )),
     'comic-large-horizontal',
+    LARGE_STRIP.width,
   );
 }
 
@@ -264,6 +268,7 @@ export function ComicMediumHorizontal({ comics, layout, onTap }: StripProps) {
       />
     )),
     'comic-medium-horizontal',
+    MEDIUM_STRIP.width,
   );
 }
 
@@ -282,6 +287,7 @@ export function ComicSmallHorizontal({ comics, layout, onTap }: StripProps) {
       />
     )),
     'comic-small-horizontal',
+    SMALL_STRIP.width,
   );
 }
 
@@ -305,6 +311,7 @@ export function ComicCustomHorizontal({ comics, layout, onTap }: StripProps) {
       />
     )),
     'comic-custom-horizontal',
+    width,
   );
 }
 
@@ -321,6 +328,7 @@ export function ComicReleaseListHorizontal({ comics, layout, onTap }: StripProps
       />
     )),
     'comic-release-list-horizontal',
+    RELEASE_LIST_STRIP.width,
   );
 }
 

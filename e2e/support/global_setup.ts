@@ -1,0 +1,5 @@
+import { startSharedBrowser } from './browser_server';
+
+export default async function globalSetup(): Promise<void> {
+  await startSharedBrowser();
+}

@@ -1,0 +1,5 @@
+import { stopSharedBrowser } from './browser_server';
+
+export default async function globalTeardown(): Promise<void> {
+  await stopSharedBrowser();
+}
