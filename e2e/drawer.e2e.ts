@@ -143,8 +143,9 @@ describe('the signed-in scaffold and the side drawer', () => {
     async (viewport) => {
       const { page, errors } = await openSignedIn(session, viewport, READER.email, READER.password, DRAWER_HOST);
       await page.getByTestId('drawer-host').waitFor({ timeout: 30000 });
-      // Every API request; the page's own scripts (a worker may still be loading) keep coming.
-      session.service.control!.faults.add({ path: '/v1/*', status: 500 });
+      // Every request fails from here on: the page's own scripts (a worker loads late) come first.
+      await page.waitForLoadState('networkidle');
+      session.service.control!.faults.add({ path: '*', status: 500 });
       await resumeApp(page);
       await page.getByText('No connection', { exact: true }).waitFor({ timeout: 15000 });
       await page.getByText('Quillora is offline', { exact: true }).waitFor();
