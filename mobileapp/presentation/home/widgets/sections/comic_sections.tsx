@@ -155,11 +155,8 @@ function column(comics: readonly ComicEntity[], card: (comic: ComicEntity) => Re
   );
 }
 
-export function ComicCustomList({ comics, layout }: { comics: readonly ComicEntity[]; layout: LayoutEntity }) {
-  const bottom = customCardShowsBottomElements(layout.display);
-  const card = (comic: ComicEntity) => (
-    <ComicCustomCard comic={comic} display={layout.display} showBottomElements={bottom} tapAndHoldEnabled />
-  );
+/** One card a row on narrow screens, else a grid of the same cards. */
+function CardListOrGrid({ comics, card }: { comics: readonly ComicEntity[]; card: (comic: ComicEntity) => ReactNode }) {
   return (
     <Measured>
       {(width) =>
@@ -175,21 +172,17 @@ export function ComicCustomList({ comics, layout }: { comics: readonly ComicEnti
   );
 }
 
+export function ComicCustomList({ comics, layout }: { comics: readonly ComicEntity[]; layout: LayoutEntity }) {
+  const bottom = customCardShowsBottomElements(layout.display);
+  const card = (comic: ComicEntity) => (
+    <ComicCustomCard comic={comic} display={layout.display} showBottomElements={bottom} tapAndHoldEnabled />
+  );
+  return <CardListOrGrid comics={comics} card={card} />;
+}
+
 export function ComicReleaseListList({ comics }: { comics: readonly ComicEntity[]; layout: LayoutEntity }) {
   const card = (comic: ComicEntity) => <ComicReleaseListCard comic={comic} />;
-  return (
-    <Measured>
-      {(width) =>
-        listOrGrid(
-          width,
-          comics,
-          16,
-          () => column(comics, card),
-          (comic) => card(comic),
-        )
-      }
-    </Measured>
-  );
+  return <CardListOrGrid comics={comics} card={card} />;
 }
 
 interface StripProps {
