@@ -2,43 +2,7 @@ import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { standIn } from './support/home_feed';
 import { eventually, swipe, tapAt, waitForItem } from './support/reader_page';
-import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
-
-const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
-
-interface WireComic {
-  slug: string;
-  name: string;
-}
-
-interface WireRelease {
-  /** The release's uuid. */
-  key: string;
-  order: number;
-  page_objects: { mobile_image_url: string; desktop_image_url: string }[];
-  comic: { reading_direction: string } | null;
-  user_read_status: { last_page_read: number } | null;
-}
-
-async function tokenOf(session: AppSession) {
-  const stored = await storedTokenFor(session, READER.email, READER.password);
-  return { stored, bearer: (JSON.parse(stored) as { token: string }).token };
-}
-
-/** The stand-in's own answer for a release, as the reader of that account sees it. */
-async function releaseOf(session: AppSession, bearer: string, slug: string, order: number): Promise<WireRelease> {
-  const path = `/v1/read/${slug}/release?lang_id=en&order=${order}`;
-  return (await standIn<{ results: WireRelease }>(session, bearer, path)).results;
-}
-
-/** Signed in (a token the stand-in issued, put where the app keeps it), at `path`. */
-async function openSignedIn(session: AppSession, viewport: ViewportName, path: string) {
-  const { stored } = await tokenOf(session);
-  const opened = await session.open(viewport, '/__no-such-page');
-  await opened.page.evaluate((e) => localStorage.setItem(e.key, e.value), { key: TOKEN_STORAGE_KEY, value: stored });
-  await opened.page.goto(`${session.service.url}${path}`, { waitUntil: 'load' });
-  return opened;
-}
+import { openSignedIn, releaseOf, tokenOf, type WireComic } from './support/reader_session';
 
 /** The first series (of the stand-in's first page) read in that direction, with its first release. */
 async function seriesReadIn(session: AppSession, bearer: string, direction: 'l' | 'r') {

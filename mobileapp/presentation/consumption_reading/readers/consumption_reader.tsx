@@ -11,9 +11,8 @@ import { SinglePageReader } from './single_page_reader';
 
 /**
  * The reading surface: the reader the settings and the release call for, chosen
- * again on every settings change. Only the single page reader exists so far; the
- * other kinds show it, each under its own key, so a change of kind still starts a
- * fresh reader at the active page.
+ * again on every settings change. Each kind has its own key, so a change of kind
+ * starts a fresh reader at the active page.
  */
 export function ConsumptionReader({ release }: { release: ReleaseEntity }) {
   const settings = useCubitState(useCubit(ViewerSettingsCubit));
@@ -22,18 +21,69 @@ export function ConsumptionReader({ release }: { release: ReleaseEntity }) {
   const pages = release.pageObjects;
   if (!pages) return <View testID="reader-empty" style={{ width: 0, height: 0 }} />;
   const choice = chooseReader(settings, release);
-  const kind = choice.kind === 'auto' ? `auto-${autoReaderKind(size.isLandscape)}` : choice.kind;
-  const imageSize = 'imageSize' in choice ? choice.imageSize : settings.imageSize;
-  return (
-    <SinglePageReader
-      key={`${kind}-${release.uuid ?? ''}`}
-      pages={pages}
-      releaseUuid={release.uuid}
-      pageIndex={Math.max(0, activePage.state.currentPageIndex)}
-      imageSize={imageSize}
-      reverse={release.comic?.readingDirection === ReadingDirection.rightToLeft}
-      isTablet={size.isTablet}
-      releaseTitle={release.title}
-    />
-  );
+  const reverse = release.comic?.readingDirection === ReadingDirection.rightToLeft;
+  const pageIndex = Math.max(0, activePage.state.currentPageIndex);
+  const key = (kind: string) => `${kind}-${release.uuid ?? ''}`;
+  switch (choice.kind) {
+    case 'immersive':
+      return (
+        <SinglePageReader
+          key={key('immersive')}
+          pages={pages}
+          releaseUuid={release.uuid}
+          pageIndex={pageIndex}
+          imageSize={settings.imageSize}
+          reverse={reverse}
+          isTablet={size.isTablet}
+        />
+      );
+    case 'verticalStrip':
+      return (
+        <SinglePageReader
+          key={key('verticalStrip')}
+          pages={pages}
+          releaseUuid={release.uuid}
+          pageIndex={pageIndex}
+          imageSize={settings.imageSize}
+          reverse={reverse}
+          isTablet={size.isTablet}
+        />
+      );
+    case 'double':
+      return (
+        <SinglePageReader
+          key={key('double')}
+          pages={pages}
+          releaseUuid={release.uuid}
+          pageIndex={pageIndex}
+          imageSize={choice.imageSize}
+          reverse={reverse}
+          isTablet={size.isTablet}
+        />
+      );
+    case 'auto':
+      return (
+        <SinglePageReader
+          key={key(`auto-${autoReaderKind(size.isLandscape)}`)}
+          pages={pages}
+          releaseUuid={release.uuid}
+          pageIndex={pageIndex}
+          imageSize={choice.imageSize}
+          reverse={reverse}
+          isTablet={size.isTablet}
+        />
+      );
+    default:
+      return (
+        <SinglePageReader
+          key={key('single')}
+          pages={pages}
+          releaseUuid={release.uuid}
+          pageIndex={pageIndex}
+          imageSize={choice.imageSize}
+          reverse={reverse}
+          isTablet={size.isTablet}
+        />
+      );
+  }
 }

@@ -1,8 +1,7 @@
-import { toCssColor, toNativeTextStyle, useAppSize, useAppTheme } from '@quillora/app_ui';
+import { useAppSize } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
 import { systemClock } from '@quillora/platform';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Text, View } from 'react-native';
 import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
 import type { ImageSize } from '../../app/state_management/viewer_settings/viewer_settings_state';
 import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
@@ -20,6 +19,7 @@ import { ZoomReaderBorders } from '../display/zoom_borders';
 import { PreloadImages } from '../prefetch/preload_images';
 import { PagesCubit } from '../state_management/pages_cubit';
 import { ReaderPageImage } from '../widgets/reader_page_image';
+import { InterstitialBuilder } from '../widgets/interstitial_builder/interstitial_builder';
 import { GalleryPage } from './gallery_page';
 import { ReaderPager, type PageZoom } from './reader_pager';
 import { getInitialPage } from './reader_mode';
@@ -33,22 +33,6 @@ export interface SinglePageReaderProps {
   imageSize: ImageSize;
   reverse: boolean;
   isTablet: boolean;
-  /** Shown on the end-of-release page. */
-  releaseTitle: string | null;
-}
-
-/** Stands in for the end-of-release page until it is built: the release's title. */
-export function EndOfReleasePage({ title }: { title: string | null }) {
-  const { oldColors, textStyles } = useAppTheme();
-  return (
-    <View testID="end-of-release" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-      <Text
-        style={[toNativeTextStyle(textStyles.headline3), { color: toCssColor(oldColors.white), textAlign: 'center' }]}
-      >
-        {title ?? ''}
-      </Text>
-    </View>
-  );
 }
 
 /** Page by page, with the end-of-release page after the last one. */
@@ -59,7 +43,6 @@ export function SinglePageReader({
   imageSize,
   reverse,
   isTablet,
-  releaseTitle,
 }: SinglePageReaderProps) {
   const size = useAppSize();
   const activePage = useCubit(ActivePageCubit);
@@ -126,7 +109,7 @@ export function SinglePageReader({
   const renderItem = (i: number, zoom: PageZoom | null) => {
     const page = pages[i];
     const layout = layouts[i];
-    if (!page || !layout) return <EndOfReleasePage title={releaseTitle} />;
+    if (!page || !layout) return InterstitialBuilder.build();
     return (
       <GalleryPage
         layout={layout}
