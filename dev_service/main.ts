@@ -46,7 +46,7 @@ startDevService({
   staticDir,
   latencyMs: envInt('QX_DEV_LATENCY_MS', 0, 0, 60_000),
   seed: envInt('QX_DEV_SEED', undefined, 0, 2 ** 32 - 1),
-  seriesCount: envInt('QX_DEV_SERIES_COUNT', undefined, 33, 100_000),
+  seriesCount: envInt('QX_DEV_SERIES_COUNT', undefined, 37, 100_000),
   signingSecret: process.env.QX_DEV_SIGNING_SECRET || undefined,
   imageLinkLifetimeSeconds: envInt('QX_DEV_LINK_LIFETIME_S', DEFAULT_LINK_LIFETIME_SECONDS, 1, 604_800),
   imageCacheDir: join(__dirname, '.cache', 'images'),

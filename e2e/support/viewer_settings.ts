@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-/** The viewer settings as the app persists them (image sizes by their position: 0 auto, 1 fit height, 2 fit width). */
+/** The viewer settings as the app persists them; seeded with the app's defaults except that hints are off (image sizes by their position: 0 auto, 1 fit height, 2 fit width). */
 export interface PersistedViewerSettings {
   type: 'AutoPageState' | 'SinglePageState' | 'DoublePageState' | 'VerticalLongStripState';
   imageSize: number;
@@ -22,7 +22,8 @@ const DEFAULTS: PersistedViewerSettings = {
   panelToPanelOpacity: 0.75,
   showFullPageFirst: false,
   showFullPageLast: false,
-  showReaderHints: true,
+  // Off unless a test asks: the full hint would take the first touch of every release.
+  showReaderHints: false,
 };
 
 /** Where the browser build keeps the viewer settings. */

@@ -25,9 +25,11 @@ describe('catalog generator', () => {
       const own = releases.filter((r) => r.comic_id === comic.id && r.lang_id === comic.lang);
       const editions = comic.comic_langs.filter((l) => l.total_published_releases !== 0).map((l) => l.lang_id);
       expect(new Set(releases.filter((r) => r.comic_id === comic.id).map((r) => r.lang_id))).toEqual(new Set(editions));
-      expect(own.length).toBeGreaterThanOrEqual(3);
+      // The reader's showcase series hold only the releases their cases need.
+      expect(own.length).toBeGreaterThanOrEqual(comic._showcase === undefined ? 3 : 2);
       expect(own.length).toBeLessThanOrEqual(12);
-      expect(own.every((r) => r.page_count >= 8 && r.page_count <= 40)).toBe(true);
+      // The tall strip's long release is longer on purpose.
+      expect(own.every((r) => r.page_count >= 8 && (r.page_count <= 40 || r._tall_pages === true))).toBe(true);
       expect(own.map((r) => r.order)).toEqual(own.map((_, i) => i + 1));
       expect(comic.first_release_uuid).toBe(own[0].key);
     }

@@ -1,6 +1,5 @@
 import { ARTICLE_TITLES, COMMUNITY, CREATORS, RELEASE_TITLES, SERIES_TITLES, SIDEKICKS } from './names';
 import {
-  FIXTURE_ORIGIN,
   type ArticleRecord,
   type ArtistRecord,
   type BundleRecord,
@@ -15,6 +14,8 @@ import {
   type SectionRecord,
 } from './records';
 import { SeededRandom } from '../random';
+import { ART, BASE_TIME, DAY, WEB, art, countComments, iso, slugify } from './kit';
+import { addReaderShowcase } from './reader_showcase';
 
 export const DEFAULT_SEED = 20261221;
 /** Index of "Ashfall Couriers", whose cards match the seeded reader's interests fully. */
@@ -35,11 +36,6 @@ export interface CatalogLookups {
     }[];
   }[];
 }
-
-const ART = `${FIXTURE_ORIGIN}/images/art`;
-const WEB = FIXTURE_ORIGIN;
-const BASE_TIME = Date.UTC(2026, 0, 5, 9, 0, 0);
-const DAY = 86_400_000;
 
 export const REACTION_TYPES: JsonObject[] = [
   [1, 'like', 'Like', '&#128077;'],
@@ -64,23 +60,6 @@ export const REACTION_TYPES: JsonObject[] = [
 /** Comment votes are reactions of their own two types. */
 export const COMMENT_VOTE_GOOD = 101;
 export const COMMENT_VOTE_BAD = 102;
-
-function iso(ms: number): string {
-  return new Date(ms).toISOString();
-}
-
-function slugify(text: string): string {
-  return text
-    .toLowerCase()
-    .replace(/[’']/g, '')
-    .replace(/&/g, 'and')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-}
-
-function art(kind: string, key: string): string {
-  return `${ART}/${kind}/${key}.png`;
-}
 
 function communityUser(index: number): JsonObject {
   const name = COMMUNITY[index % COMMUNITY.length];
@@ -637,6 +616,16 @@ export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogF
   // Last, so that they draw nothing from the random sequence the rest of the catalog was made from.
   const refusedReleases = refuseReleases(rnd, comics[REFUSALS_SERIES], releases, releaseId);
   addDetailsShowcase(comics, lookups);
+  const showcase = addReaderShowcase(rnd, lookups, comics, artists, releases, releaseId + refusedReleases.length);
+  // Short threads; three of them stand beside a larger count of their own ("_comment_count").
+  for (const r of showcase) {
+    const target = `release:${r.id}`;
+    const thread = Array.from({ length: rnd.int(1, 3) }, () =>
+      comment(target, 1, null, rnd.int(0, 7), rnd.pick(lines), rnd.int(2, 30)),
+    );
+    comments[target] = thread;
+    r.total_comments = typeof r._comment_count === 'number' ? r._comment_count : countComments(thread);
+  }
   return {
     reactionTypes: REACTION_TYPES,
     artists,
@@ -805,10 +794,6 @@ function refuseReleases(
   last.next_release_uuid = refused[0].key;
   last.next_release_order = refused[0].order;
   return refused;
-}
-
-function countComments(thread: CommentRecord[]): number {
-  return thread.reduce((n, c) => n + 1 + countComments(c.replies), 0);
 }
 
 function crowdfunding(comicId: number, i: number): JsonObject {

@@ -253,8 +253,8 @@ export class WireBuilder {
       release_id: record.id,
       release_order: record.order,
       thumbnail_url: this.signedLink(this.pageImagePath(record, plan.order, 'thumb')),
-      is_double_with_next: false,
-      is_double_with_prev: false,
+      is_double_with_next: plan.doubleWithNext,
+      is_double_with_prev: plan.doubleWithPrev,
       update_time: record.update_time,
     };
   }
@@ -282,8 +282,16 @@ export class WireBuilder {
     }));
   }
 
-  reactionType(id: number): JsonObject | null {
-    return this.catalog.data.reactionTypes.find((t) => t.id === id) ?? null;
+  /** The reaction kinds a release offers: the common ones, and for one release an odd one among them. */
+  reactionTypes(record?: ReleaseRecord): JsonObject[] {
+    const types = this.catalog.data.reactionTypes;
+    const odd = record?._malformed_reaction;
+    if (!odd || typeof odd !== 'object' || Array.isArray(odd)) return types;
+    return [...types.slice(0, 2), odd, ...types.slice(2)];
+  }
+
+  reactionType(id: number, record?: ReleaseRecord): JsonObject | null {
+    return this.reactionTypes(record).find((t) => t.id === id) ?? null;
   }
 
   /** Base counts are fixed per item; the viewer's own reactions are added on top. */
@@ -299,7 +307,7 @@ export class WireBuilder {
   }
 
   reactions(record: ReleaseRecord, viewer: UserAccount | null): JsonObject[] {
-    return this.catalog.data.reactionTypes.map((type) => {
+    return this.reactionTypes(record).map((type) => {
       const [value, clicked] = this.reactionCount('release', record.id, type.id as number, viewer);
       return {
         reaction_type_id: type.id,
@@ -314,7 +322,13 @@ export class WireBuilder {
     });
   }
 
-  reactionSummary(context: 'release' | 'news', itemId: number, typeId: number, viewer: UserAccount | null): JsonObject {
+  reactionSummary(
+    context: 'release' | 'news',
+    itemId: number,
+    typeId: number,
+    viewer: UserAccount | null,
+    record?: ReleaseRecord,
+  ): JsonObject {
     const [value, clicked] = this.reactionCount(context, itemId, typeId, viewer);
     return {
       id: itemId * 10 + typeId,
@@ -323,7 +337,7 @@ export class WireBuilder {
       reaction_type_id: typeId,
       value,
       is_clicked: clicked,
-      reaction_type: this.reactionType(typeId),
+      reaction_type: this.reactionType(typeId, record),
     };
   }
 

@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 import { hashText } from '../random';
-import type { PagePlan } from './page_layout';
+import type { PagePlan, Panel } from './page_layout';
 
 export type PageVariant = 'desktop' | 'mobile' | 'thumb';
 
@@ -24,9 +24,79 @@ function toPng(svg: string, width?: number): Promise<Buffer> {
   return (width ? image.resize({ width }) : image).png({ compressionLevel: 6 }).toBuffer();
 }
 
+function panelShape(panel: Panel, x: number, y: number, w: number, h: number, pw: number, ph: number): string {
+  if (panel.outline && panel.outline.length > 0) {
+    return `<polygon points="${panel.outline.map((p) => `${p.x * w},${p.y * h}`).join(' ')}"`;
+  }
+  return `<rect x="${x}" y="${y}" width="${pw}" height="${ph}"`;
+}
+
+function orderLabel(panel: Panel, x: number, y: number, pw: number, ph: number): string {
+  return `<text x="${x + pw * 0.06}" y="${y + ph * 0.16}" font-family="${FONT}" font-size="${Math.max(12, Math.min(pw, ph) * 0.09)}" fill="#222">${panel.order}</text>`;
+}
+
+/** The drawn panels of a picture of w × h, with the page number in each when asked. */
+function drawPanels(
+  panels: Panel[],
+  w: number,
+  h: number,
+  base: number,
+  pageNumber: string | null,
+  orderLabels = true,
+): string[] {
+  const parts: string[] = [];
+  panels.forEach((panel, k) => {
+    const x = panel.left * w;
+    const y = panel.top * h;
+    const pw = panel.width * w;
+    const ph = panel.height * h;
+    const tint = (base + k * 37) % 360;
+    const clip = `clip-${k}`;
+    const shape = panelShape(panel, x, y, w, h, pw, ph);
+    // A slanted panel keeps its drawing inside its outline.
+    const polygon = panel.outline !== undefined && panel.outline.length > 0;
+    parts.push(
+      polygon ? `<clipPath id="${clip}">${shape}/></clipPath>` : '',
+      `${shape} fill="hsl(${tint},45%,80%)" stroke="#151515" stroke-width="${Math.max(3, w / 160)}"/>`,
+      `<g${polygon ? ` clip-path="url(#${clip})"` : ''}>`,
+      `<circle cx="${x + pw * 0.75}" cy="${y + ph * 0.35}" r="${Math.min(pw, ph) * 0.14}" fill="hsl(${tint},55%,62%)"/>`,
+      `<path d="M${x} ${y + ph * 0.8} Q ${x + pw * 0.5} ${y + ph * 0.55} ${x + pw} ${y + ph * 0.78}" fill="none" stroke="hsl(${tint},40%,40%)" stroke-width="${Math.max(2, w / 250)}"/>`,
+      `</g>`,
+      orderLabels ? orderLabel(panel, x, y, pw, ph) : '',
+    );
+    if (pageNumber !== null) {
+      // Big in the middle and smaller near both ends: every screenful of the panel shows one.
+      const big = Math.min(pw * 0.3, ph * 0.22);
+      const small = Math.min(pw * 0.08, ph * 0.06);
+      parts.push(
+        `<text x="${x + pw / 2}" y="${y + ph * 0.5 + big * 0.35}" font-family="${FONT}" font-weight="bold" font-size="${big}" text-anchor="middle" fill="#111" fill-opacity="0.85" stroke="#fff" stroke-width="${big / 24}" paint-order="stroke">${pageNumber}</text>`,
+        ...[0.15, 0.85].map(
+          (at) =>
+            `<text x="${x + pw / 2}" y="${y + ph * at + small * 0.35}" font-family="${FONT}" font-weight="bold" font-size="${small}" text-anchor="middle" fill="#222">page ${pageNumber} · row ${panel.order}</text>`,
+        ),
+      );
+    }
+  });
+  return parts;
+}
+
+/** A picture without panel outlines: one drawing over the whole page. */
+function drawFullBleed(w: number, h: number, base: number): string[] {
+  return [
+    `<rect width="${w}" height="${h}" fill="hsl(${(base + 200) % 360},35%,72%)"/>`,
+    `<circle cx="${w * 0.3}" cy="${h * 0.28}" r="${w * 0.22}" fill="hsl(${(base + 40) % 360},60%,66%)"/>`,
+    `<path d="M0 ${h * 0.82} Q ${w * 0.5} ${h * 0.62} ${w} ${h * 0.8} L ${w} ${h} L 0 ${h} Z" fill="hsl(${(base + 120) % 360},30%,45%)"/>`,
+  ];
+}
+
+function svgText(x: number, y: number, size: number, text: string, bold: boolean, extra = ''): string {
+  return `<text x="${x}" y="${y}" font-family="${FONT}"${bold ? ' font-weight="bold"' : ''} font-size="${size}" text-anchor="middle"${extra}>${text}</text>`;
+}
+
 /**
  * A page: drawn panels, the series name and the page number in large type, so a screenshot
- * shows which page is on screen.
+ * shows which page is on screen. A half of a spread is cut from the picture both pages share,
+ * with both numbers on each half.
  */
 export function renderPage(
   seriesName: string,
@@ -36,31 +106,62 @@ export function renderPage(
 ): Promise<Buffer> {
   const { width: w, height: h } = variant === 'desktop' ? plan.desktop : plan.mobile;
   const base = hue(seriesName);
-  const parts: string[] = [`<rect width="${w}" height="${h}" fill="hsl(${base},25%,93%)"/>`];
-  plan.panels.forEach((panel, k) => {
-    const x = panel.left * w;
-    const y = panel.top * h;
-    const pw = panel.width * w;
-    const ph = panel.height * h;
-    const tint = (base + k * 37) % 360;
-    parts.push(
-      `<rect x="${x}" y="${y}" width="${pw}" height="${ph}" fill="hsl(${tint},45%,80%)" stroke="#151515" stroke-width="${Math.max(3, w / 160)}"/>`,
-      `<circle cx="${x + pw * 0.75}" cy="${y + ph * 0.35}" r="${Math.min(pw, ph) * 0.14}" fill="hsl(${tint},55%,62%)"/>`,
-      `<path d="M${x} ${y + ph * 0.8} Q ${x + pw * 0.5} ${y + ph * 0.55} ${x + pw} ${y + ph * 0.78}" fill="none" stroke="hsl(${tint},40%,40%)" stroke-width="${Math.max(2, w / 250)}"/>`,
-      `<text x="${x + pw * 0.06}" y="${y + ph * 0.16}" font-family="${FONT}" font-size="${Math.max(12, Math.min(pw, ph) * 0.09)}" fill="#222">${panel.order}</text>`,
-    );
-  });
-  const first = plan.panels[0];
   const title = escapeXml(seriesName);
-  const titleSize = fit(seriesName, first.width * w * 0.9, w * 0.075);
-  parts.push(
-    `<text x="${(first.left + first.width / 2) * w}" y="${(first.top + first.height * 0.5) * h}" font-family="${FONT}" font-weight="bold" font-size="${titleSize}" text-anchor="middle" fill="#111" stroke="#fff" stroke-width="${titleSize / 14}" paint-order="stroke">${title}</text>`,
-    `<text x="${w / 2}" y="${h * 0.6}" font-family="${FONT}" font-weight="bold" font-size="${Math.min(w * 0.3, h * 0.22)}" text-anchor="middle" fill="#111" fill-opacity="0.85" stroke="#fff" stroke-width="${w / 90}" paint-order="stroke">${plan.order}</text>`,
-    `<text x="${w / 2}" y="${h - h * 0.012}" font-family="${FONT}" font-size="${Math.max(12, h * 0.02)}" text-anchor="middle" fill="#333">${title} · page ${plan.order} of ${pageCount}</text>`,
-  );
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">${parts.join('')}</svg>`;
+  const spread = plan.spread;
+  // A spread half is drawn on the whole picture, twice as wide, and cut by the view box.
+  const pw = spread ? w * 2 : w;
+  const parts: string[] = [`<rect width="${pw}" height="${h}" fill="hsl(${base},25%,93%)"/>`];
+  const panels = spread ? spread.panels : plan.panels;
+  if (panels.length === 0) parts.push(...drawFullBleed(w, h, base));
+  parts.push(...drawPanels(panels, pw, h, base, plan.numberEveryPanel ? String(plan.order) : null, !spread));
+  if (spread) {
+    // The reading order of this half's own panels, where the half lies in the picture.
+    const x0 = spread.offset * pw;
+    for (const p of plan.panels) parts.push(orderLabel(p, x0 + p.left * w, p.top * h, p.width * w, p.height * h));
+  }
+  const halves = spread ? [0.25, 0.75] : [0.5];
+  const titleBox = spread ? { left: 0.05, width: 0.9, top: MARGIN_TOP, height: 0.27 } : (plan.panels[0] ?? FULL_BOX);
+  const titleSize = fit(seriesName, titleBox.width * w * 0.9, w * 0.075);
+  const label = spread ? spread.label : String(plan.order);
+  for (const at of halves) {
+    const cx = spread ? at * pw : (titleBox.left + titleBox.width / 2) * w;
+    parts.push(
+      svgText(
+        cx,
+        (titleBox.top + titleBox.height * (plan.numberEveryPanel || titleBox.height > 0.5 ? 0.32 : 0.5)) * h,
+        titleSize,
+        title,
+        true,
+        ` fill="#111" stroke="#fff" stroke-width="${titleSize / 14}" paint-order="stroke"`,
+      ),
+    );
+    if (!plan.numberEveryPanel) {
+      const size = Math.min(w * (spread ? 0.22 : 0.3), h * 0.22);
+      parts.push(
+        svgText(
+          at * pw,
+          h * 0.6,
+          size,
+          label,
+          true,
+          ` fill="#111" fill-opacity="0.85" stroke="#fff" stroke-width="${w / 90}" paint-order="stroke"`,
+        ),
+      );
+    }
+    const footer = spread
+      ? `${title} · pages ${label} of ${pageCount} · this is page ${plan.order}`
+      : `${title} · page ${plan.order} of ${pageCount}`;
+    parts.push(
+      svgText(at * pw, h - h * 0.012, Math.max(12, Math.min(h * 0.02, w * 0.03)), footer, false, ' fill="#333"'),
+    );
+  }
+  const viewBox = spread ? ` viewBox="${spread.offset * pw} 0 ${w} ${h}"` : '';
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"${viewBox}>${parts.join('')}</svg>`;
   return toPng(svg, variant === 'thumb' ? 160 : undefined);
 }
+
+const MARGIN_TOP = 0.04;
+const FULL_BOX = { left: 0.04, width: 0.92, top: 0.04, height: 0.3 };
 
 const ART_SIZES: Record<string, [number, number]> = {
   cover: [600, 900],

@@ -5,6 +5,9 @@ import { renderArt, renderPage, type PageVariant } from '../images/render';
 import { hashText } from '../random';
 
 const VARIANTS: PageVariant[] = ['desktop', 'mobile', 'thumb'];
+// Part of each page image's cache key and tag: raised whenever the drawings change, so that a kept
+// cache folder or a browser's copy never shows an older drawing.
+const PAGE_ART_VERSION = 2;
 const SIZE_SUFFIX = /-(small|tiny|s|m|l)$/;
 
 function accessDenied(reason: string): Response {
@@ -50,7 +53,7 @@ export function registerImageRoutes(app: Hono<DevEnv>, ctx: DevContext): void {
     }
     const comic = ctx.catalog.comicById(release.comic_id);
     const plan = planPage(release, order, comic?._reading_direction === 'r');
-    const key = `page-${release.id}-${order}-${variant}`;
+    const key = `page-${PAGE_ART_VERSION}-${release.id}-${order}-${variant}`;
     const image = await ctx.images.get(key, () => renderPage(release.comic_name, plan, release.page_count, variant));
     return png(image, key, c.req.header('If-None-Match'));
   });

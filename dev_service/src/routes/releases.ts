@@ -162,11 +162,11 @@ export function registerReleaseRoutes(app: Hono<DevEnv>, ctx: DevContext): void 
       const release = releaseOf(idParam(c, 'id'));
       if (!release) return notFound(c);
       const type = (await readPayload(c))?.reaction_type_id;
-      if (typeof type !== 'number' || !ctx.wire.reactionType(type))
+      if (typeof type !== 'number' || !ctx.wire.reactionType(type, release))
         return formError(c, 'reaction_type_id', 'Unknown reaction');
       const key = `release:${release.id}:${type}`;
       if (!account.reactions.delete(key)) account.reactions.add(key);
-      return reply(c, ctx.wire.reactionSummary('release', release.id, type, account));
+      return reply(c, ctx.wire.reactionSummary('release', release.id, type, account, release));
     }),
   );
 
