@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { loadFixtures } from '../dev_service/src/catalog/fixtures';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
+import { dismissReaderHint } from './support/reader_hint';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
 
 const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
@@ -151,6 +152,7 @@ describe('the comic details in the browser', () => {
       await visible(page, 'consumption-view').waitFor({ timeout: 15_000 });
       await page.locator('[data-testid="reader-item-0"] img').first().waitFor({ timeout: 15_000 });
       await page.locator('[data-testid="comic-details-view"]').waitFor({ state: 'detached' });
+      await dismissReaderHint(page);
       // The page fades in once loaded.
       await page.waitForFunction(() => {
         const img = document.querySelector<HTMLImageElement>('[data-testid="reader-item-0"] img');

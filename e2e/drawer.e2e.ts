@@ -133,7 +133,7 @@ describe('the signed-in scaffold and the side drawer', () => {
 
     // The page grid takes the whole width even on a tablet.
     await page.getByTestId('host-open-all-pages').click();
-    await visiblePage(page, 'AllPagesView').waitFor();
+    await page.getByTestId('all-pages-view').waitFor();
     expect((await settledBox(page, 'drawer-panel')).width).toBe(VIEWPORTS.tablet.width);
     expect(errors).toEqual([]);
   });

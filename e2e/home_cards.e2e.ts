@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { gotoHomeCards, HOME, openSignedIn } from './support/home_feed';
+import { dismissReaderHint } from './support/reader_hint';
 import { touchHold } from './support/touch';
 
 async function openHomeCards(session: AppSession, viewport: ViewportName, stream: string) {
@@ -174,12 +175,10 @@ describe('the home cards page', () => {
         expect(shrunk).toEqual([]);
       }
 
-      // The first tap sends the reader hints away, the next shows the overlay.
+      // The hint takes the first touch; once it has gone, a centre tap shows the overlay.
+      await dismissReaderHint(page);
       const size = page.viewportSize()!;
-      for (let i = 0; i < 2; i++) {
-        await page.touchscreen.tap(size.width / 2, size.height / 2);
-        await page.waitForTimeout(350);
-      }
+      await page.touchscreen.tap(size.width / 2, size.height / 2);
       const overlay = page.getByTestId('reader-overlay');
       await overlay.waitFor();
       expect(normalised(await overlay.innerText())).toContain(title);

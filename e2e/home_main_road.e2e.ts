@@ -4,6 +4,7 @@ import { startAppSession, type AppSession, type ViewportName } from './support/a
 import { imagesShown } from './support/images_shown';
 import { getAs, newUser, signInOnLoginScreen, type NewUser } from './support/new_user';
 import { eventually, swipe, tapAt, waitForItem } from './support/reader_page';
+import { seedViewerSettings } from './support/viewer_settings';
 
 const FEATURED = '_internal.qx.app.home.index.featured';
 const COMIC_CARD = ['comic-large-card', 'comic-medium-card', 'comic-small-card', 'comic-custom-card']
@@ -110,6 +111,9 @@ describe('the main road through home', () => {
       const user = await newUser(session, `main-road-${viewport}`);
       const featured = await featuredAtStandIn(session, user);
       const { page, errors } = await session.open(viewport);
+      // A paged series may have panels: read its pages, not panel by panel (on by default).
+      await seedViewerSettings(page, { enableNewImmersiveReading: false });
+      await page.reload({ waitUntil: 'load' });
       const pageRequests: number[] = [];
       page.on('request', (r) => {
         const url = new URL(r.url());

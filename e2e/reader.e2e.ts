@@ -1,8 +1,13 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { standIn } from './support/home_feed';
+import { dismissReaderHint } from './support/reader_hint';
 import { eventually, swipe, tapAt, waitForItem } from './support/reader_page';
 import { openSignedIn, releaseOf, tokenOf, type WireComic } from './support/reader_session';
+import { seedViewerSettings } from './support/viewer_settings';
+
+// The first series has panels, and panel-by-panel reading is on by default: these tests read pages.
+const pageByPage = { before: (page: Page) => seedViewerSettings(page, { enableNewImmersiveReading: false }) };
 
 /** The first series (of the stand-in's first page) read in that direction, with its first release. */
 async function seriesReadIn(session: AppSession, bearer: string, direction: 'l' | 'r') {
@@ -23,9 +28,9 @@ function countImageRequests(page: Page, paths: string[]): () => number {
   return () => count;
 }
 
-/** The overlay's position text; the first centre tap after a load only sends the reader hints away. */
+/** The overlay's position text, once the hint of the release just loaded has gone from the middle. */
 async function showOverlayText(page: Page): Promise<string> {
-  await tapAt(page, 0.5);
+  await dismissReaderHint(page);
   await tapAt(page, 0.5);
   const text = await page.getByTestId('reader-page-position').innerText();
   // Any tap sends the overlay away again.
@@ -49,7 +54,7 @@ describe('the reader in the browser', () => {
     async (viewport) => {
       const { comic, release } = await seriesReadIn(session, bearer, 'l');
       const count = release.page_objects.length;
-      const { page, errors } = await openSignedIn(session, viewport, `/consumption?uuid=${release.key}`);
+      const { page, errors } = await openSignedIn(session, viewport, `/consumption?uuid=${release.key}`, pageByPage);
       await waitForItem(page, 0);
       // The first tap also sends the reader hints away; both turn the page.
       await tapAt(page, 0.9);
@@ -87,6 +92,7 @@ describe('the reader in the browser', () => {
     const { release } = await seriesReadIn(session, bearer, 'r');
     const { page, errors } = await openSignedIn(session, 'phone', `/consumption?uuid=${release.key}`);
     await waitForItem(page, 0);
+    await dismissReaderHint(page);
     await tapAt(page, 0.1);
     await waitForItem(page, 1);
     await swipe(page, 0.1, 0.85);
@@ -138,7 +144,7 @@ describe('the reader in the browser', () => {
       const { release } = await seriesReadIn(session, bearer, 'l');
       const broken = new URL(release.page_objects[1][variant]).pathname;
       session.service.control!.faults.add({ path: broken, status: 500 });
-      const { page, errors } = await openSignedIn(session, viewport, `/consumption?uuid=${release.key}`);
+      const { page, errors } = await openSignedIn(session, viewport, `/consumption?uuid=${release.key}`, pageByPage);
       await waitForItem(page, 0);
       await tapAt(page, 0.9);
       await waitForItem(page, 1);

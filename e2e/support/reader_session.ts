@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import type { AppSession, ViewportName } from './app_session';
 import { READER, standIn } from './home_feed';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from './stored_token';
@@ -33,9 +34,16 @@ export async function releaseOf(
 }
 
 /** Signed in (a token the stand-in issued, put where the app keeps it), at `path`. */
-export async function openSignedIn(session: AppSession, viewport: ViewportName, path: string) {
+export async function openSignedIn(
+  session: AppSession,
+  viewport: ViewportName,
+  path: string,
+  options: { before?: (page: Page) => Promise<void> } = {},
+) {
   const { stored } = await tokenOf(session);
   const opened = await session.open(viewport, '/__no-such-page');
+  // E.g. seeded settings: init scripts must be in place before the app's own load.
+  await options.before?.(opened.page);
   await opened.page.evaluate((e) => localStorage.setItem(e.key, e.value), { key: TOKEN_STORAGE_KEY, value: stored });
   await opened.page.goto(`${session.service.url}${path}`, { waitUntil: 'load' });
   return opened;

@@ -28,6 +28,7 @@ describe('configureDependencies', () => {
     const { layers, calls } = recordedLayers();
     await configureDependencies(new ServiceContainer('prod'), layers);
     expect(calls).toEqual([
+      'documentsDirectory',
       'appLinks',
       'networkTypeSource',
       'inAppReview',

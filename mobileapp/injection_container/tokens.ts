@@ -13,7 +13,10 @@ import type { DeepLinkRepositoryContract } from '@quillora/deep_link_repository'
 import type { DeviceInfoRepositoryContract } from '@quillora/device_info_repository';
 import type { SecureStorageRepositoryContract } from '@quillora/device_storage_repository';
 import type { ImageStoreClientContract } from '@quillora/image_store_client';
+import type { ImageDownloaderContract } from '@quillora/image_downloader';
+import type { OfflineStatusRepositoryContract } from '@quillora/offline_status_repository';
 import type { InAppRatingRepositoryContract } from '@quillora/in_app_rating_repository';
+import type { LocalDatabase } from '@quillora/local_database';
 import type { CrashReporter, Crashlytics, LoggerContract } from '@quillora/logger_repository';
 import type { MMPConfig, MmpRepositoryContract } from '@quillora/mmp_repository';
 import type {
@@ -25,6 +28,7 @@ import type {
   PushMessaging,
   RemoteConfig,
 } from '@quillora/platform';
+import type { OfflineSyncRepositoryContract } from '@quillora/offline_sync_repository';
 import type { PushNotificationsRepositoryContract } from '@quillora/push_notifications_repository';
 import type { ReleasesLocalRepositoryContract } from '@quillora/releases_local_repository';
 import type { ReleasesRepositoryContract } from '@quillora/releases_repository';
@@ -45,7 +49,6 @@ import type { AuthenticationServiceContract } from '../domain/authentication/ser
 import type { ComicsServiceContract } from '../domain/comics/service_contracts/comics_service_contract';
 import type { LocalComicsServiceLogic } from '../domain/comics/service_logics/local_comics_service_logic';
 import type { BundlesServiceContract } from '../domain/bundles/service_contracts/bundles_service_contract';
-import type { OfflineSyncRepositoryContract } from '../domain/offline_sync/repository/offline_sync_repository_contract';
 import type { ConnectivityCheckServiceContract } from '../domain/connectivity_check/service_contracts/connectivity_check_service_contract';
 import type { DeepLinkServiceContract } from '../domain/deep_link/service_contracts/deep_link_service_contract';
 import type { DeviceServiceContract } from '../domain/devices/service_contracts/device_service_contract';
@@ -58,6 +61,7 @@ import type { NotificationsServiceContract } from '../domain/notifications/servi
 import type { NotificationsLocalServiceLogic } from '../domain/notifications/service_logics/notifications_local_service_logic';
 import type { UserServiceContract } from '../domain/user/service_contracts/user_service_contract';
 import type { CrashReportOptions, FirebaseOptions } from './packages/configuration';
+import type { DownloadsServiceContract } from '../domain/downloads/service_contracts/downloads_service_contract';
 import type { LocalImagesServiceContract } from '../presentation/consumption_reading/state_management/local_images_service_contract';
 
 /**
@@ -80,6 +84,7 @@ export const Tokens = {
   messagingClient: token<PushMessaging>('FirebaseMessaging'),
   appBadge: token<AppBadge>('AppBadge'),
   remoteConfigClient: token<RemoteConfig>('FirebaseRemoteConfig'),
+  localDatabase: token<LocalDatabase>('LocalDatabase'),
 
   // Repositories.
   deepLinkRepository: token<DeepLinkRepositoryContract>('DeepLinkRepositoryContract'),
@@ -89,6 +94,7 @@ export const Tokens = {
     'AppTrackingTransparencyRepositoryContract',
   ),
   secureStorageRepository: token<SecureStorageRepositoryContract>('SecureStorageRepositoryContract'),
+  imageDownloader: token<ImageDownloaderContract>('ImageDownloaderContract'),
   imageStoreClient: token<ImageStoreClientContract>('ImageStoreClientContract'),
   sharedPreferencesRepository: token<SharedPreferencesRepositoryContract>('SharedPreferencesRepositoryContract'),
   accountLocalRepository: token<AccountLocalRepositoryContract>('AccountLocalRepositoryContract'),
@@ -109,6 +115,7 @@ export const Tokens = {
   offlineSyncRepository: token<OfflineSyncRepositoryContract>('OfflineSyncRepositoryContract'),
   comicsRepository: token<ComicsRepositoryContract>('ComicsRepositoryContract'),
   artistsRepository: token<ArtistsRepositoryContract>('ArtistsRepositoryContract'),
+  offlineStatusRepository: token<OfflineStatusRepositoryContract>('OfflineStatusRepositoryContract'),
   bundlesRepository: token<BundlesRepositoryContract>('BundlesRepositoryContract'),
   notificationsRepository: token<NotificationsRepositoryContract>('NotificationsRepositoryContract'),
   homeRepository: token<HomeRepositoryContract>('HomeRepositoryContract'),
@@ -136,4 +143,5 @@ export const Tokens = {
   localComicsService: token<LocalComicsServiceLogic>('LocalComicsServiceLogic'),
   bundlesService: token<BundlesServiceContract>('BundlesServiceContract'),
   localImagesService: token<LocalImagesServiceContract>('LocalImagesServiceContract'),
+  downloadsService: token<DownloadsServiceContract>('DownloadsServiceContract'),
 } as const;

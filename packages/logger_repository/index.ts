@@ -7,6 +7,7 @@ export { consoleDeveloperLog } from './src/models/developer_log';
 export type { DeveloperLog, DeveloperLogEntry } from './src/models/developer_log';
 export { textOf, UNREADABLE_EXCEPTION_TEXT } from './src/models/text_of';
 export { unknownErrorCase, type UnknownErrorCase } from './src/models/unknown_error_case';
+export { unknownErrorFieldCase, type UnknownErrorFieldCase, type ErrorEquality } from './src/models/unknown_error_case';
 export { NamedLogger, NamedLogLevel } from './src/named_logger/named_logger';
 export type { LogRecord } from './src/named_logger/named_logger';
 export type {

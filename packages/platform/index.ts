@@ -72,9 +72,29 @@ export { FakeSystemBack } from './src/system_back/fake_system_back';
 export { setDeviceSystemBack } from './src/system_back/system_back_instance';
 export { deviceSystemBack } from './src/system_back/device_system_back';
 export type { SqliteDatabase, SqlRunResult, SqlValue, OpenSqliteOptions } from './src/sqlite/sqlite_database';
+export type { SqliteExecutor } from './src/sqlite/sqlite_database';
+export { TransactionNotStartedError } from './src/sqlite/sqlite_database';
 export { openSqliteDatabase } from './src/sqlite/open_sqlite_database';
+export { documentsDirectory } from './src/documents_directory/documents_directory';
 export type { CacheFileStore, CacheFileWriter, CacheFileStoreOptions } from './src/cache_file_store/cache_file_store';
 export { createCacheFileStore } from './src/cache_file_store/create_cache_file_store';
 export type { ReaderDeviceControls, ReaderDeviceCall } from './src/reader_device_controls/reader_device_controls';
 export { RecordingReaderDeviceControls } from './src/reader_device_controls/recording_reader_device_controls';
 export { createReaderDeviceControls } from './src/reader_device_controls/device_reader_device_controls';
+export { readerMaxTextureSide } from './src/reader_device/max_texture_side';
+export type { BandCut, ReaderBandFiles, ReaderBandFilesOptions } from './src/reader_device/reader_band_files';
+export { bandRows } from './src/reader_device/reader_band_files';
+export { createReaderBandFiles } from './src/reader_device/create_reader_band_files';
+export type { DocumentsFiles } from './src/documents_files/documents_files';
+export { NoSpaceLeftError, NO_SPACE_LEFT_CODE, PART_SUFFIX, isNoSpaceLeft } from './src/documents_files/documents_files';
+export { createDocumentsFiles } from './src/documents_files/create_documents_files';
+export type {
+  DownloadWorkerEntry,
+  DownloadWorkerHost,
+  DownloadWorkerHostOptions,
+  SpawnedWorker,
+  WorkerEntryModule,
+  WorkerPort,
+} from './src/download_worker/download_worker';
+export { inProcessWorkerHost } from './src/download_worker/download_worker';
+export { createDownloadWorkerHost } from './src/download_worker/create_download_worker_host';

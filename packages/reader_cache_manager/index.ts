@@ -1,5 +1,6 @@
 // The reader's own disk cache of page images.
 export { ReaderCacheManager } from './src/reader_cache_manager';
+export { ReaderThumbnailsCache, readerThumbnailsCacheConfig } from './src/reader_thumbnails_cache';
 export { LimitedCacheManager, type CacheManagerPorts } from './src/limited_cache_manager';
 export { CacheStore } from './src/cache_store';
 export { CacheIndex } from './src/cache_index';
@@ -16,3 +17,4 @@ export {
   type FileServiceResponse,
 } from './src/file_service/file_service';
 export type { FetchFunction } from './src/file_service/fetch_function';
+export { ReaderTiles, READER_TILES_KEY, bandFileName, bandPrefix, type BandSpec } from './src/reader_tiles';

@@ -5,10 +5,14 @@ export {
   ReleaseNotFoundReleasesLocalRepositoryException,
   UnknownReleasesLocalRepositoryException,
 } from './src/exceptions/releases_local_repository_exception';
-export { DownloadStatus } from './src/models/download_status';
-export { ReleaseDownload, AUTO_INCREMENT_ID } from './src/models/release_download';
-export { ReleaseDownloadDataToUpdate } from './src/models/release_download_data_to_update';
-export { ReadingTrack } from './src/models/reading_track';
+export { ReleasesLocalRepository } from './src/releases_local_repository';
+export {
+  AUTO_INCREMENT_ID,
+  DownloadStatus,
+  ReadingTrack,
+  ReleaseDownload,
+  ReleaseDownloadDataToUpdate,
+} from '@quillora/local_database';
 export {
   InMemoryReleasesLocalRepository,
   type ReleasesLocalOperation,

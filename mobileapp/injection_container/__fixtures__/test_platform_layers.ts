@@ -19,7 +19,11 @@ import type { PlatformLayers } from '../packages/platform_layers';
 
 export const TEST_CLIENT_KEY = 'qxk_00112233445566778899aabbccddeeff';
 
-/** Layers made of fakes and recorders only: nothing touches a device module or the network. */
+/**
+ * Layers made of fakes and recorders only: nothing touches a device module or the network.
+ * No documents directory by default, so the container holds the substitute database; tests
+ * under Node give a temporary folder to run on SQLite.
+ */
 export function testPlatformLayers(overrides: Partial<PlatformLayers> = {}): PlatformLayers {
   const remoteConfig = new InMemoryRemoteConfig();
   return {
@@ -27,6 +31,7 @@ export function testPlatformLayers(overrides: Partial<PlatformLayers> = {}): Pla
     inBrowser: false,
     clientKey: () => TEST_CLIENT_KEY,
     developerLog: () => {},
+    documentsDirectory: () => Promise.reject(new Error('No documents directory in these tests')),
     sharedPreferencesStore: async () => new MemoryKeyValueStore(),
     packageInfo: async () => ({
       appName: 'Quillora',

@@ -21,6 +21,8 @@ import { EmptyOfflineSyncService } from '../../domain/offline_sync/service_logic
 import { ReleasesServiceLogic } from '../../domain/releases/service_logics/releases_service_logic';
 import { UserServiceLogic } from '../../domain/user/service_logics/user_service_logic';
 import { Tokens } from '../tokens';
+import { DownloadsServiceLogic } from '../../domain/downloads/service_logics/downloads_service_logic';
+import { inProcessDownloadWorkerHost } from '../packages/download_worker_module';
 import { EmptyLocalImagesService } from '../../presentation/consumption_reading/state_management/local_images_service_contract';
 
 /**
@@ -151,6 +153,20 @@ export function configureDomainDependencies(c: ServiceContainer, options: { webH
     ),
   );
   c.registerSingleton(Tokens.bundlesService, new BundlesServiceLogic(c.get(Tokens.bundlesRepository)));
+  // 15. The worker runs in this process: on a phone a download goes on while the app is open.
+  c.registerSingleton(
+    Tokens.downloadsService,
+    new DownloadsServiceLogic(
+      c.get(Tokens.releasesLocalRepository),
+      c.get(Tokens.offlineSyncRepository),
+      c.get(Tokens.offlineStatusRepository),
+      c.get(Tokens.releasesRepository),
+      c.get(Tokens.imageStoreClient),
+      c.get(Tokens.connectivityCheckService),
+      logger,
+      { workerHost: inProcessDownloadWorkerHost(), onUncaughtError: (thrown) => logger.exception(thrown) },
+    ),
+  );
   // Until downloads store page images: no release has any.
   c.registerSingleton(Tokens.localImagesService, new EmptyLocalImagesService());
 }

@@ -1,4 +1,3 @@
-import { InMemoryAccountLocalRepository } from '@quillora/account_local_repository';
 import { AccountRepository } from '@quillora/account_repository';
 import { AnalyticsRepository } from '@quillora/analytics_repository';
 import {
@@ -18,22 +17,29 @@ import { CookiesRepository } from '@quillora/cookies_repository';
 import { DeepLinkRepository } from '@quillora/deep_link_repository';
 import { DeviceInfoRepository } from '@quillora/device_info_repository';
 import { SecureStorageRepository } from '@quillora/device_storage_repository';
-import { InMemoryImageStoreClient, fetchImageDownload } from '@quillora/image_store_client';
+import { ImageDownloader } from '@quillora/image_downloader';
+import { ImageStoreClient } from '@quillora/image_store_client';
+import { OfflineStatusRepositoryModule } from '@quillora/offline_status_repository';
+import { createDocumentsFiles } from '@quillora/platform';
 import { InAppRatingRepository } from '@quillora/in_app_rating_repository';
 import { LoggerRepository } from '@quillora/logger_repository';
 import { MmpRepository } from '@quillora/mmp_repository';
 import { PushNotificationsRepository } from '@quillora/push_notifications_repository';
-import { InMemoryReleasesLocalRepository } from '@quillora/releases_local_repository';
 import { RemoteConfigRepository } from '@quillora/remote_config_repository';
 import type { ServiceContainer } from '@quillora/service_container';
 import { SharedPreferencesRepository } from '@quillora/shared_preferences_repository';
 import { UserProfileRepository } from '@quillora/user_profile_repository';
 import { AppInitRepository } from '@quillora/app_init_repository';
-import { InMemoryOfflineSyncRepository } from '../../domain/offline_sync/repository/in_memory_offline_sync_repository';
 import { Tokens } from '../tokens';
 import { ENVIRONMENT_NAMES, crashReportOptionsFor, firebaseOptionsFor, mmpConfigOf } from './configuration';
 import { attributionEventTokens, attributionSettingsFromEnv } from './mmp_settings';
 import type { PlatformLayers } from './platform_layers';
+import { LocalDatabaseModule } from './local_database_module';
+import {
+  AccountLocalRepositoryModule,
+  OfflineSyncRepositoryModule,
+  ReleasesLocalRepositoryModule,
+} from './local_repository_modules';
 import { ReleaseRepositoryModule } from './release_repository_module';
 import { HomeRepositoryModule } from './home_repository_module';
 import { NotificationRepositoryModule } from './notifications_repository_module';
@@ -52,7 +58,8 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
     c.registerSingleton(Tokens.crashReportOptions, crashReportOptionsFor(env), { env: [env] });
     c.registerSingleton(Tokens.mmpConfig, mmpConfigOf(env, attribution), { env: [env] });
   }
-  // 2. The local object database arrives with the downloads work.
+  // 2. Never fails: without a usable documents directory the substitute stands in.
+  c.registerSingleton(Tokens.localDatabase, await LocalDatabaseModule.localDatabase(layers));
   c.registerSingleton(Tokens.deepLinkRepository, new DeepLinkRepository(layers.appLinks()));
   const probesOnlyTheService = layers.environment.name === 'dev';
   c.registerSingleton(
@@ -76,21 +83,29 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
   );
   const secureStorage = layers.secureStorage();
   c.registerSingleton(Tokens.secureStorageRepository, new SecureStorageRepository(secureStorage));
-  // 9. The image downloader arrives with the downloads work.
+  // 9. A plain client of its own: pre-signed links need no app headers.
+  const documentsFiles = layers.documentsFiles?.() ?? createDocumentsFiles();
+  c.registerSingleton(Tokens.imageDownloader, new ImageDownloader(documentsFiles));
   c.registerSingleton(Tokens.sharedPreferencesStore, await layers.sharedPreferencesStore());
   c.registerSingleton(Tokens.packageInfo, await layers.packageInfo());
   const packageInfo = c.get(Tokens.packageInfo);
   c.registerSingleton(Tokens.deviceInfoClient, layers.deviceInfoSource(packageInfo.version));
-  c.registerSingleton(Tokens.imageStoreClient, new InMemoryImageStoreClient({ download: fetchImageDownload() }));
+  c.registerSingleton(
+    Tokens.imageStoreClient,
+    new ImageStoreClient(c.get(Tokens.localDatabase), c.get(Tokens.imageDownloader), documentsFiles),
+  );
   c.registerSingleton(
     Tokens.sharedPreferencesRepository,
     new SharedPreferencesRepository(c.get(Tokens.sharedPreferencesStore)),
   );
-  c.registerSingleton(Tokens.accountLocalRepository, new InMemoryAccountLocalRepository());
-  // 15: the offline queue stays in memory (and is not replayed) until the local database exists.
-  c.registerSingleton(Tokens.offlineSyncRepository, new InMemoryOfflineSyncRepository());
-  // 16 stays in memory until the local database exists.
-  c.registerSingleton(Tokens.releasesLocalRepository, new InMemoryReleasesLocalRepository());
+  const localDatabase = c.get(Tokens.localDatabase);
+  c.registerSingleton(Tokens.accountLocalRepository, AccountLocalRepositoryModule.userLocalRepository(localDatabase));
+  // 15: queued offline actions are kept on the device; nothing replays them yet.
+  c.registerSingleton(Tokens.offlineSyncRepository, OfflineSyncRepositoryModule.offlineStatusRepository(localDatabase));
+  c.registerSingleton(
+    Tokens.releasesLocalRepository,
+    ReleasesLocalRepositoryModule.releasesLocalRepository(localDatabase),
+  );
   c.registerSingleton(Tokens.deviceInfoRepository, new DeviceInfoRepository(c.get(Tokens.deviceInfoClient)));
   const crashOptions = c.get(Tokens.crashReportOptions);
   c.registerSingleton(
@@ -167,6 +182,7 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
   c.registerSingleton(Tokens.releasesRepository, ReleaseRepositoryModule.releasesRepository(rest));
   c.registerSingleton(Tokens.comicsRepository, new ComicsRepository(rest));
   c.registerSingleton(Tokens.artistsRepository, artistsRepositoryModule.artistRepository(rest));
+  c.registerSingleton(Tokens.offlineStatusRepository, OfflineStatusRepositoryModule.offlineStatusRepository(rest));
   c.registerSingleton(Tokens.bundlesRepository, new BundlesRepository(rest));
   c.registerSingleton(Tokens.notificationsRepository, NotificationRepositoryModule.notificationsRepository(rest));
   // 44: the home repository closes the area rows.

@@ -18,17 +18,20 @@ import {
   createAppLinks,
   deviceAppBadge,
   createDeviceInfoSource,
+  createDocumentsFiles,
   createDeviceKeyValueStore,
   createDeviceSecureStorage,
   createInAppReview,
   createNetworkTypeSource,
   createPackageInfo,
   createTrackingTransparency,
+  documentsDirectory,
   type AnalyticsSink,
   type AppBadge,
   type AppLinks,
   type AttributionSdk,
   type DeviceInfoSource,
+  type DocumentsFiles,
   type InAppReview,
   type KeyValueStore,
   type NetworkTypeSource,
@@ -52,6 +55,10 @@ import { providerSignInLayers } from './provider_sign_in_layers';
 export interface PlatformLayers {
   readonly environment: EnvironmentConfig;
   readonly inBrowser: boolean;
+  /** Where the local database lives; a failure leaves the app without offline data. */
+  documentsDirectory(): Promise<string>;
+  /** The image files of the downloads and the account, under the documents directory. */
+  documentsFiles?(): DocumentsFiles;
   /** The service's client key, checked when the REST client is built. */
   clientKey(): string;
   developerLog: DeveloperLog;
@@ -95,6 +102,8 @@ export function devicePlatformLayers(environment: EnvironmentConfig = currentEnv
     inBrowser: Platform.OS === 'web',
     clientKey: clientKeyFromSettings,
     developerLog: consoleDeveloperLog,
+    documentsDirectory,
+    documentsFiles: () => createDocumentsFiles(),
     sharedPreferencesStore: async () => createDeviceKeyValueStore('shared_preferences'),
     packageInfo: async () => createPackageInfo(APP),
     secureStorage: createDeviceSecureStorage,

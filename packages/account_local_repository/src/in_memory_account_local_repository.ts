@@ -1,10 +1,10 @@
+import type { User } from '@quillora/local_database';
 import type { AccountLocalRepositoryContract } from './contract/account_local_repository_contract';
 import { AccountLocalRepositoryException } from './exceptions/account_local_repository_exception';
-import type { User } from './models/user';
 
 export type AccountLocalOperation = 'getUser' | 'createUser';
 
-/** The local account store kept in memory until the object database holds it; can be told to fail. */
+/** A test double of the cached account, kept in memory; it can be told to fail. */
 export class InMemoryAccountLocalRepository implements AccountLocalRepositoryContract {
   private readonly users = new Map<number, User>();
   private readonly failing = new Set<AccountLocalOperation>();

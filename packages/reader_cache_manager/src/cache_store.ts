@@ -1,7 +1,7 @@
 import type { CacheFileStore, Clock } from '@quillora/platform';
 import type { CacheConfig } from './cache_config';
 import type { CacheIndex } from './cache_index';
-import type { CacheRecord, FileResultEvent } from './cache_record';
+import type { CachedFile, CacheRecord, FileResultEvent } from './cache_record';
 
 /** One batch of removals: each id is taken once, rows go in one statement. */
 class RemovalBatch {
@@ -12,6 +12,8 @@ class RemovalBatch {
 export class CacheStore {
   private readonly memory = new Map<string, CacheRecord>();
   private readonly pending = new Map<string, Promise<CacheRecord | null>>();
+  /** The address last handed out per key, so a file shown again needs no wait. */
+  private readonly handedOut = new Map<string, CachedFile>();
   private cleanupTimer: AbortController | null = null;
   /** Capacity check and insert run one store at a time. */
   private putChain: Promise<unknown> = Promise.resolve();
@@ -21,16 +23,32 @@ export class CacheStore {
     readonly files: CacheFileStore,
     private readonly index: Promise<CacheIndex>,
     private readonly clock: Clock,
+    /** Told of each record removed, after its file (a failure is ignored). */
+    private readonly onRecordRemoved?: (record: CacheRecord) => Promise<void>,
   ) {}
 
   async getFile(key: string): Promise<FileResultEvent | null> {
     const record = await this.retrieveCacheData(key);
     if (!record) return null;
-    return {
-      type: 'file',
-      file: { name: record.relativePath, uri: await this.files.uri(record.relativePath) },
-      validTill: record.validTill,
-    };
+    const file = { name: record.relativePath, uri: await this.files.uri(record.relativePath) };
+    this.noteHandedOut(key, file);
+    return { type: 'file', file, validTill: record.validTill };
+  }
+
+  /** Remembers the address a file of `key` was shown under. */
+  noteHandedOut(key: string, file: CachedFile): void {
+    this.handedOut.set(key, file);
+  }
+
+  /**
+   * The file of `key` from memory alone, without touching the index or the disk: only a record
+   * in the memory map whose file was handed out before.
+   */
+  peekFile(key: string): FileResultEvent | null {
+    const record = this.memory.get(key);
+    const file = this.handedOut.get(key);
+    if (!record || !file || file.name !== record.relativePath) return null;
+    return { type: 'file', file, validTill: record.validTill };
   }
 
   async retrieveCacheData(key: string): Promise<CacheRecord | null> {
@@ -59,7 +77,10 @@ export class CacheStore {
     }
     this.scheduleCleanup();
     if (record) this.memory.set(key, record);
-    else this.memory.delete(key);
+    else {
+      this.memory.delete(key);
+      this.handedOut.delete(key);
+    }
     return record;
   }
 
@@ -95,6 +116,7 @@ export class CacheStore {
       batch.ids.add(record.id);
     }
     this.memory.delete(record.key);
+    this.handedOut.delete(record.key);
     const pending = this.pending.get(record.key);
     this.pending.delete(record.key);
     if (pending) await pending.catch(() => null);
@@ -103,6 +125,7 @@ export class CacheStore {
     } catch {
       // A file that will not go is left; the record goes anyway.
     }
+    await this.onRecordRemoved?.(record).catch(() => undefined);
   }
 
   async getAllObjects(): Promise<CacheRecord[]> {

@@ -3,6 +3,7 @@ import {
   openSqliteDatabase,
   type CacheFileStore,
   type Clock,
+  type ReaderBandFiles,
   type SqliteDatabase,
 } from '@quillora/platform';
 import type { CacheConfig } from './cache_config';
@@ -11,6 +12,7 @@ import type { FileEvent, FileResultEvent } from './cache_record';
 import { CacheStore } from './cache_store';
 import type { EventStream, StreamListener } from './event_stream';
 import { HttpFileService, type FileService } from './file_service/file_service';
+import { ReaderTiles } from './reader_tiles';
 import { WebHelper } from './web_helper';
 
 export interface CacheManagerPorts {
@@ -19,12 +21,16 @@ export interface CacheManagerPorts {
   readonly database?: Promise<SqliteDatabase>;
   readonly files?: CacheFileStore;
   readonly fileService?: FileService;
+  /** Where bands of tall images are cut to; none, and there are no band files. */
+  readonly bandFiles?: ReaderBandFiles | null;
 }
 
 /** A cache of downloaded files with a bounded number of records. */
 export class LimitedCacheManager {
   readonly store: CacheStore;
   readonly webHelper: WebHelper;
+  /** Band files cut from cached images; null where images are not cut (the browser). */
+  readonly tiles: ReaderTiles | null;
   private readonly clock: Clock;
 
   constructor(config: CacheConfig, ports: CacheManagerPorts) {
@@ -33,7 +39,19 @@ export class LimitedCacheManager {
     const index = database.then((db) => CacheIndex.open(db, () => ports.clock.now()));
     // Operations wait for the opening; an early failure is reported to them, not as unhandled.
     index.catch(() => undefined);
-    this.store = new CacheStore(config, ports.files ?? createCacheFileStore(config.key), index, ports.clock);
+    const tiles = ports.bandFiles ? new ReaderTiles(ports.bandFiles) : null;
+    this.tiles = tiles;
+    // A record's bands go with it.
+    const removeBands = tiles
+      ? (record: { relativePath: string }) => tiles.removeBandsOf(record.relativePath)
+      : undefined;
+    this.store = new CacheStore(
+      config,
+      ports.files ?? createCacheFileStore(config.key),
+      index,
+      ports.clock,
+      removeBands,
+    );
     this.webHelper = new WebHelper(this.store, ports.fileService ?? new HttpFileService(ports.clock), ports.clock);
   }
 
@@ -41,8 +59,16 @@ export class LimitedCacheManager {
     return this.store.getFile(key);
   }
 
-  emptyCache(): Promise<void> {
-    return this.store.emptyCache();
+  /** A fresh cached file known to memory, at once; null sends the caller to `getFileStream`. */
+  peekFile(key: string): FileResultEvent | null {
+    const found = this.store.peekFile(key);
+    return found && found.validTill.getTime() >= this.clock.now().getTime() ? found : null;
+  }
+
+  async emptyCache(): Promise<void> {
+    await this.store.emptyCache();
+    // Also the bands of files replaced by a newer download.
+    await this.tiles?.clear();
   }
 
   /** The cached file first when there is one, then a download when it is missing or stale. */
@@ -51,6 +77,7 @@ export class LimitedCacheManager {
       listen: (listener: StreamListener<FileEvent>) => {
         let cancelled = false;
         const send = (event: FileEvent) => {
+          if (event.type === 'file') this.store.noteHandedOut(key, event.file);
           if (!cancelled) listener.onData?.(event);
         };
         void (async () => {

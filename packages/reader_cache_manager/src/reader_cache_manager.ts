@@ -1,6 +1,7 @@
-import { systemClock } from '@quillora/platform';
+import { createReaderBandFiles, systemClock } from '@quillora/platform';
 import { readerCacheConfig } from './cache_config';
 import { LimitedCacheManager, type CacheManagerPorts } from './limited_cache_manager';
+import { READER_TILES_KEY } from './reader_tiles';
 
 let instance: LimitedCacheManager | null = null;
 
@@ -8,7 +9,10 @@ let instance: LimitedCacheManager | null = null;
 export const ReaderCacheManager = {
   /** The process-wide cache, created on first use. */
   instance(): LimitedCacheManager {
-    instance ??= new LimitedCacheManager(readerCacheConfig, { clock: systemClock });
+    instance ??= new LimitedCacheManager(readerCacheConfig, {
+      clock: systemClock,
+      bandFiles: createReaderBandFiles(READER_TILES_KEY),
+    });
     return instance;
   },
   /** A reader cache over given ports (tests, the bench). */

@@ -15,9 +15,8 @@ const row = (init: Partial<ConstructorParameters<typeof ReleaseDownload>[0]> = {
 async function store(...rows: ReleaseDownload[]) {
   const clock = new ManualClock(new Date('2026-03-01T10:00:00Z'));
   const repository = new InMemoryReleasesLocalRepository(clock);
-  const stored = [];
-  for (const r of rows) stored.push(await repository.createReleaseDownload(r));
-  return { repository, clock, stored };
+  for (const r of rows) await repository.createReleaseDownload(r);
+  return { repository, clock };
 }
 
 describe('InMemoryReleasesLocalRepository look-ups', () => {
@@ -51,12 +50,13 @@ describe('InMemoryReleasesLocalRepository look-ups', () => {
 
 describe('InMemoryReleasesLocalRepository writes', () => {
   it('updates only the fields that are set, and refuses a missing row', async () => {
-    const { repository, stored } = await store(row({ uuid: 'old', nextReleaseUuid: 'n', contentJson: '{}' }));
+    const { repository } = await store(row({ uuid: 'old', nextReleaseUuid: 'n', contentJson: '{}' }));
+    const [stored] = repository.rows();
     const updated = await repository.updateReleaseById(
       new ReleaseDownloadDataToUpdate({ uuid: 'new', previousReleaseUuid: 'p' }),
-      stored[0].id,
+      stored.id,
     );
-    expect(updated.equals(stored[0].copyWith({ uuid: 'new', previousReleaseUuid: 'p' }))).toBe(true);
+    expect(updated.equals(stored.copyWith({ uuid: 'new', previousReleaseUuid: 'p' }))).toBe(true);
     expect(repository.rows()).toEqual([updated]);
 
     const missing = await repository

@@ -28,10 +28,10 @@ describe('AccountServiceLogic.getAccount online', () => {
       'https://cdn.test/flags/us.png',
       'https://cdn.test/icons/home.png',
     ]);
-    expect(images.commonImages.map((i) => i.relativePath).sort()).toEqual([
-      '42/42@big',
-      '42/flags@us',
-      '42/icons@home',
+    expect(images.commonImages.map((i) => i.localPath).sort()).toEqual([
+      '42/42@big.jpg',
+      '42/flags@us.png',
+      '42/icons@home.png',
     ]);
   });
 

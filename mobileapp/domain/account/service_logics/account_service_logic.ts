@@ -7,7 +7,7 @@ import {
 import { AccountError, type AccountRepositoryContract } from '@quillora/account_repository';
 import type { AuthenticationRepositoryContract } from '@quillora/authentication_repository';
 import type { ConnectivityCheckRepositoryContract } from '@quillora/connectivity_check_repository';
-import { FileExtension, type ImageStoreClientContract } from '@quillora/image_store_client';
+import { FileExtension, type CommonImageStoreContract } from '@quillora/image_store_client';
 import type { LoggerContract } from '@quillora/logger_repository';
 import {
   Account,
@@ -66,7 +66,7 @@ export class AccountServiceLogic implements AccountServiceContract {
     private readonly logger: LoggerContract,
     private readonly analytics: OnboardingAnalytics,
     private readonly accountLocalRepository: AccountLocalRepositoryContract,
-    private readonly imageStore: ImageStoreClientContract,
+    private readonly imageStore: CommonImageStoreContract,
     private readonly connectivity: ConnectivityCheckRepositoryContract,
     private readonly authenticationRepository: Pick<AuthenticationRepositoryContract, 'getUserId'>,
     private readonly convert: AccountEntityConversions = accountEntityConversions,
@@ -121,7 +121,7 @@ export class AccountServiceLogic implements AccountServiceContract {
     );
     try {
       for (const icon of icons) {
-        if (!(await this.imageStore.isCommonImageInStorage(icon))) await this.imageStore.saveCommonImage(icon, userId);
+        if (!(await this.imageStore.isCommonImageInStorage(icon, userId))) await this.imageStore.saveCommonImage(icon, userId);
       }
     } catch (thrown) {
       this.logger.exception(thrown, stackTraceOf(thrown));
@@ -145,7 +145,7 @@ export class AccountServiceLogic implements AccountServiceContract {
       // An image may serve several fields (one URL for two sizes): keep it while any field still uses it.
       const stillUsed = new Set(pairs.map(([, fieldName]) => update[fieldName] ?? stored?.[fieldName] ?? null));
       const unused = [...new Set(replaced)].filter((fileId) => !stillUsed.has(fileId));
-      if (unused.length > 0) await this.imageStore.removeImages(unused);
+      if (unused.length > 0 && user.id !== null) await this.imageStore.removeImages(unused, user.id);
       return update;
     } catch (thrown) {
       this.logger.exception(thrown, stackTraceOf(thrown));
@@ -276,7 +276,7 @@ export class AccountServiceLogic implements AccountServiceContract {
   ): Promise<UserDataToUpdate> {
     if (user.id === null) return update;
     const fileId = FileExtension.getFileId(url);
-    const isStored = await this.imageStore.isCommonImageInStorage(url);
+    const isStored = await this.imageStore.isCommonImageInStorage(url, user.id);
     // An unchanged id is not fetched again, even if its file has gone.
     if (fileId === storedId) return update;
     if (!isStored) await this.imageStore.saveCommonImage(url, user.id);

@@ -22,6 +22,7 @@ import { RouteNames } from '../navigation/route_names';
 import { DrawerHostPage, showsDrawerHost } from '../pages/drawer_host_page';
 import { FollowPage, showsFollowPage } from '../widgets/follow/e2e/follow_page';
 import { SeriesPage, showsSeriesPage } from '../e2e/series_page';
+import { LocalDatabasePage, showsLocalDatabasePage } from '../e2e/local_database_page';
 import { HomeCardsPage, showsHomeCards } from '../../home/e2e/home_cards_page';
 import { ErrorPage } from '../pages/error_page';
 import type { HomeAppTutorialCubitContract } from '../state_management/home_app_tutorial/home_app_tutorial_cubit_contract';
@@ -141,6 +142,7 @@ function LoadedContent() {
   if (showsDrawerHost()) return <DrawerHostPage />;
   if (showsFollowPage()) return <FollowPage />;
   if (showsSeriesPage()) return <SeriesPage />;
+  if (showsLocalDatabasePage()) return <LocalDatabasePage />;
   if (showsHomeCards()) return <HomeCardsPage />;
   return (
     <QXDrawerManager>

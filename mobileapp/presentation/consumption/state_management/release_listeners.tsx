@@ -12,6 +12,7 @@ import { AuthenticatedNavigator } from '../../app/views/authenticated_navigator'
 import { useReaderCache } from '../../app/widgets/images/reader_cache_context';
 import { LocalReleasePagesCubit } from '../../consumption_reading/state_management/local_release_pages_cubit';
 import { ComicErrorDialog } from './comic_error_dialog';
+import { FragmentManagerCubit } from './fragment_manager_cubit';
 import { reportReleaseStart } from './navigation_event_tracker_logic';
 import {
   ActivePageCubit,
@@ -154,22 +155,13 @@ export function GoToPageListener({ controller, children }: { controller: PageCon
   );
 }
 
-/** What the full-page settings need of the panel manager. */
-export interface FragmentManagerCubitContract {
-  setFullPageVisibility(showFullPageFirst: boolean, showFullPageLast: boolean): void;
-}
-
 const fullPageFlagsChanged = (previous: ViewerSettingsState, current: ViewerSettingsState) =>
   previous.showFullPageFirst !== current.showFullPageFirst || previous.showFullPageLast !== current.showFullPageLast;
 
-export function FullPageConfigurationListener({
-  fragmentManager,
-  children,
-}: {
-  fragmentManager: FragmentManagerCubitContract;
-  children?: ReactNode;
-}) {
+/** Hands changes of the two full-page settings to the panel manager provided above it. */
+export function FullPageConfigurationListener({ children }: { children?: ReactNode }) {
   const settings = useCubit(ViewerSettingsCubit);
+  const fragmentManager = useCubit(FragmentManagerCubit);
   return (
     <CubitListener
       cubit={settings}

@@ -23,14 +23,10 @@ import { ReleaseCubit } from '../state_management/release_cubit';
 import { useReleaseStateListener } from '../state_management/release_state_dispatcher';
 import type { ReleaseState } from '../state_management/release_state';
 import { PagesNavigationGestureDetectors } from '../widgets/navigation_gesture_detector';
-import { ConsumptionSplashView } from './consumption_splash_view';
+import { QXReaderHintOverlay } from '../widgets/qx_reader_hint_overlay';
+import { ConsumptionSplashView } from '../../consumption_splash/views/consumption_splash_view';
 
 export const DIM_MS = 300;
-
-/** The reader hints come with their own issue; until then nothing is drawn over the pages. */
-export function QXReaderHintOverlay() {
-  return null;
-}
 
 /** The reader screen: the pages, their dimming under the overlay, the hints, the overlay and the side drawer. */
 export function ConsumptionView() {
@@ -68,9 +64,11 @@ export function ConsumptionView() {
   );
 }
 
+/** Links may open the comic info pane on tablets only while the reader's drawer is closed. */
 function DrawerAwareListener({ children }: { children: React.ReactNode }) {
+  const drawerClosed = useCubitState(useCubit(DrawerCubit), (s) => s.kind === 'close');
   return (
-    <QXDownloadsAndDeepLinksListener allowsComicPaneOnTablet hasNavigationBar={false} isInDrawer={false}>
+    <QXDownloadsAndDeepLinksListener allowsComicPaneOnTablet={drawerClosed} hasNavigationBar isInDrawer={false}>
       {children}
     </QXDownloadsAndDeepLinksListener>
   );

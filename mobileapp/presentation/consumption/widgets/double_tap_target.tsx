@@ -1,5 +1,5 @@
 import type { TapUpDetails } from '@quillora/app_ui';
-import React, { createContext, useContext, useEffect, useRef } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 export type DoubleTapHandler = (details: TapUpDetails) => void;
 
@@ -28,4 +28,32 @@ export function useDoubleTapTarget(handler: DoubleTapHandler | null): void {
 
 export function DoubleTapTargetProvider({ target, children }: { target: DoubleTapTarget; children: React.ReactNode }) {
   return <DoubleTapTargetContext.Provider value={target}>{children}</DoubleTapTargetContext.Provider>;
+}
+
+/**
+ * The detector's side: a target for its children and the double-tap callback for its
+ * recogniser, present only while a handler is registered (the one registered last wins),
+ * so that single taps are held back only where a double tap can mean something.
+ */
+export function useDoubleTapTargetHost(): { target: DoubleTapTarget; onDoubleTap: DoubleTapHandler | undefined } {
+  const entries = useRef<{ readonly handler: DoubleTapHandler }[]>([]);
+  const [registered, setRegistered] = useState(false);
+  const target = useMemo<DoubleTapTarget>(
+    () => ({
+      register(handler) {
+        // Its own entry, so the same function registered twice is removed once per registration.
+        const entry = { handler };
+        entries.current.push(entry);
+        setRegistered(true);
+        return () => {
+          const i = entries.current.indexOf(entry);
+          if (i >= 0) entries.current.splice(i, 1);
+          setRegistered(entries.current.length > 0);
+        };
+      },
+    }),
+    [],
+  );
+  const dispatch = useMemo<DoubleTapHandler>(() => (details) => entries.current.at(-1)?.handler(details), []);
+  return { target, onDoubleTap: registered ? dispatch : undefined };
 }

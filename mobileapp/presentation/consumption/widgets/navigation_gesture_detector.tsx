@@ -7,6 +7,7 @@ import { DrawerCubit } from '../../app/drawer/state_management/drawer_cubit';
 import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
 import { SplashManagerCubit } from '../state_management/overlay_cubits';
 import { ActivePageCubit, GoPageCubit, SwipeAnimationCubit } from '../state_management/page_navigation_cubits';
+import { DoubleTapTargetProvider, useDoubleTapTargetHost } from './double_tap_target';
 import {
   handleFling,
   handleTap,
@@ -30,10 +31,10 @@ export interface NavigationGestureDetectorProps {
   enableSwipe?: boolean;
 }
 
-// Passing a double-tap handler makes single taps wait 150 ms, so the zoom view's double tap can claim them.
-const claimedByZoom = () => {};
-
-/** Taps by screen section: the sides turn the page, the centre brings the overlay. */
+/**
+ * Taps by screen section: the sides turn the page, the centre brings the overlay. A double
+ * tap goes to the zoom view on screen, which registers through `useDoubleTapTarget`.
+ */
 export function NavigationGestureDetector({
   onLeftTap,
   onRightTap,
@@ -55,13 +56,14 @@ export function NavigationGestureDetector({
   const { screenWidth } = useAppSize();
   const latest = useRef({ onLeftTap, onRightTap, screenWidth });
   latest.current = { onLeftTap, onRightTap, screenWidth };
+  const doubleTaps = useDoubleTapTargetHost();
 
   return (
     <ResponsiveTapGestureDetector
       testID="reader-tap-area"
       behavior={behavior}
       style={styles.fill}
-      onDoubleTap={claimedByZoom}
+      onDoubleTap={doubleTaps.onDoubleTap}
       onTapUp={(details) => {
         const s = settings.state;
         handleTap(
@@ -94,7 +96,7 @@ export function NavigationGestureDetector({
         enableSwipe ? (d) => handleFling(d.primaryVelocity, { onSwipeLeft, onSwipeRight }) : undefined
       }
     >
-      {children}
+      <DoubleTapTargetProvider target={doubleTaps.target}>{children}</DoubleTapTargetProvider>
     </ResponsiveTapGestureDetector>
   );
 }

@@ -1,35 +1,42 @@
-import React, { type ReactNode, useMemo } from 'react';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
+import React, { type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import {
   Easing,
   type SharedValue,
   cancelAnimation,
   useAnimatedReaction,
-  useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { doubleTapTarget, lerpMatrix, type Matrix4 } from './zoom_matrix';
+import { useDoubleTapTarget, type DoubleTapHandler } from '../../consumption/widgets/double_tap_target';
+import { doubleTapTarget, IDENTITY, lerpMatrix, type Matrix4 } from './zoom_matrix';
 
 export const DOUBLE_TAP_ZOOM_MS = 200;
 
 export interface DoubleTapZoomProps {
   children: ReactNode;
-  /** Owned by the caller; the double tap animates it. */
+  /** Owned by the caller, who shows the content through it; the double tap animates it. */
   controller: SharedValue<Matrix4>;
   onScaleChanged?: (targetScale: number, focalPoint: { x: number; y: number }) => void;
   enabled: boolean;
 }
 
-/** Doubles the zoom around a double-tapped point; a second double tap returns to unzoomed. */
+/**
+ * Doubles the zoom around a double-tapped point; a second double tap returns to unzoomed.
+ * The double tap itself is recognised by the page-level tap detector (a recogniser of our
+ * own down here would lose every single tap to it), to which this registers while enabled.
+ */
 export function DoubleTapZoom({ children, controller, onScaleChanged, enabled }: DoubleTapZoomProps) {
   const progress = useSharedValue(1);
-  const from = useSharedValue<Matrix4>(controller.value);
-  const to = useSharedValue<Matrix4>(controller.value);
+  const from = useSharedValue<Matrix4>(IDENTITY);
+  const to = useSharedValue<Matrix4>(IDENTITY);
   const targetScale = useSharedValue(1);
   const focalX = useSharedValue(0);
   const focalY = useSharedValue(0);
+  const view = useRef<React.ComponentRef<typeof View>>(null);
+  // Taps arrive in window coordinates; the matrix works in this element's own.
+  const origin = useRef({ x: 0, y: 0 });
 
   const report = useMemo(
     () => (scale: number, x: number, y: number) => onScaleChanged?.(scale, { x, y }),
@@ -45,12 +52,10 @@ export function DoubleTapZoom({ children, controller, onScaleChanged, enabled }:
     },
   );
 
-  const gesture = Gesture.Tap()
-    .numberOfTaps(2)
-    .enabled(enabled)
-    .onEnd((e, success) => {
-      if (!success) return;
-      const target = doubleTapTarget(controller.value, { x: e.x, y: e.y });
+  const onDoubleTap = useCallback<DoubleTapHandler>(
+    (details) => {
+      const tap = { x: details.globalPosition.x - origin.current.x, y: details.globalPosition.y - origin.current.y };
+      const target = doubleTapTarget(controller.value, tap);
       targetScale.value = target.targetScale;
       focalX.value = target.focalPoint.x;
       focalY.value = target.focalPoint.y;
@@ -60,16 +65,23 @@ export function DoubleTapZoom({ children, controller, onScaleChanged, enabled }:
       to.value = target.matrix;
       progress.value = 0;
       progress.value = withTiming(1, { duration: DOUBLE_TAP_ZOOM_MS, easing: Easing.bezier(0, 0, 0.58, 1) });
-    });
-
-  const style = useAnimatedStyle(() => ({
-    transformOrigin: 'top left',
-    transform: [{ matrix: [...controller.value] }],
-  }));
+    },
+    [controller, focalX, focalY, from, progress, targetScale, to],
+  );
+  useDoubleTapTarget(enabled ? onDoubleTap : null);
 
   return (
-    <GestureDetector gesture={gesture}>
-      <Animated.View style={[{ flex: 1 }, style]}>{children}</Animated.View>
-    </GestureDetector>
+    <View
+      ref={view}
+      style={{ flex: 1 }}
+      collapsable={false}
+      onLayout={() =>
+        view.current?.measureInWindow((x, y) => {
+          if (Number.isFinite(x) && Number.isFinite(y)) origin.current = { x, y };
+        })
+      }
+    >
+      {children}
+    </View>
   );
 }

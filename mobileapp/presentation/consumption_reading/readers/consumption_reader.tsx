@@ -8,6 +8,9 @@ import { ViewerSettingsCubit } from '../../app/state_management/viewer_settings/
 import { ActivePageCubit } from '../../consumption/state_management/page_navigation_cubits';
 import { autoReaderKind, chooseReader } from './reader_mode';
 import { SinglePageReader } from './single_page_reader';
+import { VerticalLongStripReader } from '../vertical_long_strip/vertical_long_strip_reader';
+import { ImmersiveReader } from '../immersive_reader/immersive_reader';
+import { DoublePageReader } from '../double_page_reader/double_page_reader';
 
 /**
  * The reading surface: the reader the settings and the release call for, chosen
@@ -27,31 +30,31 @@ export function ConsumptionReader({ release }: { release: ReleaseEntity }) {
   switch (choice.kind) {
     case 'immersive':
       return (
-        <SinglePageReader
+        <ImmersiveReader
           key={key('immersive')}
           pages={pages}
+          fragments={release.fragments}
           releaseUuid={release.uuid}
-          pageIndex={pageIndex}
-          imageSize={settings.imageSize}
           reverse={reverse}
-          isTablet={size.isTablet}
+          initialPageIndex={pageIndex}
+          augmentBlur={release.augmentBlur}
         />
       );
     case 'verticalStrip':
       return (
-        <SinglePageReader
+        <VerticalLongStripReader
           key={key('verticalStrip')}
           pages={pages}
           releaseUuid={release.uuid}
           pageIndex={pageIndex}
-          imageSize={settings.imageSize}
-          reverse={reverse}
-          isTablet={size.isTablet}
+          addMargin={choice.addMargin}
+          fitWidth={choice.fitWidth}
+          isVerticalFormat={release.isVerticalFormat}
         />
       );
     case 'double':
       return (
-        <SinglePageReader
+        <DoublePageReader
           key={key('double')}
           pages={pages}
           releaseUuid={release.uuid}
@@ -61,9 +64,11 @@ export function ConsumptionReader({ release }: { release: ReleaseEntity }) {
           isTablet={size.isTablet}
         />
       );
-    case 'auto':
+    case 'auto': {
+      // A turn of the device replaces the reader, at the same page.
+      const Reader = autoReaderKind(size.isLandscape) === 'double' ? DoublePageReader : SinglePageReader;
       return (
-        <SinglePageReader
+        <Reader
           key={key(`auto-${autoReaderKind(size.isLandscape)}`)}
           pages={pages}
           releaseUuid={release.uuid}
@@ -73,6 +78,7 @@ export function ConsumptionReader({ release }: { release: ReleaseEntity }) {
           isTablet={size.isTablet}
         />
       );
+    }
     default:
       return (
         <SinglePageReader

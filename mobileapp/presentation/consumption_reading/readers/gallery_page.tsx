@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import type { TapUpDetails } from '@quillora/app_ui';
+import { useDoubleTapTarget } from '../../consumption/widgets/double_tap_target';
 import { clampPan, type PageZoom } from './reader_pager';
 import type { GalleryLayout } from './single_page_steps';
 
 export const SCALE_REPORT_DELAY_MS = 200;
 const DOUBLE_TAP_SCALE = 2;
 const DOUBLE_TAP_MS = 200;
-// Within the tap detector's 150 ms claim, so a double tap never also turns the page.
-const DOUBLE_TAP_MAX_DELAY_MS = 150;
 
 export interface GalleryPageProps {
   layout: GalleryLayout;
@@ -23,7 +23,7 @@ export interface GalleryPageProps {
   children: ReactNode;
 }
 
-/** One page in the pager: its image at the base size, pinch and double tap zoom up to 3×. */
+/** One page or spread in the pager: its child at the base size, pinch and double tap zoom up to 3×. */
 export function GalleryPage({ layout, width, height, zoom, onZoomedChanged, children }: GalleryPageProps) {
   const { child, initialOffsetY } = layout;
   const pinchStart = useSharedValue(1);
@@ -64,28 +64,29 @@ export function GalleryPage({ layout, width, height, zoom, onZoomedChanged, chil
       zoom.y.value = clampPan(zoom.y.value, child.height, s, height);
     });
 
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .maxDelay(DOUBLE_TAP_MAX_DELAY_MS)
-    .enabled(zoom !== null)
-    .onEnd((e, success) => {
-      if (!success || !zoom) return;
-      if (zoom.scale.value > 1.001) {
-        zoom.scale.value = withTiming(1, { duration: DOUBLE_TAP_MS });
-        zoom.x.value = withTiming(0, { duration: DOUBLE_TAP_MS });
-        zoom.y.value = withTiming(clampPan(initialOffsetY, child.height, 1, height), { duration: DOUBLE_TAP_MS });
-        return;
-      }
-      // Twice around the tapped point, kept inside the page.
-      const s = Math.min(zoom.maxScale.value, DOUBLE_TAP_SCALE);
-      const fx = e.x - width / 2;
-      const fy = e.y - height / 2;
-      const x = clampPan(zoom.x.value - fx * (s - 1), child.width, s, width);
-      const y = clampPan(zoom.y.value * s - fy * (s - 1), child.height, s, height);
-      zoom.scale.value = withTiming(s, { duration: DOUBLE_TAP_MS });
-      zoom.x.value = withTiming(x, { duration: DOUBLE_TAP_MS });
-      zoom.y.value = withTiming(y, { duration: DOUBLE_TAP_MS });
-    });
+  // The page-level detector recognises the double tap (a second recogniser here would lose to
+  // its single tap) and hands it to the page on screen; the press is in screen coordinates.
+  useDoubleTapTarget(
+    zoom
+      ? ({ localPosition }: TapUpDetails) => {
+          if (zoom.scale.value > 1.001) {
+            zoom.scale.value = withTiming(1, { duration: DOUBLE_TAP_MS });
+            zoom.x.value = withTiming(0, { duration: DOUBLE_TAP_MS });
+            zoom.y.value = withTiming(clampPan(initialOffsetY, child.height, 1, height), { duration: DOUBLE_TAP_MS });
+            return;
+          }
+          // Twice around the tapped point, kept inside the page.
+          const s = Math.min(zoom.maxScale.value, DOUBLE_TAP_SCALE);
+          const fx = localPosition.x - width / 2;
+          const fy = localPosition.y - height / 2;
+          const x = clampPan(zoom.x.value - fx * (s - 1), child.width, s, width);
+          const y = clampPan(zoom.y.value * s - fy * (s - 1), child.height, s, height);
+          zoom.scale.value = withTiming(s, { duration: DOUBLE_TAP_MS });
+          zoom.x.value = withTiming(x, { duration: DOUBLE_TAP_MS });
+          zoom.y.value = withTiming(y, { duration: DOUBLE_TAP_MS });
+        }
+      : null,
+  );
 
   const style = useAnimatedStyle(() => {
     if (!zoom) return { transform: [{ translateX: 0 }, { translateY: initialOffsetY }, { scale: 1 }] };
@@ -93,7 +94,7 @@ export function GalleryPage({ layout, width, height, zoom, onZoomedChanged, chil
   });
 
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, doubleTap)}>
+    <GestureDetector gesture={pinch}>
       <View style={[styles.viewport, { width, height }]} collapsable={false}>
         <Animated.View
           style={[

@@ -80,7 +80,19 @@ export interface ReaderPagerProps {
   /** Called when the settled item changes, before the change is reported; resets its zoom. */
   zoomOf: (index: number) => { initialY: number; childWidth: number; childHeight: number; maxScale: number };
   onZoomedChanged?: (zoomed: boolean) => void;
+  /**
+   * The last item is the end-of-release page, which scrolls itself: on it the pager takes
+   * horizontal drags only and leaves vertical ones to the page. True unless said otherwise.
+   */
+  lastItemScrolls?: boolean;
+  /** Screen widths per item; pages stand apart by the extra share. */
+  viewportFraction?: number;
+  /** False: pages turn only through the controller. */
+  dragEnabled?: boolean;
 }
+
+// How far a drag on a self-scrolling item must go sideways to turn, or upright to be left to the item.
+const SCROLLING_ITEM_SLOP = 10;
 
 /**
  * A horizontal pager of our own (the platform pager has no browser version): a pan
@@ -88,7 +100,20 @@ export interface ReaderPagerProps {
  * neighbours are mounted.
  */
 export const ReaderPager = forwardRef<ReaderPageController, ReaderPagerProps>(function ReaderPager(
-  { itemCount, initialPage, reverse, width, height, renderItem, onPageChanged, zoomOf, onZoomedChanged },
+  {
+    itemCount,
+    initialPage,
+    reverse,
+    width,
+    height,
+    renderItem,
+    onPageChanged,
+    zoomOf,
+    onZoomedChanged,
+    lastItemScrolls = true,
+    viewportFraction = VIEWPORT_FRACTION,
+    dragEnabled = true,
+  },
   ref,
 ) {
   const last = Math.max(0, itemCount - 1);
@@ -97,7 +122,7 @@ export const ReaderPager = forwardRef<ReaderPageController, ReaderPagerProps>(fu
   const currentRef = useRef(start);
   const position = useSharedValue(start);
   const dragStart = useSharedValue(start);
-  const itemWidth = width * VIEWPORT_FRACTION;
+  const itemWidth = width * viewportFraction;
   const direction = reverse ? -1 : 1;
 
   const first = zoomOf(start);
@@ -164,10 +189,17 @@ export const ReaderPager = forwardRef<ReaderPageController, ReaderPagerProps>(fu
     if (currentRef.current > last) controller.animateToPage(last, 1, 'linear');
   }, [last, controller]);
 
-  // One gesture for the pager's life rather than one per render (every settled page re-renders).
+  const onScrollingItem = lastItemScrolls && current === last;
+  // One gesture per kind of item rather than one per render (every settled page re-renders).
   const pan = useMemo(
     () =>
-      Gesture.Pan()
+      (onScrollingItem
+        ? Gesture.Pan()
+            .activeOffsetX([-SCROLLING_ITEM_SLOP, SCROLLING_ITEM_SLOP])
+            .failOffsetY([-SCROLLING_ITEM_SLOP, SCROLLING_ITEM_SLOP])
+        : Gesture.Pan()
+      )
+        .enabled(dragEnabled)
         .maxPointers(1)
         .onStart(() => {
           cancelAnimation(position);
@@ -198,7 +230,7 @@ export const ReaderPager = forwardRef<ReaderPageController, ReaderPagerProps>(fu
         }),
     // The shared values and `settled` are stable for the pager's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [direction, height, itemWidth, last, width, settled],
+    [direction, height, itemWidth, last, width, settled, onScrollingItem, dragEnabled],
   );
 
   const mounted: number[] = [];

@@ -1,7 +1,7 @@
 import { useAppSize } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
 import { systemClock } from '@quillora/platform';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { type ReactElement, useEffect, useMemo, useRef } from 'react';
 import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
 import type { ImageSize } from '../../app/state_management/viewer_settings/viewer_settings_state';
 import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
@@ -23,7 +23,7 @@ import { InterstitialBuilder } from '../widgets/interstitial_builder/interstitia
 import { GalleryPage } from './gallery_page';
 import { ReaderPager, type PageZoom } from './reader_pager';
 import { getInitialPage } from './reader_mode';
-import { galleryLayout, singlePageChanged, trackShownPage } from './single_page_steps';
+import { galleryLayout, singlePageChanged, trackShownPage, type GalleryLayout } from './single_page_steps';
 import type { ReaderPageController } from '../../consumption/state_management/reader_page_controller';
 
 export interface SinglePageReaderProps {
@@ -33,6 +33,44 @@ export interface SinglePageReaderProps {
   imageSize: ImageSize;
   reverse: boolean;
   isTablet: boolean;
+}
+
+export interface SinglePageElementProps {
+  page: ReleasePageEntity;
+  layout: GalleryLayout;
+  zoom: PageZoom | null;
+  useFullQualityImages: boolean;
+  onZoomedChanged: (zoomed: boolean) => void;
+}
+
+/** One page's zoomable gallery page; the double page reader uses it for pages outside spreads. */
+export const SinglePageElementBuilder = {
+  build(props: SinglePageElementProps): ReactElement {
+    return <SinglePageElement {...props} />;
+  },
+};
+
+function SinglePageElement({ page, layout, zoom, useFullQualityImages, onZoomedChanged }: SinglePageElementProps) {
+  const size = useAppSize();
+  const pagesCubit = useCubit(PagesCubit);
+  return (
+    <GalleryPage
+      layout={layout}
+      width={size.screenWidth}
+      height={size.screenHeight}
+      zoom={zoom}
+      onZoomedChanged={onZoomedChanged}
+    >
+      <ReaderPageImage
+        imageUrl={pagesCubit.getPageImageUrl(page, useFullQualityImages)}
+        borderRadius={0}
+        fit="contain"
+        alignment="center"
+        width={Infinity}
+        onForbidden={() => void pagesCubit.getPagesFromReleaseId(page.releaseId, page.id)}
+      />
+    </GalleryPage>
+  );
 }
 
 /** Page by page, with the end-of-release page after the last one. */
@@ -71,6 +109,11 @@ export function SinglePageReader({
   }, []);
   useEffect(() => {
     mounted.current = true;
+    // No page to open on (none at all, or an index past them): the end page is what shows.
+    if (!pages[p0]) {
+      const a = activePage.state;
+      activePage.setActivePage(a.currentPageId, a.currentPageIndex, { isInterstitial: true });
+    }
     if (pages.length > 0)
       void preload.preloadPreviousAndNextImages(Math.min(p0, pages.length - 1), useFullQualityImages);
     return () => {
@@ -110,24 +153,7 @@ export function SinglePageReader({
     const page = pages[i];
     const layout = layouts[i];
     if (!page || !layout) return InterstitialBuilder.build();
-    return (
-      <GalleryPage
-        layout={layout}
-        width={size.screenWidth}
-        height={size.screenHeight}
-        zoom={zoom}
-        onZoomedChanged={onZoomedChanged}
-      >
-        <ReaderPageImage
-          imageUrl={pagesCubit.getPageImageUrl(page, useFullQualityImages)}
-          borderRadius={0}
-          fit="contain"
-          alignment="center"
-          width={Infinity}
-          onForbidden={() => void pagesCubit.getPagesFromReleaseId(page.releaseId, page.id)}
-        />
-      </GalleryPage>
-    );
+    return SinglePageElementBuilder.build({ page, layout, zoom, useFullQualityImages, onZoomedChanged });
   };
 
   return (

@@ -1,24 +1,50 @@
 import { useLocalFileProbe } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { FileExtension } from '@quillora/image_store_client';
+import type { FileResultEvent } from '@quillora/reader_cache_manager';
 import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
-import React from 'react';
+import React, { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ImageBuilder } from '../../app/widgets/images/cached_image';
+import { CACHED_IMAGE_FADE_MS } from '../../app/widgets/images/cached_image';
+import { useReaderCache, type ReaderImageCache } from '../../app/widgets/images/reader_cache_context';
 import { RetryCachedImage, type ForbiddenHandler } from '../../app/widgets/images/retry_cached_image';
 import { LocalReleasePagesCubit, type LocalReleasePagesState } from '../state_management/local_release_pages_cubit';
+
+/** How a page's image reached the screen: `again` when it is drawn from memory, without waiting. */
+export interface ShownImage {
+  readonly again: boolean;
+}
+
+/** Wraps the loaded image; `shown` says whether the image is being shown again. */
+export type PageImageBuilder = (source: { uri: string }, shown: ShownImage) => ReactNode | null;
 
 export interface ReaderPageImageProps {
   imageUrl: string;
   borderRadius?: number;
   fit: ImageContentFit;
   onForbidden?: ForbiddenHandler;
-  imageBuilder?: ImageBuilder;
+  imageBuilder?: PageImageBuilder;
   width: number;
   alignment: ImageContentPosition;
 }
 
 export const localPageKey = (imageUrl: string) => `page_${FileExtension.getFileId(imageUrl)}`;
+
+interface MemoryPeek {
+  peekFile(key: string): FileResultEvent | null;
+}
+
+const canPeek = (cache: ReaderImageCache): cache is ReaderImageCache & MemoryPeek =>
+  typeof (cache as Partial<MemoryPeek>).peekFile === 'function';
+
+/** The address the cache's memory holds for a fresh file of `imageUrl`, without waiting. */
+function peekCached(cache: ReaderImageCache, imageUrl: string): string | null {
+  if (imageUrl === '' || !canPeek(cache)) return null;
+  return cache.peekFile(imageUrl)?.file.uri ?? null;
+}
+
+const firstShown: ShownImage = { again: false };
+const shownAgain: ShownImage = { again: true };
 
 /** A page from its downloaded file when there is one, else through the reader cache. */
 export function ReaderPageImage({
@@ -38,27 +64,69 @@ export function ReaderPageImage({
     (previous, next) => previous !== null || next === null,
   );
   const fileExists = useLocalFileProbe();
+  const cache = useReaderCache();
+  // A page shown before draws its cached file in its first frame; decided once per link, so a
+  // download finishing later does not swap the element under a loaded image.
+  const [remembered, setRemembered] = useState(() => ({ url: imageUrl, uri: peekCached(cache, imageUrl) }));
+  if (remembered.url !== imageUrl) setRemembered({ url: imageUrl, uri: peekCached(cache, imageUrl) });
+  const rememberedUri = remembered.url === imageUrl ? remembered.uri : null;
+
   if (imageUrl !== '' && localPath !== null && fileExists(localPath)) {
     const source = { uri: localPath.startsWith('file://') ? localPath : `file://${localPath}` };
-    const built = imageBuilder?.(source);
+    const built = imageBuilder?.(source, shownAgain);
     if (built) return <>{built}</>;
     return (
       <View style={[styles.fill, { borderRadius, overflow: 'hidden' }]}>
-        <Image testID="reader-page-file" source={source} contentFit={fit} style={styles.fill} />
+        <Image testID="reader-page-file" source={source} contentFit={fit} loading="eager" style={styles.fill} />
       </View>
+    );
+  }
+  const sized = Number.isFinite(width) ? { width } : styles.stretch;
+  if (rememberedUri !== null) {
+    const source = { uri: rememberedUri };
+    const built = imageBuilder?.(source, shownAgain);
+    if (built) return <>{built}</>;
+    return (
+      <Image
+        testID="reader-page-network"
+        source={source}
+        contentFit={fit}
+        contentPosition={alignment}
+        loading="eager"
+        style={[styles.box, sized]}
+        // The file went since it was last shown: load it the long way.
+        onError={() => setRemembered({ url: imageUrl, uri: null })}
+      />
     );
   }
   return (
     <RetryCachedImage
-      testID="reader-page-network"
       imageUrl={imageUrl}
       width={width}
       alignment={alignment}
       fit={fit}
-      imageBuilder={imageBuilder}
+      imageBuilder={(source) =>
+        imageBuilder?.(source, firstShown) ?? (
+          // As the cached image draws it, but eager: the browser's lazy loading would hold back
+          // pages that a strip is about to scroll to.
+          <Image
+            testID="reader-page-network"
+            source={source}
+            contentFit={fit}
+            contentPosition={alignment}
+            transition={{ duration: CACHED_IMAGE_FADE_MS }}
+            loading="eager"
+            style={[styles.box, sized]}
+          />
+        )
+      }
       onForbidden={onForbidden}
     />
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  box: { flex: 1 },
+  stretch: { alignSelf: 'stretch' },
+});

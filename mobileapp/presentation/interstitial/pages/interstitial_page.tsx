@@ -1,35 +1,36 @@
-import { toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
-import { useCubit, useCubitState } from '@quillora/cubit';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
+import { Tokens } from '../../../injection_container/tokens';
+import { useServiceContainer } from '../../app/hooks/use_service_container';
+import { NextReleasesNavigationCubit } from '../../consumption/state_management/page_navigation_cubits';
 import { ReleaseCubit } from '../../consumption/state_management/release_cubit';
+import { RelatedComicsCubit } from '../state_management/related_comics_cubit/related_comics_cubit';
+import { InterstitialView } from '../views/interstitial_view';
 
 export interface InterstitialPageProps {
   /** The strip gives the item at least this height; the paged readers give none. */
   minHeight?: number;
 }
 
-/** The end-of-release page after a release's last page: for now the release's title. */
+/** The end-of-release page after a release's last page, under the reader's state holders. */
 export function InterstitialPage({ minHeight }: InterstitialPageProps) {
-  const { oldColors, textStyles } = useAppTheme();
-  const state = useCubitState(useCubit(ReleaseCubit));
-  const title = state.kind === 'loaded' ? state.release.title : null;
+  const container = useServiceContainer();
   return (
-    <View
-      testID="end-of-release"
-      style={{
-        flex: minHeight === undefined ? 1 : undefined,
-        minHeight,
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 24,
-      }}
-    >
-      <Text
-        style={[toNativeTextStyle(textStyles.headline3), { color: toCssColor(oldColors.white), textAlign: 'center' }]}
-      >
-        {title ?? ''}
-      </Text>
+    <CubitProvider type={RelatedComicsCubit} create={() => new RelatedComicsCubit(container.get(Tokens.comicsService))}>
+      <InterstitialContent minHeight={minHeight} />
+    </CubitProvider>
+  );
+}
+
+function InterstitialContent({ minHeight }: InterstitialPageProps) {
+  const hasNextRelease = useCubitState(useCubit(NextReleasesNavigationCubit), (s) => s.hasNextRelease);
+  const state = useCubitState(useCubit(ReleaseCubit));
+  return (
+    <View testID="end-of-release" style={minHeight === undefined ? { flex: 1 } : { minHeight, flexGrow: 1 }}>
+      {state.kind === 'loaded' ? (
+        <InterstitialView minHeight={minHeight} release={state.release} hasNextRelease={hasNextRelease} />
+      ) : null}
     </View>
   );
 }

@@ -1,13 +1,15 @@
-import { unknownErrorCase } from '@quillora/logger_repository';
+import { unknownErrorFieldCase } from '@quillora/logger_repository';
+import { caseHash, deepEquals } from '@quillora/releases_repository';
 
-const UnknownAccountLocalRepositoryException = unknownErrorCase('AccountLocalRepositoryException');
-type UnknownAccountLocalRepositoryException = InstanceType<typeof UnknownAccountLocalRepositoryException>;
+export class UnknownAccountLocalRepositoryException extends unknownErrorFieldCase('AccountLocalRepositoryException', {
+  equals: deepEquals,
+  hash: (error) => caseHash('error', error),
+}) {}
 
 export type AccountLocalRepositoryException = UnknownAccountLocalRepositoryException;
 
 export const AccountLocalRepositoryException = {
-  unknown: (exception: unknown): AccountLocalRepositoryException =>
-    new UnknownAccountLocalRepositoryException(exception, exception instanceof Error ? exception.stack : undefined),
+  unknown: (error: unknown): AccountLocalRepositoryException => new UnknownAccountLocalRepositoryException(error),
   is: (value: unknown): value is AccountLocalRepositoryException =>
     value instanceof UnknownAccountLocalRepositoryException,
 };

@@ -112,9 +112,10 @@ describe('ResponsiveTapGestureDetector', () => {
 
     await press();
     await act(async () => jest.advanceTimersByTime(100));
-    await press();
+    await press(9);
     await act(async () => jest.advanceTimersByTime(500));
     expect(onDoubleTap).toHaveBeenCalledTimes(1);
+    expect(onDoubleTap).toHaveBeenCalledWith(expect.objectContaining({ localPosition: { x: 9, y: 5 } }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -14,7 +14,8 @@ export interface DragEndDetails {
 
 export interface ResponsiveTapGestureDetectorProps {
   onTap?: () => void;
-  onDoubleTap?: () => void;
+  /** Given only where something can be double-tapped: while it is, single taps wait 150 ms. */
+  onDoubleTap?: (details: TapUpDetails) => void;
   onTapUp?: (details: TapUpDetails) => void;
   onHorizontalDragEnd?: (details: DragEndDetails) => void;
   enableHorizontalDrag?: boolean;

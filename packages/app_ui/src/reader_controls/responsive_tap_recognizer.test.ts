@@ -7,7 +7,7 @@ function setup(withDoubleTap: boolean) {
   const callbacks: TapCallbacks = {
     onTap: () => events.push('tap'),
     onTapUp: (d) => events.push(`up@${d.localPosition.x}`),
-    onDoubleTap: withDoubleTap ? () => events.push('double') : undefined,
+    onDoubleTap: withDoubleTap ? (d) => events.push(`double@${d.localPosition.x},${d.globalPosition.x}`) : undefined,
   };
   return { events, recognizer: new ResponsiveTapRecognizer(callbacks) };
 }
@@ -21,6 +21,8 @@ describe('ResponsiveTapRecognizer', () => {
     recognizer.pointerDown(at(5));
     recognizer.pointerUp(at(5));
     expect(events).toEqual(['up@5', 'tap']);
+    // Nothing is held back where nothing can be double-tapped.
+    expect(recognizer.pendingAcceptTimer).toBeUndefined();
     jest.advanceTimersByTime(200);
     expect(events).toEqual(['up@5', 'tap']);
   });
@@ -35,16 +37,26 @@ describe('ResponsiveTapRecognizer', () => {
     expect(events).toEqual(['up@5', 'tap']);
   });
 
-  it('turns two taps 100 ms apart into a double tap and no single tap', () => {
+  it('turns two taps 100 ms apart into one double tap at the second press, and no single tap', () => {
     const { events, recognizer } = setup(true);
     recognizer.pointerDown(at(5));
     recognizer.pointerUp(at(5));
     jest.advanceTimersByTime(100);
     recognizer.pointerDown(at(8));
     expect(recognizer.pendingAcceptTimer).toBeUndefined();
-    recognizer.pointerUp(at(8));
+    recognizer.pointerUp(at(8), at(28));
     jest.advanceTimersByTime(500);
-    expect(events).toEqual(['double']);
+    expect(events).toEqual(['double@8,28']);
+  });
+
+  it('gives both taps back when the double-tap handler goes away between the presses', () => {
+    const { events, recognizer } = setup(true);
+    recognizer.pointerDown(at(5));
+    recognizer.pointerUp(at(5));
+    recognizer.pointerDown(at(6));
+    recognizer.configure({ onTapUp: (d) => events.push(`up@${d.localPosition.x}`) });
+    recognizer.pointerUp(at(6));
+    expect(events).toEqual(['up@5', 'up@6']);
   });
 
   it('treats a second press after 150 ms as a new tap', () => {

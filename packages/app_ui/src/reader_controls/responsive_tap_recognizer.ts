@@ -13,8 +13,8 @@ export interface TapUpDetails {
 export interface TapCallbacks {
   onTap?: () => void;
   onTapUp?: (details: TapUpDetails) => void;
-  /** Only when given does a double tap compete with the single tap. */
-  onDoubleTap?: () => void;
+  /** Only when given does a double tap compete with the single tap; it gets the second press's release. */
+  onDoubleTap?: (details: TapUpDetails) => void;
 }
 
 export interface TimerPort {
@@ -36,13 +36,14 @@ type Phase =
   | { readonly kind: 'idle' }
   | { readonly kind: 'firstDown'; readonly down: Point }
   | { readonly kind: 'firstUp'; readonly down: Point; readonly up: TapUpDetails }
-  | { readonly kind: 'secondDown' };
+  | { readonly kind: 'secondDown'; readonly first: TapUpDetails };
 
 /**
  * The tap decision as a state machine fed with pointer events. Without a double-tap
- * handler a tap fires at release. With one, every release starts a 150 ms timer: when
+ * handler a tap fires at release. With one, a first release starts a 150 ms timer: when
  * it fires, the pending single tap is accepted; a press within those 150 ms cancels
- * it and the pair becomes a double tap on the second release.
+ * it and the pair becomes a double tap on the second release. Only its own double-tap
+ * handler holds a tap back: a double-tap recogniser elsewhere would only lose to it.
  */
 export class ResponsiveTapRecognizer {
   private phase: Phase = { kind: 'idle' };
@@ -72,7 +73,7 @@ export class ResponsiveTapRecognizer {
     const phase = this.phase;
     if (phase.kind === 'firstUp') {
       if (this.callbacks.onDoubleTap && distance(phase.down, position) <= doubleTapSlop) {
-        this.phase = { kind: 'secondDown' };
+        this.phase = { kind: 'secondDown', first: phase.up };
         return;
       }
       // Too far away to pair up: the earlier tap stands on its own.
@@ -84,15 +85,22 @@ export class ResponsiveTapRecognizer {
   pointerUp(local: Point, global: Point = local): void {
     const phase = this.phase;
     const up: TapUpDetails = { localPosition: local, globalPosition: global };
-    this.pendingAcceptTimer = this.timers.start(responsiveTapAcceptDelayMs, () => this.acceptPending());
     if (phase.kind === 'secondDown') {
       this.phase = { kind: 'idle' };
-      this.invoke(() => this.callbacks.onDoubleTap?.());
+      const onDoubleTap = this.callbacks.onDoubleTap;
+      if (onDoubleTap) {
+        this.invoke(() => onDoubleTap(up));
+        return;
+      }
+      // The handler went away between the presses: two taps after all.
+      this.deliverTap(phase.first);
+      this.deliverTap(up);
       return;
     }
     if (phase.kind !== 'firstDown') return;
     if (this.callbacks.onDoubleTap) {
       this.phase = { kind: 'firstUp', down: phase.down, up };
+      this.pendingAcceptTimer = this.timers.start(responsiveTapAcceptDelayMs, () => this.acceptPending());
       return;
     }
     this.phase = { kind: 'idle' };

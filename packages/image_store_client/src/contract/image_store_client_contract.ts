@@ -1,9 +1,56 @@
-/** Failures raise `ImageStoreClientException` (`noSpace` for a full disk, `unknown` otherwise). */
-export interface ImageStoreClientContract {
-  /** Whether a common image with this URL's file id is stored. */
-  isCommonImageInStorage(url: string): Promise<boolean>;
-  /** Downloads the image into the user's folder and records it. */
-  saveCommonImage(url: string, userId: number): Promise<void>;
-  /** Deletes the records of these file ids in one write, then their files. */
-  removeImages(fileIds: readonly string[]): Promise<void>;
+import type { CommonImage, ReleasePageImage } from '@quillora/local_database';
+import type { Observable } from 'rxjs';
+import type { ReleasePageCleanupData } from '../models/release_page_cleanup_data';
+
+/**
+ * The common images of each account (avatars, flag, channel images). Rows are per user:
+ * a second account on the device keeps rows of its own. Failures raise
+ * `ImageStoreClientException` (`noSpaceLeft` for a full device, `unknown` otherwise).
+ */
+export interface CommonImageStoreContract {
+  /** Whether this user has a common image with this URL's file id. */
+  isCommonImageInStorage(url: string, userId: number): Promise<boolean>;
+  /** Downloads the image into the user's folder and records it, replacing the user's row of the same file id. */
+  saveCommonImage(url: string, userId: number): Promise<CommonImage>;
+  /** Deletes the user's rows of these file ids in one write, then their files. */
+  removeImages(fileIds: readonly string[], userId: number): Promise<void>;
+}
+
+/** Stored image files with their rows: common images and the images of downloaded releases. */
+export interface ImageStoreClientContract extends CommonImageStoreContract {
+  /** One page of a release (server release id); replaces the row of the same user, release and image id. */
+  saveReleasePageImage(
+    comicId: number,
+    releaseId: number,
+    url: string,
+    userId: number,
+    signal?: AbortSignal,
+  ): Promise<ReleasePageImage>;
+  /** One image of a release that is not a page (cover, comic and creator pictures). */
+  saveReleaseCommonImage(
+    comicId: number,
+    releaseId: number,
+    url: string,
+    userId: number,
+    signal?: AbortSignal,
+  ): Promise<ReleasePageImage>;
+  /** Every image row of that release and user, then its folder. */
+  removeReleasePages(comicId: number, releaseId: number, userId: number): Promise<void>;
+  batchRemoveReleasePages(items: readonly ReleasePageCleanupData[]): Promise<void>;
+  /** Every image row of that comic and user, then its folder. */
+  removeComicPages(comicId: number, userId: number): Promise<void>;
+  /** Watched: the user's common image rows. */
+  commonImagesChanged(userId: number): Observable<CommonImage[]>;
+  /** Watched: the user's release image rows that are not pages. */
+  releaseCommonImagesChanged(userId: number): Observable<ReleasePageImage[]>;
+  /** Watched: the page rows of that release and user. */
+  releasePageImagesChanged(releaseId: number, userId: number): Observable<ReleasePageImage[]>;
+  /** Every image row (pages and others) of that release and user, in row order. */
+  getReleaseImages(releaseId: number, userId: number): Promise<ReleasePageImage[]>;
+  /** The absolute path of a row's `localPath`. */
+  absolutePathOf(localPath: string): Promise<string>;
+  /** The stored file's length in bytes (`FileExtension.getFileSize`). */
+  fileSizeOf(localPath: string): Promise<number>;
+  /** Whether the row's file is there. */
+  fileExists(localPath: string): Promise<boolean>;
 }

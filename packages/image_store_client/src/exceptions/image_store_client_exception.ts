@@ -1,36 +1,50 @@
 import { textOf } from '@quillora/logger_repository';
+import { caseHash, deepEquals } from '@quillora/releases_repository';
 
-class UnknownImageStoreClientException {
+const stackOf = (error: unknown) =>
+  error instanceof Error ? error.stack : ((error as { stackTrace?: string } | null)?.stackTrace ?? undefined);
+
+export class UnknownImageStoreClientException {
   readonly kind = 'unknown' as const;
-  constructor(
-    readonly exception: unknown,
-    readonly stackTrace: string | undefined,
-  ) {}
+  /** The wrapped error's own stack. */
+  readonly stackTrace: string | undefined;
+  constructor(readonly error: unknown) {
+    this.stackTrace = stackOf(error);
+  }
+  equals(other: unknown): boolean {
+    return other instanceof UnknownImageStoreClientException && deepEquals(this.error, other.error);
+  }
+  get hashCode(): number {
+    return caseHash('ImageStoreClientException.unknown', this.error);
+  }
   toString(): string {
-    return `ImageStoreClientException.unknown(exception: ${textOf(this.exception)}, stackTrace: ${this.stackTrace})`;
+    return `ImageStoreClientException.unknown(error: ${textOf(this.error)})`;
   }
 }
 
-class NoSpaceImageStoreClientException {
-  readonly kind = 'noSpace' as const;
-  constructor(
-    readonly exception: unknown,
-    readonly stackTrace: string | undefined,
-  ) {}
+export class NoSpaceLeftImageStoreClientException {
+  readonly kind = 'noSpaceLeft' as const;
+  readonly stackTrace: string | undefined;
+  /** `error` is the downloader's noSpaceLeft. */
+  constructor(readonly error: unknown) {
+    this.stackTrace = stackOf(error);
+  }
+  equals(other: unknown): boolean {
+    return other instanceof NoSpaceLeftImageStoreClientException && deepEquals(this.error, other.error);
+  }
+  get hashCode(): number {
+    return caseHash('ImageStoreClientException.noSpaceLeft', this.error);
+  }
   toString(): string {
-    return `ImageStoreClientException.noSpace(exception: ${textOf(this.exception)}, stackTrace: ${this.stackTrace})`;
+    return `ImageStoreClientException.noSpaceLeft(error: ${textOf(this.error)})`;
   }
 }
 
-export type ImageStoreClientException = UnknownImageStoreClientException | NoSpaceImageStoreClientException;
-
-const stackOf = (e: unknown) => (e instanceof Error ? e.stack : undefined);
+export type ImageStoreClientException = UnknownImageStoreClientException | NoSpaceLeftImageStoreClientException;
 
 export const ImageStoreClientException = {
-  unknown: (exception: unknown): ImageStoreClientException =>
-    new UnknownImageStoreClientException(exception, stackOf(exception)),
-  noSpace: (exception: unknown): ImageStoreClientException =>
-    new NoSpaceImageStoreClientException(exception, stackOf(exception)),
+  unknown: (error: unknown): ImageStoreClientException => new UnknownImageStoreClientException(error),
+  noSpaceLeft: (error: unknown): ImageStoreClientException => new NoSpaceLeftImageStoreClientException(error),
   is: (value: unknown): value is ImageStoreClientException =>
-    value instanceof UnknownImageStoreClientException || value instanceof NoSpaceImageStoreClientException,
+    value instanceof UnknownImageStoreClientException || value instanceof NoSpaceLeftImageStoreClientException,
 };

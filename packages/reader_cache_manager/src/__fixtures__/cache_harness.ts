@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createCacheFileStore, ManualClock, openSqliteDatabase } from '@quillora/platform';
+import { createCacheFileStore, createReaderBandFiles, ManualClock, openSqliteDatabase } from '@quillora/platform';
 import type { FileEvent } from '../cache_record';
 import type { EventStream } from '../event_stream';
 import { HttpFileService } from '../file_service/file_service';
@@ -45,25 +45,31 @@ export function servePng(headers: Record<string, string> = {}): Handler {
   };
 }
 
-export async function createHarness(start = new Date('2025-03-01T12:00:00Z')) {
+/** A cache in a folder of its own; with `bands`, band files go to "reader_tiles" beside it. */
+export async function createHarness(start = new Date('2025-03-01T12:00:00Z'), options: { bands?: boolean } = {}) {
   const folder = mkdtempSync(join(tmpdir(), 'reader-cache-'));
   const clock = new ManualClock(start);
+  const bandFiles = options.bands ? createReaderBandFiles('reader_tiles', { baseDirectory: folder }) : null;
   const cache = new LimitedCacheManager(readerCacheConfig, {
     clock,
     database: openSqliteDatabase('reader_cache.db', { directory: folder }),
     files: createCacheFileStore('reader_cache', { baseDirectory: folder }),
     fileService: new HttpFileService(clock),
+    bandFiles,
   });
+  const list = (name: string) => {
+    try {
+      return readdirSync(join(folder, name));
+    } catch {
+      return [];
+    }
+  };
   return {
     clock,
     cache,
-    files: () => {
-      try {
-        return readdirSync(join(folder, 'reader_cache'));
-      } catch {
-        return [];
-      }
-    },
+    bandFiles,
+    files: () => list('reader_cache'),
+    bands: () => list('reader_tiles').sort(),
     dispose: async () => {
       await cache.dispose();
       rmSync(folder, { recursive: true, force: true });

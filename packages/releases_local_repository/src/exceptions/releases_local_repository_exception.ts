@@ -1,4 +1,5 @@
-import { textOf } from '@quillora/logger_repository';
+import { unknownErrorFieldCase } from '@quillora/logger_repository';
+import { caseHash, deepEquals } from '@quillora/releases_repository';
 
 export class ReleaseNotFoundReleasesLocalRepositoryException {
   readonly kind = 'releaseNotFound' as const;
@@ -9,27 +10,19 @@ export class ReleaseNotFoundReleasesLocalRepositoryException {
     return other instanceof ReleaseNotFoundReleasesLocalRepositoryException && other.releaseId === this.releaseId;
   }
 
+  get hashCode(): number {
+    return caseHash('ReleasesLocalRepositoryException.releaseNotFound', this.releaseId);
+  }
+
   toString(): string {
     return `ReleasesLocalRepositoryException.releaseNotFound(releaseId: ${this.releaseId})`;
   }
 }
 
-export class UnknownReleasesLocalRepositoryException {
-  readonly kind = 'unknown' as const;
-  readonly stackTrace: string | undefined;
-
-  constructor(readonly error: unknown) {
-    this.stackTrace = error instanceof Error ? error.stack : undefined;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof UnknownReleasesLocalRepositoryException && other.error === this.error;
-  }
-
-  toString(): string {
-    return `ReleasesLocalRepositoryException.unknown(error: ${textOf(this.error)})`;
-  }
-}
+export class UnknownReleasesLocalRepositoryException extends unknownErrorFieldCase('ReleasesLocalRepositoryException', {
+  equals: deepEquals,
+  hash: (error) => caseHash('error', error),
+}) {}
 
 export type ReleasesLocalRepositoryException =
   ReleaseNotFoundReleasesLocalRepositoryException | UnknownReleasesLocalRepositoryException;

@@ -24,6 +24,8 @@ import { DrawerCubit } from '../state_management/drawer_cubit';
 import { QXDownloadsAndDeepLinksListener } from '../widgets/qx_downloads_and_deep_links_listener';
 import { QXDrawerRoutes, type DrawerRouteContext } from './qx_drawer_routes';
 import { ComicDetailsPage } from '../../../comic_details_modal/pages/comic_details_page';
+import { AllPagesView } from '../../../consumption_splash/views/all_pages_view';
+import { ViewerSettingsPage } from '../../../viewer_settings/pages/viewer_settings_page';
 
 const authNavigator = new DetachedNavigator();
 
@@ -48,12 +50,10 @@ describe('QXDrawerRoutes', () => {
   it.each<[string, unknown, string]>([
     ['settings', undefined, 'SettingsPage'],
     ['storage', undefined, 'StoragePage'],
-    ['all-pages', undefined, 'AllPagesView'],
     ['change-user-name', undefined, 'ChangeUsernamePage'],
     ['publisher', publisher, 'PublisherPage'],
     ['userProfile', new UserProfilePageArguments({ username: 'reader' }), 'UserProfilePage'],
     ['filter-navigator', new FilterNavigationPageArguments('genres'), 'FilterNavigatorPage'],
-    ['viewer-settings', undefined, 'ViewerSettingsPage'],
     [
       'release-details',
       new ReleaseDetailsPageArguments({ uuid: 'r', comicSlug: 's', langId: 'en' }),
@@ -128,9 +128,19 @@ describe('QXDrawerRoutes', () => {
       new ViewerSettingsArguments({ isVerticalFormat: true, supportsImmersiveReading: false }),
       { isVerticalFormat: true, supportsImmersiveReading: false },
     ],
-  ])('"viewer-settings" %s', (_, args, flags) => {
-    const route = QXDrawerRoutes.onGenerateRoute({ name: 'viewer-settings', arguments: args }, context());
-    expect(built(route).page.props.pageArguments).toEqual(flags);
+  ])('"viewer-settings" %s, with and without "/"', (_, args, flags) => {
+    const first = QXDrawerRoutes.onGenerateRoute({ name: 'viewer-settings', arguments: args }, context());
+    const stacked = QXDrawerRoutes.onGenerateRoute({ name: '/viewer-settings', arguments: args }, context());
+    expect(built(first)).toMatchObject({ wrapped: true, page: { type: ViewerSettingsPage, props: flags } });
+    expect(built(stacked)).toMatchObject({ wrapped: false, page: { type: ViewerSettingsPage, props: flags } });
+  });
+
+  it('"all-pages" shows the grid, which carries its own listener, with and without "/"', () => {
+    for (const name of ['all-pages', '/all-pages']) {
+      const route = QXDrawerRoutes.onGenerateRoute({ name }, context());
+      expect(route.name).toBe(name);
+      expect(built(route)).toMatchObject({ wrapped: false, page: { type: AllPagesView } });
+    }
   });
 
   describe('the comic details defaults', () => {

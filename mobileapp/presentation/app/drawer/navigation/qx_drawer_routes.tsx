@@ -6,6 +6,8 @@ import { ManageLibraryPage } from '../../../manage_library/pages/manage_library_
 import { ManageLibraryPageArguments } from '../../../manage_library/route_arguments/manage_library_page_arguments';
 import { PublisherPageArguments } from '../../../publisher/route_arguments/publisher_page_arguments';
 import { ReleaseDetailsPageArguments } from '../../../release_details/route_arguments/release_details_page_arguments';
+import { AllPagesView } from '../../../consumption_splash/views/all_pages_view';
+import { ViewerSettingsPage } from '../../../viewer_settings/pages/viewer_settings_page';
 import type { NavigatorLayer, PageRoute, RouteSettings } from '../../navigation/navigator_layer';
 import { ErrorPage } from '../../pages/error_page';
 import { E2ESettingsRows } from '../e2e/e2e_settings_rows';
@@ -127,7 +129,8 @@ export const QXDrawerRoutes = {
       case DrawerRouteNames.storage:
         return route(placeholder('StoragePage'));
       case DrawerRouteNames.allPages:
-        return route(placeholder('AllPagesView'));
+        // The grid carries its own listener for links and downloads, set to act while the drawer is closed.
+        return QXDrawerRoutes.drawerPageBuilder(() => <AllPagesView />, { name: settings.name, arguments: args });
       case DrawerRouteNames.changeUserName:
         return route(placeholder('ChangeUsernamePage'));
       case DrawerRouteNames.manageLibrary:
@@ -142,12 +145,12 @@ export const QXDrawerRoutes = {
         );
       case DrawerRouteNames.viewerSettings: {
         const given = args instanceof ViewerSettingsArguments ? args : null;
-        return route(
-          placeholder('ViewerSettingsPage', {
-            isVerticalFormat: given?.isVerticalFormat ?? false,
-            supportsImmersiveReading: given?.supportsImmersiveReading ?? true,
-          }),
-        );
+        return route(() => (
+          <ViewerSettingsPage
+            isVerticalFormat={given?.isVerticalFormat ?? false}
+            supportsImmersiveReading={given?.supportsImmersiveReading ?? true}
+          />
+        ));
       }
       case DrawerRouteNames.consumptionDetailsOverlay:
         return withArguments(ConsumptionDetailsOverlayArguments, (a) => {

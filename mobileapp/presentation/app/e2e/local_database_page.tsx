@@ -1,0 +1,120 @@
+import { toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
+import { DownloadStatus, MockLocalDatabase, ReleaseDownload } from '@quillora/local_database';
+import { DateTime } from '@quillora/shared_models';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Tokens } from '../../../injection_container/tokens';
+import { useServiceContainer } from '../hooks/use_service_container';
+
+/** Only builds made for the browser tests show this page, signed in, at this path. */
+export const LOCAL_DATABASE_PATH = '/__local_database';
+
+export function showsLocalDatabasePage(): boolean {
+  return (
+    process.env.EXPO_PUBLIC_QX_E2E === '1' &&
+    Platform.OS === 'web' &&
+    typeof window !== 'undefined' &&
+    window.location?.pathname === LOCAL_DATABASE_PATH
+  );
+}
+
+/** The container's local database in the browser: a write button and the signed-in user's downloads, watched. */
+export function LocalDatabasePage() {
+  const container = useServiceContainer();
+  const { oldColors, textStyles } = useAppTheme();
+  const releases = container.get(Tokens.releasesLocalRepository);
+  const [userId, setUserId] = useState<number | null>(null);
+  const [rows, setRows] = useState<readonly ReleaseDownload[] | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const engine = container.get(Tokens.localDatabase) instanceof MockLocalDatabase ? 'substitute' : 'sqlite';
+
+  useEffect(() => {
+    let live = true;
+    void container
+      .get(Tokens.authenticationRepository)
+      .getUserId()
+      .then((id) => live && setUserId(id));
+    return () => {
+      live = false;
+    };
+  }, [container]);
+
+  useEffect(() => {
+    if (userId === null) return undefined;
+    const subscription = releases.userReleasesStream(userId).subscribe({
+      next: setRows,
+      error: (error: unknown) => setFailure(String(error)),
+    });
+    return () => subscription.unsubscribe();
+  }, [releases, userId]);
+
+  const write = useCallback(() => {
+    if (userId === null) return;
+    const order = (rows?.length ?? 0) + 1;
+    releases
+      .createReleaseDownload(
+        new ReleaseDownload({
+          userId,
+          langId: 'en',
+          comicSlug: 'browser-shelf',
+          order,
+          uuid: `browser-shelf-${order}`,
+          comicId: 9001,
+          contentJson: '{}',
+          creationDate: DateTime.now(),
+          nextReleaseUuid: null,
+          previousReleaseUuid: null,
+        }),
+      )
+      .catch((error: unknown) => setFailure(String(error)));
+  }, [releases, rows, userId]);
+
+  const text = [toNativeTextStyle(textStyles.bodyMediumMedium), { color: toCssColor(oldColors.white) }];
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: toCssColor(oldColors.background) }}>
+      <ScrollView testID="local-database-page" contentContainerStyle={{ padding: 24, gap: 12 }}>
+        <Text style={[toNativeTextStyle(textStyles.headline3), { color: toCssColor(oldColors.white) }]}>
+          Local database
+        </Text>
+        <Text testID="local-database-engine" style={text}>
+          {engine}
+        </Text>
+        <Pressable
+          testID="write-download"
+          accessibilityRole="button"
+          disabled={rows === null}
+          onPress={write}
+          style={{
+            alignSelf: 'flex-start',
+            paddingVertical: 12,
+            paddingHorizontal: 16,
+            borderRadius: 8,
+            backgroundColor: toCssColor(oldColors.slate500),
+          }}
+        >
+          <Text style={text}>Queue a download</Text>
+        </Pressable>
+        {failure !== null ? (
+          <Text testID="local-database-error" style={text}>
+            {failure}
+          </Text>
+        ) : null}
+        <Text testID="download-count" style={text}>
+          {rows === null ? 'watching…' : `${rows.length} queued`}
+        </Text>
+        {(rows ?? []).map((row) => (
+          <View
+            key={row.id}
+            testID={`download-${row.order}`}
+            style={{ padding: 12, borderRadius: 8, backgroundColor: toCssColor(oldColors.slate500) }}
+          >
+            <Text style={text}>
+              {`${row.comicSlug} #${row.order} · ${DownloadStatus.textOf(row.downloadStatus)} · row ${row.id}`}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,11 @@
+// Fetches one image by its pre-signed link and writes it under the documents directory.
+export type { ImageDownloaderContract } from './src/contract/image_downloader_contract';
+export {
+  ImageDownloaderException,
+  NoSpaceLeftImageDownloaderException,
+  NullDataImageDownloaderException,
+  UnknownImageDownloaderException,
+  ImageHttpStatusError,
+} from './src/exceptions/image_downloader_exception';
+export { ImageDownloader, linkWithoutQuery, type ImageFetch } from './src/image_downloader';
+export { platformImageFetch } from './src/fetch/platform_image_fetch';

@@ -1,0 +1,232 @@
+import {
+  AUTO_INCREMENT_ID,
+  CommonImage,
+  ReleasePageImage,
+  type LocalDatabase,
+  type LocalTransaction,
+} from '@quillora/local_database';
+import { NoSpaceLeftImageDownloaderException, type ImageDownloaderContract } from '@quillora/image_downloader';
+import { DateTime } from '@quillora/shared_models';
+import { systemClock, type Clock, type DocumentsFiles } from '@quillora/platform';
+import type { Observable } from 'rxjs';
+import type { ImageStoreClientContract } from './contract/image_store_client_contract';
+import { ImageStoreClientException } from './exceptions/image_store_client_exception';
+import { FileExtension, PAGE_PREFIX } from './extensions/file_extension';
+import type { ReleasePageCleanupData } from './models/release_page_cleanup_data';
+
+function saveFailure(error: unknown): ImageStoreClientException {
+  if (error instanceof NoSpaceLeftImageDownloaderException) return ImageStoreClientException.noSpaceLeft(error);
+  return ImageStoreClientException.is(error) ? error : ImageStoreClientException.unknown(error);
+}
+
+async function guarded<T>(action: () => Promise<T>): Promise<T> {
+  try {
+    return await action();
+  } catch (error) {
+    throw ImageStoreClientException.is(error) ? error : ImageStoreClientException.unknown(error);
+  }
+}
+
+/**
+ * Image files under the documents directory, each with its row. A file is written
+ * whole before its row is stored; removals delete rows first and folders second,
+ * so a failure between leaves files without rows, which the next removal takes.
+ */
+export class ImageStoreClient implements ImageStoreClientContract {
+  constructor(
+    private readonly database: LocalDatabase,
+    private readonly downloader: ImageDownloaderContract,
+    private readonly files: DocumentsFiles,
+    private readonly clock: Clock = systemClock,
+  ) {}
+
+  private now(): DateTime {
+    return DateTime.fromDate(this.clock.now());
+  }
+
+  async isCommonImageInStorage(url: string, userId: number): Promise<boolean> {
+    return guarded(async () => {
+      const fileId = FileExtension.getFileId(url);
+      return (
+        (await this.database.commonImages.filter().fileIdEqualTo(fileId).userIdEqualTo(userId).findFirst()) !== null
+      );
+    });
+  }
+
+  async saveCommonImage(url: string, userId: number): Promise<CommonImage> {
+    try {
+      const localPath = `${userId}/${FileExtension.getFileName(url)}`;
+      const fileId = FileExtension.getFileId(url);
+      const path = await this.downloader.downloadAndPersistImage(localPath, url);
+      const size = await FileExtension.getFileSize(this.files, path);
+      const row = new CommonImage({
+        fileId,
+        networkUrl: url,
+        localPath,
+        size,
+        saveDate: this.now(),
+        userId,
+        id: AUTO_INCREMENT_ID,
+      });
+      const id = await this.database.writeTransaction(async (tx) => {
+        await tx.commonImages.filter().fileIdEqualTo(fileId).userIdEqualTo(userId).deleteAll();
+        return tx.commonImages.put(row);
+      });
+      return row.copyWith({ id });
+    } catch (error) {
+      throw saveFailure(error);
+    }
+  }
+
+  async removeImages(fileIds: readonly string[], userId: number): Promise<void> {
+    await guarded(async () => {
+      const paths = await this.database.writeTransaction(async (tx) => {
+        const found: string[] = [];
+        for (const fileId of fileIds) {
+          const row = await tx.commonImages.filter().fileIdEqualTo(fileId).userIdEqualTo(userId).findFirst();
+          if (!row) continue;
+          await tx.commonImages.deleteAll([row.id]);
+          found.push(row.localPath);
+        }
+        return found;
+      });
+      for (const localPath of paths) await this.files.deleteFile(await this.absolutePathOf(localPath));
+    });
+  }
+
+  saveReleasePageImage(
+    comicId: number,
+    releaseId: number,
+    url: string,
+    userId: number,
+    signal?: AbortSignal,
+  ): Promise<ReleasePageImage> {
+    return this.saveReleaseImage(comicId, releaseId, url, userId, true, signal);
+  }
+
+  saveReleaseCommonImage(
+    comicId: number,
+    releaseId: number,
+    url: string,
+    userId: number,
+    signal?: AbortSignal,
+  ): Promise<ReleasePageImage> {
+    return this.saveReleaseImage(comicId, releaseId, url, userId, false, signal);
+  }
+
+  private async saveReleaseImage(
+    comicId: number,
+    releaseId: number,
+    url: string,
+    userId: number,
+    isPage: boolean,
+    signal: AbortSignal | undefined,
+  ): Promise<ReleasePageImage> {
+    try {
+      const prefix = isPage ? PAGE_PREFIX : '';
+      const fileName = `${prefix}${FileExtension.getFileName(url)}`;
+      const imageId = `${prefix}${FileExtension.getFileId(url)}`;
+      const localPath = `${userId}/${comicId}/${releaseId}/${fileName}`;
+      const path = await this.downloader.downloadAndPersistImage(localPath, url, signal);
+      const size = await FileExtension.getFileSize(this.files, path);
+      const row = new ReleasePageImage({
+        networkUrl: url,
+        localPath,
+        imageId,
+        releaseId,
+        userId,
+        comicId,
+        size,
+        saveDate: this.now(),
+        isPage,
+        id: AUTO_INCREMENT_ID,
+      });
+      // Stored again, an image keeps one row, so sizes summed over rows count it once.
+      const id = await this.database.writeTransaction(async (tx) => {
+        await deleteReleaseRows(tx, userId, releaseId, (r) => r.imageId === imageId);
+        return tx.releasePageImages.put(row);
+      });
+      return row.copyWith({ id });
+    } catch (error) {
+      throw saveFailure(error);
+    }
+  }
+
+  async removeReleasePages(comicId: number, releaseId: number, userId: number): Promise<void> {
+    await guarded(async () => {
+      await this.database.writeTransaction((tx) => deleteReleaseRows(tx, userId, releaseId, () => true));
+      await this.files.deleteFolder(await this.absolutePathOf(`${userId}/${comicId}/${releaseId}`));
+    });
+  }
+
+  async batchRemoveReleasePages(items: readonly ReleasePageCleanupData[]): Promise<void> {
+    if (items.length === 0) return;
+    await guarded(async () => {
+      const byUser = new Map<number, ReleasePageCleanupData[]>();
+      for (const item of items) byUser.set(item.userId, [...(byUser.get(item.userId) ?? []), item]);
+      for (const [userId, own] of byUser) {
+        await this.database.writeTransaction(async (tx) => {
+          for (const item of own) await deleteReleaseRows(tx, userId, item.releaseId, () => true);
+        });
+        for (const item of own) {
+          await this.files.deleteFolder(await this.absolutePathOf(`${userId}/${item.comicId}/${item.releaseId}`));
+        }
+      }
+    });
+  }
+
+  async removeComicPages(comicId: number, userId: number): Promise<void> {
+    await guarded(async () => {
+      await this.database.writeTransaction((tx) =>
+        tx.releasePageImages.filter().userIdEqualTo(userId).comicIdEqualTo(comicId).deleteAll(),
+      );
+      await this.files.deleteFolder(await this.absolutePathOf(`${userId}/${comicId}`));
+    });
+  }
+
+  commonImagesChanged(userId: number): Observable<CommonImage[]> {
+    return this.database.commonImages.filter().userIdEqualTo(userId).watch();
+  }
+
+  releaseCommonImagesChanged(userId: number): Observable<ReleasePageImage[]> {
+    return this.database.releasePageImages.filter().userIdEqualTo(userId).isPageEqualTo(false).watch();
+  }
+
+  releasePageImagesChanged(releaseId: number, userId: number): Observable<ReleasePageImage[]> {
+    return this.database.releasePageImages
+      .filter()
+      .userIdEqualTo(userId)
+      .releaseIdEqualTo(releaseId)
+      .isPageEqualTo(true)
+      .watch();
+  }
+
+  getReleaseImages(releaseId: number, userId: number): Promise<ReleasePageImage[]> {
+    return guarded(() =>
+      this.database.releasePageImages.filter().userIdEqualTo(userId).releaseIdEqualTo(releaseId).findAll(),
+    );
+  }
+
+  async absolutePathOf(localPath: string): Promise<string> {
+    return `${await this.files.directory()}/${localPath}`;
+  }
+
+  async fileSizeOf(localPath: string): Promise<number> {
+    return guarded(async () => FileExtension.getFileSize(this.files, await this.absolutePathOf(localPath)));
+  }
+
+  async fileExists(localPath: string): Promise<boolean> {
+    return guarded(async () => this.files.exists(await this.absolutePathOf(localPath)));
+  }
+}
+
+async function deleteReleaseRows(
+  tx: LocalTransaction,
+  userId: number,
+  releaseId: number,
+  which: (row: ReleasePageImage) => boolean,
+): Promise<void> {
+  const rows = await tx.releasePageImages.filter().userIdEqualTo(userId).releaseIdEqualTo(releaseId).findAll();
+  const ids = rows.filter(which).map((r) => r.id);
+  if (ids.length > 0) await tx.releasePageImages.deleteAll(ids);
+}

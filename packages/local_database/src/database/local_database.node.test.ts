@@ -1,0 +1,322 @@
+import { openSqliteDatabase, type SqliteDatabase } from '@quillora/platform';
+import { DateTime, ViewerMode } from '@quillora/shared_models';
+import type { Observable, Subscription } from 'rxjs';
+import { temporaryDatabases } from '../testing/temporary_databases';
+import { AppEvent } from '../records/app_event';
+import { AppEventType } from '../records/app_event_type';
+import { DownloadStatus } from '../records/download_status';
+import { ReadingTrack } from '../records/reading_track';
+import { ReleaseDownload } from '../records/release_download';
+import { User } from '../records/user';
+import { AUTO_INCREMENT_ID } from '../schema/column';
+import { CollectionNotOpenError, UnimplementedError } from './errors';
+import type { LocalDatabase } from './local_database';
+import { MockLocalDatabase } from './mock_local_database';
+
+let place: ReturnType<typeof temporaryDatabases>;
+beforeEach(() => {
+  place = temporaryDatabases();
+});
+afterEach(() => place.close());
+
+const download = (init: Partial<ConstructorParameters<typeof ReleaseDownload>[0]> = {}) =>
+  new ReleaseDownload({ userId: 1, langId: 'en', comicSlug: 'moon', order: 1, ...init });
+
+const put = (db: LocalDatabase, ...rows: ReleaseDownload[]) =>
+  db.writeTransaction(async (tx) => {
+    const ids: number[] = [];
+    for (const row of rows) ids.push(await tx.releaseDownloads.put(row));
+    return ids;
+  });
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Everything a stream emits, and a wait for the emission that satisfies `until`. */
+function recorded<T>(stream: Observable<T>) {
+  const values: T[] = [];
+  const waiters: { until: (v: T) => boolean; resolve: (v: T) => void }[] = [];
+  const subscription: Subscription = stream.subscribe((value) => {
+    values.push(value);
+    for (const w of [...waiters]) {
+      if (w.until(value)) {
+        waiters.splice(waiters.indexOf(w), 1);
+        w.resolve(value);
+      }
+    }
+  });
+  return {
+    values,
+    subscription,
+    next: (until: (v: T) => boolean) =>
+      new Promise<T>((resolve) => {
+        const seen = values.find(until);
+        if (seen !== undefined) resolve(seen);
+        else waiters.push({ until, resolve });
+      }),
+  };
+}
+
+describe('reading rows by the absent rule', () => {
+  // Rows as another writer (or an older app) left them, read back through the records.
+  it.each([
+    [
+      'a download without comicName reads the empty text, status 7 reads pending',
+      `INSERT INTO releaseDownloads (userId, langId, comicSlug, "order", downloadStatus) VALUES (1, 'en', 'moon', 1, 7)`,
+      async (db: LocalDatabase) => {
+        const [row] = await db.releaseDownloads.where().findAll();
+        return [row.comicName, row.downloadStatus, row.retries, row.storageSize];
+      },
+      ['', DownloadStatus.pending, 0, 0],
+    ],
+    [
+      'an event of type 9 reads unknown',
+      `INSERT INTO appEvents (content, userId, type) VALUES ('{}', 1, 9)`,
+      async (db: LocalDatabase) => (await db.appEvents.where().findAll()).map((e) => e.type),
+      [AppEventType.unknown],
+    ],
+    [
+      'a track of mode 5 without its start reads single and the epoch',
+      `INSERT INTO readingTracks (userId, pageId, releaseId, viewerMode) VALUES (1, 2, 3, 5)`,
+      async (db: LocalDatabase) => {
+        const [track] = await db.readingTracks.where().findAll();
+        return [track.viewerMode, track.startTime.millisecondsSinceEpoch, track.startTime.isUtc];
+      },
+      [ViewerMode.single, 0, false],
+    ],
+    [
+      'a page image without isPage reads as a page, without a size as not-a-number',
+      `INSERT INTO releasePageImages (networkUrl, userId) VALUES ('https://x/p.png', 1)`,
+      async (db: LocalDatabase) => {
+        const [image] = await db.releasePageImages.where().findAll();
+        return [image.isPage, image.size, image.releaseId, image.imageId];
+      },
+      [true, Number.NaN, AUTO_INCREMENT_ID, ''],
+    ],
+    [
+      'optional integers written as −2⁶³ read as absent',
+      `INSERT INTO releaseDownloads (userId, langId, comicSlug, "order", releaseId, errorCode) VALUES (1, 'en', 'moon', 1, -9223372036854775808, -9223372036854775808)`,
+      async (db: LocalDatabase) => {
+        const [row] = await db.releaseDownloads.where().findAll();
+        return [row.releaseId, row.errorCode];
+      },
+      [null, null],
+    ],
+  ] as const)('%s', async (_name, insert, read, expected) => {
+    await (await place.open()).close();
+    place.connection().exec(insert);
+    expect(await read(await place.open())).toEqual(expected);
+  });
+
+  it('adds the columns an older table lacks; its rows read them by the absent rule', async () => {
+    // The table as an earlier version of the app made it: no comicName, no releaseModifiedDate.
+    place.connection().exec(
+      `CREATE TABLE releaseDownloads (id INTEGER PRIMARY KEY AUTOINCREMENT, userId INTEGER, langId TEXT, comicSlug TEXT, "order" INTEGER);
+         INSERT INTO releaseDownloads (userId, langId, comicSlug, "order") VALUES (1, 'en', 'moon', 4);`,
+    );
+    const db = await place.open();
+    const [old] = await db.releaseDownloads.where().findAll();
+    expect([old.order, old.comicName, old.releaseModifiedDate]).toEqual([4, '', null]);
+    await put(db, old.copyWith({ comicName: 'Moon', releaseModifiedDate: DateTime.utc(2026, 1, 2) }));
+    expect((await db.releaseDownloads.get(old.id))?.comicName).toBe('Moon');
+  });
+
+  it('stores the marker in an optional integer as absent, and dates of any zone as the same instant', async () => {
+    const db = await place.open();
+    const utc = DateTime.utc(2026, 3, 1, 10, 0, 0, 5, 123);
+    const local = DateTime.local(1969, 12, 31, 23, 59, 59, 999, 1);
+    const [id] = await put(
+      db,
+      download({ errorCode: AUTO_INCREMENT_ID, creationDate: utc, lastUpdateDate: local, releaseModifiedDate: null }),
+    );
+    const row = await db.releaseDownloads.get(id);
+    expect(row?.errorCode).toBeNull();
+    expect([row?.creationDate?.compareTo(utc), row?.creationDate?.isUtc]).toEqual([0, false]);
+    expect([row?.lastUpdateDate?.compareTo(local), row?.lastUpdateDate?.microsecond]).toEqual([0, 1]);
+  });
+});
+
+describe('ids', () => {
+  it('gives each marker record a new id and never hands out a deleted one again', async () => {
+    const db = await place.open();
+    const fresh = download();
+    const [first, second] = await put(db, fresh, download({ order: 2 }));
+    // The caller's copy still carries the marker: storing it again adds a row.
+    const [third] = await put(db, fresh);
+    expect(fresh.id).toBe(AUTO_INCREMENT_ID);
+    expect(new Set([first, second, third]).size).toBe(3);
+    await db.writeTransaction((tx) => tx.releaseDownloads.deleteAll([third]));
+    const [fourth] = await put(db, download());
+    expect(fourth).toBeGreaterThan(third);
+    expect((await db.releaseDownloads.getAll([third, first])).map((r) => r?.id ?? null)).toEqual([null, first]);
+  });
+
+  it('replaces the row of a given id: one cached user per server id', async () => {
+    const db = await place.open();
+    const store = (account: string) => db.writeTransaction((tx) => tx.users.put(new User({ id: 77, account })));
+    expect([await store('{"a":1}'), await store('{"a":2}')]).toEqual([77, 77]);
+    expect(await db.users.getAll([77, 78])).toEqual([new User({ id: 77, account: '{"a":2}' }), null]);
+  });
+});
+
+describe('queries', () => {
+  it('compares texts exactly, and an absent field equals nothing', async () => {
+    const db = await place.open();
+    await put(db, download({ comicSlug: 'abc', uuid: null }), download({ comicSlug: 'ABC', uuid: 'u-1' }));
+    const slugs = async (q: ReturnType<LocalDatabase['releaseDownloads']['filter']>) =>
+      (await q.findAll()).map((r) => r.comicSlug);
+    expect(await slugs(db.releaseDownloads.filter().comicSlugEqualTo('abc'))).toEqual(['abc']);
+    expect(await slugs(db.releaseDownloads.filter().uuidEqualTo(''))).toEqual([]);
+    expect(await slugs(db.releaseDownloads.filter().uuidIsNotNull())).toEqual(['ABC']);
+  });
+
+  it('lets AND bind tighter than or, takes anyOf as one condition, and an empty anyOf as nothing', async () => {
+    const db = await place.open();
+    await put(
+      db,
+      download({ userId: 1, order: 1, downloadStatus: DownloadStatus.pending }),
+      download({ userId: 2, order: 2, downloadStatus: DownloadStatus.pending }),
+      download({ userId: 1, order: 3, downloadStatus: DownloadStatus.inProgress }),
+      download({ userId: 1, order: 4, downloadStatus: DownloadStatus.completed }),
+    );
+    const orders = async (q: { findAll(): Promise<ReleaseDownload[]> }) => (await q.findAll()).map((r) => r.order);
+    const q = () => db.releaseDownloads.filter();
+    expect(
+      await orders(
+        q()
+          .userIdEqualTo(1)
+          .downloadStatusEqualTo(DownloadStatus.pending)
+          .or()
+          .userIdEqualTo(1)
+          .downloadStatusEqualTo(DownloadStatus.inProgress)
+          .sortByOrderDesc(),
+      ),
+    ).toEqual([3, 1]);
+    expect(
+      await orders(
+        db.releaseDownloads
+          .where()
+          .userIdEqualTo(1)
+          .filter()
+          .downloadStatusEqualTo(DownloadStatus.pending)
+          .or()
+          .downloadStatusEqualTo(DownloadStatus.completed),
+      ),
+    ).toEqual([1, 4]);
+    expect(
+      await orders(
+        q()
+          .anyOf([4, 2], (f, o) => f.orderEqualTo(o))
+          .userIdEqualTo(1),
+      ),
+    ).toEqual([4]);
+    expect(await orders(q().anyOf([], (f, o: number) => f.orderEqualTo(o)))).toEqual([]);
+  });
+
+  it('finds and deletes the first row of a sort; deletes run only inside a write transaction', async () => {
+    const db = await place.open();
+    await put(db, ...[5, 9, 7].map((order) => download({ order })));
+    const last = () => db.releaseDownloads.filter().userIdEqualTo(1).sortByOrderDesc();
+    expect((await last().findFirst())?.order).toBe(9);
+    await expect(last().deleteFirst()).rejects.toThrow('Deletes run inside a write transaction');
+    expect(await db.writeTransaction((tx) => tx.releaseDownloads.filter().sortByOrderDesc().deleteFirst())).toBe(true);
+    expect((await db.releaseDownloads.where().findAll()).map((r) => r.order)).toEqual([5, 7]);
+  });
+});
+
+describe('write transactions', () => {
+  it('leaves nothing behind when the action throws, and reads inside see its own writes', async () => {
+    const db = await place.open();
+    await put(db, download({ order: 1 }));
+    const failure = new Error('halfway');
+    await expect(
+      db.writeTransaction(async (tx) => {
+        await tx.releaseDownloads.put(download({ order: 2 }));
+        expect(await tx.releaseDownloads.where().findAll()).toHaveLength(2);
+        await tx.appEvents.put(new AppEvent(AppEventType.followArtist, '{}', 1));
+        throw failure;
+      }),
+    ).rejects.toBe(failure);
+    expect((await db.releaseDownloads.where().findAll()).map((r) => r.order)).toEqual([1]);
+    expect(await db.appEvents.where().findAll()).toEqual([]);
+  });
+
+  it('opens a second handle with a subset of the collections; the others fail at once', async () => {
+    await (await place.open()).close();
+    const worker = await place.open({ collections: ['commonImages', 'releasePageImages', 'releaseDownloads'] });
+    expect(await worker.releaseDownloads.where().findAll()).toEqual([]);
+    expect(() => worker.users).toThrow(CollectionNotOpenError);
+    await expect(worker.writeTransaction(async (tx) => tx.appEvents)).rejects.toThrow(
+      'The collection "appEvents" is not open on this handle',
+    );
+  });
+
+  it('fails every write and every collection access on the substitute, before the action runs', async () => {
+    const db = new MockLocalDatabase();
+    const action = jest.fn(async () => 1);
+    await expect(db.writeTransaction(action)).rejects.toBeInstanceOf(UnimplementedError);
+    expect(action).not.toHaveBeenCalled();
+    expect(() => db.releaseDownloads).toThrow(UnimplementedError);
+  });
+});
+
+describe('change streams', () => {
+  it('emits the whole result at once, even empty, then only results that differ, for its own collection', async () => {
+    const db = await place.open();
+    const stream = recorded(db.releaseDownloads.filter().userIdEqualTo(1).sortByOrder().watch());
+    await stream.next(() => true);
+    const [id] = await put(db, download({ order: 3 }));
+    await stream.next((rows) => rows.length === 1);
+    // Neither an unrelated commit nor an equal row emits; the change after them does.
+    await db.writeTransaction((tx) => tx.appEvents.put(new AppEvent(AppEventType.followArtist, '{}', 1)));
+    await put(db, download({ order: 3 }).copyWith({ id }));
+    await put(db, download({ order: 3, userId: 2 }));
+    await put(db, download({ order: 1 }));
+    await stream.next((rows) => rows.length === 2);
+    stream.subscription.unsubscribe();
+    expect(stream.values.map((rows) => rows.map((r) => r.order))).toEqual([[], [3], [1, 3]]);
+  });
+
+  it('sees the commits of another connection to the file', async () => {
+    const db = await place.open();
+    const stream = recorded(db.appEvents.filter().userIdEqualTo(1).watch());
+    await stream.next(() => true);
+    place.connection().exec(`INSERT INTO appEvents (content, userId, type) VALUES ('{"x":1}', 1, 3)`);
+    const [event] = await stream.next((events) => events.length === 1);
+    stream.subscription.unsubscribe();
+    expect([event.content, event.type]).toEqual(['{"x":1}', AppEventType.followArtist]);
+  });
+
+  it('stops its queries and the polling once unsubscribed', async () => {
+    const statements: string[] = [];
+    const counted = async (file: string, options: Parameters<typeof openSqliteDatabase>[1]) => {
+      const connection = await openSqliteDatabase(file, options);
+      const all: SqliteDatabase['all'] = (sql, params) => {
+        statements.push(sql);
+        return connection.all(sql, params);
+      };
+      return { ...connection, all };
+    };
+    const db = await place.open({ openSqlite: counted });
+    const stream = recorded(db.readingTracks.where().watch());
+    await stream.next(() => true);
+    await pause(30);
+    expect(statements.filter((s) => s.startsWith('PRAGMA data_version')).length).toBeGreaterThan(0);
+    stream.subscription.unsubscribe();
+    const before = statements.length;
+    place.connection().exec(`INSERT INTO readingTracks (userId, pageId, releaseId, viewerMode) VALUES (1, 2, 3, 0)`);
+    await db.writeTransaction((tx) =>
+      tx.readingTracks.put(
+        new ReadingTrack({
+          userId: 1,
+          pageId: 4,
+          startTime: DateTime.now(),
+          viewerMode: ViewerMode.double,
+          releaseId: 3,
+        }),
+      ),
+    );
+    await pause(50);
+    expect(statements.slice(before)).toEqual([]);
+    expect(stream.values).toHaveLength(1);
+  });
+});

@@ -1,0 +1,285 @@
+import {
+  openSqliteDatabase,
+  type OpenSqliteOptions,
+  type SqliteDatabase,
+  type SqliteExecutor,
+} from '@quillora/platform';
+import { Observable, Subject, type Subscription } from 'rxjs';
+import { Collection, WritableCollection } from '../query/collection';
+import {
+  AppEventFilter,
+  CommonImageFilter,
+  ReadingTrackFilter,
+  ReleaseDownloadFilter,
+  ReleaseDownloadWhere,
+  ReleasePageImageFilter,
+  UserFilter,
+} from '../query/collection_queries';
+import { WhereClause, type FilterQuery, type QueryState } from '../query/query';
+import type { QueryTarget, SqlTerm } from '../query/query_target';
+import {
+  COLLECTION_NAMES,
+  SCHEMAS,
+  type CollectionName,
+  type CollectionSchema,
+  type StoredRecord,
+} from '../schema/collections';
+import { recordFromRow } from '../schema/row_mapping';
+import type { AppEvent } from '../records/app_event';
+import type { CommonImage } from '../records/common_image';
+import type { ReadingTrack } from '../records/reading_track';
+import type { ReleaseDownload } from '../records/release_download';
+import type { ReleasePageImage } from '../records/release_page_image';
+import type { User } from '../records/user';
+import { changeBusOf, type ChangedCollections } from './change_bus';
+import { CollectionNotOpenError } from './errors';
+import type { LocalCollections, LocalDatabase, LocalTransaction } from './local_database';
+import { setUpSchema } from './schema_setup';
+
+/** The ceiling on the database file. */
+export const MAX_DATABASE_BYTES = 1024 * 1024 * 1024;
+
+// How often an open watcher asks whether another connection committed.
+const DEFAULT_POLL_INTERVAL_MS = 500;
+
+export interface OpenLocalDatabaseOptions {
+  /** The instance name: the file is `<name>.sqlite`. */
+  readonly name: string;
+  /** Where the file lies; the engine's own folder when absent. */
+  readonly directory?: string;
+  /** The collections of this handle, in the table's order; all six by default. */
+  readonly collections?: readonly CollectionName[];
+  /** The engine; the platform's SQLite by default. */
+  readonly openSqlite?: (file: string, options: OpenSqliteOptions) => Promise<SqliteDatabase>;
+  readonly pollIntervalMs?: number;
+}
+
+/** Opens the instance with its collections: WAL where there is one, a 1024 MiB ceiling, no compaction. */
+export async function openLocalDatabase(options: OpenLocalDatabaseOptions): Promise<LocalDatabase> {
+  if (!/^[a-z0-9_]+$/.test(options.name)) throw new Error(`Not an instance name: ${options.name}`);
+  const collections = COLLECTION_NAMES.filter((name) => (options.collections ?? COLLECTION_NAMES).includes(name));
+  const file = `${options.name}.sqlite`;
+  const open = options.openSqlite ?? openSqliteDatabase;
+  const connection = await open(file, {
+    directory: options.directory,
+    relaxedDurability: true,
+    maxSizeBytes: MAX_DATABASE_BYTES,
+  });
+  try {
+    await setUpSchema(connection, collections);
+  } catch (error) {
+    await connection.close().catch(() => undefined);
+    throw error;
+  }
+  const key = `${options.directory ?? ''}/${file}`;
+  return new SqliteLocalDatabase(connection, key, collections, options.pollIntervalMs ?? DEFAULT_POLL_INTERVAL_MS);
+}
+
+interface Builders<R extends StoredRecord> {
+  readonly filter: (state: QueryState<R>) => unknown;
+  readonly where: (state: QueryState<R>) => unknown;
+}
+
+function plainWhere<R extends StoredRecord, F extends FilterQuery<R, F>>(
+  toFilter: (state: QueryState<R>) => F,
+): Builders<R> {
+  return { filter: toFilter, where: (state) => new WhereClause(state, toFilter) };
+}
+
+const BUILDERS = {
+  commonImages: plainWhere((s: QueryState<CommonImage>) => new CommonImageFilter(s)),
+  users: plainWhere((s: QueryState<User>) => new UserFilter(s)),
+  releasePageImages: plainWhere((s: QueryState<ReleasePageImage>) => new ReleasePageImageFilter(s)),
+  releaseDownloads: {
+    filter: (s: QueryState<ReleaseDownload>) => new ReleaseDownloadFilter(s),
+    where: (s: QueryState<ReleaseDownload>) => new ReleaseDownloadWhere(s, (f) => new ReleaseDownloadFilter(f)),
+  },
+  readingTracks: plainWhere((s: QueryState<ReadingTrack>) => new ReadingTrackFilter(s)),
+  appEvents: plainWhere((s: QueryState<AppEvent>) => new AppEventFilter(s)),
+} satisfies { readonly [K in CollectionName]: Builders<never> };
+
+function sameRecords(a: readonly StoredRecord[], b: readonly StoredRecord[]): boolean {
+  return a.length === b.length && a.every((record, i) => record.equals(b[i]));
+}
+
+class SqliteLocalDatabase implements LocalDatabase {
+  private readonly changes = new Subject<ChangedCollections>();
+  private readonly busSubscription: Subscription;
+  private readonly readCollections: Partial<Record<CollectionName, unknown>> = {};
+  private watchers = 0;
+  private poller: ReturnType<typeof setInterval> | null = null;
+  private dataVersion: number | null = null;
+  private polling = false;
+
+  constructor(
+    private readonly connection: SqliteDatabase,
+    private readonly key: string,
+    private readonly open: readonly CollectionName[],
+    private readonly pollIntervalMs: number,
+  ) {
+    this.busSubscription = changeBusOf(key).subscribe((changed) => this.changes.next(changed));
+    for (const name of open) this.readCollections[name] = this.collectionOn(name, connection, null);
+  }
+
+  get commonImages() {
+    return this.read('commonImages');
+  }
+  get users() {
+    return this.read('users');
+  }
+  get releasePageImages() {
+    return this.read('releasePageImages');
+  }
+  get releaseDownloads() {
+    return this.read('releaseDownloads');
+  }
+  get readingTracks() {
+    return this.read('readingTracks');
+  }
+  get appEvents() {
+    return this.read('appEvents');
+  }
+
+  async writeTransaction<T>(action: (tx: LocalTransaction) => Promise<T>): Promise<T> {
+    const touched = new Set<CollectionName>();
+    const result = await this.connection.writeTransaction((executor) => action(this.transactionOn(executor, touched)));
+    if (touched.size > 0) changeBusOf(this.key).next(touched);
+    return result;
+  }
+
+  async close(): Promise<void> {
+    this.stopPolling(true);
+    this.busSubscription.unsubscribe();
+    this.changes.complete();
+    await this.connection.close();
+  }
+
+  private read<K extends CollectionName>(name: K): LocalCollections<false>[K] {
+    const collection = this.readCollections[name];
+    if (!collection) throw new CollectionNotOpenError(name);
+    return collection as LocalCollections<false>[K];
+  }
+
+  private transactionOn(executor: SqliteExecutor, touched: Set<CollectionName>): LocalTransaction {
+    const made: Partial<Record<CollectionName, unknown>> = {};
+    const collection = (name: CollectionName) => {
+      if (!this.open.includes(name)) throw new CollectionNotOpenError(name);
+      made[name] ??= this.collectionOn(name, executor, touched);
+      return made[name];
+    };
+    return {
+      get commonImages() {
+        return collection('commonImages');
+      },
+      get users() {
+        return collection('users');
+      },
+      get releasePageImages() {
+        return collection('releasePageImages');
+      },
+      get releaseDownloads() {
+        return collection('releaseDownloads');
+      },
+      get readingTracks() {
+        return collection('readingTracks');
+      },
+      get appEvents() {
+        return collection('appEvents');
+      },
+    } as LocalTransaction;
+  }
+
+  private collectionOn(name: CollectionName, executor: SqliteExecutor, touched: Set<CollectionName> | null) {
+    const schema = SCHEMAS[name] as unknown as CollectionSchema<StoredRecord>;
+    const target: QueryTarget<StoredRecord> = {
+      schema,
+      executor,
+      noteWrite: touched ? (changed) => touched.add(changed) : null,
+      watch: touched ? null : (select) => this.watchQuery(schema, select),
+    };
+    const builders = BUILDERS[name] as unknown as Builders<StoredRecord>;
+    return touched
+      ? new WritableCollection(target, builders.filter, builders.where)
+      : new Collection(target, builders.filter, builders.where);
+  }
+
+  /** The whole result at once; after each commit touching the collection it runs again and emits what differs. */
+  private watchQuery<R extends StoredRecord>(schema: CollectionSchema<R>, select: SqlTerm): Observable<R[]> {
+    return new Observable<R[]>((subscriber) => {
+      let last: R[] | null = null;
+      let running = false;
+      let again = false;
+      let done = false;
+      const run = () => {
+        // One re-run waits at most: notices during a run fold into it.
+        if (running) {
+          again = true;
+          return;
+        }
+        running = true;
+        void (async () => {
+          try {
+            do {
+              again = false;
+              const rows = await this.connection.all<Record<string, unknown>>(select.sql, select.params);
+              if (done) return;
+              const records = rows.map((row) => recordFromRow(schema, row));
+              if (last === null || !sameRecords(last, records)) {
+                last = records;
+                subscriber.next(records);
+              }
+            } while (again && !done);
+          } catch (error) {
+            if (!done) subscriber.error(error);
+          } finally {
+            running = false;
+          }
+        })();
+      };
+      const changes = this.changes.subscribe((changed) => {
+        if (changed === 'all' || changed.has(schema.name)) run();
+      });
+      this.startPolling();
+      run();
+      return () => {
+        done = true;
+        changes.unsubscribe();
+        this.stopPolling(false);
+      };
+    });
+  }
+
+  // Another connection's commits (the download worker's) show as a new data version.
+  private startPolling(): void {
+    this.watchers += 1;
+    if (this.poller !== null) return;
+    void this.pollDataVersion();
+    const poller = setInterval(() => void this.pollDataVersion(), this.pollIntervalMs);
+    (poller as { unref?: () => void }).unref?.();
+    this.poller = poller;
+  }
+
+  private stopPolling(all: boolean): void {
+    this.watchers = all ? 0 : Math.max(0, this.watchers - 1);
+    if (this.watchers > 0 || this.poller === null) return;
+    clearInterval(this.poller);
+    this.poller = null;
+    this.dataVersion = null;
+  }
+
+  private async pollDataVersion(): Promise<void> {
+    if (this.polling) return;
+    this.polling = true;
+    try {
+      const [row] = await this.connection.all<{ data_version: number }>('PRAGMA data_version');
+      const version = row?.data_version ?? null;
+      if (this.poller === null) return;
+      if (this.dataVersion !== null && version !== this.dataVersion) this.changes.next('all');
+      this.dataVersion = version;
+    } catch {
+      // A closed connection: its watchers report their own failure.
+    } finally {
+      this.polling = false;
+    }
+  }
+}

@@ -1,0 +1,107 @@
+import type { SqlValue } from '@quillora/platform';
+import type { StoredRecord } from '../schema/collections';
+import { AUTO_INCREMENT_ID } from '../schema/column';
+import { quoted, recordFromRow, rowOf } from '../schema/row_mapping';
+import { emptyState, type QueryState } from './query';
+import type { QueryTarget } from './query_target';
+
+// Statements stay well below SQLite's limit on bound values.
+const IDS_PER_STATEMENT = 500;
+
+function chunks<T>(items: readonly T[]): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < items.length; i += IDS_PER_STATEMENT) out.push(items.slice(i, i + IDS_PER_STATEMENT));
+  return out;
+}
+
+/** One collection, read by key or by query. */
+export class Collection<R extends StoredRecord, F, W> {
+  constructor(
+    protected readonly target: QueryTarget<R>,
+    private readonly makeFilter: (state: QueryState<R>) => F,
+    private readonly makeWhere: (state: QueryState<R>) => W,
+  ) {}
+
+  /** All rows; conditions follow. */
+  filter(): F {
+    return this.makeFilter(emptyState(this.target));
+  }
+
+  /** All rows in key order, narrowed by an index clause where there is one. */
+  where(): W {
+    return this.makeWhere(emptyState(this.target));
+  }
+
+  async get(id: number): Promise<R | null> {
+    return (await this.getAll([id]))[0];
+  }
+
+  /** One record or null per id, in the order asked. */
+  async getAll(ids: readonly number[]): Promise<(R | null)[]> {
+    const found = new Map<number, R>();
+    const { schema, executor } = this.target;
+    for (const part of chunks(ids)) {
+      const rows = await executor.all<Record<string, unknown>>(
+        `SELECT * FROM ${quoted(schema.name)} WHERE "id" IN (${part.map(() => '?').join(', ')})`,
+        part,
+      );
+      for (const row of rows) {
+        const record = recordFromRow(schema, row);
+        found.set(record.id, record);
+      }
+    }
+    return ids.map((id) => found.get(id) ?? null);
+  }
+}
+
+/** A collection inside a write transaction: it also stores and deletes. */
+export class WritableCollection<R extends StoredRecord, F, W> extends Collection<R, F, W> {
+  /**
+   * Inserts, or replaces the row of the same id; answers the id. A record with the
+   * auto-increment marker gets the next free id; the caller's copy keeps the marker.
+   */
+  async put(record: R): Promise<number> {
+    const { schema, executor } = this.target;
+    const { columns, values } = rowOf(schema, record);
+    const names = columns.map(quoted).join(', ');
+    const slots = columns.map(() => '?').join(', ');
+    let id: number;
+    if (record.id === AUTO_INCREMENT_ID) {
+      id = (await executor.run(`INSERT INTO ${quoted(schema.name)} (${names}) VALUES (${slots})`, values))
+        .lastInsertRowId;
+    } else {
+      const updates = columns
+        .filter((c) => c !== 'id')
+        .map((c) => `${quoted(c)} = excluded.${quoted(c)}`)
+        .join(', ');
+      await executor.run(
+        `INSERT INTO ${quoted(schema.name)} (${names}) VALUES (${slots}) ON CONFLICT("id") DO UPDATE SET ${updates}`,
+        values,
+      );
+      id = record.id;
+    }
+    this.noted();
+    return id;
+  }
+
+  /** Deletes the rows of those ids; answers how many there were. */
+  async deleteAll(ids: readonly number[]): Promise<number> {
+    const { schema, executor } = this.target;
+    let deleted = 0;
+    for (const part of chunks(ids)) {
+      const params: SqlValue[] = part;
+      deleted += (
+        await executor.run(
+          `DELETE FROM ${quoted(schema.name)} WHERE "id" IN (${part.map(() => '?').join(', ')})`,
+          params,
+        )
+      ).changes;
+    }
+    this.noted();
+    return deleted;
+  }
+
+  private noted(): void {
+    this.target.noteWrite?.(this.target.schema.name);
+  }
+}

@@ -1,0 +1,1 @@
+export { temporaryDatabases } from './temporary_databases.native';

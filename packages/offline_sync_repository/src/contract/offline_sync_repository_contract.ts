@@ -1,0 +1,14 @@
+import type { AppEvent, AppEventType } from '@quillora/local_database';
+
+/** The queue of actions and status reports that wait for a connection, per user. */
+export interface OfflineSyncRepositoryContract {
+  /**
+   * Stores the events in one write, skipping any equal in type, user and exact content
+   * to one already stored (or earlier in the same list); answers true.
+   */
+  saveEvents(events: readonly AppEvent[]): Promise<boolean>;
+  getUserEventsByType(type: AppEventType, userId: number): Promise<AppEvent[]>;
+  getUserEventsByTypes(types: readonly AppEventType[], userId: number): Promise<AppEvent[]>;
+  /** Answers false instead of throwing; nothing is deleted then. */
+  deleteUserEventsByTypes(types: readonly AppEventType[], userId: number): Promise<boolean>;
+}

@@ -1,0 +1,84 @@
+import { mkdir, open, rename, rm, stat } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { documentsDirectory } from '../documents_directory/documents_directory';
+import { NoSpaceLeftError, PART_SUFFIX, segmentsBelow, type DocumentsFiles } from './documents_files';
+
+export interface NodeDocumentsFilesOptions {
+  /** The documents directory; the platform's when absent. */
+  readonly directory?: string;
+  /**
+   * Tests of a full disk: once this many bytes were written through this layer, a write
+   * fails as the system does (ENOSPC), leaving its temporary file behind like a real one.
+   */
+  readonly capacityBytes?: number;
+}
+
+function isMissing(error: unknown): boolean {
+  return (error as { code?: string } | null)?.code === 'ENOENT';
+}
+
+function enospc(): Error {
+  return Object.assign(new Error('ENOSPC: no space left on device, write'), {
+    code: 'ENOSPC',
+    errno: -28,
+    syscall: 'write',
+  });
+}
+
+/** Node: `fs/promises` under one folder; a temporary file renamed into place. */
+export function createDocumentsFiles(options: NodeDocumentsFilesOptions = {}): DocumentsFiles {
+  let written = 0;
+  const root = async () => (options.directory ?? (await documentsDirectory())).replace(/\/+$/, '');
+  const checked = async (path: string) => join(await root(), ...segmentsBelow(await root(), path));
+  return {
+    directory: root,
+    async writeFile(path, bytes) {
+      const target = await checked(path);
+      const part = `${target}${PART_SUFFIX}`;
+      try {
+        await mkdir(dirname(target), { recursive: true });
+        const handle = await open(part, 'w');
+        try {
+          if (options.capacityBytes !== undefined && written + bytes.byteLength > options.capacityBytes) {
+            const room = Math.max(0, options.capacityBytes - written);
+            await handle.write(bytes.subarray(0, room));
+            written += room;
+            throw enospc();
+          }
+          await handle.write(bytes);
+          written += bytes.byteLength;
+          // Flushed before the rename, so a power loss cannot leave a named but empty file.
+          await handle.sync();
+        } finally {
+          await handle.close();
+        }
+        await rename(part, target);
+      } catch (error) {
+        if ((error as { code?: string } | null)?.code === 'ENOSPC') throw new NoSpaceLeftError(error);
+        throw error;
+      }
+    },
+    async length(path) {
+      return (await stat(await checked(path))).size;
+    },
+    async exists(path) {
+      try {
+        await stat(await checked(path));
+        return true;
+      } catch (error) {
+        if (isMissing(error)) return false;
+        throw error;
+      }
+    },
+    async deleteFile(path) {
+      await rm(await checked(path), { force: true });
+    },
+    async deleteFolder(path) {
+      await rm(await checked(path), { recursive: true, force: true });
+    },
+    async displayUri(path) {
+      return pathToFileURL(await checked(path)).href;
+    },
+  };
+}

@@ -1,0 +1,53 @@
+/**
+ * Files under the app's documents directory, by absolute path (the directory joined
+ * with a relative path). Every write is atomic: a reader, or the next start after a
+ * crash, finds the old file, the whole new one, or none, never a part.
+ */
+export interface DocumentsFiles {
+  /** The documents directory's absolute path, without a trailing "/". */
+  directory(): Promise<string>;
+  /** Writes the whole file, creating missing folders and replacing what was there. */
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /** The file's length in bytes. */
+  length(path: string): Promise<number>;
+  exists(path: string): Promise<boolean>;
+  /** A missing file is fine. */
+  deleteFile(path: string): Promise<void>;
+  /** The folder with all its content; a missing folder is fine. */
+  deleteFolder(path: string): Promise<void>;
+  /** An address an image view can show the stored file with. */
+  displayUri(path: string): Promise<string>;
+}
+
+/** The operating system's code for a full device. */
+export const NO_SPACE_LEFT_CODE = 28;
+
+/** The device is full; `cause` is the platform's own failure. */
+export class NoSpaceLeftError extends Error {
+  readonly errorCode = NO_SPACE_LEFT_CODE;
+  constructor(override readonly cause: unknown) {
+    super(`No space left on device (OS Error: ${String(cause instanceof Error ? cause.message : cause)}, errno = 28)`);
+    this.name = 'NoSpaceLeftError';
+  }
+}
+
+export function isNoSpaceLeft(error: unknown): error is NoSpaceLeftError {
+  return error instanceof NoSpaceLeftError;
+}
+
+/**
+ * The part of `path` below `directory`, as "/"-separated segments; a path outside it,
+ * or one with "." or ".." segments, is refused so nothing is written elsewhere.
+ */
+export function segmentsBelow(directory: string, path: string): string[] {
+  const root = directory.replace(/\/+$/, '');
+  if (!path.startsWith(`${root}/`)) throw new Error(`Not under the documents directory: ${path}`);
+  const segments = path.slice(root.length + 1).split('/');
+  if (segments.some((s) => s === '' || s === '.' || s === '..' || s.includes('\\'))) {
+    throw new Error(`Not a documents path: ${path}`);
+  }
+  return segments;
+}
+
+/** The temporary name a file is written under before it takes its own. */
+export const PART_SUFFIX = '.part';
