@@ -116,27 +116,30 @@ const SAMPLER = `(() => {
     for (let i = 1; i < pages.length; i++) {
       if (pages[i].r.top > pages[i - 1].r.bottom + 1) return 'nothing above page ' + (pages[i].at + 1);
     }
+    // Each part of a page in view lies under a drawn band (an image renewed over an old one counts
+    // once either is drawn).
     for (const { el, r, at } of pages) {
       const top = Math.max(r.top, 0);
       const bottom = Math.min(r.bottom, vh);
-      const spans = [];
+      const drawn = [];
+      let undrawn = null;
       for (const band of el.querySelectorAll('[data-testid="strip-band"]')) {
         const b = band.getBoundingClientRect();
         if (b.bottom <= top || b.top >= bottom) continue;
-        if (!window.__qxDrawn(band.querySelector('img'), el)) {
-          const img = band.querySelector('img');
+        const img = band.querySelector('img');
+        if (window.__qxDrawn(img, el)) drawn.push([Math.max(b.top, top), Math.min(b.bottom, bottom)]);
+        else {
           const why = !img ? 'no image' : !img.complete ? 'loading' : img.naturalWidth === 0 ? 'no size' : 'fading';
-          return 'page ' + (at + 1) + ' band ' + band.dataset.band + ': ' + why;
+          undrawn = 'page ' + (at + 1) + ' band ' + band.dataset.band + ': ' + why;
         }
-        spans.push([Math.max(b.top, top), Math.min(b.bottom, bottom)]);
       }
-      spans.sort((a, b) => a[0] - b[0]);
+      drawn.sort((a, b) => a[0] - b[0]);
       let y = top;
-      for (const [from, to] of spans) {
-        if (from > y + 1) return 'page ' + (at + 1) + ': no band at ' + Math.round(y - r.top);
+      for (const [from, to] of drawn) {
+        if (from > y + 1) break;
         y = Math.max(y, to);
       }
-      if (y < bottom - 1) return 'page ' + (at + 1) + ': no band at ' + Math.round(y - r.top);
+      if (y < bottom - 1) return undrawn ?? 'page ' + (at + 1) + ': no band at ' + Math.round(y - r.top);
     }
     return null;
   };

@@ -20,8 +20,10 @@ import { registerCreatorRoutes } from './routes/creators';
 import { registerHomeRoutes } from './routes/home';
 import { registerImageRoutes } from './routes/images';
 import { registerNewsRoutes } from './routes/news';
+import { registerOfflineReadingRoutes } from './routes/offline_reading';
 import { registerReleaseRoutes } from './routes/releases';
 import { DevState } from './state/dev_state';
+import type { OfflineReadingSnapshot } from './state/offline_reading';
 import { readStaticFile } from './static_files';
 
 export { envelope } from './http';
@@ -65,6 +67,8 @@ export interface DevServiceControl {
   appVersion: AppVersionSignal;
   /** Forgets every account change, token, comment and reading position since the start. */
   reset(): void;
+  /** An account's download reports and offline page reads; null for an unknown user. */
+  offlineReading(userId: number): OfflineReadingSnapshot | null;
 }
 
 export interface RunningDevService {
@@ -155,6 +159,7 @@ function buildService(options: DevServiceOptions): BuiltService {
   registerCreatorRoutes(app, ctx);
   registerReleaseRoutes(app, ctx);
   registerNewsRoutes(app, ctx);
+  registerOfflineReadingRoutes(app, ctx);
   registerImageRoutes(app, ctx);
 
   app.all('/v1/*', (c) => fail(c, 404, 'NOT_FOUND'));
@@ -172,7 +177,12 @@ function buildService(options: DevServiceOptions): BuiltService {
     });
   }
 
-  const control: DevServiceControl = { faults: ctx.faults, appVersion: ctx.appVersion, reset };
+  const control: DevServiceControl = {
+    faults: ctx.faults,
+    appVersion: ctx.appVersion,
+    reset,
+    offlineReading: (userId) => ctx.state.accounts.get(userId)?.offlineReading.snapshot() ?? null,
+  };
   return { app, control };
 }
 

@@ -86,7 +86,12 @@ export type { BandCut, ReaderBandFiles, ReaderBandFilesOptions } from './src/rea
 export { bandRows } from './src/reader_device/reader_band_files';
 export { createReaderBandFiles } from './src/reader_device/create_reader_band_files';
 export type { DocumentsFiles } from './src/documents_files/documents_files';
-export { NoSpaceLeftError, NO_SPACE_LEFT_CODE, PART_SUFFIX, isNoSpaceLeft } from './src/documents_files/documents_files';
+export {
+  NoSpaceLeftError,
+  NO_SPACE_LEFT_CODE,
+  PART_SUFFIX,
+  isNoSpaceLeft,
+} from './src/documents_files/documents_files';
 export { createDocumentsFiles } from './src/documents_files/create_documents_files';
 export type {
   DownloadWorkerEntry,

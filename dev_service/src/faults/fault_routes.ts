@@ -108,6 +108,12 @@ export function registerControlRoutes(app: Hono<DevEnv>, ctx: DevContext, enable
     if (outdated !== undefined) ctx.appVersion.outdated = outdated;
     return c.json({ appVersion: ctx.appVersion });
   });
+  app.get(`${CONTROL_PREFIX}/offline-reading`, (c) => {
+    const user = Number(c.req.query('user'));
+    const account = Number.isInteger(user) ? ctx.state.accounts.get(user) : undefined;
+    if (!account) return c.json({ error: 'Unknown user.' }, 404);
+    return c.json(account.offlineReading.snapshot());
+  });
   app.post(`${CONTROL_PREFIX}/reset`, (c) => {
     reset();
     return c.json({ reset: true });

@@ -7,7 +7,7 @@ import { comicMatches, parseCatalogQuery } from './catalog_query';
 import { registerCommentRoutes } from './comments';
 import { authed, idParam } from './route_kit';
 
-const VIEWER_MODES = ['single', 'double', 'vertical', 'interactive'];
+export const VIEWER_MODES = ['single', 'double', 'vertical', 'interactive'];
 export const MAX_VERIFY_UUIDS = 50;
 
 /** Where a read started, as the app sends it with both reads. */

@@ -2,6 +2,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Catalog } from '../catalog/catalog';
 import type { AccountFixture } from '../catalog/fixtures';
 import type { CommentRecord, JsonObject } from '../catalog/records';
+import { OfflineReadingRecords } from './offline_reading';
 
 export interface Session {
   userId: number;
@@ -43,6 +44,8 @@ export class UserAccount {
   readonly reactions = new Set<string>();
   /** Comment id to the vote's reaction type. */
   readonly commentVotes = new Map<number, number>();
+  /** Download reports and page reads sent from the device after reading offline. */
+  readonly offlineReading = new OfflineReadingRecords();
   interests: { comic_facets: number[]; comic_genres: number[]; comic_types: number[] };
 
   constructor(

@@ -100,8 +100,9 @@ export class ImageStoreClient implements ImageStoreClientContract {
     url: string,
     userId: number,
     signal?: AbortSignal,
+    fetched?: Promise<Uint8Array>,
   ): Promise<ReleasePageImage> {
-    return this.saveReleaseImage(comicId, releaseId, url, userId, true, signal);
+    return this.saveReleaseImage(comicId, releaseId, url, userId, true, signal, fetched);
   }
 
   saveReleaseCommonImage(
@@ -110,8 +111,9 @@ export class ImageStoreClient implements ImageStoreClientContract {
     url: string,
     userId: number,
     signal?: AbortSignal,
+    fetched?: Promise<Uint8Array>,
   ): Promise<ReleasePageImage> {
-    return this.saveReleaseImage(comicId, releaseId, url, userId, false, signal);
+    return this.saveReleaseImage(comicId, releaseId, url, userId, false, signal, fetched);
   }
 
   private async saveReleaseImage(
@@ -121,13 +123,14 @@ export class ImageStoreClient implements ImageStoreClientContract {
     userId: number,
     isPage: boolean,
     signal: AbortSignal | undefined,
+    fetched: Promise<Uint8Array> | undefined,
   ): Promise<ReleasePageImage> {
     try {
       const prefix = isPage ? PAGE_PREFIX : '';
       const fileName = `${prefix}${FileExtension.getFileName(url)}`;
       const imageId = `${prefix}${FileExtension.getFileId(url)}`;
       const localPath = `${userId}/${comicId}/${releaseId}/${fileName}`;
-      const path = await this.downloader.downloadAndPersistImage(localPath, url, signal);
+      const path = await this.downloader.downloadAndPersistImage(localPath, url, signal, fetched);
       const size = await FileExtension.getFileSize(this.files, path);
       const row = new ReleasePageImage({
         networkUrl: url,
@@ -150,6 +153,10 @@ export class ImageStoreClient implements ImageStoreClientContract {
     } catch (error) {
       throw saveFailure(error);
     }
+  }
+
+  fetchReleaseImage(url: string, signal?: AbortSignal): Promise<Uint8Array> {
+    return this.downloader.fetchImage(url, signal);
   }
 
   async removeReleasePages(comicId: number, releaseId: number, userId: number): Promise<void> {

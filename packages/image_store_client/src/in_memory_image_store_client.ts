@@ -1,4 +1,4 @@
-import { AUTO_INCREMENT_ID, CommonImage } from '@quillora/local_database';
+import { CommonImage } from '@quillora/local_database';
 import { systemClock, type Clock } from '@quillora/platform';
 import { DateTime } from '@quillora/shared_models';
 import type { CommonImageStoreContract } from './contract/image_store_client_contract';

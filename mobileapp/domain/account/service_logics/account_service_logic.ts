@@ -121,7 +121,8 @@ export class AccountServiceLogic implements AccountServiceContract {
     );
     try {
       for (const icon of icons) {
-        if (!(await this.imageStore.isCommonImageInStorage(icon, userId))) await this.imageStore.saveCommonImage(icon, userId);
+        if (!(await this.imageStore.isCommonImageInStorage(icon, userId)))
+          await this.imageStore.saveCommonImage(icon, userId);
       }
     } catch (thrown) {
       this.logger.exception(thrown, stackTraceOf(thrown));

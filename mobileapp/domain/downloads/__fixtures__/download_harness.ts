@@ -78,6 +78,8 @@ export async function downloadHarness(options: {
     },
     getReadingRelease: async (slug: string) => {
       fetched.push(slug);
+      // A series the service no longer has.
+      if (slug === 'gone') throw new Error('RELEASE_NOT_FOUND');
       return options.release();
     },
   } as unknown as ReleasesRepositoryContract;

@@ -2,7 +2,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { AppEventType } from '@quillora/offline_sync_repository';
-import { openLocalDatabase, WORKER_COLLECTIONS, DownloadStatus } from '@quillora/local_database';
+import {
+  DownloadStatus,
+  openLocalDatabase,
+  ReleaseDownloadDataToUpdate,
+  WORKER_COLLECTIONS,
+} from '@quillora/local_database';
 import {
   createDocumentsFiles,
   createDownloadWorkerHost,
@@ -12,7 +17,7 @@ import {
 } from '@quillora/platform';
 import { isRight } from 'fp-ts/Either';
 import { firstValueFrom, filter } from 'rxjs';
-import { imageBytesOf, startImageServer } from '../../../../packages/image_store_client/src/__fixtures__/image_server';
+import { imageBytesOf, startImageServer } from '../../../../dev_service/src/testing/image_host';
 import { ReleaseExtension } from '../../releases/entities/release/release_extension';
 import { downloadHarness, releaseModel } from '../__fixtures__/download_harness';
 import { DownloadEntityStatus } from '../enums/download_entity_status';
@@ -52,7 +57,7 @@ async function open(
   return harness;
 }
 
-const entity = (h: Harness) => ReleaseExtension.toEntity(releaseModel(server.url, { pages: 1 }));
+const entity = (_h: Harness) => ReleaseExtension.toEntity(releaseModel(server.url, { pages: 1 }));
 
 async function onlyDownload(h: Harness, userId = 1) {
   return (await firstValueFrom(h.service.currentDownloads(userId)))[0];
@@ -107,7 +112,6 @@ describe('start step', () => {
     const h = await open({ host: () => ({ spawn: () => ((spawned += 1), null as never) }) });
     await h.service.downloadRelease(entity(h), 1);
     const row = (await h.local.getUserReleases(1))[0];
-    const { ReleaseDownloadDataToUpdate } = await import('@quillora/local_database');
     await h.local.updateReleaseById(new ReleaseDownloadDataToUpdate({ retries: 1 }), row.id);
     const started = h.service.startReleaseDownload(await onlyDownload(h), false);
     await h.local.deleteReleaseById(row.id);
@@ -116,17 +120,32 @@ describe('start step', () => {
     expect(spawned).toBe(0);
   });
 
-  it('raises the stored retry count when the start fails, and queues a failed start report', async () => {
+  it('raises the stored retry count when the start fails', async () => {
+    const h = await open();
+    await h.service.downloadRelease(entity(h), 1);
+    const id = (await onlyDownload(h)).id;
+    await h.local.updateReleaseById(new ReleaseDownloadDataToUpdate({ retries: 2 }), id);
+    const stale = (await onlyDownload(h)).copyWith({ retries: 0, releaseUuid: null, comicSlug: 'gone' });
+    h.fetched.length = 0;
+    const failing = h.service.startReleaseDownload(stale, false);
+    // The stored count (2) decides the wait, not the entity's.
+    await h.clock.advance(29_999);
+    expect(h.fetched).toEqual([]);
+    await h.clock.advance(1);
+    expect(isRight(await failing)).toBe(false);
+    expect(h.fetched).toEqual(['gone']);
+    const row = (await h.local.getReleaseById(id))!;
+    expect([row.downloadStatus, row.retries]).toEqual([DownloadStatus.error, 3]);
+  });
+
+  it('queues failed start and end reports for the offline sync; the download still completes', async () => {
     const h = await open();
     await h.service.downloadRelease(entity(h), 1);
     h.status.failing = true;
-    const broken = { ...(h.service as object) };
-    void broken;
     await h.service.startReleaseDownload(await onlyDownload(h), false);
     await settled(h, DownloadEntityStatus.completed);
     const events = await h.events.getUserEventsByType(AppEventType.offlineStatus, 1);
-    // Start and end reports wait for the offline sync; the download itself completed.
-    expect(events.map((e) => Object.keys(JSON.parse(e.content)))).toHaveLength(2);
+    expect(events.map((e) => JSON.parse(e.content).download_end_time !== null)).toEqual([false, true]);
   });
 });
 

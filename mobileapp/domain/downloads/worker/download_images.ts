@@ -67,6 +67,36 @@ export class StoredImagesMismatchError extends Error {
   }
 }
 
+/** How many images past the one being stored may be on their way already. */
+export const FETCH_AHEAD = 4;
+
+/**
+ * Fetches of the images from a position on, at most `FETCH_AHEAD` past the one taken. Only
+ * fetching runs ahead: files, rows and progress are still stored one image after another.
+ */
+class FetchAhead {
+  private readonly started = new Map<number, Promise<Uint8Array>>();
+
+  constructor(
+    private readonly fetchAt: (position: number) => Promise<Uint8Array>,
+    private readonly total: number,
+  ) {}
+
+  /** The bytes of `position`, once the fetches up to `FETCH_AHEAD` images after it are started. */
+  take(position: number): Promise<Uint8Array> {
+    for (let p = position; p <= Math.min(position + FETCH_AHEAD, this.total - 1); p++) {
+      if (this.started.has(p)) continue;
+      const bytes = this.fetchAt(p);
+      // A failure counts when its image's turn comes, as if fetched then.
+      bytes.catch(() => undefined);
+      this.started.set(p, bytes);
+    }
+    const bytes = this.started.get(position)!;
+    this.started.delete(position);
+    return bytes;
+  }
+}
+
 export interface DownloadImagesInput {
   readonly row: WorkerRow;
   readonly release: ReleaseEntity;
@@ -99,7 +129,15 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
   if (row.downloadPercentage > 0) {
     start = resumeIndex(total, row.downloadPercentage);
     const kept = keptPrefix(existing, ids, start);
-    if (kept === null) {
+    // Files lost after the rows were written (a power cut) also make a fresh start.
+    const keptIds = new Set(ids.slice(0, start));
+    if (
+      kept === null ||
+      !(await filesMatchRows(
+        store,
+        existing.filter((image) => keptIds.has(image.imageId)),
+      ))
+    ) {
       // Another version's images: start this one afresh.
       await store.removeReleasePages(comicId, releaseId, userId);
       start = 0;
@@ -120,25 +158,49 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
     if (signal?.aborted) throw new Error('The download was stopped');
   };
 
-  for (let position = start; position < lists.common.length; position++) {
-    checkStopped();
-    const saved = await store.saveReleaseCommonImage(comicId, releaseId, lists.all[position], userId, signal);
-    storedBytes += saved.size;
-    await update(position);
-  }
-
-  const firstPage = Math.max(start, lists.common.length);
-  const step = pageProgressStep(total - firstPage);
-  let count = 0;
-  for (let position = firstPage; position < total; position++) {
-    checkStopped();
-    const saved = await store.saveReleasePageImage(comicId, releaseId, lists.all[position], userId, signal);
-    storedBytes += saved.size;
-    count += 1;
-    if (count === step || position === total - 1) {
+  // Fetches still on their way when the routine ends, by failure or stop, are dropped.
+  const fetches = new AbortController();
+  const stopFetches = () => fetches.abort();
+  signal?.addEventListener('abort', stopFetches, { once: true });
+  const ahead = new FetchAhead((p) => store.fetchReleaseImage(lists.all[p], fetches.signal), total);
+  try {
+    for (let position = start; position < lists.common.length; position++) {
+      checkStopped();
+      const saved = await store.saveReleaseCommonImage(
+        comicId,
+        releaseId,
+        lists.all[position],
+        userId,
+        signal,
+        ahead.take(position),
+      );
+      storedBytes += saved.size;
       await update(position);
-      count = 0;
     }
+
+    const firstPage = Math.max(start, lists.common.length);
+    const step = pageProgressStep(total - firstPage);
+    let count = 0;
+    for (let position = firstPage; position < total; position++) {
+      checkStopped();
+      const saved = await store.saveReleasePageImage(
+        comicId,
+        releaseId,
+        lists.all[position],
+        userId,
+        signal,
+        ahead.take(position),
+      );
+      storedBytes += saved.size;
+      count += 1;
+      if (count === step || position === total - 1) {
+        await update(position);
+        count = 0;
+      }
+    }
+  } finally {
+    signal?.removeEventListener('abort', stopFetches);
+    stopFetches();
   }
 
   await checkStored(input, ids, releaseId, userId);
@@ -163,6 +225,18 @@ function keptPrefix(existing: readonly ReleasePageImage[], ids: readonly string[
   return bytes;
 }
 
+/** Each row's file length, -1 for a missing file; asked all at once. */
+function storedLengths(store: ImageStoreClientContract, rows: readonly ReleasePageImage[]): Promise<number[]> {
+  return Promise.all(
+    rows.map(async (image) => ((await store.fileExists(image.localPath)) ? store.fileSizeOf(image.localPath) : -1)),
+  );
+}
+
+async function filesMatchRows(store: ImageStoreClientContract, rows: readonly ReleasePageImage[]): Promise<boolean> {
+  const lengths = await storedLengths(store, rows);
+  return rows.every((image, i) => lengths[i] === image.size);
+}
+
 /** One row per image of the list, each file there at its row's size, and the row's size their sum. */
 async function checkStored(
   input: DownloadImagesInput,
@@ -178,13 +252,13 @@ async function checkStored(
   }
   if (rows.length !== new Set(ids).size)
     throw new StoredImagesMismatchError(`${rows.length} rows for ${ids.length} images`);
+  const lengths = await storedLengths(input.store, rows);
   let sum = 0;
-  for (const image of rows) {
-    const length = (await input.store.fileExists(image.localPath)) ? await input.store.fileSizeOf(image.localPath) : -1;
-    if (length !== image.size)
-      throw new StoredImagesMismatchError(`${image.localPath} holds ${length} bytes, not ${image.size}`);
+  rows.forEach((image, i) => {
+    if (lengths[i] !== image.size)
+      throw new StoredImagesMismatchError(`${image.localPath} holds ${lengths[i]} bytes, not ${image.size}`);
     sum += image.size;
-  }
+  });
   const stored = await input.repository.getReleaseById(input.row.id);
   if (!stored) throw new StoredImagesMismatchError('the download row is gone');
   if (stored.storageSize !== sum) throw new StoredImagesMismatchError(`size ${stored.storageSize}, files ${sum}`);

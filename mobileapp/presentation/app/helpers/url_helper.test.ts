@@ -1,7 +1,14 @@
+import type { View } from 'react-native';
+import webFindNodeHandle from 'react-native-web/dist/exports/findNodeHandle';
 import type { LoggerContract } from '@quillora/logger_repository';
-import { createUrlHelper } from './url_helper';
+import { createUrlHelper, type UrlHelperDependencies } from './url_helper';
 
-function helper(logger: Partial<LoggerContract> | null = { info: jest.fn() }) {
+const device = { os: 'ios', findNodeHandle: () => 7 } as const;
+
+function helper(
+  logger: Partial<LoggerContract> | null = { info: jest.fn() },
+  platform: Pick<UrlHelperDependencies, 'os' | 'findNodeHandle'> = device,
+) {
   const opened: string[] = [];
   const shared: { content: unknown; options: unknown }[] = [];
   const urls = createUrlHelper({
@@ -13,6 +20,7 @@ function helper(logger: Partial<LoggerContract> | null = { info: jest.fn() }) {
       ),
     },
     logger: () => logger as LoggerContract | null,
+    ...platform,
   });
   return { urls, opened, shared, logger };
 }
@@ -67,6 +75,7 @@ describe('UrlHelper.open', () => {
       logger: () => {
         throw new Error('Type LoggerContract is not registered in the service container');
       },
+      ...device,
     });
     await expect(throwing.open('javascript:alert(1)')).resolves.toBeUndefined();
   });
@@ -76,6 +85,7 @@ describe('UrlHelper.open', () => {
       linking: { openURL: () => Promise.reject(new Error('No Activity found to handle Intent')) },
       share: { share: async () => ({ action: 'sharedAction', activityType: undefined }) },
       logger: () => null,
+      ...device,
     });
     await expect(urls.open('mailto:help@quillora.example')).resolves.toBeUndefined();
   });
@@ -91,6 +101,22 @@ describe('UrlHelper.share', () => {
     expect(shared).toEqual([{ content: { message: text }, options: { anchor: 12 } }]);
   });
 
+  const view = { current: {} as View };
+  const gone = () => {
+    throw new Error('Unable to find node on an unmounted component.');
+  };
+  it.each([
+    ['a device, at a view', device, view, { anchor: 7 }],
+    ['a device, at a view that has gone', { os: 'ios', findNodeHandle: gone }, view, {}],
+    ['a device, without an anchor', device, null, {}],
+    ['a browser, at a view', { os: 'web', findNodeHandle: webFindNodeHandle }, view, {}],
+    ['a browser, at a handle', { os: 'web', findNodeHandle: webFindNodeHandle }, 12, {}],
+  ] as const)('on %s', async (_, platform, originPositionForTablets, options) => {
+    const { urls, shared } = helper(undefined, platform);
+    await urls.share('https://q.example/c/1', { originPositionForTablets });
+    expect(shared).toEqual([{ content: { message: 'https://q.example/c/1' }, options }]);
+  });
+
   it('shares nothing without a text and never fails its caller', async () => {
     const { urls, shared } = helper();
     await urls.share(null, { message: 'Read this' });
@@ -99,6 +125,7 @@ describe('UrlHelper.share', () => {
       linking: { openURL: async () => undefined },
       share: { share: () => Promise.reject(new Error('Share is not supported in this browser')) },
       logger: () => null,
+      ...device,
     });
     await expect(refusing.share('https://q.example')).resolves.toBeUndefined();
   });

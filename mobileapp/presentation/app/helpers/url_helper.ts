@@ -1,4 +1,4 @@
-import { findNodeHandle, Linking, Share, type View } from 'react-native';
+import { findNodeHandle, Linking, Platform, Share, type View } from 'react-native';
 import type { LoggerContract } from '@quillora/logger_repository';
 
 // Links come from the service, chat messages and deep links: only these may leave the app.
@@ -25,6 +25,10 @@ export interface UrlHelperDependencies {
   readonly share: Pick<typeof Share, 'share'>;
   /** Asked at each dropped link; none (tests, before start-up) means nothing is logged. */
   readonly logger: () => LoggerContract | null | undefined;
+  /** The native handle of a view, for the popover's anchor. */
+  readonly findNodeHandle: (view: View) => number | null | undefined;
+  /** The browser's share sheet takes no anchor, and its views have no native handle. */
+  readonly os: typeof Platform.OS;
 }
 
 // Spaces and control characters are no part of a link (and hide schemes from simple checks).
@@ -56,6 +60,16 @@ export function createUrlHelper(deps: UrlHelperDependencies) {
     logger?.info(`UrlHelper.open dropped a link with the scheme "${scheme.slice(0, 32)}"`);
   };
 
+  const anchorOf = (origin: ShareAnchor | null | undefined): number | null => {
+    if (typeof origin === 'number') return origin;
+    if (!origin?.current) return null;
+    try {
+      return deps.findNodeHandle(origin.current) ?? null;
+    } catch {
+      return null; // a view that has gone: share without pointing at it
+    }
+  };
+
   return {
     /**
      * Opens an http, https or mailto link in an outside application (the browser
@@ -83,12 +97,7 @@ export function createUrlHelper(deps: UrlHelperDependencies) {
       { message, originPositionForTablets }: ShareOptions = {},
     ): Promise<void> {
       if (text === null || text === undefined) return;
-      const anchor =
-        typeof originPositionForTablets === 'number'
-          ? originPositionForTablets
-          : originPositionForTablets?.current
-            ? findNodeHandle(originPositionForTablets.current)
-            : null;
+      const anchor = deps.os === 'web' ? null : anchorOf(originPositionForTablets);
       try {
         await deps.share.share({ message: message ? `${message}\n${text}` : text }, anchor ? { anchor } : {});
       } catch {
@@ -101,7 +110,13 @@ export function createUrlHelper(deps: UrlHelperDependencies) {
 let loggerSource: () => LoggerContract | null | undefined = () => null;
 
 export const UrlHelper = {
-  ...createUrlHelper({ linking: Linking, share: Share, logger: () => loggerSource() }),
+  ...createUrlHelper({
+    linking: Linking,
+    share: Share,
+    logger: () => loggerSource(),
+    findNodeHandle,
+    os: Platform.OS,
+  }),
   /** Where dropped links are logged; start-up points it at the container's logger. */
   setLoggerSource(source: () => LoggerContract | null | undefined): void {
     loggerSource = source;

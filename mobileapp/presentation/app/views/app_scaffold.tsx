@@ -23,6 +23,7 @@ import { DrawerHostPage, showsDrawerHost } from '../pages/drawer_host_page';
 import { FollowPage, showsFollowPage } from '../widgets/follow/e2e/follow_page';
 import { SeriesPage, showsSeriesPage } from '../e2e/series_page';
 import { LocalDatabasePage, showsLocalDatabasePage } from '../e2e/local_database_page';
+import { DownloadsPage, showsDownloadsPage } from '../e2e/downloads_page';
 import { HomeCardsPage, showsHomeCards } from '../../home/e2e/home_cards_page';
 import { ErrorPage } from '../pages/error_page';
 import type { HomeAppTutorialCubitContract } from '../state_management/home_app_tutorial/home_app_tutorial_cubit_contract';
@@ -143,6 +144,7 @@ function LoadedContent() {
   if (showsFollowPage()) return <FollowPage />;
   if (showsSeriesPage()) return <SeriesPage />;
   if (showsLocalDatabasePage()) return <LocalDatabasePage />;
+  if (showsDownloadsPage()) return <DownloadsPage />;
   if (showsHomeCards()) return <HomeCardsPage />;
   return (
     <QXDrawerManager>

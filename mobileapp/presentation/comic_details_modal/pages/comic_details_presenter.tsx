@@ -58,6 +58,10 @@ export class ComicDetailsPresenter implements ComicInfoPanePresenter {
       });
     });
   }
+
+  closeBottomSheet(): void {
+    this.setSheet(null);
+  }
 }
 
 /** Gives the app's comic info pane openers the real presenter, and draws the phone sheet above its children. */

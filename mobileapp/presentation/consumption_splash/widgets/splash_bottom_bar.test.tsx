@@ -165,7 +165,7 @@ describe('the comic info pane after a rotation', () => {
     session.reader.detailsModal.openModal();
     await session.showOverlay(splashRelease());
     await advance(100);
-    expect(session.presenter.calls.map((c) => c.kind)).toEqual(['drawer']);
+    expect(session.presenter.calls.map((c) => c.kind)).toEqual(['closeSheet', 'drawer']);
     expect(session.drawer.state.kind).toBe('consumptionDetails');
   });
 

@@ -14,6 +14,7 @@ import { View } from 'react-native';
 import { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
 import { DrawerCubit } from '../../app/drawer/state_management/drawer_cubit';
+import { useComicInfoPanePresenter } from '../../app/helpers/comic_info_pane/use_comic_info_pane';
 import { useNavigator } from '../../app/navigation/navigator_context';
 import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
 import { ConsumptionDetailsModalCubit } from '../../consumption/state_management/consumption_details_modal_cubit';
@@ -159,10 +160,12 @@ function usePaneFollowsRotation(openInfoPane: () => Promise<void>) {
   const modal = useCubit(ConsumptionDetailsModalCubit);
   const drawer = useCubit(DrawerCubit);
   const navigator = useNavigator();
+  const presenter = useComicInfoPanePresenter();
   useEffect(() => {
     const timer = setTimeout(() => {
       if (size.isLandscape) {
         if (modal.state !== 'open') return;
+        presenter.closeBottomSheet();
         void closeRoutesAboveReader(navigator).then(openInfoPane);
       } else if (drawer.state.kind === 'consumptionDetails' && size.isPhone) {
         void drawer.closeDrawer();

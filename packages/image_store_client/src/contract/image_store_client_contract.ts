@@ -18,13 +18,17 @@ export interface CommonImageStoreContract {
 
 /** Stored image files with their rows: common images and the images of downloaded releases. */
 export interface ImageStoreClientContract extends CommonImageStoreContract {
-  /** One page of a release (server release id); replaces the row of the same user, release and image id. */
+  /**
+   * One page of a release (server release id); replaces the row of the same user, release and image id.
+   * `fetched`: its bytes from `fetchReleaseImage`, instead of fetching them here.
+   */
   saveReleasePageImage(
     comicId: number,
     releaseId: number,
     url: string,
     userId: number,
     signal?: AbortSignal,
+    fetched?: Promise<Uint8Array>,
   ): Promise<ReleasePageImage>;
   /** One image of a release that is not a page (cover, comic and creator pictures). */
   saveReleaseCommonImage(
@@ -33,7 +37,13 @@ export interface ImageStoreClientContract extends CommonImageStoreContract {
     url: string,
     userId: number,
     signal?: AbortSignal,
+    fetched?: Promise<Uint8Array>,
   ): Promise<ReleasePageImage>;
+  /**
+   * The image's bytes, fetched now and kept nowhere: handed to a save as `fetched`, they let the
+   * next images be fetched while this one is written. A failure surfaces from that save.
+   */
+  fetchReleaseImage(url: string, signal?: AbortSignal): Promise<Uint8Array>;
   /** Every image row of that release and user, then its folder. */
   removeReleasePages(comicId: number, releaseId: number, userId: number): Promise<void>;
   batchRemoveReleasePages(items: readonly ReleasePageCleanupData[]): Promise<void>;

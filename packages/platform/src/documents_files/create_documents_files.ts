@@ -26,7 +26,21 @@ function enospc(): Error {
   });
 }
 
-/** Node: `fs/promises` under one folder; a temporary file renamed into place. */
+/** Opens a new file for writing; its folders are made only when missing, which a download meets once. */
+async function openCreatingFolders(path: string) {
+  try {
+    return await open(path, 'w');
+  } catch (error) {
+    if (!isMissing(error)) throw error;
+    await mkdir(dirname(path), { recursive: true });
+    return open(path, 'w');
+  }
+}
+
+/**
+ * Node: `fs/promises` under one folder; a temporary file flushed, then renamed into place, so
+ * neither a killed process nor a power cut leaves a named file with part of its bytes.
+ */
 export function createDocumentsFiles(options: NodeDocumentsFilesOptions = {}): DocumentsFiles {
   let written = 0;
   const root = async () => (options.directory ?? (await documentsDirectory())).replace(/\/+$/, '');
@@ -37,8 +51,7 @@ export function createDocumentsFiles(options: NodeDocumentsFilesOptions = {}): D
       const target = await checked(path);
       const part = `${target}${PART_SUFFIX}`;
       try {
-        await mkdir(dirname(target), { recursive: true });
-        const handle = await open(part, 'w');
+        const handle = await openCreatingFolders(part);
         try {
           if (options.capacityBytes !== undefined && written + bytes.byteLength > options.capacityBytes) {
             const room = Math.max(0, options.capacityBytes - written);

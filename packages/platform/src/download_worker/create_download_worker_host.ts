@@ -24,7 +24,7 @@ function threadWorkerHost(module: WorkerEntryModule): DownloadWorkerHost {
       const exit = new Promise<void>((resolve) => {
         worker.once('exit', () => resolve());
         // A thread that fails to load ends with an error; its exit follows.
-        worker.once('error', (e) => console.log('THREAD ERROR', e));
+        worker.once('error', () => undefined);
       });
       return {
         name,

@@ -6,7 +6,11 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { useCubit } from '@quillora/cubit';
 import { renderInSession, resetSession, sessionHolders, type SessionHolders } from '../__fixtures__/session_harness';
 import { DrawerNavigationExtension, useDrawerNavigationContext } from '../navigation/drawer_navigation_extension';
+import { PublisherPageArguments } from '../../../publisher/route_arguments/publisher_page_arguments';
+import { DrawerRouteNames } from '../navigation/drawer_route_names';
 import { DrawerCubit } from '../state_management/drawer_cubit';
+import type { NavigatorLayer } from '../../navigation/navigator_layer';
+import { useOpenDrawerNavigator } from './open_drawer_navigator';
 import { QXDrawerManager } from './qx_drawer_manager';
 
 const TABLET = { width: 1024, height: 1366 };
@@ -14,8 +18,10 @@ const PHONE = { width: 390, height: 844 };
 
 /** The page that hosts the drawer: its holder reaches the test, and one control opens a publisher. */
 let hosted: DrawerCubit;
+let openDrawerNavigator: () => NavigatorLayer | null;
 function HostedPage() {
   hosted = useCubit(DrawerCubit);
+  openDrawerNavigator = useOpenDrawerNavigator();
   const context = useDrawerNavigationContext();
   return (
     <Pressable
@@ -135,6 +141,21 @@ describe('the side drawer', () => {
     await open(() => void fireEvent.press(screen.getByTestId('open-publisher')));
     expect(hosted.state).toMatchObject({ kind: 'publisher', slug: 'inkwell' });
     expect(pageNames()).toEqual(['PublisherPage']);
+  });
+
+  it('lends its navigator to the page beside it while open, to stack a page in the drawer', async () => {
+    await mount(holders, TABLET);
+    expect(openDrawerNavigator()).toBeNull();
+    await open(() => hosted.openSettingDrawer());
+    await open(
+      () =>
+        void openDrawerNavigator()!.push(DrawerRouteNames.publisher, new PublisherPageArguments({ slug: 'inkwell' })),
+    );
+    expect(pageNames(true)).toEqual(['SettingsPage', 'PublisherPage']);
+    expect(holders.navigator.routes.map((r) => r.name)).toEqual(['/']);
+    await act(async () => hosted.closeDrawer());
+    await settle();
+    expect(openDrawerNavigator()).toBeNull();
   });
 
   it('keeps the page it opened on when the state changes while it is open', async () => {

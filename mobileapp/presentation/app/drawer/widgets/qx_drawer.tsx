@@ -34,6 +34,8 @@ import { DrawerCubit } from '../state_management/drawer_cubit';
 import { DrawerStatePatterns, type DrawerState } from '../state_management/drawer_state';
 import { DrawerContainer } from './drawer_container';
 import { useEndDrawer } from './end_drawer_host';
+import { usePublishedDrawerNavigator } from './open_drawer_navigator';
+import { releaseStackViewportHeight } from './stack_viewport_height';
 
 /** On tablets the panel is this wide, except for the page grid. */
 export const TABLET_DRAWER_WIDTH = 400.0;
@@ -158,6 +160,9 @@ export function QXDrawer() {
     });
     return () => guard.remove();
   }, [drawer, closing]);
+
+  useEffect(() => releaseStackViewportHeight, []);
+  usePublishedDrawerNavigator(opening.navigator);
 
   const screens = useMemo(
     () =>

@@ -4,6 +4,7 @@ import { toCssColor, type Color } from '@quillora/app_ui';
 import { CubitProvider } from '@quillora/cubit';
 import { DrawerCubit } from '../state_management/drawer_cubit';
 import { EndDrawerHost } from './end_drawer_host';
+import { OpenDrawerNavigatorProvider } from './open_drawer_navigator';
 import { QXDrawer } from './qx_drawer';
 
 export interface QXDrawerManagerProps {
@@ -24,7 +25,9 @@ export interface QXDrawerManagerProps {
 export function QXDrawerManager(props: QXDrawerManagerProps) {
   return (
     <CubitProvider type={DrawerCubit} create={() => new DrawerCubit()}>
-      <QXDrawerManagerContent {...props} />
+      <OpenDrawerNavigatorProvider>
+        <QXDrawerManagerContent {...props} />
+      </OpenDrawerNavigatorProvider>
     </CubitProvider>
   );
 }

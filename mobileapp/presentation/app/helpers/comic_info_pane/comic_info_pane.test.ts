@@ -51,6 +51,25 @@ describe('opening the comic info pane', () => {
   });
 
   it.each([
+    ['its own, from inside the drawer', false],
+    ["the drawer's, from beside it (the reader overlay)", true],
+  ])('a tablet with the drawer open stacks the pane in the drawer: %s', async (_case, beside) => {
+    const { deps, presenter, navigator } = depsFor(true, true);
+    const inDrawer = beside ? new InMemoryNavigator((s) => ({ ...s, build: () => null as never })) : navigator;
+    const opening = ComicInfoPaneExtension.openComicInfoPaneFromComic(
+      { ...deps, openDrawerNavigator: () => (beside ? inDrawer : null) },
+      comic,
+      null,
+    );
+    const stacked = inDrawer.routes.map((r) => r.name);
+    inDrawer.popUntilFirst();
+    await opening;
+    expect(presenter.calls.map((c) => c.kind)).toEqual(['overlay']);
+    expect(stacked).toEqual(['/', '/consumption-details-overlay']);
+    if (beside) expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+  });
+
+  it.each([
     [true, false],
     [true, true],
   ])('a release nobody read gives page 1 (tablet %p, drawer open %p)', async (isTablet, drawerOpen) => {

@@ -25,6 +25,11 @@ export interface ComicInfoPaneDeps {
   readonly drawer: Pick<DrawerCubit, 'isNotOpened' | 'openConsumptionDetails'>;
   /** The nearest navigator (inside a drawer, the drawer's own). */
   readonly navigator: NavigatorLayer;
+  /**
+   * The open drawer's own navigator, for callers beside the drawer too (the reader overlay), whose
+   * nearest navigator has no route for the pane. None: the nearest.
+   */
+  readonly openDrawerNavigator?: () => NavigatorLayer | null;
   /** The signed-in navigator. */
   readonly authNavigator: () => NavigatorLayer;
   readonly readProgress: Pick<ReadProgressCubit, 'getUpdatedReleaseReadStatus' | 'getReleaseLastPageRead'>;
@@ -128,7 +133,7 @@ async function presentPane(
       return;
     case 'overlay':
       await deps.presenter.pushOverlay(
-        deps.navigator,
+        deps.openDrawerNavigator?.() ?? deps.navigator,
         new ConsumptionDetailsOverlayArguments({ comicSlug, readComicActionContext, ...fields.overlay }),
       );
       return;

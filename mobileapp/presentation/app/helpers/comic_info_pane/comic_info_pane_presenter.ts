@@ -39,10 +39,12 @@ export interface ComicInfoPanePresenter {
     readComicActionContext: ReadComicActionContextEntity | null,
     options: OpenConsumptionDetailsOptions,
   ): void;
-  /** A tablet with the drawer open: "/consumption-details-overlay" on the nearest navigator. */
+  /** A tablet with the drawer open: "/consumption-details-overlay" on the open drawer's own navigator. */
   pushOverlay(navigator: NavigatorLayer, args: ConsumptionDetailsOverlayArguments): Promise<void>;
   /** A phone: the bottom sheet; completes when it has closed. */
   showBottomSheet(options: ComicDetailsSheetOptions): Promise<void>;
+  /** Takes an open sheet away at once (the screen it was laid out for has gone); its opener is told it closed. */
+  closeBottomSheet(): void;
 }
 
 export const CONSUMPTION_DETAILS_OVERLAY_ROUTE = '/consumption-details-overlay';
@@ -50,4 +52,5 @@ export const CONSUMPTION_DETAILS_OVERLAY_ROUTE = '/consumption-details-overlay';
 export type ComicInfoPaneCall =
   | { readonly kind: 'drawer'; readonly comicSlug: string; readonly options: OpenConsumptionDetailsOptions }
   | { readonly kind: 'overlay'; readonly args: ConsumptionDetailsOverlayArguments }
-  | { readonly kind: 'sheet'; readonly options: ComicDetailsSheetOptions };
+  | { readonly kind: 'sheet'; readonly options: ComicDetailsSheetOptions }
+  | { readonly kind: 'closeSheet' };

@@ -7,6 +7,7 @@ import type { ReleaseEntity } from '../../../../domain/releases/entities/release
 import { useSignedInNavigator } from '../../drawer/navigation/signed_in_navigator_context';
 import { useReaderNavigation } from '../../drawer/reader_navigation/reader_navigation_provider';
 import { DrawerCubit } from '../../drawer/state_management/drawer_cubit';
+import { useOpenDrawerNavigator } from '../../drawer/widgets/open_drawer_navigator';
 import { useNavigator } from '../../navigation/navigator_context';
 import { ReadProgressCubit } from '../../state_management/read_progress/read_progress_cubit';
 import { useConsumptionNavigation } from '../../../consumption/navigation/use_consumption_navigation';
@@ -26,19 +27,26 @@ export function ComicInfoPanePresenterProvider({
   return <PresenterContext.Provider value={presenter}>{children}</PresenterContext.Provider>;
 }
 
-function usePaneDeps(): ComicInfoPaneDeps {
+/** The presenter the session's comic info panes are put on screen by. */
+export function useComicInfoPanePresenter(): ComicInfoPanePresenter {
   const presenter = useContext(PresenterContext);
   if (!presenter)
     throw new Error('The comic info pane needs the comic details presenter of the signed-in session above it.');
+  return presenter;
+}
+
+function usePaneDeps(): ComicInfoPaneDeps {
+  const presenter = useComicInfoPanePresenter();
   const drawer = useCubit(DrawerCubit);
   const readProgress = useCubit(ReadProgressCubit);
   const navigator = useNavigator();
   const authNavigator = useSignedInNavigator();
   const reader = useReaderNavigation();
+  const openDrawerNavigator = useOpenDrawerNavigator();
   const { isTablet } = useAppSize();
   return useMemo(
-    () => ({ isTablet, drawer, navigator, authNavigator, readProgress, reader, presenter }),
-    [isTablet, drawer, navigator, authNavigator, readProgress, reader, presenter],
+    () => ({ isTablet, drawer, navigator, openDrawerNavigator, authNavigator, readProgress, reader, presenter }),
+    [isTablet, drawer, navigator, openDrawerNavigator, authNavigator, readProgress, reader, presenter],
   );
 }
 

@@ -17,12 +17,14 @@ export interface StripBandsProps {
   pageId: number;
   /** Band files; null draws each band as a clipped box over the one image. */
   source: BandSource | null;
+  /** Called when a band's image has loaded. */
+  onDrawn?: () => void;
 }
 
 const fade = { duration: CACHED_IMAGE_FADE_MS };
 
 /** The mounted bands of one page, each in a box of its own. */
-export function StripBands({ bands, image, again, width, height, pageId, source }: StripBandsProps) {
+export function StripBands({ bands, image, again, width, height, pageId, source, onDrawn }: StripBandsProps) {
   // Only bands that arrive with the page's image fade in; a band added later joins a page that is
   // already drawn.
   const [arrivedWithImage] = useState(() => new Set(bands.map((b) => b.index)));
@@ -38,13 +40,14 @@ export function StripBands({ bands, image, again, width, height, pageId, source 
             {...({ dataSet: { pageId: String(pageId), band: String(band.index) } } as object)}
           >
             {source ? (
-              <BandFile source={source} image={image.uri} band={band} fadeIn={fadeIn} />
+              <BandFile source={source} image={image.uri} band={band} fadeIn={fadeIn} onDrawn={onDrawn} />
             ) : (
               <Image
                 source={image}
                 contentFit="fill"
                 loading="eager"
                 transition={fadeIn ? fade : undefined}
+                onLoad={onDrawn}
                 style={[styles.whole, { top: -band.shownTop, width, height }]}
               />
             )}
@@ -63,11 +66,13 @@ function BandFile({
   image,
   band,
   fadeIn,
+  onDrawn,
 }: {
   source: BandSource;
   image: string;
   band: PageBand;
   fadeIn: boolean;
+  onDrawn?: () => void;
 }) {
   const [file, setFile] = useState(() => ({ image, uri: source.peekBand(image, specOf(band)) }));
   const uri = file.image === image ? file.uri : null;
@@ -88,7 +93,13 @@ function BandFile({
   }, [source, image, index, count, decodedWidth, uri]);
   if (uri === null) return null;
   return (
-    <Image source={{ uri }} contentFit="fill" transition={fadeIn ? fade : undefined} style={StyleSheet.absoluteFill} />
+    <Image
+      source={{ uri }}
+      contentFit="fill"
+      transition={fadeIn ? fade : undefined}
+      onLoad={onDrawn}
+      style={StyleSheet.absoluteFill}
+    />
   );
 }
 

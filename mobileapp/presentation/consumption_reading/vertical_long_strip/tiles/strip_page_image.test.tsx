@@ -17,10 +17,12 @@ import { StripPageImage } from './strip_page_image';
 const MOBILE = 'https://img.example/images/pages/9/1/mobile.png?X-Amz-Signature=00';
 const CACHED = 'file:///cache/reader_cache/6f1c.png';
 const theme = new AppTheme().themeData;
-// 480 × 9600 shown 390 wide at ratio 3: six bands of 1300.
+// 480 × 9600 (or 800 × 16000) shown 390 wide at ratio 3: six bands of 1300.
 const page = pageOf(9, MOBILE, 'https://img.example/images/pages/9/1/desktop.png').copyWith({
   mobileWidth: 480,
   mobileHeight: 9600,
+  desktopWidth: 800,
+  desktopHeight: 16000,
   aspectRatio: 0.05,
 });
 const fileEvent = (uri: string): FileResultEvent => ({
@@ -38,11 +40,13 @@ interface Fakes {
 async function show(offset: number, fakes: Fakes = {}) {
   jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
   const listeners: StreamListener<FileEvent>[] = [];
+  const byLink = new Map<string, StreamListener<FileEvent>>();
   const cache: ReaderImageCache & Record<string, unknown> = {
     emptyCache: async () => undefined,
-    getFileStream: () => ({
+    getFileStream: (url) => ({
       listen: (listener) => {
         listeners.push(listener);
+        byLink.set(url, listener);
         return { cancel() {} };
       },
     }),
@@ -53,14 +57,14 @@ async function show(offset: number, fakes: Fakes = {}) {
     onReleasePagesChange: async () => success(new Subject<CommonImageEntity[]>()),
   });
   const scrollOffset = makeMutable(offset);
-  await render(
+  const tree = (imageUrl: string) => (
     <AppThemeProvider theme={theme}>
       <LocalFileProbeProvider probe={() => false}>
         <ReaderCacheProvider cache={cache}>
           <CubitProvider type={LocalReleasePagesCubit} value={pages}>
             <StripPageImage
               page={page}
-              imageUrl={MOBILE}
+              imageUrl={imageUrl}
               width={390}
               height={7800}
               pageTop={1000}
@@ -71,15 +75,17 @@ async function show(offset: number, fakes: Fakes = {}) {
           </CubitProvider>
         </ReaderCacheProvider>
       </LocalFileProbeProvider>
-    </AppThemeProvider>,
+    </AppThemeProvider>
   );
-  const arrive = (uri: string) => act(async () => listeners.forEach((l) => l.onData?.(fileEvent(uri))));
+  const { rerender } = await render(tree(MOBILE));
+  const arrive = (uri: string, link = MOBILE) => act(async () => byLink.get(link)?.onData?.(fileEvent(uri)));
+  const renew = (link: string) => rerender(tree(link));
   const scrollTo = (value: number) =>
     act(async () => {
       scrollOffset.value = value;
       jest.runOnlyPendingTimers();
     });
-  return { arrive, scrollTo, listeners };
+  return { arrive, scrollTo, renew, listeners };
 }
 
 const mountedBands = () => screen.queryAllByTestId('strip-band').map((b) => Number(b.props.dataSet.band));
@@ -89,7 +95,7 @@ const imagesOf = () =>
     .queryAllByTestId('strip-band')
     .flatMap((band) => band.children.slice(0, 1) as { props: Record<string, unknown> }[])
     .map(({ props }) => ({
-      source: [props.source].flat()[0],
+      source: [props.source].flat()[0] as { uri: string },
       style: StyleSheet.flatten(props.style as StyleProp<ViewStyle>),
       fades: props.transition != null,
     }));
@@ -148,4 +154,27 @@ describe('StripPageImage', () => {
     await act(async () => cut('file:///tiles/b2.png'));
     expect(imagesOf().map((i) => i.source)).toEqual([{ uri: 'file:///tiles/b1.png' }, { uri: 'file:///tiles/b2.png' }]);
   });
+
+  it('keeps the image of an expired link drawn until the renewed link has drawn a band', async () => {
+    const RENEWED = `${MOBILE}&renewed=1`;
+    const NEW_FILE = 'file:///cache/reader_cache/7a2d.png';
+    const { arrive, renew } = await show(3000);
+    await arrive(CACHED);
+    await loaded(0);
+    await renew(RENEWED);
+    expect(imagesOf().map((i) => i.source)).toEqual([{ uri: CACHED }, { uri: CACHED }]);
+    // The renewed image arrives over the old one, without fading in; once it has loaded, the old goes.
+    await arrive(NEW_FILE, RENEWED);
+    expect(imagesOf().map((i) => i.source.uri)).toEqual([CACHED, CACHED, NEW_FILE, NEW_FILE]);
+    expect(imagesOf()[2].fades).toBe(false);
+    await loaded(2);
+    expect(imagesOf().map((i) => i.source)).toEqual([{ uri: NEW_FILE }, { uri: NEW_FILE }]);
+  });
 });
+
+/** The image of the `n`th mounted band reports that it has loaded. */
+const loaded = (n: number) =>
+  act(async () => {
+    const [image] = screen.getAllByTestId('strip-band')[n].children as { props: Record<string, unknown> }[];
+    (image.props.onLoad as (event: object) => void)({ nativeEvent: { source: { url: '', width: 1, height: 1 } } });
+  });

@@ -39,4 +39,8 @@ export class RecordingComicInfoPanePresenter implements ComicInfoPanePresenter {
     options.beforeShow?.();
     options.onClose?.();
   }
+
+  closeBottomSheet(): void {
+    this.calls.push({ kind: 'closeSheet' });
+  }
 }

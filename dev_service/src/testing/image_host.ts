@@ -1,3 +1,4 @@
+// Tests only: a bare image host for the download tests, beside the stand-in.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 

@@ -1,0 +1,165 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { createInterface } from 'node:readline';
+import { DownloadStatus } from '@quillora/local_database';
+import { PART_SUFFIX } from '@quillora/platform';
+import { firstValueFrom, filter } from 'rxjs';
+import type { RunningDevService } from '../../../../dev_service/src/server';
+import { signedIn } from '../../../../dev_service/src/test_client';
+import { startStandIn } from '../../../injection_container/__fixtures__/stand_in_session';
+import type { EngineProcessConfig } from '../__fixtures__/engine_process';
+import { DATABASE_NAME, standInEngine } from '../__fixtures__/stand_in_engine';
+import { DownloadEntityStatus } from '../enums/download_entity_status';
+
+// Velvet Circuit 7 has 40 pages.
+const RELEASE = { slug: 'velvet-circuit', langId: 'en', order: 7 };
+const READER_ID = 1;
+const ROOT = resolve(__dirname, '../../../..');
+
+let service: RunningDevService;
+let bearer: string;
+let documents: string;
+let databaseDirectory: string;
+
+beforeAll(async () => {
+  service = await startStandIn({ latencyMs: 15 });
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  service.control!.reset();
+  bearer = (await signedIn(service)).token!;
+  documents = mkdtempSync(join(tmpdir(), 'qx-crash-documents-'));
+  databaseDirectory = mkdtempSync(join(tmpdir(), 'qx-crash-db-'));
+});
+afterEach(() => {
+  rmSync(documents, { recursive: true, force: true });
+  rmSync(databaseDirectory, { recursive: true, force: true });
+});
+
+type Rows = { status: DownloadEntityStatus; percentage: number }[];
+
+/** Runs the engine in a child process; `until` sees every row list and may ask for a SIGKILL. */
+function runEngineProcess(until: (rows: Rows) => boolean) {
+  const config: EngineProcessConfig = {
+    baseUrl: service.url,
+    bearer,
+    documents,
+    databaseDirectory,
+    userId: READER_ID,
+    release: RELEASE,
+  };
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(__dirname, '../__fixtures__/engine_process.ts'), JSON.stringify(config)],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  const seen: Rows[] = [];
+  let stderr = '';
+  child.stderr.on('data', (chunk) => (stderr += String(chunk)));
+  let done = false;
+  createInterface({ input: child.stdout }).on('line', (line) => {
+    if (line === 'done') {
+      done = true;
+      return;
+    }
+    const rows = JSON.parse(line) as Rows;
+    seen.push(rows);
+    if (until(rows)) child.kill('SIGKILL');
+  });
+  return new Promise<{ seen: Rows[]; done: boolean; signal: NodeJS.Signals | null; stderr: string }>((settle) =>
+    child.once('close', (_code, signal) => settle({ seen, done, signal, stderr })),
+  );
+}
+
+/** One page row per page, the stand-in's bytes in every file, the sizes adding up, no ".part" left. */
+async function expectCompleteDownload() {
+  const engine = await standInEngine({
+    baseUrl: service.url,
+    bearer,
+    documents,
+    databaseDirectory,
+    worker: 'in-process',
+  });
+  try {
+    const [row] = await engine.local.getUserReleases(READER_ID);
+    expect(row.downloadStatus).toBe(DownloadStatus.completed);
+    const images = await engine.store.getReleaseImages(row.releaseId!, READER_ID);
+    const pages = images.filter((i) => i.isPage);
+    expect(pages).toHaveLength(40);
+    expect(new Set(pages.map((p) => p.imageId)).size).toBe(40);
+    expect(row.storageSize).toBe(images.reduce((sum, i) => sum + i.size, 0));
+    for (const image of images) {
+      const stored = readFileSync(join(documents, image.localPath));
+      expect(stored.byteLength).toBe(image.size);
+      const served = Buffer.from(await (await fetch(image.networkUrl)).arrayBuffer());
+      expect(stored.equals(served)).toBe(true);
+    }
+    const folder = readdirSync(join(documents, `${READER_ID}/${row.comicId}/${row.releaseId}`));
+    expect(folder.filter((f) => f.endsWith(PART_SUFFIX))).toEqual([]);
+    const reports = service.control!.offlineReading(READER_ID)!.reports;
+    expect(reports.map((r) => [r.release_id, r.download_start_time !== null, r.download_end_time !== null])).toEqual([
+      [row.releaseId, true, false],
+      [row.releaseId, false, true],
+    ]);
+  } finally {
+    await engine.close();
+  }
+}
+
+describe('downloads survive a crash (Node, real stand-in, SQLite file and documents folder)', () => {
+  it('resumes in a fresh process after the engine process was killed at 30 % or more', async () => {
+    let killedAt = 0;
+    const killed = await runEngineProcess((rows) => {
+      const inProgress = rows[0]?.status === DownloadEntityStatus.inProgress && rows[0].percentage >= 30;
+      if (inProgress) killedAt = rows[0].percentage;
+      return inProgress;
+    });
+    expect([killed.signal, killed.done, killed.stderr]).toEqual(['SIGKILL', false, '']);
+    expect(killedAt).toBeLessThan(100);
+
+    const resumed = await runEngineProcess(() => false);
+    expect([resumed.done, resumed.stderr]).toEqual([true, '']);
+    // It went on from where it was, not from the start.
+    expect(Math.min(...resumed.seen.map((rows) => rows[0].percentage))).toBeGreaterThanOrEqual(killedAt);
+    await expectCompleteDownload();
+  }, 60_000);
+
+  it('resumes at the next start after the worker thread was terminated mid-image', async () => {
+    const engine = await standInEngine({
+      baseUrl: service.url,
+      bearer,
+      documents,
+      databaseDirectory,
+      worker: 'thread',
+    });
+    try {
+      await engine.queue(RELEASE.slug, RELEASE.langId, RELEASE.order, READER_ID);
+      const first = async () => (await firstValueFrom(engine.service.currentDownloads(READER_ID)))[0];
+      await engine.service.startReleaseDownload(await first(), false);
+      const [stoppedAt] = await firstValueFrom(
+        engine.service.currentDownloads(READER_ID).pipe(filter((rows) => rows[0].percentage >= 30)),
+      );
+      await engine.service.currentWorker!.stop();
+      expect((await first()).status).toBe(DownloadEntityStatus.inProgress);
+
+      await engine.service.resumeInterruptedDownloads(READER_ID);
+      await engine.service.startReleaseDownload(await first(), false);
+      const percentages: number[] = [];
+      await firstValueFrom(
+        engine.service.currentDownloads(READER_ID).pipe(
+          filter((rows) => {
+            percentages.push(rows[0].percentage);
+            return rows[0].status === DownloadEntityStatus.completed;
+          }),
+        ),
+      );
+      expect(Math.min(...percentages)).toBeGreaterThanOrEqual(stoppedAt.percentage);
+    } finally {
+      await engine.close();
+    }
+    expect(readdirSync(databaseDirectory)).toContain(`${DATABASE_NAME}.sqlite`);
+    await expectCompleteDownload();
+  }, 60_000);
+});
