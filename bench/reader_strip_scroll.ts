@@ -24,6 +24,7 @@ const SPEED_PX_S = 1200;
 const STROKE_PX = 600;
 const LOAD_TIMEOUT_MS = 60_000;
 const MOUNTED_TARGET = 1.5;
+const LINK_LIFETIME_S = 3600;
 
 type ViewportName = keyof typeof VIEWPORTS;
 
@@ -248,7 +249,15 @@ async function main(scratch: string): Promise<void> {
   let service: RunningDevService | undefined;
   let browser: Browser | undefined;
   try {
-    service = await startDevService({ port: 0, host: '127.0.0.1', staticDir: BUILD_DIR, latencyMs: 0 });
+    // Links outlive the runs: the long tablet run takes longer than the usual 15 minutes, and a
+    // renewal (its old and new images side by side for a moment) would make the two runs unlike.
+    service = await startDevService({
+      port: 0,
+      host: '127.0.0.1',
+      staticDir: BUILD_DIR,
+      latencyMs: 0,
+      imageLinkLifetimeSeconds: LINK_LIFETIME_S,
+    });
     const stored = await storedTokenFor({ service }, READER.email, READER.password);
     const bearer = (JSON.parse(stored) as { token: string }).token;
     const longRelease = await served(service, bearer, long);

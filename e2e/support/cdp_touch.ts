@@ -70,7 +70,9 @@ async function stroke(page: Page, touch: CdpTouch, from: Point, by: Point, optio
   await touch.down([from]);
   for (let i = 1; i <= steps; i++) {
     await touch.move([{ x: from.x + (by.x * i) / steps, y: from.y + (by.y * i) / steps }]);
-    await nextFrame(page);
+    // A fling's last moves come back to back: on a busy machine a late frame between them and
+    // the lift would leave the release with no recent movement, and so with no speed.
+    if (!options.fling || i < steps - 2) await nextFrame(page);
   }
   // A finger that rested before lifting releases with no speed.
   if (!options.fling) await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 120)));
