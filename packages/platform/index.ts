@@ -103,3 +103,6 @@ export type {
 } from './src/download_worker/download_worker';
 export { inProcessWorkerHost } from './src/download_worker/download_worker';
 export { createDownloadWorkerHost } from './src/download_worker/create_download_worker_host';
+export type { PageLifecycle, PageEventTarget } from './src/page_lifecycle/page_lifecycle';
+export { WindowPageLifecycle, STAYING_PAGE } from './src/page_lifecycle/page_lifecycle';
+export { devicePageLifecycle } from './src/page_lifecycle/device_page_lifecycle';

@@ -81,6 +81,21 @@ describe('AuthenticationCubit', () => {
     expect(f.transport.sentTo('/v1/auth/logout')).toHaveLength(1);
   });
 
+  it('logOut from a page on its way out keeps the session: no request, token kept', async () => {
+    const f = sessionFixture({ storedToken: TOKEN_RECORD });
+    const page = { isLeaving: false };
+    const cubit = new AuthenticationCubit(f.service, page);
+    await flush();
+    const seen = watch(cubit);
+    f.transport.on('POST', '/v1/auth/logout', { status: 200, body: envelope(null) });
+    page.isLeaving = true;
+    await cubit.logOut();
+    await flush();
+    expect(seen).toEqual([]);
+    expect(f.transport.sentTo('/v1/auth/logout')).toHaveLength(0);
+    expect(await f.tokenInterceptor.currentToken()).not.toBeNull();
+  });
+
   it('authenticate emits the given token at once', async () => {
     const { cubit } = await started();
     const token = new UserAccessTokenEntity({ id: 1, token: 't', userId: 2 });

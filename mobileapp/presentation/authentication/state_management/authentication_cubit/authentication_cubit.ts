@@ -1,4 +1,5 @@
 import { Cubit } from '@quillora/cubit';
+import { devicePageLifecycle, type PageLifecycle } from '@quillora/platform';
 import { isLeft } from 'fp-ts/Either';
 import type { Subscription } from 'rxjs';
 import type { UserAccessTokenEntity } from '../../../../domain/authentication/entities/user_access_token_entity';
@@ -20,7 +21,10 @@ import { AuthenticationState } from './authentication_state';
 export class AuthenticationCubit extends Cubit<AuthenticationState> {
   private readonly subscription: Subscription;
 
-  constructor(private readonly service: AuthenticationServiceContract) {
+  constructor(
+    private readonly service: AuthenticationServiceContract,
+    private readonly page: PageLifecycle = devicePageLifecycle(),
+  ) {
     super(AuthenticationState.initial());
     this.subscription = service.isAuthenticated().subscribe((status) => void this.initialize(status));
   }
@@ -45,8 +49,13 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     return this.runSignIn(() => this.service.signUpWithEmailAndPassword(email, password));
   }
 
+  /**
+   * Only while authenticated, and never from a browser page on its way out: that page goes on
+   * starting up until the next one arrives, its requests cut off by the reload, and a sign-out
+   * from it would revoke the token the next page signs in with.
+   */
   async logOut(): Promise<void> {
-    if (this.state.kind !== 'authenticated') return;
+    if (this.state.kind !== 'authenticated' || this.page.isLeaving) return;
     const result = await this.service.logOut();
     if (isLeft(result)) this.failureToState(result.left);
     else this.emitIfOpen(AuthenticationState.unAuthenticated());
