@@ -17,7 +17,9 @@ import { error, success, type Result } from '../../core/result/result';
 import type { ConnectivityCheckServiceContract } from '../../connectivity_check/service_contracts/connectivity_check_service_contract';
 import type { ReleaseEntity } from '../../releases/entities/release/release_entity';
 import { ReleaseExtension } from '../../releases/entities/release/release_extension';
+import type { ComicDownloadEntity } from '../entities/comic_download_entity';
 import { downloadEntityToJson, type DownloadEntity } from '../entities/download_entity';
+import type { ReleaseDownloadEntity } from '../entities/release_download_entity';
 import { DownloadEntityExtension } from '../extensions/download_entity_extension';
 import { DownloadsServiceFailure } from '../failures/downloads_service_failure';
 import type { DownloadsServiceContract } from '../service_contracts/downloads_service_contract';
@@ -288,5 +290,47 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
     } catch (thrown) {
       return error(DownloadsServiceFailure.unexpected(thrown));
     }
+  }
+
+  // SEAM: the second half of the engine (cancel, delete, size, streams) replaces these.
+  cancelDownload(_id: number): Promise<Result<DownloadsServiceFailure, void>> {
+    throw new Error('not built yet');
+  }
+  cancelDownloads(_ids: readonly number[]): Promise<Result<DownloadsServiceFailure, void>> {
+    throw new Error('not built yet');
+  }
+  removeDeletedDownloads(_userId: number): Promise<Result<DownloadsServiceFailure, boolean>> {
+    throw new Error('not built yet');
+  }
+  deleteComicReleasesDownloads(
+    _comicId: number,
+    _ids: readonly number[],
+    _userId: number,
+  ): Promise<Result<DownloadsServiceFailure, boolean>> {
+    throw new Error('not built yet');
+  }
+  deleteComicDownloads(
+    _comics: readonly ComicDownloadEntity[],
+    _userId: number,
+  ): Promise<Result<DownloadsServiceFailure, boolean>> {
+    throw new Error('not built yet');
+  }
+  deleteAllDownloads(): Promise<Result<DownloadsServiceFailure, void>> {
+    throw new Error('not built yet');
+  }
+  getDownloadsSize(): Promise<Result<DownloadsServiceFailure, number>> {
+    throw new Error('not built yet');
+  }
+  downloadingReleasesStream(_comicId: number, _userId: number): Observable<ReleaseDownloadEntity[]> {
+    throw new Error('not built yet');
+  }
+  downloadedReleasesStream(_comicId: number, _userId: number): Observable<ReleaseDownloadEntity[]> {
+    throw new Error('not built yet');
+  }
+  downloadingComicsStream(_userId: number): Observable<ComicDownloadEntity[]> {
+    throw new Error('not built yet');
+  }
+  downloadedComicsStream(_userId: number): Observable<ComicDownloadEntity[]> {
+    throw new Error('not built yet');
   }
 }
