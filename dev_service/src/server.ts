@@ -22,7 +22,7 @@ import { registerImageRoutes } from './routes/images';
 import { registerNewsRoutes } from './routes/news';
 import { registerOfflineReadingRoutes } from './routes/offline_reading';
 import { registerReleaseRoutes } from './routes/releases';
-import { DevState } from './state/dev_state';
+import { DevState, type AppliedRequest, type ReleaseAvailability } from './state/dev_state';
 import type { OfflineReadingSnapshot } from './state/offline_reading';
 import { readStaticFile } from './static_files';
 
@@ -69,6 +69,10 @@ export interface DevServiceControl {
   reset(): void;
   /** An account's download reports and offline page reads; null for an unknown user. */
   offlineReading(userId: number): OfflineReadingSnapshot | null;
+  /** The change requests the service carried out for an account, in order; null for an unknown user. */
+  applied(userId: number): AppliedRequest[] | null;
+  /** Until a reset, verification and both reads treat the release as given; false for an unknown uuid. */
+  setReleaseAvailability(uuid: string, availability: ReleaseAvailability): boolean;
 }
 
 export interface RunningDevService {
@@ -77,6 +81,15 @@ export interface RunningDevService {
   close(): Promise<void>;
   /** Present when started with `faults: true`. */
   control?: DevServiceControl;
+}
+
+function parseBody(text: string): unknown {
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
 }
 
 interface BuiltService {
@@ -148,6 +161,18 @@ function buildService(options: DevServiceOptions): BuiltService {
     }
     if (ctx.appVersion.updatedVersion) c.header('X-QX-App-Updated', ctx.appVersion.updatedVersion);
   });
+  // Inside the fault middleware: a rule that answers in place of a handler logs nothing, while a
+  // cut drops the answer of a request that was carried out and logged.
+  app.use('/v1/*', async (c, next) => {
+    const changes = c.req.method !== 'GET' && c.req.method !== 'HEAD';
+    // Read before the handler, which then gets the same text from the request's cache.
+    const text = changes ? await c.req.text() : '';
+    await next();
+    const session = c.get('session');
+    const account = session ? ctx.state.accounts.get(session.userId) : undefined;
+    if (!changes || !account || c.res.status < 200 || c.res.status >= 300) return;
+    account.applied.push({ method: c.req.method, path: c.req.path, body: parseBody(text), time: now().toISOString() });
+  });
 
   app.get('/__health', (c) => c.text('ok'));
   registerControlRoutes(app, ctx, options.faults === true, reset);
@@ -182,6 +207,8 @@ function buildService(options: DevServiceOptions): BuiltService {
     appVersion: ctx.appVersion,
     reset,
     offlineReading: (userId) => ctx.state.accounts.get(userId)?.offlineReading.snapshot() ?? null,
+    applied: (userId) => ctx.state.accounts.get(userId)?.applied.map((r) => structuredClone(r)) ?? null,
+    setReleaseAvailability: (uuid, availability) => ctx.state.setReleaseAvailability(uuid, availability),
   };
   return { app, control };
 }

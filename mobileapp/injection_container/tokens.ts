@@ -23,6 +23,7 @@ import type {
   AnalyticsSink,
   AppBadge,
   DeviceInfoSource,
+  DocumentsFiles,
   KeyValueStore,
   PackageInfo,
   PushMessaging,
@@ -62,7 +63,7 @@ import type { NotificationsLocalServiceLogic } from '../domain/notifications/ser
 import type { UserServiceContract } from '../domain/user/service_contracts/user_service_contract';
 import type { CrashReportOptions, FirebaseOptions } from './packages/configuration';
 import type { DownloadsServiceContract } from '../domain/downloads/service_contracts/downloads_service_contract';
-import type { LocalImagesServiceContract } from '../presentation/consumption_reading/state_management/local_images_service_contract';
+import type { LocalImagesServiceContract } from '../domain/local_images/service_contracts/local_images_service_contract';
 
 /**
  * The container's keys. Contracts are interfaces, which leave nothing at run
@@ -96,6 +97,7 @@ export const Tokens = {
   secureStorageRepository: token<SecureStorageRepositoryContract>('SecureStorageRepositoryContract'),
   imageDownloader: token<ImageDownloaderContract>('ImageDownloaderContract'),
   imageStoreClient: token<ImageStoreClientContract>('ImageStoreClientContract'),
+  documentsFiles: token<DocumentsFiles>('DocumentsFiles'),
   sharedPreferencesRepository: token<SharedPreferencesRepositoryContract>('SharedPreferencesRepositoryContract'),
   accountLocalRepository: token<AccountLocalRepositoryContract>('AccountLocalRepositoryContract'),
   releasesLocalRepository: token<ReleasesLocalRepositoryContract>('ReleasesLocalRepositoryContract'),

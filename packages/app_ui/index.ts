@@ -102,6 +102,12 @@ export type { LocalFileProbe } from './src/qx_image/local_file_probe';
 export { AnimatedNetworkImage } from './src/qx_image/animated_network_image';
 export type { AnimatedNetworkImageProps } from './src/qx_image/animated_network_image';
 export { ImageErrorPlaceholder } from './src/qx_image/image_error_placeholder';
+export { StoredFilesProvider, useStoredFiles, useStoredFile } from './src/qx_image/qx_image';
+export { deviceStoredFiles, deviceLocalFileProbe, setStoredImageFiles } from './src/qx_image/local_file_probe';
+export { StoredFileRegistry } from './src/qx_image/stored_file_registry';
+export type { StoredFileSource } from './src/qx_image/stored_file_registry';
+export { probeStoredFiles, fileUri } from './src/qx_image/stored_file';
+export type { StoredFile, StoredFiles } from './src/qx_image/stored_file';
 
 export { ResponsiveTapGestureDetector } from './src/reader_controls/responsive_tap_gesture_detector';
 export type {

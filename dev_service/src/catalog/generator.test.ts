@@ -1,4 +1,4 @@
-import { BARE_SERIES_SLUG, DEFAULT_SEED, generateCatalog } from './generator';
+import { BARE_SERIES_SLUG, DEFAULT_SEED, LARGE_DOWNLOAD_KB, generateCatalog } from './generator';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from './fixtures';
 
 describe('catalog generator', () => {
@@ -55,6 +55,19 @@ describe('catalog generator', () => {
         ]);
         expect(r.has_next_release).toBe(i < chain.length - 1);
       });
+    },
+  );
+
+  it.each([DEFAULT_SEED, 1])(
+    'declares one large download, release 2 of a series of the first list page, with ordinary pages (seed %d)',
+    (seed) => {
+      const { comics, releases } = generateCatalog(seed, committed.appInit);
+      const large = releases.filter((r) => r._large_download);
+      expect(large.map((r) => [r.order, r.desktop_filesize_kb, r.mobile_filesize_kb])).toEqual([
+        [2, LARGE_DOWNLOAD_KB.desktop, LARGE_DOWNLOAD_KB.mobile],
+      ]);
+      expect(comics.findIndex((c) => c.id === large[0].comic_id)).toBeLessThan(20);
+      expect(large[0].page_count).toBeLessThanOrEqual(40);
     },
   );
 });

@@ -616,6 +616,7 @@ export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogF
   // Last, so that they draw nothing from the random sequence the rest of the catalog was made from.
   const refusedReleases = refuseReleases(rnd, comics[REFUSALS_SERIES], releases, releaseId);
   addDetailsShowcase(comics, lookups);
+  markLargeDownload(comics[LARGE_DOWNLOAD_SERIES], releases);
   const showcase = addReaderShowcase(rnd, lookups, comics, artists, releases, releaseId + refusedReleases.length);
   // Short threads; three of them stand beside a larger count of their own ("_comment_count").
   for (const r of showcase) {
@@ -740,6 +741,21 @@ function addDetailsShowcase(comics: ComicRecord[], lookups: CatalogLookups): voi
     _total_chapters: 0,
     _created_order: comics.length,
   });
+}
+
+/** The series ("Under the Glass Sea", on the first page of the series list) with a large download. */
+const LARGE_DOWNLOAD_SERIES = 17;
+export const LARGE_DOWNLOAD_KB = { desktop: 150_000, mobile: 120_000 } as const;
+
+/**
+ * The series' second release declares a download above the app's storage alert, while its pages
+ * stay as small as any other's, so tests see the alert without moving 150 MB.
+ */
+function markLargeDownload(comic: ComicRecord, releases: ReleaseRecord[]): void {
+  const release = releases.find((r) => r.comic_id === comic.id && r.lang_id === comic.lang && r.order === 2)!;
+  release.desktop_filesize_kb = LARGE_DOWNLOAD_KB.desktop;
+  release.mobile_filesize_kb = LARGE_DOWNLOAD_KB.mobile;
+  release._large_download = true;
 }
 
 /** The series ("Starling & Sable") whose two newest releases cannot be read. */

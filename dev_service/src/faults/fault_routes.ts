@@ -114,6 +114,25 @@ export function registerControlRoutes(app: Hono<DevEnv>, ctx: DevContext, enable
     if (!account) return c.json({ error: 'Unknown user.' }, 404);
     return c.json(account.offlineReading.snapshot());
   });
+  app.get(`${CONTROL_PREFIX}/applied`, (c) => {
+    const user = Number(c.req.query('user'));
+    const account = Number.isInteger(user) ? ctx.state.accounts.get(user) : undefined;
+    if (!account) return c.json({ error: 'Unknown user.' }, 404);
+    return c.json({ applied: account.applied });
+  });
+  app.post(`${CONTROL_PREFIX}/releases/:uuid/availability`, async (c) => {
+    const body = (await readJson(c.req.raw)) as { available?: unknown; modifiedDate?: unknown } | undefined;
+    const modified = body?.modifiedDate ?? null;
+    if (typeof body?.available !== 'boolean') return c.json({ error: '"available" must be true or false.' }, 400);
+    if (modified !== null && (typeof modified !== 'string' || Number.isNaN(Date.parse(modified)))) {
+      return c.json({ error: '"modifiedDate" must be a date text or null.' }, 400);
+    }
+    const availability = { available: body.available, modifiedDate: modified };
+    if (!ctx.state.setReleaseAvailability(c.req.param('uuid'), availability)) {
+      return c.json({ error: 'Unknown release.' }, 404);
+    }
+    return c.json({ availability });
+  });
   app.post(`${CONTROL_PREFIX}/reset`, (c) => {
     reset();
     return c.json({ reset: true });

@@ -179,6 +179,16 @@ describe('releases, pages and page images', () => {
     );
   });
 
+  it('serves the large download’s declared sizes, without the stand-in’s own key', async () => {
+    const answer = await client.get('/v1/readV2/785eed12-5d0e-4a24-9be5-e2be1e7ee698');
+    const release = results<ReleaseJson & Record<string, unknown>>(answer);
+    expect([release.id, release.order, release.desktop_filesize_kb, release.mobile_filesize_kb]).toEqual([
+      1149, 2, 150000, 120000,
+    ]);
+    expect(release.comic?.slug).toBe('under-the-glass-sea');
+    expect(release).not.toHaveProperty('_large_download');
+  });
+
   it('verifies downloaded releases in batches of at most 50', async () => {
     const release = await read('hollowmere', 1);
     const query = (uuids: string[]) => uuids.map((u) => `release_uuids%5B%5D=${u}`).join('&');

@@ -50,10 +50,14 @@ export function registerReleaseRoutes(app: Hono<DevEnv>, ctx: DevContext): void 
   const notFound = (c: Context<DevEnv>) => fail(c, 404, 'RELEASE_NOT_FOUND');
   const releaseOf = (id: number | null): ReleaseRecord | undefined =>
     id === null ? undefined : ctx.catalog.releaseById(id);
+  /** The catalog's refusal, or a deletion a test announced through the control endpoint. */
+  const refusalOf = (release: ReleaseRecord) =>
+    ctx.catalog.refusalOf(release) ??
+    (ctx.state.releaseAvailability.get(release.key)?.available === false ? 'RELEASE_DELETED' : null);
   /** The release as the reader gets it, or the service's refusal. */
   const readable = (c: Context<DevEnv>, release: ReleaseRecord | undefined, answer: (r: ReleaseRecord) => Response) => {
     if (!release) return notFound(c);
-    const refusal = ctx.catalog.refusalOf(release);
+    const refusal = refusalOf(release);
     return refusal ? fail(c, 404, refusal) : answer(release);
   };
 
@@ -95,11 +99,12 @@ export function registerReleaseRoutes(app: Hono<DevEnv>, ctx: DevContext): void 
         c,
         uuids.map((uuid) => {
           const found = ctx.catalog.releaseByUuid(uuid);
-          const release = found && ctx.catalog.refusalOf(found) === null ? found : undefined;
+          const release = found && refusalOf(found) === null ? found : undefined;
+          const modified = found && ctx.state.releaseAvailability.get(found.key)?.modifiedDate;
           return {
             key: uuid,
             is_available: release !== undefined,
-            release_modified_date: release?.update_time ?? null,
+            release_modified_date: modified ?? release?.update_time ?? null,
           };
         }),
       );

@@ -27,6 +27,23 @@ export interface ReleaseRead {
   pageCount: number;
 }
 
+/** A request the service carried out for an account, as it came in. */
+export interface AppliedRequest {
+  method: string;
+  path: string;
+  /** The request body as sent (the envelope), or null when there was none. */
+  body: unknown;
+  /** The service's clock when the answer was ready, ISO 8601. */
+  time: string;
+}
+
+/** A test's word on a release, by uuid, in place of what the catalog says. */
+export interface ReleaseAvailability {
+  available: boolean;
+  /** Sent by verification instead of the release's own modification date. */
+  modifiedDate: string | null;
+}
+
 export interface ComicRead {
   comicId: number;
   releaseId: number;
@@ -46,6 +63,8 @@ export class UserAccount {
   readonly commentVotes = new Map<number, number>();
   /** Download reports and page reads sent from the device after reading offline. */
   readonly offlineReading = new OfflineReadingRecords();
+  /** Every change request the service carried out for this account, in order. */
+  readonly applied: AppliedRequest[] = [];
   interests: { comic_facets: number[]; comic_genres: number[]; comic_types: number[] };
 
   constructor(
@@ -104,6 +123,8 @@ export class DevState {
   readonly publishedEvents: JsonObject[] = [];
   /** Comments posted while running, by "release:<id>" or "news:<id>". */
   readonly postedComments = new Map<string, CommentRecord[]>();
+  /** Releases a test took off the service (or gave a new date) after the catalog was loaded. */
+  readonly releaseAvailability = new Map<string, ReleaseAvailability>();
   private readonly tokens = new Map<string, TokenRecord>();
   /** Provider identity to the account it signs in. */
   private readonly providerLinks = new Map<string, number>();
@@ -290,6 +311,14 @@ export class DevState {
       lastPageRead: page,
       lastReadDate: at,
     });
+  }
+
+  /** Answers false for a uuid that is no release of the catalog. */
+  setReleaseAvailability(uuid: string, availability: ReleaseAvailability): boolean {
+    const release = this.catalog.releaseByUuid(uuid);
+    if (!release) return false;
+    this.releaseAvailability.set(release.key, { ...availability });
+    return true;
   }
 
   newCommentId(): number {

@@ -24,21 +24,30 @@ export interface OfflineReadingSnapshot {
   page_reads: OfflinePageRead[];
 }
 
+/** The later of two "yyyy-MM-dd HH:mm:ss" texts, which sort as they read. */
+function latest(sent: string | null, known: string | null | undefined): string | null {
+  if (sent === null || known === null || known === undefined) return sent ?? known ?? null;
+  return known > sent ? known : sent;
+}
+
 /** One account's offline-reading records. */
 export class OfflineReadingRecords {
   private readonly statuses = new Map<number, OfflineStatusRecord>();
   private readonly reports: OfflineStatusRecord[] = [];
   private readonly pageReads = new Map<string, OfflinePageRead>();
 
-  /** A later report fills in the times it carries; the ones it leaves null stay as they were. */
+  /**
+   * Keeps each time at its latest value: a report resent after a crash, in any order, changes
+   * nothing, and the times a report leaves null stay as they were.
+   */
   addStatus(status: OfflineStatusRecord): void {
     this.reports.push({ ...status });
     const known = this.statuses.get(status.release_id);
     this.statuses.set(status.release_id, {
       release_id: status.release_id,
-      download_start_time: status.download_start_time ?? known?.download_start_time ?? null,
-      download_end_time: status.download_end_time ?? known?.download_end_time ?? null,
-      deleted_date: status.deleted_date ?? known?.deleted_date ?? null,
+      download_start_time: latest(status.download_start_time, known?.download_start_time),
+      download_end_time: latest(status.download_end_time, known?.download_end_time),
+      deleted_date: latest(status.deleted_date, known?.deleted_date),
     });
   }
 

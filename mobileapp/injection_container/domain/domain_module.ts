@@ -17,13 +17,13 @@ import { FeatureFlagServiceLogic } from '../../domain/feature_flag/service_logic
 import { InAppRatingServiceLogic } from '../../domain/in_app_rating/service_logics/in_app_rating_service_logic';
 import { NotificationsLocalServiceLogic } from '../../domain/notifications/service_logics/notifications_local_service_logic';
 import { NotificationsServiceLogic } from '../../domain/notifications/service_logics/notifications_service_logic';
-import { EmptyOfflineSyncService } from '../../domain/offline_sync/service_logics/empty_offline_sync_service';
+import { OfflineSyncServiceLogic } from '../../domain/offline_sync/service_logics/offline_sync_service_logic';
 import { ReleasesServiceLogic } from '../../domain/releases/service_logics/releases_service_logic';
 import { UserServiceLogic } from '../../domain/user/service_logics/user_service_logic';
 import { Tokens } from '../tokens';
 import { DownloadsServiceLogic } from '../../domain/downloads/service_logics/downloads_service_logic';
 import { inProcessDownloadWorkerHost } from '../packages/download_worker_module';
-import { EmptyLocalImagesService } from '../../presentation/consumption_reading/state_management/local_images_service_contract';
+import { LocalImagesServiceLogic } from '../../domain/local_images/service_logics/local_images_service_logic';
 
 /**
  * The service logics, each under its contract, in dependency order. Areas that
@@ -84,8 +84,21 @@ export function configureDomainDependencies(c: ServiceContainer, options: { webH
     Tokens.inAppRatingService,
     new InAppRatingServiceLogic(c.get(Tokens.inAppRatingRepository), c.get(Tokens.secureStorageRepository), analytics),
   );
-  // Nothing is queued offline until the local store exists; the offline-sync work replaces this row.
-  c.registerSingleton(Tokens.offlineSyncService, new EmptyOfflineSyncService());
+  // 20. Its logger is for the replays the service refuses for good, which are dropped.
+  c.registerSingleton(
+    Tokens.offlineSyncService,
+    new OfflineSyncServiceLogic(
+      c.get(Tokens.releasesLocalRepository),
+      c.get(Tokens.offlineStatusRepository),
+      c.get(Tokens.offlineSyncRepository),
+      authenticationRepository,
+      c.get(Tokens.comicsRepository),
+      c.get(Tokens.artistsRepository),
+      c.get(Tokens.releasesRepository),
+      c.get(Tokens.imageStoreClient),
+      logger,
+    ),
+  );
   c.registerSingleton(Tokens.userService, new UserServiceLogic(c.get(Tokens.userProfileRepository), logger));
   c.registerSingleton(
     Tokens.deepLinkService,
@@ -167,6 +180,10 @@ export function configureDomainDependencies(c: ServiceContainer, options: { webH
       { workerHost: inProcessDownloadWorkerHost(), onUncaughtError: (thrown) => logger.exception(thrown) },
     ),
   );
-  // Until downloads store page images: no release has any.
-  c.registerSingleton(Tokens.localImagesService, new EmptyLocalImagesService());
+  // 12. Stored image files, by absolute path under the documents directory the image store writes to.
+  const documentsFiles = c.get(Tokens.documentsFiles);
+  c.registerSingleton(
+    Tokens.localImagesService,
+    new LocalImagesServiceLogic(c.get(Tokens.imageStoreClient), () => documentsFiles.directory()),
+  );
 }

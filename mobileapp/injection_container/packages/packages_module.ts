@@ -17,6 +17,7 @@ import { CookiesRepository } from '@quillora/cookies_repository';
 import { DeepLinkRepository } from '@quillora/deep_link_repository';
 import { DeviceInfoRepository } from '@quillora/device_info_repository';
 import { SecureStorageRepository } from '@quillora/device_storage_repository';
+import { setStoredImageFiles } from '@quillora/app_ui';
 import { ImageDownloader } from '@quillora/image_downloader';
 import { ImageStoreClient } from '@quillora/image_store_client';
 import { OfflineStatusRepositoryModule } from '@quillora/offline_status_repository';
@@ -85,6 +86,9 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
   c.registerSingleton(Tokens.secureStorageRepository, new SecureStorageRepository(secureStorage));
   // 9. A plain client of its own: pre-signed links need no app headers.
   const documentsFiles = layers.documentsFiles?.() ?? createDocumentsFiles();
+  c.registerSingleton(Tokens.documentsFiles, documentsFiles);
+  // Stored images are shown through the same layer, whose addresses end with their files.
+  setStoredImageFiles(documentsFiles);
   c.registerSingleton(Tokens.imageDownloader, new ImageDownloader(documentsFiles));
   c.registerSingleton(Tokens.sharedPreferencesStore, await layers.sharedPreferencesStore());
   c.registerSingleton(Tokens.packageInfo, await layers.packageInfo());

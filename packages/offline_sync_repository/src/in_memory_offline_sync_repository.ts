@@ -37,4 +37,9 @@ export class InMemoryOfflineSyncRepository implements OfflineSyncRepositoryContr
     this.events = this.events.filter((e) => e.userId !== userId || !types.includes(e.type));
     return true;
   }
+
+  async deleteUserEventsByIds(ids: readonly number[], userId: number): Promise<boolean> {
+    this.events = this.events.filter((e) => e.userId !== userId || !ids.includes(e.id));
+    return true;
+  }
 }

@@ -83,9 +83,31 @@ describe('OfflineSyncRepository reads and deletes by type', () => {
     expect(shown(await repository.getUserEventsByType(AppEventType.followArtist, 2))).toHaveLength(1);
   });
 
+  it('deletes by id only the named events of that user, whatever their type', async () => {
+    const { repository } = await store();
+    await repository.saveEvents([
+      new AppEvent(AppEventType.offlineStatus, '{"release_id":4}', 1),
+      follow('{"artist_slug":"a"}', 1),
+      follow('{"artist_slug":"b"}', 1),
+      follow('{"artist_slug":"a"}', 2),
+    ]);
+    const [status, a] = await repository.getUserEventsByTypes(
+      [AppEventType.offlineStatus, AppEventType.followArtist],
+      1,
+    );
+    const [other] = await repository.getUserEventsByType(AppEventType.followArtist, 2);
+    expect(await repository.deleteUserEventsByIds([status.id, a.id, other.id, 999], 1)).toBe(true);
+    expect(shown(await repository.getUserEventsByType(AppEventType.followArtist, 1))).toEqual([
+      [AppEventType.followArtist, '{"artist_slug":"b"}', 1],
+    ]);
+    expect(await repository.getUserEventsByType(AppEventType.offlineStatus, 1)).toEqual([]);
+    expect(shown(await repository.getUserEventsByType(AppEventType.followArtist, 2))).toHaveLength(1);
+  });
+
   it('answers false instead of throwing on the substitute database, and raises unknown for reads', async () => {
     const repository = new OfflineSyncRepository(new MockLocalDatabase());
     expect(await repository.deleteUserEventsByTypes([AppEventType.followArtist], 1)).toBe(false);
+    expect(await repository.deleteUserEventsByIds([1], 1)).toBe(false);
     const failure = await repository.getUserEventsByType(AppEventType.followArtist, 1).catch((e: unknown) => e);
     expect(OfflineSyncRepositoryException.is(failure)).toBe(true);
   });

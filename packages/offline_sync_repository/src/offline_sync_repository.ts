@@ -61,4 +61,16 @@ export class OfflineSyncRepository implements OfflineSyncRepositoryContract {
       return false;
     }
   }
+
+  async deleteUserEventsByIds(ids: readonly number[], userId: number): Promise<boolean> {
+    try {
+      await this.database.writeTransaction(async (tx) => {
+        const own = (await tx.appEvents.getAll(ids)).flatMap((e) => (e !== null && e.userId === userId ? [e.id] : []));
+        if (own.length > 0) await tx.appEvents.deleteAll(own);
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  }
 }

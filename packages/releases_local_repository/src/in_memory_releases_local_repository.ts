@@ -253,6 +253,12 @@ export class InMemoryReleasesLocalRepository implements ReleasesLocalRepositoryC
     return true;
   }
 
+  async deleteReadingTracksByIds(ids: readonly number[], userId: number): Promise<boolean> {
+    if (this.failing.has('deleteReadingTracksByIds')) return false;
+    for (const id of ids) if (this.tracks.get(id)?.userId === userId) this.tracks.delete(id);
+    return true;
+  }
+
   private now(): DateTime {
     return DateTime.fromDate(this.clock.now());
   }

@@ -207,6 +207,17 @@ describe('ReleasesLocalRepository reading tracks', () => {
     expect(await repository.deleteUserReadingTracks(1)).toBe(true);
     expect(await repository.getUserReadingTracks(1)).toEqual([]);
   });
+
+  it("deletes by id only the named tracks of that user, leaving another user's of the same id list", async () => {
+    const { repository } = await store();
+    for (const pageId of [10, 20, 30]) await repository.saveReadingTrack(track(pageId));
+    await repository.saveReadingTrack(track(40).copyWith({ userId: 2 }));
+    const ids = (await repository.getUserReadingTracks(1)).map((t) => t.id);
+    const [other] = await repository.getUserReadingTracks(2);
+    expect(await repository.deleteReadingTracksByIds([ids[0], ids[2], other.id, 999], 1)).toBe(true);
+    expect((await repository.getUserReadingTracks(1)).map((t) => t.pageId)).toEqual([20]);
+    expect((await repository.getUserReadingTracks(2)).map((t) => t.pageId)).toEqual([40]);
+  });
 });
 
 describe('ReleasesLocalRepository on the substitute database', () => {
@@ -217,6 +228,7 @@ describe('ReleasesLocalRepository on the substitute database', () => {
     expect(await repository.deleteReleaseById(1)).toBeNull();
     expect(await repository.deleteReleasesById([1], 1)).toBe(false);
     expect(await repository.deleteUserReadingTracks(1)).toBe(false);
+    expect(await repository.deleteReadingTracksByIds([1], 1)).toBe(false);
   });
 
   it.each([

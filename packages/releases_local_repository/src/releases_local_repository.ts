@@ -336,4 +336,18 @@ export class ReleasesLocalRepository implements ReleasesLocalRepositoryContract 
       return false;
     }
   }
+
+  async deleteReadingTracksByIds(ids: readonly number[], userId: number): Promise<boolean> {
+    try {
+      await this.database.writeTransaction(async (tx) => {
+        const own = (await tx.readingTracks.getAll(ids)).flatMap((t) =>
+          t !== null && t.userId === userId ? [t.id] : [],
+        );
+        if (own.length > 0) await tx.readingTracks.deleteAll(own);
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  }
 }

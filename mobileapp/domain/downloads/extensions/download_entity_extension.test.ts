@@ -96,14 +96,32 @@ describe('nextDownloadAction', () => {
       { kind: 'cancel', ids: [2, 3] },
     ],
     [
-      'starts the first pending or failed row',
+      'starts a pending row before a failed one',
       [entity(1, canceled), entity(2, error), entity(3, pending)],
-      { kind: 'start', id: 2 },
+      { kind: 'start', id: 3 },
     ],
+    ['starts a failed row when none is pending', [entity(1, completed), entity(2, error)], { kind: 'start', id: 2 }],
     ['nothing when none waits', [entity(1, completed)], { kind: 'nothing' }],
   ])('%s', (_, downloads, expected) => {
     const action = nextDownloadAction(downloads);
     const seen = action.kind === 'start' ? { kind: 'start', id: action.download.id } : action;
     expect(seen).toEqual(expected);
+  });
+
+  it.each([
+    ['skips a row started 5 times this session', [entity(1, pending), entity(2, error)], [[1, 5]], 2],
+    [
+      'skips a failed row too',
+      [entity(1, error), entity(2, error)],
+      [
+        [1, 5],
+        [2, 4],
+      ],
+      2,
+    ],
+    ['nothing once every waiting row had its 5 starts', [entity(1, error)], [[1, 5]], null],
+  ] as const)('%s', (_, downloads, counts, startedId) => {
+    const action = nextDownloadAction(downloads, new Map(counts.map(([id, n]) => [id, n])));
+    expect(action.kind === 'start' ? action.download.id : null).toBe(startedId);
   });
 });

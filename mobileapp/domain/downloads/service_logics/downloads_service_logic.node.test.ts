@@ -19,7 +19,7 @@ import { isRight } from 'fp-ts/Either';
 import { firstValueFrom, filter } from 'rxjs';
 import { imageBytesOf, startImageServer } from '../../../../dev_service/src/testing/image_host';
 import { ReleaseExtension } from '../../releases/entities/release/release_extension';
-import { downloadHarness, releaseModel } from '../__fixtures__/download_harness';
+import { downloadHarness, realWorker, releaseModel } from '../__fixtures__/download_harness';
 import { DownloadEntityStatus } from '../enums/download_entity_status';
 import { downloadWorkerEntry } from '../worker/download_worker_entry';
 
@@ -35,17 +35,6 @@ afterEach(async () => {
   await harness?.close();
   harness = null;
 });
-
-/** An in-process worker running the real routine over the same file and folder. */
-const realWorker = ({ documents, folder }: { documents: string; folder: string }): DownloadWorkerHost =>
-  inProcessWorkerHost(
-    downloadWorkerEntry({
-      openDatabase: () =>
-        openLocalDatabase({ name: 'test_instance', directory: folder, collections: WORKER_COLLECTIONS }),
-      files: () => createDocumentsFiles({ directory: documents }),
-      ownsConnection: true,
-    }),
-  );
 
 async function open(
   options: { pages?: number; host?: (parts: { documents: string; folder: string }) => DownloadWorkerHost } = {},
@@ -128,6 +117,7 @@ describe('start step', () => {
     const stale = (await onlyDownload(h)).copyWith({ retries: 0, releaseUuid: null, comicSlug: 'gone' });
     h.fetched.length = 0;
     const failing = h.service.startReleaseDownload(stale, false);
+    await h.untilSleeping();
     // The stored count (2) decides the wait, not the entity's.
     await h.clock.advance(29_999);
     expect(h.fetched).toEqual([]);

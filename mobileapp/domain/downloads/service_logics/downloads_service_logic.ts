@@ -12,15 +12,17 @@ import {
 } from '@quillora/releases_local_repository';
 import type { ReleasesRepositoryContract } from '@quillora/releases_repository';
 import { DateTime } from '@quillora/shared_models';
-import { map, type Observable } from 'rxjs';
+import { isRight } from 'fp-ts/Either';
+import { asyncScheduler, debounceTime, map, type Observable, type SchedulerLike } from 'rxjs';
 import { error, success, type Result } from '../../core/result/result';
+import { ConnectivityType } from '../../connectivity_check/enums/connectivity_type';
 import type { ConnectivityCheckServiceContract } from '../../connectivity_check/service_contracts/connectivity_check_service_contract';
 import type { ReleaseEntity } from '../../releases/entities/release/release_entity';
 import { ReleaseExtension } from '../../releases/entities/release/release_extension';
 import type { ComicDownloadEntity } from '../entities/comic_download_entity';
 import { downloadEntityToJson, type DownloadEntity } from '../entities/download_entity';
 import type { ReleaseDownloadEntity } from '../entities/release_download_entity';
-import { DownloadEntityExtension } from '../extensions/download_entity_extension';
+import { ComicDownloadExtension, DownloadEntityExtension } from '../extensions/download_entity_extension';
 import { DownloadsServiceFailure } from '../failures/downloads_service_failure';
 import type { DownloadsServiceContract } from '../service_contracts/downloads_service_contract';
 import { workerRowOf, type WorkerStartMessage } from '../worker/download_worker_entry';
@@ -36,16 +38,21 @@ export interface DownloadsServiceOptions {
   readonly clock?: Clock;
   /** Where a failed result handling goes (the app's handler of uncaught errors). */
   readonly onUncaughtError?: (error: unknown) => void;
+  /** Times the debounce of the downloading-comics stream; tests pass a virtual one. */
+  readonly debounceScheduler?: SchedulerLike;
 }
 
 /**
- * The download engine's spine: queue rows, the start step, the worker and its result,
- * the retry delays and the resume at session start.
+ * The download engine: queue rows, the start step, the worker and its result, the retry
+ * delays and the resume at session start; cancelling, deleting, the size and the streams.
  */
 export class DownloadsServiceLogic implements DownloadsServiceContract {
   private readonly clock: Clock;
   /** The last worker started; replaced at each start, never cleared. */
   private worker: SpawnedWorker | null = null;
+  /** Start steps under way, and the rows a cancel or delete is taking away now. */
+  private readonly starts = new Set<StartInFlight>();
+  private readonly holds = new Set<StartHold>();
 
   constructor(
     private readonly localReleases: ReleasesLocalRepositoryContract,
@@ -120,74 +127,98 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
       .pipe(map((rows) => rows.map(DownloadEntityExtension.toDownloadEntity)));
   }
 
-  async waitingDelay(retries: number): Promise<void> {
+  async waitingDelay(retries: number, signal?: AbortSignal): Promise<void> {
     const seconds = retries <= 0 ? 0 : retries === 1 ? 10 : 30;
-    if (seconds > 0) await this.clock.sleep(seconds * SECOND);
+    if (seconds > 0) await this.clock.sleep(seconds * SECOND, signal);
   }
 
+  /**
+   * A cancel or delete of the row stops the step wherever it waits: it then writes nothing
+   * more, starts no worker and ends with success, since its row is gone rather than failed.
+   */
   async startReleaseDownload(
     download: DownloadEntity,
     downloadHighQualityImages: boolean,
   ): Promise<Result<DownloadsServiceFailure, void>> {
     const id = download.id;
+    const start = new StartInFlight(id, this.isHeld(id));
+    this.starts.add(start);
     let retries = download.retries;
     try {
-      const marked = await this.localReleases.updateReleaseById(
-        new ReleaseDownloadDataToUpdate({ downloadStatus: DownloadStatus.inProgress }),
-        id,
+      // A row marked for removal (by a stopped app, say) is never put back in progress.
+      const current = await start.step(() => this.localReleases.getReleaseById(id));
+      if (current === null || isLeaving(current)) return success(undefined);
+      const marked = await start.step(() =>
+        this.localReleases.updateReleaseById(
+          new ReleaseDownloadDataToUpdate({ downloadStatus: DownloadStatus.inProgress }),
+          id,
+        ),
       );
       // The stored count decides: the entity may be older than the row.
       retries = marked.retries;
-      await this.waitingDelay(retries);
-      if ((await this.localReleases.getReleaseById(id)) === null) return success(undefined);
-      const model =
+      await start.step(() => this.waitingDelay(retries, start.signal));
+      if ((await start.step(() => this.localReleases.getReleaseById(id))) === null) return success(undefined);
+      const model = await start.step(() =>
         download.releaseUuid !== null
-          ? await this.releasesRepository.getReadingReleaseByUuid(download.releaseUuid)
-          : await this.releasesRepository.getReadingRelease(download.comicSlug, download.langId, download.order);
+          ? this.releasesRepository.getReadingReleaseByUuid(download.releaseUuid)
+          : this.releasesRepository.getReadingRelease(download.comicSlug, download.langId, download.order),
+      );
       const release = ReleaseExtension.toEntity(model);
-      let row = await this.localReleases.updateReleaseById(
-        new ReleaseDownloadDataToUpdate({
-          uuid: release.uuid,
-          releaseId: release.id,
-          comicName: release.comicName,
-          comicId: release.comicId,
-          contentJson: JSON.stringify(release.toJson()),
-          releaseTitle: release.title,
-          nextReleaseUuid: release.nextReleaseUuid,
-          previousReleaseUuid: release.previousReleaseUuid,
-          lastUpdateDate: this.now(),
-        }),
-        id,
+      let row = await start.step(() =>
+        this.localReleases.updateReleaseById(
+          new ReleaseDownloadDataToUpdate({
+            uuid: release.uuid,
+            releaseId: release.id,
+            comicName: release.comicName,
+            comicId: release.comicId,
+            contentJson: JSON.stringify(release.toJson()),
+            releaseTitle: release.title,
+            nextReleaseUuid: release.nextReleaseUuid,
+            previousReleaseUuid: release.previousReleaseUuid,
+            lastUpdateDate: this.now(),
+          }),
+          id,
+        ),
       );
       if (row.startDownloadDate === null) {
         const startedAt = this.now();
         // Stored before the report, so a restart never reports a second start.
-        row = await this.localReleases.updateReleaseById(
-          new ReleaseDownloadDataToUpdate({ startDownloadDate: startedAt, lastUpdateDate: this.now() }),
-          id,
+        row = await start.step(() =>
+          this.localReleases.updateReleaseById(
+            new ReleaseDownloadDataToUpdate({ startDownloadDate: startedAt, lastUpdateDate: this.now() }),
+            id,
+          ),
         );
-        await this.report(
-          new OfflineDownloadStatus({
-            releaseId: row.releaseId ?? 0,
-            downloadStartTime: startedAt,
-            downloadEndTime: null,
-            deletedDate: null,
-          }),
-          row.userId,
+        const started = row;
+        await start.step(() =>
+          this.report(
+            new OfflineDownloadStatus({
+              releaseId: started.releaseId ?? 0,
+              downloadStartTime: startedAt,
+              downloadEndTime: null,
+              deletedDate: null,
+            }),
+            started.userId,
+          ),
         );
       }
+      // No await between the last check and here: a stop that comes later finds this worker.
       this.invokeWorker(download, downloadHighQualityImages, row, release);
       return success(undefined);
     } catch (thrown) {
-      await this.markFailedStart(id, retries);
+      // A stopped start, or one whose row went: nothing failed that the queue should retry.
+      if (start.stopped || !(await this.markFailedStart(id, retries))) return success(undefined);
       return error(DownloadsServiceFailure.unexpected(thrown));
+    } finally {
+      this.starts.delete(start);
     }
   }
 
-  private async markFailedStart(id: number, storedRetries: number): Promise<void> {
+  /** Answers false when there was no row to mark: it is gone or on its way out. */
+  private async markFailedStart(id: number, storedRetries: number): Promise<boolean> {
     try {
       const row = await this.localReleases.getReleaseById(id);
-      if (row === null) return;
+      if (row === null || isLeaving(row)) return false;
       await this.localReleases.updateReleaseById(
         new ReleaseDownloadDataToUpdate({
           downloadStatus: DownloadStatus.error,
@@ -199,6 +230,7 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
     } catch (thrown) {
       this.logger.exception(thrown, (thrown as Error)?.stack);
     }
+    return true;
   }
 
   /** Sent at once; a failed send waits in the offline queue instead of failing the download. */
@@ -292,45 +324,372 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
     }
   }
 
-  // SEAM: the second half of the engine (cancel, delete, size, streams) replaces these.
-  cancelDownload(_id: number): Promise<Result<DownloadsServiceFailure, void>> {
-    throw new Error('not built yet');
+  // Deletions mark their rows `deleted` first: when the app stops half-way, the rows stay
+  // marked and `removeDeletedDownloads` finishes the work at the next session start.
+
+  /** Any connectivity type but none; a failed answer counts as offline. */
+  private isOnline(): boolean {
+    try {
+      const status = this.connectivity.getConnectivityStatus();
+      return isRight(status) && status.right !== ConnectivityType.none;
+    } catch {
+      return false;
+    }
   }
-  cancelDownloads(_ids: readonly number[]): Promise<Result<DownloadsServiceFailure, void>> {
-    throw new Error('not built yet');
+
+  /**
+   * Stops the start steps of these rows (of every row for null) and refuses new ones until the
+   * answered function is called, so no worker begins on files that are being removed.
+   */
+  private holdStarts(ids: Iterable<number> | null): () => void {
+    const hold: StartHold = { ids: ids === null ? null : new Set(ids) };
+    this.holds.add(hold);
+    for (const start of this.starts) if (holdsRow(hold, start.id)) start.stop();
+    return () => void this.holds.delete(hold);
   }
-  removeDeletedDownloads(_userId: number): Promise<Result<DownloadsServiceFailure, boolean>> {
-    throw new Error('not built yet');
+
+  private isHeld(id: number): boolean {
+    for (const hold of this.holds) if (holdsRow(hold, id)) return true;
+    return false;
   }
-  deleteComicReleasesDownloads(
-    _comicId: number,
-    _ids: readonly number[],
-    _userId: number,
+
+  /** Stops the stored worker when it runs one of these rows; a worker is named by its row id. */
+  private async stopWorkerOf(ids: Iterable<number>): Promise<void> {
+    const worker = this.worker;
+    if (worker === null) return;
+    for (const id of ids) {
+      if (worker.name === String(id)) {
+        await worker.stop();
+        return;
+      }
+    }
+  }
+
+  private deletionOf(row: { readonly releaseId: number | null }, userId: number): UserReport {
+    return {
+      userId,
+      status: new OfflineDownloadStatus({
+        releaseId: row.releaseId ?? 0,
+        downloadStartTime: null,
+        downloadEndTime: null,
+        deletedDate: this.now(),
+      }),
+    };
+  }
+
+  /**
+   * Online in one call, else one queued event per report. A failed call queues them as well:
+   * the files and rows are gone by then, so the report is all that is left of the deletion.
+   */
+  private async reportDeletions(reports: readonly UserReport[], online = this.isOnline()): Promise<void> {
+    if (reports.length === 0) return;
+    if (online) {
+      try {
+        await this.offlineStatus.updateOfflineReleasesDownloadStatus(reports.map((r) => r.status));
+        return;
+      } catch {
+        // Queued below for the offline sync.
+      }
+    }
+    await this.offlineSync.saveEvents(
+      reports.map((r) => new AppEvent(AppEventType.offlineStatus, JSON.stringify(r.status.toJson()), r.userId)),
+    );
+  }
+
+  /** In the given order; a missing row ends it with `releaseNotFound`. */
+  private async markDeleted(ids: readonly number[]): Promise<ReleaseDownload[]> {
+    const marked: ReleaseDownload[] = [];
+    for (const id of ids) {
+      marked.push(
+        await this.localReleases.updateReleaseById(
+          new ReleaseDownloadDataToUpdate({ downloadStatus: DownloadStatus.deleted, lastUpdateDate: this.now() }),
+          id,
+        ),
+      );
+    }
+    return marked;
+  }
+
+  /** The image rows and folders of these releases: one batch per comic, in the order the comics appear. */
+  private async removeReleaseFiles(rows: readonly ReleaseDownload[]): Promise<void> {
+    for (const [comicId, own] of groupedBy(rows, (row) => row.comicId ?? 0)) {
+      await this.imageStore.batchRemoveReleasePages(
+        own.map((row) => ({ comicId, releaseId: row.releaseId ?? 0, userId: row.userId })),
+      );
+    }
+  }
+
+  async cancelDownload(id: number): Promise<Result<DownloadsServiceFailure, void>> {
+    const unhold = this.holdStarts([id]);
+    try {
+      await this.stopWorkerOf([id]);
+      const row = await this.localReleases.updateReleaseById(
+        new ReleaseDownloadDataToUpdate({ downloadStatus: DownloadStatus.canceled }),
+        id,
+      );
+      await this.imageStore.removeReleasePages(row.comicId ?? 0, row.releaseId ?? 0, row.userId);
+      await this.localReleases.deleteReleaseById(id);
+      return success(undefined);
+    } catch (thrown) {
+      return error(DownloadsServiceFailure.unexpected(thrown));
+    } finally {
+      unhold();
+    }
+  }
+
+  async cancelDownloads(ids: readonly number[]): Promise<Result<DownloadsServiceFailure, void>> {
+    if (ids.length === 0) return success(undefined);
+    const unhold = this.holdStarts(ids);
+    try {
+      await this.stopWorkerOf(ids);
+      const rows: ReleaseDownload[] = [];
+      for (const id of ids) {
+        const row = await this.localReleases.getReleaseById(id);
+        if (row !== null) rows.push(row);
+      }
+      await this.localReleases.batchUpdateReleaseStatus(ids, DownloadStatus.canceled, rows[0]?.userId ?? 0);
+      if (rows.length > 0) await this.removeReleaseFiles(rows);
+      await this.localReleases.batchDeleteReleases(ids);
+      return success(undefined);
+    } catch (thrown) {
+      return error(DownloadsServiceFailure.unexpected(thrown));
+    } finally {
+      unhold();
+    }
+  }
+
+  async removeDeletedDownloads(userId: number): Promise<Result<DownloadsServiceFailure, boolean>> {
+    try {
+      const deleted = await this.localReleases.getUserReleasesByStatus(DownloadStatus.deleted, userId);
+      // A cancellation that stopped half-way: its files and row go too, unreported (it was never kept).
+      const canceled = await this.localReleases.getUserReleasesByStatus(DownloadStatus.canceled, userId);
+      for (const row of deleted) {
+        if (row.releaseId !== null) await this.imageStore.removeReleasePages(row.comicId ?? 0, row.releaseId, userId);
+      }
+      if (canceled.length > 0) await this.removeReleaseFiles(canceled);
+      const removed = await this.localReleases.deleteReleasesById(
+        [...deleted, ...canceled].map((row) => row.id),
+        userId,
+      );
+      await this.reportDeletions(deleted.map((row) => this.deletionOf(row, userId)));
+      return success(removed);
+    } catch (thrown) {
+      return error(DownloadsServiceFailure.unexpected(thrown));
+    }
+  }
+
+  async deleteComicReleasesDownloads(
+    comicId: number,
+    ids: readonly number[],
+    userId: number,
   ): Promise<Result<DownloadsServiceFailure, boolean>> {
-    throw new Error('not built yet');
+    const unhold = this.holdStarts(ids);
+    try {
+      // A worker left running would write files into the folder removed below.
+      await this.stopWorkerOf(ids);
+      const marked = await this.markDeleted(ids);
+      for (const row of marked) await this.imageStore.removeReleasePages(comicId, row.releaseId ?? 0, userId);
+      const removed = await this.localReleases.deleteReleasesById(ids, userId);
+      await this.reportDeletions(marked.map((row) => this.deletionOf(row, userId)));
+      return success(removed);
+    } catch (thrown) {
+      return error(DownloadsServiceFailure.unexpected(thrown));
+    } finally {
+      unhold();
+    }
   }
-  deleteComicDownloads(
-    _comics: readonly ComicDownloadEntity[],
-    _userId: number,
+
+  async deleteComicDownloads(
+    comics: readonly ComicDownloadEntity[],
+    userId: number,
   ): Promise<Result<DownloadsServiceFailure, boolean>> {
-    throw new Error('not built yet');
+    let unhold: (() => void) | null = null;
+    try {
+      const rows = await this.localReleases.getUserReleases(userId);
+      // By comic id or by slug; a row that two of the comics match goes with the first.
+      const taken = new Set<number>();
+      const perComic = comics.map((comic) => {
+        const own = rows.filter(
+          (row) =>
+            !taken.has(row.id) &&
+            ((comic.comicId !== null && row.comicId === comic.comicId) || row.comicSlug === comic.comicSlug),
+        );
+        for (const row of own) taken.add(row.id);
+        return { comic, own };
+      });
+      const affected = perComic.flatMap((p) => p.own);
+      unhold = this.holdStarts(affected.map((row) => row.id));
+      await this.stopWorkerOf(affected.map((row) => row.id));
+      await this.markDeleted(affected.map((row) => row.id));
+      for (const { comic, own } of perComic) {
+        const comicId = comic.comicId ?? 0;
+        await this.imageStore.removeComicPages(comicId, userId);
+        // A row stored under another comic id keeps its images in that comic's folder: only its release goes.
+        const elsewhere = own.filter((row) => (row.comicId ?? 0) !== comicId);
+        if (elsewhere.length > 0) await this.removeReleaseFiles(elsewhere);
+        await this.localReleases.deleteReleasesById(
+          own.map((row) => row.id),
+          userId,
+        );
+        await this.reportDeletions(own.map((row) => this.deletionOf(row, userId)));
+      }
+      return success(true);
+    } catch (thrown) {
+      return error(DownloadsServiceFailure.unexpected(thrown));
+    } finally {
+      unhold?.();
+    }
   }
-  deleteAllDownloads(): Promise<Result<DownloadsServiceFailure, void>> {
-    throw new Error('not built yet');
+
+  async deleteAllDownloads(): Promise<Result<DownloadsServiceFailure, void>> {
+    const unhold = this.holdStarts(null);
+    try {
+      // First, so no worker goes on writing files of a release whose row is gone.
+      await this.worker?.stop();
+      const online = this.isOnline();
+      const rows = await this.localReleases.getAllReleases();
+      for (const [userId, own] of groupedBy(rows, (row) => row.userId)) {
+        await this.localReleases.batchUpdateReleaseStatus(
+          own.map((row) => row.id),
+          DownloadStatus.deleted,
+          userId,
+        );
+      }
+      // One removal per comic folder of each user.
+      for (const row of new Map(rows.map((row) => [`${row.userId}/${row.comicId ?? 0}`, row])).values()) {
+        await this.imageStore.removeComicPages(row.comicId ?? 0, row.userId);
+      }
+      await this.reportDeletions(
+        rows.map((row) => this.deletionOf(row, row.userId)),
+        online,
+      );
+      await this.localReleases.deleteAllReleases();
+      return success(undefined);
+    } catch (thrown) {
+      return error(DownloadsServiceFailure.unexpected(thrown));
+    } finally {
+      unhold();
+    }
   }
-  getDownloadsSize(): Promise<Result<DownloadsServiceFailure, number>> {
-    throw new Error('not built yet');
+
+  async getDownloadsSize(): Promise<Result<DownloadsServiceFailure, number>> {
+    try {
+      const rows = await this.localReleases.getAllReleases();
+      return success(
+        rows
+          .filter((row) => row.downloadStatus === DownloadStatus.completed)
+          .reduce((sum, row) => sum + row.storageSize, 0),
+      );
+    } catch (thrown) {
+      return error(DownloadsServiceFailure.unexpected(thrown));
+    }
   }
-  downloadingReleasesStream(_comicId: number, _userId: number): Observable<ReleaseDownloadEntity[]> {
-    throw new Error('not built yet');
+
+  downloadingReleasesStream(comicId: number, userId: number): Observable<ReleaseDownloadEntity[]> {
+    return this.localReleases
+      .streamDownloadingComicReleases(comicId, userId)
+      .pipe(map((rows) => DownloadEntityExtension.toReleaseDownload(rows)));
   }
-  downloadedReleasesStream(_comicId: number, _userId: number): Observable<ReleaseDownloadEntity[]> {
-    throw new Error('not built yet');
+
+  downloadedReleasesStream(comicId: number, userId: number): Observable<ReleaseDownloadEntity[]> {
+    return this.localReleases
+      .streamDownloadedComicReleases(comicId, userId)
+      .pipe(map((rows) => DownloadEntityExtension.toReleaseDownload(rows)));
   }
-  downloadingComicsStream(_userId: number): Observable<ComicDownloadEntity[]> {
-    throw new Error('not built yet');
+
+  downloadingComicsStream(userId: number): Observable<ComicDownloadEntity[]> {
+    return this.localReleases.streamReleasesGroupedByComic(userId).pipe(
+      // The worker writes progress often; the list is passed on once it holds still for 100 ms.
+      debounceTime(100, this.options.debounceScheduler ?? asyncScheduler),
+      map((groups) => comicsOf(groups, (rows) => !rows.every(isCompleted))),
+    );
   }
-  downloadedComicsStream(_userId: number): Observable<ComicDownloadEntity[]> {
-    throw new Error('not built yet');
+
+  downloadedComicsStream(userId: number): Observable<ComicDownloadEntity[]> {
+    return this.localReleases
+      .streamReleasesGroupedByComic(userId)
+      .pipe(map((groups) => comicsOf(groups, (rows) => rows.every(isCompleted))));
   }
+}
+
+interface UserReport {
+  readonly status: OfflineDownloadStatus;
+  readonly userId: number;
+}
+
+const isCompleted = (row: ReleaseDownload) => row.downloadStatus === DownloadStatus.completed;
+
+/** Marked by a cancel or delete that has not finished (or was cut short by a stopped app). */
+const isLeaving = (row: ReleaseDownload) =>
+  row.downloadStatus === DownloadStatus.deleted || row.downloadStatus === DownloadStatus.canceled;
+
+/** The rows a cancel or delete is taking away; null for every row. */
+interface StartHold {
+  readonly ids: ReadonlySet<number> | null;
+}
+
+const holdsRow = (hold: StartHold, id: number) => hold.ids === null || hold.ids.has(id);
+
+/** Thrown inside a start step that was stopped; never leaves it. */
+class StartStopped extends Error {}
+
+/** One start step under way; `stop` ends whatever it waits for and lets it do nothing more. */
+class StartInFlight {
+  private readonly abort = new AbortController();
+  private readonly whenStopped: Promise<void>;
+
+  constructor(
+    readonly id: number,
+    stopped: boolean,
+  ) {
+    this.whenStopped = new Promise((resolve) =>
+      this.abort.signal.addEventListener('abort', () => resolve(), { once: true }),
+    );
+    if (stopped) this.stop();
+  }
+
+  get signal(): AbortSignal {
+    return this.abort.signal;
+  }
+
+  get stopped(): boolean {
+    return this.abort.signal.aborted;
+  }
+
+  stop(): void {
+    this.abort.abort();
+  }
+
+  /** Runs `work` unless stopped, and answers its value unless stopped meanwhile. */
+  async step<T>(work: () => Promise<T>): Promise<T> {
+    if (this.stopped) throw new StartStopped();
+    const running = work();
+    // Left running when the stop comes first; its failure no longer matters.
+    running.catch(() => undefined);
+    const value = await Promise.race([running, this.whenStopped]);
+    if (this.stopped) throw new StartStopped();
+    return value as T;
+  }
+}
+
+/** The groups that `keep` takes, in the map's order (the order the comics first appear). */
+function comicsOf(
+  groups: ReadonlyMap<number | null, ReleaseDownload[]>,
+  keep: (rows: readonly ReleaseDownload[]) => boolean,
+): ComicDownloadEntity[] {
+  return [...groups]
+    .filter(([, rows]) => keep(rows))
+    .map(([comicId, rows]) => ComicDownloadExtension.toComicDownload(comicId, rows));
+}
+
+/** Grouped by key, in the order the keys first appear. */
+function groupedBy<T, K>(items: readonly T[], key: (item: T) => K): Map<K, T[]> {
+  const groups = new Map<K, T[]>();
+  for (const item of items) {
+    const k = key(item);
+    const group = groups.get(k);
+    if (group) group.push(item);
+    else groups.set(k, [item]);
+  }
+  return groups;
 }

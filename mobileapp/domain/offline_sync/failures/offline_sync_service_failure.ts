@@ -1,4 +1,5 @@
 import { textOf } from '@quillora/logger_repository';
+import { match } from '@quillora/match';
 import { ValueObject } from '../../core/values/value_equals';
 
 class UnAuthenticatedOfflineSyncFailure extends ValueObject {
@@ -23,10 +24,22 @@ class UnExpectedOfflineSyncFailure extends ValueObject {
 
 export type OfflineSyncServiceFailure = UnAuthenticatedOfflineSyncFailure | UnExpectedOfflineSyncFailure;
 
+export interface OfflineSyncServiceFailureHandlers<R> {
+  unauthenticated: () => R;
+  unexpected: (exception: unknown, stackTrace: string | undefined) => R;
+}
+
 export const OfflineSyncServiceFailure = {
   unauthenticated: (): OfflineSyncServiceFailure => new UnAuthenticatedOfflineSyncFailure(),
   unexpected: (exception: unknown, stackTrace?: string): OfflineSyncServiceFailure =>
     new UnExpectedOfflineSyncFailure(exception, stackTrace),
+
+  when<R>(failure: OfflineSyncServiceFailure, handlers: OfflineSyncServiceFailureHandlers<R>): R {
+    return match(failure).when({
+      unauthenticated: () => handlers.unauthenticated(),
+      unexpected: (f) => handlers.unexpected(f.exception, f.stackTrace),
+    });
+  },
 };
 
 class UnauthenticatedOfflineVerificationFailure extends ValueObject {

@@ -1,19 +1,30 @@
-import { toCssColor, toNativeTextStyle, useAppSize, useAppTheme } from '@quillora/app_ui';
+import { Alignment, EdgeInsets, toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { DownloadStatus, type ReleaseDownload } from '@quillora/local_database';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Tokens } from '../../../injection_container/tokens';
-import { nextDownloadAction } from '../../../domain/downloads/queue/next_download_action';
 import { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
 import { ReleaseExtension } from '../../../domain/releases/entities/release/release_extension';
 import { useServiceContainer } from '../hooks/use_service_container';
+import { useDownloadCubit } from '../state_management/download/download_cubit';
+import { OfflineWarningWrapper } from '../widgets/offline_warning_wrapper';
 
 /** Only builds made for the browser tests show this page, signed in, at this path. */
 export const DOWNLOADS_PATH = '/__downloads';
 
-/** The two series whose releases the page offers; the first has a release of 40 pages (order 7). */
-const SERIES = ['velvet-circuit', 'aurora-freight'];
+/**
+ * The series (and languages) whose releases the page offers; Velvet Circuit has a release of 40
+ * pages (order 7) in English, and only 3 short ones in Spanish, for whole-comic downloads.
+ */
+const SERIES: readonly (readonly [slug: string, langId: string])[] = [
+  ['velvet-circuit', 'en'],
+  ['aurora-freight', 'en'],
+  ['velvet-circuit', 'es'],
+];
+
+const key = (item: { comicSlug: string; langId: string; order: number }) =>
+  `${item.comicSlug}-${item.langId}-${item.order}`;
 
 export function showsDownloadsPage(): boolean {
   return (
@@ -25,14 +36,13 @@ export function showsDownloadsPage(): boolean {
 }
 
 /**
- * The download engine in the browser: queue releases, watch the rows, check what is stored.
- * Until the download state holder exists the page drives the queue itself.
+ * The download engine in the browser: queue, cancel and delete releases through the session's
+ * download queue, which starts them; watch the rows, check what is stored.
  */
 export function DownloadsPage() {
   const container = useServiceContainer();
   const { oldColors, textStyles } = useAppTheme();
-  const { isTablet } = useAppSize();
-  const downloads = container.get(Tokens.downloadsService);
+  const queue = useDownloadCubit();
   const local = container.get(Tokens.releasesLocalRepository);
   const store = container.get(Tokens.imageStoreClient);
   const [userId, setUserId] = useState<number | null>(null);
@@ -40,7 +50,7 @@ export function DownloadsPage() {
   const [rows, setRows] = useState<readonly ReleaseDownload[] | null>(null);
   const [checks, setChecks] = useState<ReadonlyMap<number, string>>(new Map());
   const [failure, setFailure] = useState<string | null>(null);
-  const starting = useRef(false);
+  const [lastAction, setLastAction] = useState<string | null>(null);
   const fail = useCallback((error: unknown) => setFailure(String(error)), []);
 
   useEffect(() => {
@@ -50,7 +60,7 @@ export function DownloadsPage() {
       .getUserId()
       .then((id) => live && setUserId(id));
     const comics = container.get(Tokens.comicsRepository);
-    Promise.all(SERIES.map((slug) => comics.getComicReleasesByLangId(slug, 'en')))
+    Promise.all(SERIES.map(([slug, langId]) => comics.getComicReleasesByLangId(slug, langId)))
       .then((lists) => live && setReleases(lists.flat().map((r) => ReleaseExtension.toEntity(r))))
       .catch(fail);
     return () => {
@@ -61,33 +71,26 @@ export function DownloadsPage() {
   useEffect(() => {
     if (userId === null) return undefined;
     const shown = local.userReleasesStream(userId).subscribe({ next: setRows, error: fail });
-    let queue: { unsubscribe(): void } | null = null;
-    let live = true;
-    void downloads.resumeInterruptedDownloads(userId).then(() => {
-      if (!live) return;
-      queue = downloads.currentDownloads(userId).subscribe({
-        next: (current) => {
-          const action = nextDownloadAction(current);
-          if (action.kind !== 'start' || starting.current) return;
-          starting.current = true;
-          void downloads.startReleaseDownload(action.download, isTablet).finally(() => (starting.current = false));
-        },
-        error: fail,
-      });
-    });
-    return () => {
-      live = false;
-      shown.unsubscribe();
-      queue?.unsubscribe();
-    };
-  }, [downloads, local, userId, isTablet, fail]);
+    return () => shown.unsubscribe();
+  }, [local, userId, fail]);
 
-  const queueRelease = useCallback(
-    (release: ReleaseEntity) => {
-      if (userId !== null) void downloads.downloadRelease(release, userId).catch(fail);
+  const cancel = useCallback(
+    (row: ReleaseDownload) => {
+      void queue.cancelDownload(row.id).then(() => setLastAction(`canceled ${key(row)}`), fail);
     },
-    [downloads, userId, fail],
+    [queue, fail],
   );
+  const remove = useCallback(
+    (row: ReleaseDownload) => {
+      void queue.deleteDownload(row.id).then((deleted) => setLastAction(`deleted ${key(row)}: ${deleted}`), fail);
+    },
+    [queue, fail],
+  );
+  const comics = new Map<string, ReleaseEntity[]>();
+  for (const release of releases) {
+    const comic = `${release.comicSlug}-${release.langId}`;
+    comics.set(comic, [...(comics.get(comic) ?? []), release]);
+  }
 
   const check = useCallback(async () => {
     const results = new Map<number, string>();
@@ -122,53 +125,102 @@ export function DownloadsPage() {
     borderRadius: 8,
     backgroundColor: toCssColor(oldColors.slate500),
   };
+  // Set off from the row, which has the buttons' colour.
+  const rowButton = { ...button, backgroundColor: toCssColor(oldColors.background) };
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: toCssColor(oldColors.background) }}>
-      <ScrollView testID="downloads-page" contentContainerStyle={{ padding: 24, gap: 12 }}>
-        <Text style={[toNativeTextStyle(textStyles.headline3), { color: toCssColor(oldColors.white) }]}>Downloads</Text>
-        {failure !== null ? (
-          <Text testID="downloads-error" style={text}>
-            {failure}
+      <OfflineWarningWrapper
+        isWarningOnTop
+        warningHeight={50}
+        warningAlignment={Alignment.bottomCenter}
+        warningPadding={EdgeInsets.zero}
+      >
+        <ScrollView testID="downloads-page" contentContainerStyle={{ padding: 24, gap: 12 }}>
+          <Text style={[toNativeTextStyle(textStyles.headline3), { color: toCssColor(oldColors.white) }]}>
+            Downloads
           </Text>
-        ) : null}
-        <Pressable
-          testID="check-downloads"
-          accessibilityRole="button"
-          onPress={() => void check().catch(fail)}
-          style={button}
-        >
-          <Text style={text}>Check</Text>
-        </Pressable>
-        {(rows ?? []).map((row) => (
-          <View
-            key={row.id}
-            testID={`download-${row.comicSlug}-${row.order}`}
-            style={{ padding: 12, borderRadius: 8, backgroundColor: toCssColor(oldColors.slate500), gap: 4 }}
-          >
-            <Text style={text}>
-              {`${row.comicSlug} #${row.order} · ${DownloadStatus.textOf(row.downloadStatus)} · ${row.downloadPercentage}% · ${row.storageSize} bytes`}
+          {failure !== null ? (
+            <Text testID="downloads-error" style={text}>
+              {failure}
             </Text>
-            {checks.has(row.id) ? (
-              <Text testID={`check-${row.comicSlug}-${row.order}`} style={text}>
-                {checks.get(row.id)}
-              </Text>
-            ) : null}
-          </View>
-        ))}
-        {releases.map((release) => (
-          <View key={release.id} style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-            <Pressable
-              testID={`queue-${release.comicSlug}-${release.order}`}
-              accessibilityRole="button"
-              onPress={() => queueRelease(release)}
-              style={button}
+          ) : null}
+          <Pressable
+            testID="check-downloads"
+            accessibilityRole="button"
+            onPress={() => void check().catch(fail)}
+            style={button}
+          >
+            <Text style={text}>Check</Text>
+          </Pressable>
+          {lastAction !== null ? (
+            <Text testID="downloads-last-action" style={text}>
+              {lastAction}
+            </Text>
+          ) : null}
+          {(rows ?? []).map((row) => (
+            <View
+              key={row.id}
+              testID={`download-${key(row)}`}
+              style={{ padding: 12, borderRadius: 8, backgroundColor: toCssColor(oldColors.slate500), gap: 4 }}
             >
-              <Text style={text}>Queue</Text>
-            </Pressable>
-            <Text style={text}>{`${release.comicSlug} #${release.order} · ${release.pageCount} pages`}</Text>
-          </View>
-        ))}
-      </ScrollView>
+              <Text style={text}>
+                {`${row.comicSlug} ${row.langId} #${row.order} · ${DownloadStatus.textOf(row.downloadStatus)} · ${row.downloadPercentage}% · ${row.storageSize} bytes`}
+              </Text>
+              {checks.has(row.id) ? (
+                <Text testID={`check-${key(row)}`} style={text}>
+                  {checks.get(row.id)}
+                </Text>
+              ) : null}
+              <View style={{ flexDirection: 'row', gap: 12 }}>
+                <Pressable
+                  testID={`cancel-${key(row)}`}
+                  accessibilityRole="button"
+                  onPress={() => cancel(row)}
+                  style={rowButton}
+                >
+                  <Text style={text}>Cancel</Text>
+                </Pressable>
+                <Pressable
+                  testID={`delete-${key(row)}`}
+                  accessibilityRole="button"
+                  onPress={() => remove(row)}
+                  style={rowButton}
+                >
+                  <Text style={text}>Delete</Text>
+                </Pressable>
+              </View>
+            </View>
+          ))}
+          {[...comics].map(([comic, list]) => (
+            <View key={comic} style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+              <Pressable
+                testID={`queue-comic-${comic}`}
+                accessibilityRole="button"
+                onPress={() => void queue.downloadComic(list).catch(fail)}
+                style={button}
+              >
+                <Text style={text}>Queue comic</Text>
+              </Pressable>
+              <Text style={text}>{`${comic} · ${list.length} releases`}</Text>
+            </View>
+          ))}
+          {releases.map((release) => (
+            <View key={release.id} style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+              <Pressable
+                testID={`queue-${key(release)}`}
+                accessibilityRole="button"
+                onPress={() => void queue.downloadRelease(release).catch(fail)}
+                style={button}
+              >
+                <Text style={text}>Queue</Text>
+              </Pressable>
+              <Text
+                style={text}
+              >{`${release.comicSlug} ${release.langId} #${release.order} · ${release.pageCount} pages`}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </OfflineWarningWrapper>
     </SafeAreaView>
   );
 }

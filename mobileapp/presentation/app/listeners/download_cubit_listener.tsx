@@ -11,7 +11,7 @@ import {
   InitialDownloadState,
   type DownloadState,
 } from '../state_management/download/download_state';
-import { useDownloadCubit } from '../state_management/download/stand_in_download_cubit';
+import { useDownloadCubit } from '../state_management/download/download_cubit';
 import { DownloadStorageAlertDialogExtension } from './download_storage_alert_dialog_extension';
 import { useIsCurrentRoute } from './use_is_current_route';
 

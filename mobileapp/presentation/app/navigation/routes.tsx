@@ -103,7 +103,7 @@ export const Routes = {
           <NewsPage articleId={a.articleId} openCommentsOnInit={a.openCommentsOnInit} />
         ));
       case RouteNames.myDownloadsNavigator:
-        return page(settings, () => <MyDownloadsNavigator />);
+        return MyDownloadsNavigator.route(settings);
       case RouteNames.viewAll:
         return withArguments(settings, ViewAllRouteArguments, (a) => <ViewAllPage arguments={a} />);
       case RouteNames.tracking:

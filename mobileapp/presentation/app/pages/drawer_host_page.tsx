@@ -74,6 +74,11 @@ function DrawerHostContent() {
               label="Open all pages"
               onPress={() => context.drawer.openAllPages()}
             />
+            <HostButton
+              testID="host-open-storage"
+              label="Open storage"
+              onPress={() => context.drawer.openStorageDrawer()}
+            />
           </View>
         </OfflineViewHandler>
       </SafeAreaView>

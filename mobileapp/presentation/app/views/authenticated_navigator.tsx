@@ -41,7 +41,11 @@ import { SignedInNavigatorProvider } from '../drawer/navigation/signed_in_naviga
 import { DrawerCubit } from '../drawer/state_management/drawer_cubit';
 import { AppActionsCubit } from '../state_management/app_actions/app_actions_cubit';
 import { ManageLibraryCubit } from '../../manage_library/state_management/manage_library_cubit';
-import { StandInDownloadCubit } from '../state_management/download/stand_in_download_cubit';
+import { DownloadCubit } from '../state_management/download/download_cubit';
+import { StorageSettingsCubit } from '../state_management/storage_settings/storage_settings_cubit';
+import { LocalImagesCubit } from '../state_management/local_images/local_images_cubit';
+import { QXImageSourceExtension } from '../extensions/qx_image_source_extension';
+import { SessionReaderDownloadsProvider } from '../../interstitial/downloads/reader_downloads';
 import { PushNotificationBlocProvider } from '../state_management/push_notification/push_notification_bloc_provider';
 import { StandInPushNotificationPrePermissionCubit } from '../state_management/push_notification_pre_permission/stand_in_push_notification_pre_permission_cubit';
 import { ComicDetailsPresenterHost } from '../../comic_details_modal/pages/comic_details_presenter';
@@ -98,11 +102,24 @@ function AuthenticatedNavigatorWidget() {
             },
             { type: DeviceInfoCubit, create: () => new DeviceInfoCubit(container.get(Tokens.deviceService)) },
             {
-              type: StandInDownloadCubit,
+              type: DownloadCubit,
+              // Made at once, so the queue runs from the first screen of the session.
               lazy: false,
               create: () => {
-                const cubit = new StandInDownloadCubit();
+                const cubit = new DownloadCubit(container.get(Tokens.downloadsService));
                 void cubit.initialize(Dimensions.get('window').width >= 600, userId);
+                return cubit;
+              },
+            },
+            { type: StorageSettingsCubit, create: () => new StorageSettingsCubit() },
+            {
+              type: LocalImagesCubit,
+              // Made at once: every picture of the session looks its stored file up in it.
+              lazy: false,
+              create: () => {
+                const cubit = new LocalImagesCubit(container.get(Tokens.localImagesService));
+                QXImageSourceExtension.bindSessionIndex(cubit);
+                void cubit.initializeSubscription(userId);
                 return cubit;
               },
             },
@@ -131,9 +148,11 @@ function AuthenticatedNavigatorWidget() {
           <PushNotificationBlocProvider>
             <SignedInNavigatorProvider navigator={currentNavigator}>
               <SystemBackGuard navigator={currentNavigator}>
-                <ComicDetailsPresenterHost>
-                  <InnerNavigator />
-                </ComicDetailsPresenterHost>
+                <SessionReaderDownloadsProvider>
+                  <ComicDetailsPresenterHost>
+                    <InnerNavigator />
+                  </ComicDetailsPresenterHost>
+                </SessionReaderDownloadsProvider>
               </SystemBackGuard>
             </SignedInNavigatorProvider>
           </PushNotificationBlocProvider>

@@ -8,6 +8,8 @@ import { ContextProvider } from '../../app/helpers/read_comic_context/context_pr
 import { PageContext } from '../../app/helpers/read_comic_context/context_values';
 import { useReaderDeviceControls } from '../../app/hooks/reader_device_controls_provider';
 import { useServiceContainer } from '../../app/hooks/use_service_container';
+import { DownloadGlassyButton } from '../../app/widgets/downloads/qx_download_button';
+import { SplashDownloadButtonProvider } from '../../consumption_splash/widgets/splash_download_button';
 import { LocalReleasePagesCubit } from '../../consumption_reading/state_management/local_release_pages_cubit';
 import { PagesCubit } from '../../consumption_reading/state_management/pages_cubit';
 import {
@@ -126,7 +128,9 @@ export function ConsumptionPage(props: ConsumptionPageProps) {
     >
       <ContextProvider value={CONSUMPTION_AREA}>
         <OrderedReleaseListeners>
-          <ConsumptionView />
+          <SplashDownloadButtonProvider button={DownloadGlassyButton}>
+            <ConsumptionView />
+          </SplashDownloadButtonProvider>
         </OrderedReleaseListeners>
       </ContextProvider>
     </MultiCubitProvider>

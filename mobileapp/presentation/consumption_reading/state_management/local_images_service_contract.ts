@@ -1,23 +1,12 @@
 import { of, type Observable } from 'rxjs';
 import { success, type Result } from '../../../domain/core/result/result';
+import type { CommonImageEntity as StoredImage } from '../../../domain/local_images/entities/common_image_entity';
+import type { LocalImagesServiceFailure } from '../../../domain/local_images/failures/local_images_service_failure';
 
-/** A stored image: its file id and the absolute path of its file. */
-export interface CommonImageEntity {
-  readonly fileId: string;
-  readonly localPath: string;
-}
+/** What the reader reads of a stored page: its file id and the absolute path of its file. */
+export type CommonImageEntity = Pick<StoredImage, 'fileId' | 'localPath'>;
 
-export class LocalImagesServiceFailure {
-  constructor(readonly error: unknown) {}
-  toString(): string {
-    return `LocalImagesServiceFailure(error: ${String(this.error)})`;
-  }
-}
-
-/**
- * The stored page images of a release; its logic comes with the downloads work.
- * Until then the container holds a service whose streams carry nothing stored.
- */
+/** The reader's half of the local images service: the stored pages of a release. */
 export interface LocalImagesServiceContract {
   onReleasePagesChange(
     releaseId: number,
@@ -25,7 +14,7 @@ export interface LocalImagesServiceContract {
   ): Promise<Result<LocalImagesServiceFailure, Observable<readonly CommonImageEntity[]>>>;
 }
 
-/** Until downloads store pages: every release has none stored, and that never changes. */
+/** For screens shown without downloads: every release has no page stored, and that never changes. */
 export class EmptyLocalImagesService implements LocalImagesServiceContract {
   async onReleasePagesChange(): Promise<Result<LocalImagesServiceFailure, Observable<readonly CommonImageEntity[]>>> {
     return success(of([]));

@@ -1,4 +1,4 @@
-import { useLocalFileProbe } from '@quillora/app_ui';
+import { QXLoading, useStoredFile, useStoredFiles } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { FileExtension } from '@quillora/image_store_client';
 import type { FileResultEvent } from '@quillora/reader_cache_manager';
@@ -63,7 +63,9 @@ export function ReaderPageImage({
     // Only the file of this page appearing rebuilds it.
     (previous, next) => previous !== null || next === null,
   );
-  const fileExists = useLocalFileProbe();
+  const files = useStoredFiles();
+  // In the browser a stored file is looked up first: pending until known, never the network meanwhile.
+  const stored = useStoredFile(imageUrl !== '' ? localPath : null);
   const cache = useReaderCache();
   // A page shown before draws its cached file in its first frame; decided once per link, so a
   // download finishing later does not swap the element under a loaded image.
@@ -71,17 +73,31 @@ export function ReaderPageImage({
   if (remembered.url !== imageUrl) setRemembered({ url: imageUrl, uri: peekCached(cache, imageUrl) });
   const rememberedUri = remembered.url === imageUrl ? remembered.uri : null;
 
-  if (imageUrl !== '' && localPath !== null && fileExists(localPath)) {
-    const source = { uri: localPath.startsWith('file://') ? localPath : `file://${localPath}` };
+  const sized = Number.isFinite(width) ? { width } : styles.stretch;
+  if (localPath !== null && stored?.status === 'present') {
+    const source = { uri: stored.uri };
     const built = imageBuilder?.(source, shownAgain);
     if (built) return <>{built}</>;
     return (
       <View style={[styles.fill, { borderRadius, overflow: 'hidden' }]}>
-        <Image testID="reader-page-file" source={source} contentFit={fit} loading="eager" style={styles.fill} />
+        <Image
+          testID="reader-page-file"
+          source={source}
+          contentFit={fit}
+          loading="eager"
+          style={styles.fill}
+          onError={() => files.reload(localPath, source.uri)}
+        />
       </View>
     );
   }
-  const sized = Number.isFinite(width) ? { width } : styles.stretch;
+  if (stored?.status === 'pending') {
+    return (
+      <View testID="reader-page-pending" style={[styles.box, sized, styles.centre]}>
+        <QXLoading />
+      </View>
+    );
+  }
   if (rememberedUri !== null) {
     const source = { uri: rememberedUri };
     const built = imageBuilder?.(source, shownAgain);
@@ -129,4 +145,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
   box: { flex: 1 },
   stretch: { alignSelf: 'stretch' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });

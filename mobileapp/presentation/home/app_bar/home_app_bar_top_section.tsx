@@ -1,17 +1,10 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import {
-  Assets,
-  IconColorExtension,
-  QXCircleAvatar,
-  QXImage,
-  SlidingDrawer,
-  toNativeTextStyle,
-  useAppTheme,
-} from '@quillora/app_ui';
+import { Assets, IconColorExtension, QXImage, SlidingDrawer, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
 import { getImageSource } from '../../app/extensions/qx_image_source_extension';
+import { UserCircleAvatar } from '../../app/widgets/avatar/user_circle_avatar';
 import { HomeAppTutorial } from '../../app/state_management/home_app_tutorial/home_app_tutorial';
 import { SettingsNavigator } from './settings_navigator';
 import { useIsOffline, useSelectedChannel } from './use_home_chrome_state';
@@ -79,14 +72,7 @@ export function HomeAppBarTopSection() {
       {user.avatarUrl ? (
         <>
           <SettingsNavigator>
-            <QXCircleAvatar
-              testID="home-app-bar-avatar"
-              image={{ uri: user.avatarUrl }}
-              radius={18}
-              hasBorder
-              borderWidth={2}
-              hasShadow
-            />
+            <UserCircleAvatar testID="home-app-bar-avatar" user={user} radius={18} borderWidth={2} hasShadow />
           </SettingsNavigator>
           <View style={{ width: 16 }} />
         </>

@@ -1,11 +1,14 @@
-// What the end page needs of downloads, which are not built yet: the download queue, the
-// storage setting and the downloads navigator, as contracts. Until the downloads work provides
-// them, nothing does, and the end page offers no deletion.
-import React, { createContext, type ReactNode, useContext } from 'react';
+// What the end page needs of downloads: the download queue, the storage setting and the
+// downloads navigator, as contracts, so its tests can give fakes. The signed-in session
+// provides the real ones through `SessionReaderDownloadsProvider`.
+import React, { createContext, type ReactNode, useContext, useMemo } from 'react';
 import type { StateSource } from '@quillora/cubit';
 import type { DownloadEntity } from '../../../domain/downloads/entities/download_entity';
 import type { NavigatorLayer } from '../../app/navigation/navigator_layer';
+import { useDownloadCubit } from '../../app/state_management/download/download_cubit';
 import type { DownloadState } from '../../app/state_management/download/download_state';
+import { useStorageSettingsCubit } from '../../app/state_management/storage_settings/storage_settings_cubit';
+import { MyDownloadsNavigator } from '../../my_downloads/pages/my_downloads_navigator';
 
 /** The session's download queue as the end page reads and changes it. */
 export interface DownloadCubitContract extends StateSource<DownloadState> {
@@ -50,6 +53,20 @@ const Provided = createContext<ReaderDownloads | null>(null);
 
 export function ReaderDownloadsProvider({ value, children }: { value: ReaderDownloads; children: ReactNode }) {
   return <Provided.Provider value={value}>{children}</Provided.Provider>;
+}
+
+// Its `navigator` is read on use: mounted while the downloads screens show, else one that cannot pop.
+const myDownloadsNavigator: MyDownloadsNavigatorContract = MyDownloadsNavigator;
+
+/** Gives the end page the session's download queue and storage settings. */
+export function SessionReaderDownloadsProvider({ children }: { children: ReactNode }) {
+  const downloadCubit = useDownloadCubit();
+  const storageSettingsCubit = useStorageSettingsCubit();
+  const value = useMemo(
+    () => ({ downloadCubit, storageSettingsCubit, myDownloadsNavigator }),
+    [downloadCubit, storageSettingsCubit],
+  );
+  return <ReaderDownloadsProvider value={value}>{children}</ReaderDownloadsProvider>;
 }
 
 /** Null while no downloads are provided. */

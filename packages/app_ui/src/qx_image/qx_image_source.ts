@@ -1,9 +1,15 @@
 /** Where a picture comes from. */
 export abstract class QXImageSource {}
 
-/** A file on the device: an absolute path or a "file://" address. */
+/**
+ * A file on the device: an absolute path or a "file://" address. `fallbackUrl`: where the
+ * picture is loaded from when the file turns out to be missing.
+ */
 export class LocalFileImageSource extends QXImageSource {
-  constructor(readonly path: string) {
+  constructor(
+    readonly path: string,
+    readonly fallbackUrl: string = '',
+  ) {
     super();
   }
 

@@ -11,4 +11,6 @@ export interface OfflineSyncRepositoryContract {
   getUserEventsByTypes(types: readonly AppEventType[], userId: number): Promise<AppEvent[]>;
   /** Answers false instead of throwing; nothing is deleted then. */
   deleteUserEventsByTypes(types: readonly AppEventType[], userId: number): Promise<boolean>;
+  /** In one write, those of the user's events; other users' ids are skipped. False instead of throwing. */
+  deleteUserEventsByIds(ids: readonly number[], userId: number): Promise<boolean>;
 }

@@ -10,6 +10,27 @@ function navigatorOf(): { userAgent?: string; hardwareConcurrency?: number; devi
 
 const MB = 1024 * 1024;
 
+/** The reader cache manager's Cache Storage cache; the downloads' own cache is counted as downloads instead. */
+const READER_CACHE_NAME = 'reader_cache';
+
+/**
+ * Byte sizes of the reader cache's entries; null when the browser has no Cache
+ * Storage, the cache was never opened, or reading it fails (the page then shows
+ * no cache rather than no figures at all).
+ */
+async function readerCacheSizes(): Promise<number[] | null> {
+  const storage = (globalThis as { caches?: CacheStorage }).caches;
+  if (!storage) return null;
+  try {
+    if (!(await storage.has(READER_CACHE_NAME))) return null;
+    const responses = await (await storage.open(READER_CACHE_NAME)).matchAll();
+    // Entries are stored from streams, without a length header: the body's blob knows its size.
+    return await Promise.all(responses.map(async (response) => (await response.blob()).size));
+  } catch {
+    return null;
+  }
+}
+
 async function storageEstimate(): Promise<{ quota: number; usage: number } | null> {
   const storage = (globalThis as { navigator?: { storage?: { estimate?: () => Promise<StorageEstimate> } } }).navigator
     ?.storage;
@@ -52,6 +73,6 @@ export function createDeviceInfoSource(appVersion: string): DeviceInfoSource {
       const estimate = await storageEstimate();
       return estimate && estimate.quota / MB;
     },
-    cacheFileSizes: async () => null,
+    cacheFileSizes: readerCacheSizes,
   };
 }

@@ -73,4 +73,6 @@ export interface ReleasesLocalRepositoryContract {
   getUserReadingTracks(userId: number): Promise<ReadingTrack[]>;
   /** True, or false on any failure. */
   deleteUserReadingTracks(userId: number): Promise<boolean>;
+  /** In one write, those of the user's tracks; other users' ids are skipped. True, or false on any failure. */
+  deleteReadingTracksByIds(ids: readonly number[], userId: number): Promise<boolean>;
 }

@@ -39,7 +39,8 @@ import { ConnectivityCheckCubit } from '../../state_management/connectivity_chec
 import { ConnectivityCheckState } from '../../state_management/connectivity_check_state';
 import { DeviceInfoCubit } from '../../state_management/device_info/device_info_cubit';
 import { DownloadState } from '../../state_management/download/download_state';
-import { StandInDownloadCubit } from '../../state_management/download/stand_in_download_cubit';
+import { DownloadCubit } from '../../state_management/download/download_cubit';
+import { FakeDownloadsService } from '../../state_management/download/__fixtures__/fake_downloads_service';
 import { RecordingHomeAppTutorialCubit } from '../../state_management/home_app_tutorial/recording_home_app_tutorial_cubit';
 import { RecordingLinkingCubit } from '../../state_management/linking/recording_linking_cubit';
 import { OfflineSyncCubit } from '../../state_management/offline_sync/offline_sync_cubit';
@@ -49,7 +50,11 @@ import { RecordingReaderNavigation } from '../reader_navigation/recording_reader
 import { DrawerCubit } from '../state_management/drawer_cubit';
 
 /** A download queue the test publishes lists on. */
-export class PublishingDownloadCubit extends StandInDownloadCubit {
+export class PublishingDownloadCubit extends DownloadCubit {
+  constructor() {
+    super(new FakeDownloadsService());
+  }
+
   publish(state: DownloadState): void {
     this.emit(state);
   }
@@ -160,7 +165,7 @@ function provide(holders: SessionHolders, node: ReactNode): ReactNode {
     [ConnectivityCheckCubit, holders.connectivity],
     [OfflineSyncCubit, holders.offlineSync],
     [AppActionsCubit, holders.appActions],
-    [StandInDownloadCubit, holders.downloads],
+    [DownloadCubit, holders.downloads],
     [DeviceInfoCubit, holders.deviceInfo],
     [DrawerCubit, holders.drawer],
     [RecordingHomeAppTutorialCubit, holders.tutorial],

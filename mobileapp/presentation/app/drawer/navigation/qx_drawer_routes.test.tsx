@@ -25,6 +25,7 @@ import { QXDownloadsAndDeepLinksListener } from '../widgets/qx_downloads_and_dee
 import { QXDrawerRoutes, type DrawerRouteContext } from './qx_drawer_routes';
 import { ComicDetailsPage } from '../../../comic_details_modal/pages/comic_details_page';
 import { AllPagesView } from '../../../consumption_splash/views/all_pages_view';
+import { StoragePage } from '../../../storage/pages/storage_page';
 import { ViewerSettingsPage } from '../../../viewer_settings/pages/viewer_settings_page';
 
 const authNavigator = new DetachedNavigator();
@@ -49,7 +50,6 @@ const publisher = new PublisherPageArguments({ slug: 'inkwell' });
 describe('QXDrawerRoutes', () => {
   it.each<[string, unknown, string]>([
     ['settings', undefined, 'SettingsPage'],
-    ['storage', undefined, 'StoragePage'],
     ['change-user-name', undefined, 'ChangeUsernamePage'],
     ['publisher', publisher, 'PublisherPage'],
     ['userProfile', new UserProfilePageArguments({ username: 'reader' }), 'UserProfilePage'],
@@ -94,6 +94,13 @@ describe('QXDrawerRoutes', () => {
       page: { type: ManageLibraryPage, props: { arguments: args } },
     });
     expect(built(stacked)).toMatchObject({ wrapped: false, page: { type: ManageLibraryPage } });
+  });
+
+  it('"storage" shows the storage page, wrapped only as a first page', () => {
+    const first = QXDrawerRoutes.onGenerateRoute({ name: 'storage' }, context());
+    const stacked = QXDrawerRoutes.onGenerateRoute({ name: '/storage' }, context());
+    expect(built(first)).toMatchObject({ wrapped: true, page: { type: StoragePage } });
+    expect(built(stacked)).toMatchObject({ wrapped: false, page: { type: StoragePage } });
   });
 
   it.each<[string, unknown]>([

@@ -7,6 +7,7 @@ import { ManageLibraryPageArguments } from '../../../manage_library/route_argume
 import { PublisherPageArguments } from '../../../publisher/route_arguments/publisher_page_arguments';
 import { ReleaseDetailsPageArguments } from '../../../release_details/route_arguments/release_details_page_arguments';
 import { AllPagesView } from '../../../consumption_splash/views/all_pages_view';
+import { StoragePage } from '../../../storage/pages/storage_page';
 import { ViewerSettingsPage } from '../../../viewer_settings/pages/viewer_settings_page';
 import type { NavigatorLayer, PageRoute, RouteSettings } from '../../navigation/navigator_layer';
 import { ErrorPage } from '../../pages/error_page';
@@ -127,7 +128,7 @@ export const QXDrawerRoutes = {
           <DrawerPlaceholderPage name="SettingsPage">{isE2EBuild() ? <E2ESettingsRows /> : null}</DrawerPlaceholderPage>
         ));
       case DrawerRouteNames.storage:
-        return route(placeholder('StoragePage'));
+        return route(() => <StoragePage />);
       case DrawerRouteNames.allPages:
         // The grid carries its own listener for links and downloads, set to act while the drawer is closed.
         return QXDrawerRoutes.drawerPageBuilder(() => <AllPagesView />, { name: settings.name, arguments: args });

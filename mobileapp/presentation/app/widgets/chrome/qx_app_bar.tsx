@@ -1,15 +1,16 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { type EdgeInsets, QXCircleAvatar, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
+import { type EdgeInsets, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { AccountCubit } from '../../../account/state_management/account_cubit/account_cubit';
+import { UserCircleAvatar } from '../avatar/user_circle_avatar';
 
 export interface QXAppBarProps {
   title?: string;
   padding?: EdgeInsets;
   /** A tap on the avatar opens the user's own profile. */
   openProfile?: boolean;
-  /** Opens the user's profile; the profile page comes with its own issue. */
+  /** With `openProfile`: what the tap does instead of opening the profile. */
   onOpenProfile?: () => void;
 }
 
@@ -33,14 +34,13 @@ export function QXAppBar({ title, padding, openProfile = false, onOpenProfile }:
       }}
     >
       {user.avatarUrl ? (
-        // The user's own avatar widget replaces this circle once it exists.
-        <QXCircleAvatar
-          image={{ uri: user.avatarUrl }}
+        <UserCircleAvatar
+          user={user}
           radius={18}
-          hasBorder
           borderWidth={2}
-          hasShadow={false}
+          hasShadow
           onTap={openProfile ? onOpenProfile : undefined}
+          openProfileOnTap={openProfile}
         />
       ) : null}
       <View style={{ width: 16 }} />

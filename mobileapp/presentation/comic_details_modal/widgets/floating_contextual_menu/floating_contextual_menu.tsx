@@ -1,8 +1,10 @@
-import React, { type ReactNode, useEffect, useRef } from 'react';
+import React, { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Assets,
   type Color,
+  DownloadButton,
+  EdgeInsets,
   IconColorExtension,
   QXLoading,
   type SvgGenImage,
@@ -10,6 +12,7 @@ import {
   toNativeTextStyle,
   useAppSize,
   useAppTheme,
+  useOverlay,
 } from '@quillora/app_ui';
 import { CubitListener, CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
 import { Tokens } from '../../../../injection_container/tokens';
@@ -33,8 +36,13 @@ import { useOfflineActionWrapper } from '../../../app/widgets/follow/offline_act
 import { useHandlePrePermissionsIfNeeded } from '../../../app/widgets/follow/pre_permission_handler';
 import { OfflineDisableOpacity } from '../../../app/widgets/offline/offline_disable_opacity';
 import { ManageLibraryPageArguments } from '../../../manage_library/route_arguments/manage_library_page_arguments';
+import { downloadAfterStorageChecks } from '../../../app/widgets/downloads/download_storage_checks';
+import { type DownloadHolders, OwnTap, useDownloadHolders } from '../../../app/widgets/downloads/qx_download_button';
 import { ManageLibraryCubit } from '../../../manage_library/state_management/manage_library_cubit';
 import type { ConsumptionDetailsData } from '../../data/consumption_details_data';
+import { ConsumptionDetailsDataExtension } from '../../extensions/consumption_details_data_extensions';
+import { downloadRowModel, DownloadMenuItemExtension } from '../../extensions/download_menu_item_extension';
+import { ConsumptionDetailsCubit } from '../../state_management/consumption_details_cubit';
 
 export const FloatingContextMenuConstants = { border: 5 };
 
@@ -234,10 +242,82 @@ function HideListenerAround({ onDone }: { onDone: () => void }) {
   );
 }
 
-/**
- * The comic's secondary actions over the details. The whole-comic download row comes
- * with downloads: until then a comic has nothing to download and the row is absent.
- */
+export const REMOVED_FROM_DOWNLOADS = 'Remove from downloads';
+
+/** The menu's whole-comic download row; nothing while there is nothing to download. */
+export function DownloadComicMenuItem({ data }: { data: ConsumptionDetailsData }) {
+  const holders = useDownloadHolders();
+  return holders ? <DownloadComicRow data={data} holders={holders} /> : null;
+}
+
+function DownloadComicRow({
+  data,
+  holders: { downloads, deviceInfo, storageSettings },
+}: {
+  data: ConsumptionDetailsData;
+  holders: DownloadHolders;
+}) {
+  const { isTablet } = useAppSize();
+  const overlay = useOverlay();
+  const snackBar = useSnackBarContext();
+  const details = useCubitState(useCubit(ConsumptionDetailsCubit));
+  const queue = useCubitState(downloads);
+  // Stored releases carry the comic's name, cover and language.
+  const releases = useMemo(() => {
+    if (details.kind !== 'loaded') return [];
+    const comic = ConsumptionDetailsDataExtension.toFakeReadComic(data);
+    return details.comicReleases.map((r) => r.copyWith({ comic }));
+  }, [details, data]);
+  // The listed releases' language: the filter may show another one than the comic's own.
+  const langId = releases[0]?.langId ?? data.langId ?? '';
+  const row = downloadRowModel(releases, queue.downloads, data.comicSlug, langId, isTablet);
+  if (!row) return null;
+
+  const start = () =>
+    void downloadAfterStorageChecks(
+      { overlay, deviceInfo },
+      {
+        spaceKb: row.remainingKb,
+        isLarge: DownloadMenuItemExtension.sizeShouldBeNotified(releases, isTablet),
+        downloadAlertsOff: storageSettings.state.turnOffDownloadAlerts,
+        downloadMultipleReleases: true,
+      },
+      () => void downloads.downloadComic(releases),
+    );
+  const cancel = () => void downloads.cancelDownloads(row.inProgressIds);
+  const remove = () =>
+    void downloads.deleteComic(data.comicId).then((removed) => {
+      if (removed) showSuccessSnackBar(snackBar, REMOVED_FROM_DOWNLOADS, { additionalBottomPadding: 70 });
+    });
+  const onTap = { delete: remove, cancel, start }[row.action];
+  return (
+    <>
+      <MenuDivider />
+      <FloatingContextualMenuItem
+        testID="menu-download"
+        label={row.label}
+        onTap={onTap}
+        trailing={
+          <OwnTap>
+            <DownloadButton
+              testID="menu-download-button"
+              progress={row.progress ?? undefined}
+              size={20}
+              isBold
+              padding={EdgeInsets.zero}
+              isGlassy={false}
+              onDownload={start}
+              onCancel={cancel}
+              onOpen={remove}
+            />
+          </OwnTap>
+        }
+      />
+    </>
+  );
+}
+
+/** The comic's secondary actions over the details. */
 export function FloatingContextualMenu({ data, onClose }: { data: ConsumptionDetailsData; onClose: () => void }) {
   const { oldColors } = useAppTheme();
   const { isTablet } = useAppSize();
@@ -308,6 +388,7 @@ export function FloatingContextualMenu({ data, onClose }: { data: ConsumptionDet
             />
           </View>
           <HideFromReadingHistoryMenuItem data={data} onDone={onClose} />
+          <DownloadComicMenuItem data={data} />
         </View>
       </Animated.View>
     </CubitListener>

@@ -23,6 +23,7 @@ import {
   AddToLibraryBookmark,
   SnackbarTriggeredFrom,
 } from '../../../app/widgets/add_to_library/add_to_library_bookmark';
+import { QXDownloadButton } from '../../../app/widgets/cards/release_download_button';
 import { featureCardButtonPlan, readCaption, VIEW_BUNDLE } from '../../extensions/feature_card_data';
 import { useFeatureCardNavigateToDetails } from './feature_card_navigation';
 
@@ -87,8 +88,12 @@ export function FeatureCardButtons({ card }: { card: CustomImageCardEntity }) {
         <FeatureCardStartOrContinueReadingButton card={card} />
       )}
       <View style={{ width: 12 }} />
-      {/* The download button's slot: empty until downloads are built. */}
-      {plan.download ? <View testID="feature-card-download-slot" /> : null}
+      {plan.download && release ? (
+        <View testID="feature-card-download-slot" style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <QXDownloadButton release={release} diameter={24} />
+          <View style={{ width: 8 }} />
+        </View>
+      ) : null}
       {plan.trailing === 'bookmark' && comic ? (
         <AddToLibraryBookmark
           testID="feature-card-bookmark"

@@ -18,7 +18,7 @@ import {
   DrawerNavigationExtension,
   useDrawerNavigationContext,
 } from '../../../app/drawer/navigation/drawer_navigation_extension';
-import { getImageSource } from '../../../app/extensions/qx_image_source_extension';
+import { getImageProvider, getImageSource } from '../../../app/extensions/qx_image_source_extension';
 import { QuantityExtension } from '../../../app/extensions/quantity_extension';
 import { UrlHelper } from '../../../app/helpers/url_helper';
 import { Vital } from '../../../app/widgets/vitals/vitals_section';
@@ -122,7 +122,7 @@ function AuthorAvatar({ url, name }: { url?: string | null; name?: string | null
   return (
     <QXCircleAvatar
       testID="news-author-avatar"
-      image={getImageSource(url ?? '')}
+      image={getImageProvider(url ?? '')}
       radius={12}
       hasBorder
       borderWidth={2}

@@ -54,7 +54,7 @@ export function CustomCardActions(props: CustomCardActionsProps) {
       ) : null}
       {shown.download && release ? (
         <View testID="custom-card-download">
-          <QXDownloadButton release={release} />
+          <QXDownloadButton release={release} thick padding={8} />
         </View>
       ) : null}
       {shown.share ? (
