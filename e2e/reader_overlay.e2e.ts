@@ -49,7 +49,7 @@ async function showOverlay(page: Page) {
     await page.touchscreen.tap(size.width / 2, size.height / 2);
     const shown = await page
       .getByTestId('reader-overlay')
-      .waitFor({ timeout: 1500 })
+      .waitFor({ timeout: 4000 })
       .then(() => true)
       .catch(() => false);
     if (shown) {

@@ -99,7 +99,9 @@ describe('the comic details panes around the reader in the browser', () => {
     await page.getByTestId('end-drawer').waitFor({ state: 'detached', timeout: 10000 });
     await page.setViewportSize(PORTRAIT);
     await page.waitForFunction(
-      (height) => document.querySelector('[data-testid="consumption-view"]')?.getBoundingClientRect().height === height,
+      (height) =>
+        window.innerHeight === height &&
+        document.querySelector('[data-testid="consumption-view"]')?.getBoundingClientRect().height === height,
       PORTRAIT.height,
       { timeout: 10000 },
     );

@@ -19,7 +19,9 @@ export function showsLocalDatabasePage(): boolean {
   );
 }
 
-/** The container's local database in the browser: a write button and the signed-in user's downloads, watched. */
+const SHELF_USER_OFFSET = 1_000_000;
+
+/** The container's local database in the browser: a write button and a shelf user's downloads, watched. */
 export function LocalDatabasePage() {
   const container = useServiceContainer();
   const { oldColors, textStyles } = useAppTheme();
@@ -34,7 +36,8 @@ export function LocalDatabasePage() {
     void container
       .get(Tokens.authenticationRepository)
       .getUserId()
-      .then((id) => live && setUserId(id));
+      // The rows belong to a user no session has, so the session's download queue leaves them alone.
+      .then((id) => live && setUserId(id === null ? null : id + SHELF_USER_OFFSET));
     return () => {
       live = false;
     };
