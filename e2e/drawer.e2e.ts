@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, VIEWPORTS, type AppSession, type ViewportName } from './support/app_session';
+import { imagesShown } from './support/images_shown';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
 
 const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
@@ -35,8 +36,8 @@ async function settledBox(page: Page, testId: string) {
 const visiblePage = (page: Page, name: string) =>
   page.getByTestId('drawer-placeholder-page-name').filter({ hasText: name }).filter({ visible: true });
 
-/** The back button of the drawer page on show. */
-const visibleBackButton = (page: Page) => page.getByTestId('drawer-back-button').filter({ visible: true });
+/** The publisher page on show, once its creator has loaded. */
+const visiblePublisher = (page: Page) => page.getByTestId('publisher-general-info').filter({ visible: true });
 
 /** The app coming back to the foreground: it checks its connection again. */
 async function resumeApp(page: Page) {
@@ -94,16 +95,17 @@ describe('the signed-in scaffold and the side drawer', () => {
 
     // A page opened from inside the drawer is stacked in it; its back button returns.
     await page.getByTestId('e2e-open-publisher').click();
-    await visiblePage(page, 'PublisherPage').waitFor();
-    await page.waitForTimeout(400);
+    await visiblePublisher(page).waitFor({ timeout: 15000 });
+    await settledBox(page, 'publisher-general-info');
+    await imagesShown(page);
     await session.screenshot(page, `drawer_publisher_stacked_${viewport}`);
-    await visibleBackButton(page).click();
+    await page.getByTestId('publisher-back').filter({ visible: true }).click();
     await visiblePage(page, 'SettingsPage').waitFor();
-    expect(await page.getByText('PublisherPage', { exact: true }).count()).toBe(0);
+    await page.getByTestId('publisher-view').waitFor({ state: 'detached' });
 
     // The browser's Back closes the whole drawer, stacked page and all, and stays in the app.
     await page.getByTestId('e2e-open-publisher').click();
-    await visiblePage(page, 'PublisherPage').waitFor();
+    await visiblePublisher(page).waitFor({ timeout: 15000 });
     await page.evaluate(() => history.back());
     await page.getByTestId('end-drawer').waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe(DRAWER_HOST);
@@ -113,7 +115,7 @@ describe('the signed-in scaffold and the side drawer', () => {
     // Reopened, the drawer shows its first page alone.
     await page.getByTestId('host-open-settings').click();
     await visiblePage(page, 'SettingsPage').waitFor();
-    expect(await page.getByText('PublisherPage', { exact: true }).count()).toBe(0);
+    expect(await page.getByTestId('publisher-view').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -122,7 +124,7 @@ describe('the signed-in scaffold and the side drawer', () => {
     await page.getByTestId('drawer-host').waitFor({ timeout: 30000 });
     const before = await page.evaluate(() => history.length);
     await page.getByTestId('host-open-publisher').click();
-    await visiblePage(page, 'PublisherPage').waitFor();
+    await visiblePublisher(page).waitFor({ timeout: 15000 });
     await settledBox(page, 'drawer-panel');
     await page.mouse.click(200, 600);
     await page.getByTestId('end-drawer').waitFor({ state: 'detached' });

@@ -109,12 +109,20 @@ describe('creator, release, news, bundle and stream-link sections on the home ca
         '[data-testid^="creator-large-card-"]:has([data-testid="creator-card-name"]):has([data-testid^="follow-button-"]:text-is("FOLLOW"))',
       );
       const name = (await card.getByTestId('creator-card-name').innerText()).trim();
-      await card.locator('[data-testid^="follow-button-"][role="button"]').click();
+      // Once followed the card no longer matches the selector above: hold on to it by its creator.
+      const followButton = card.locator('[data-testid^="follow-button-"][role="button"]');
+      const creatorId = (await followButton.getAttribute('data-testid'))!.replace('follow-button-', '');
+      await followButton.click();
       await page.getByText(`Following ${name}`, { exact: true }).waitFor();
       await session.screenshot(page, `home_sections_followed_${viewport}`);
 
-      await card.getByTestId('creator-card-name').click();
-      await drawerPage(page, 'PublisherPage').waitFor({ timeout: 15000 });
+      const followed = page.getByTestId(`creator-large-card-${creatorId}`).filter({ visible: true }).first();
+      await followed.getByTestId('creator-card-name').click();
+      await page.getByTestId('publisher-general-info').filter({ visible: true }).waitFor({ timeout: 15000 });
+      // The page is the followed creator's own.
+      const follow = page.getByTestId('end-drawer').getByTestId(`follow-button-${creatorId}`);
+      expect((await follow.innerText()).trim()).toBe('FOLLOWING');
+      await imagesShown(page);
       await session.screenshot(page, `home_sections_publisher_${viewport}`);
       expect(errors).toEqual([]);
       await page.context().close();
@@ -184,7 +192,7 @@ describe('creator, release, news, bundle and stream-link sections on the home ca
 
     const section = strip.locator('xpath=ancestor::*[@data-testid="bundle-horizontal-section"][1]');
     await section.getByTestId('view-all-button').click();
-    await page.getByTestId('placeholder-page-name').filter({ hasText: 'ViewAllPage' }).waitFor({ timeout: 15000 });
+    await page.getByTestId('view-all-bundles').waitFor({ timeout: 15000 });
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -346,6 +346,8 @@ export { QXHeader } from './src/qx_header/qx_header';
 export { Form, FormKey, ValidFormExtension, useFormField } from './src/qx_text_form_field/form';
 export type { FormProps, FormState, FormFieldValidator } from './src/qx_text_form_field/form';
 export { QXTextFormField, QXTextFormFieldConstants } from './src/qx_text_form_field/qx_text_form_field';
+export { QXSearchBar, SearchBarConstants } from './src/qx_search_bar/qx_search_bar';
+export type { QXSearchBarProps } from './src/qx_search_bar/qx_search_bar';
 export type { QXTextFormFieldProps, BoxSize } from './src/qx_text_form_field/qx_text_form_field';
 export { TrackingRequestMessages } from './src/tracking_request_messages/tracking_request_messages';
 export { DesignSystemTwoSection } from './src/widget_catalogue/design_system_two_section';

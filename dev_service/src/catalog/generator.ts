@@ -16,6 +16,7 @@ import {
 import { SeededRandom } from '../random';
 import { ART, BASE_TIME, DAY, WEB, art, countComments, iso, slugify } from './kit';
 import { addReaderShowcase } from './reader_showcase';
+import { addExploreCases, addFilterCases, viewAllSections } from './explore_cases';
 
 export const DEFAULT_SEED = 20261221;
 /** Index of "Ashfall Couriers", whose cards match the seeded reader's interests fully. */
@@ -172,6 +173,8 @@ interface SectionSpec {
   corners?: [string, string];
   /** Display flags of its own instead of the kind's cycle. */
   flags?: string[];
+  /** Where its UUID comes from, when not the catalog's main sequence. */
+  random?: SeededRandom;
 }
 
 export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogFixtures {
@@ -612,7 +615,9 @@ export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogF
   for (const r of releases) r.total_comments = countComments(comments[`release:${r.id}`] ?? []);
   for (const a of articles) a.total_comments = countComments(comments[`news:${a.id}`] ?? []);
 
-  const home = generateHome(rnd, comics, artists, releases, bundles, articles);
+  // Its own sequence, so that the Explore and view-all cases leave every earlier draw as it was.
+  const explore = new SeededRandom(seed ^ 0xe7a1);
+  const home = generateHome(rnd, comics, artists, releases, bundles, articles, explore);
   // Last, so that they draw nothing from the random sequence the rest of the catalog was made from.
   const refusedReleases = refuseReleases(rnd, comics[REFUSALS_SERIES], releases, releaseId);
   addDetailsShowcase(comics, lookups);
@@ -627,13 +632,16 @@ export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogF
     comments[target] = thread;
     r.total_comments = typeof r._comment_count === 'number' ? r._comment_count : countComments(thread);
   }
+  const allBundles = [...bundles, bareBundle];
+  addExploreCases(explore, comics, artists, releases, allBundles, releaseId + refusedReleases.length + showcase.length);
+  addFilterCases(comics);
   return {
     reactionTypes: REACTION_TYPES,
     artists,
     comics,
     releases,
     refusedReleases,
-    bundles: [...bundles, bareBundle],
+    bundles: allBundles,
     articles,
     comments,
     home,
@@ -1038,6 +1046,7 @@ function generateHome(
   releases: ReleaseRecord[],
   bundles: BundleRecord[],
   articles: ArticleRecord[],
+  explore: SeededRandom,
 ): HomeFixture {
   const channels = [
     channel(
@@ -1127,7 +1136,7 @@ function generateHome(
           : (flags[spec.context] ?? ['include_cover_image', 'include_name']));
     return {
       id,
-      uuid: rnd.uuid(),
+      uuid: (spec.random ?? rnd).uuid(),
       display_order: id - 5000,
       display_name: spec.title,
       description: `${spec.context} · ${spec.mode} · ${spec.size}`,
@@ -1555,6 +1564,14 @@ function generateHome(
   moreStreams(sections, section, ref);
   heroCards(sections, releases, bundles, ref);
   featuredOrder(sections, section);
+  viewAllSections(
+    sections,
+    `${HOME_CHANNEL}.originals`,
+    `${HOME_CHANNEL}.featured`,
+    CALENDAR_FLAGS,
+    (spec, items) => section({ ...spec, random: explore }, items),
+    ref,
+  );
   return { channels, originals_channel: originals, sections };
 }
 

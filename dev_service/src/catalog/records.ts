@@ -73,6 +73,8 @@ export interface ComicRecord extends JsonObject {
   _year: number;
   _total_chapters: number;
   _created_order: number;
+  // Also, from the Explore cases: "_license_type_id" (app-init "license_types"; its releases follow
+  // it) and, on a few, "_featured_rank" (1 first under the "featured" sort).
 }
 
 export interface ReleaseRecord extends JsonObject {

@@ -77,7 +77,7 @@ export class WireBuilder {
     this.startedAt = now().getTime();
   }
 
-  private campaign(value: JsonValue): JsonValue {
+  campaign(value: JsonValue): JsonValue {
     if (!value || typeof value !== 'object' || Array.isArray(value)) return value;
     const { _ends_after_start_ms: after, ...campaign } = value;
     if (typeof after !== 'number') return value;

@@ -1,5 +1,6 @@
 import type { Catalog } from '../catalog/catalog';
-import type { ComicRecord } from '../catalog/records';
+import type { ComicRecord, JsonValue } from '../catalog/records';
+import type { DevContext } from '../context';
 import { intParam } from '../http';
 
 /** The catalogue filters of the list requests, read from the query string. */
@@ -14,6 +15,9 @@ export interface CatalogQuery {
   artistId?: number;
   artistTypeId?: number;
   crowdfunding?: string;
+  licenseTypeId?: number;
+  /** Releases only: of premium series (true) or of the others (false). */
+  premiumOnly?: boolean;
   contributor?: string;
   tag?: string;
   /** Chosen options by facet group id. */
@@ -52,6 +56,8 @@ export function parseCatalogQuery(url: string, defaultPerPage = 20): CatalogQuer
     artistId: optionalInt(params.get('artist_id')),
     artistTypeId: optionalInt(params.get('artist_type_id')),
     crowdfunding: params.get('crowdfunding') ?? undefined,
+    licenseTypeId: optionalInt(params.get('license_type_id')),
+    premiumOnly: { '1': true, '0': false }[params.get('premium_only') ?? ''],
     contributor: params.get('contributor')?.toLowerCase() ?? undefined,
     tag: params.get('tag')?.toLowerCase() ?? undefined,
     facets,
@@ -70,17 +76,58 @@ function facetIds(comic: ComicRecord): number[] {
 const DAY_MS = 86_400_000;
 
 /** Server times carry no zone: they are UTC. */
-function releasedWithin(comic: ComicRecord, days: number, now: Date): boolean {
-  const text = comic.last_published_release_time;
-  if (typeof text !== 'string') return false;
-  const at = Date.parse(/[zZ]|[+-]\d\d:?\d\d$/.test(text) ? text : `${text.replace(' ', 'T')}Z`);
+function serverTime(text: JsonValue | undefined): number {
+  if (typeof text !== 'string') return NaN;
+  return Date.parse(/[zZ]|[+-]\d\d:?\d\d$/.test(text) ? text : `${text.replace(' ', 'T')}Z`);
+}
+
+/** At most `days` days before `now`, and not after it. */
+export function within(time: JsonValue | undefined, days: number, now: Date): boolean {
+  const at = serverTime(time);
   return Number.isFinite(at) && at <= now.getTime() && now.getTime() - at <= days * DAY_MS;
 }
 
-/** `now` is the service's clock; the time window reads it. */
-export function comicMatches(comic: ComicRecord, q: CatalogQuery, catalog: Catalog, now: Date = new Date()): boolean {
-  const artist = catalog.artistById(comic._artist_id);
-  if (q.withinDays !== undefined && !releasedWithin(comic, q.withinDays, now)) return false;
+/** What matching reads besides the query: the catalog, the service's clock and campaigns as served. */
+export interface CatalogScope {
+  catalog: Catalog;
+  now: Date;
+  /** A campaign as the wire gives it (a campaign that ends after the start gets its end time). */
+  campaign: (value: JsonValue) => JsonValue;
+}
+
+export function scopeOf(ctx: DevContext): CatalogScope {
+  return { catalog: ctx.catalog, now: ctx.now(), campaign: (value) => ctx.wire.campaign(value) };
+}
+
+/** "active": open at the service's clock; "successful": ended with its goal met; else any campaign. */
+function campaignMatches(comic: ComicRecord, wanted: string, scope: CatalogScope): boolean {
+  const campaign = scope.campaign(comic.crowdfunding_campaign);
+  if (!campaign || typeof campaign !== 'object' || Array.isArray(campaign)) return false;
+  if (wanted === 'successful') return campaign.was_successful === 1;
+  if (wanted !== 'active') return true;
+  const now = scope.now.getTime();
+  return serverTime(campaign.start_time) <= now && now < serverTime(campaign.end_time);
+}
+
+/** A query that narrows the series (not only the text), which creators and bundles then follow. */
+export function filtersSeries(q: CatalogQuery): boolean {
+  return (
+    q.withinDays !== undefined ||
+    q.comicTypeId !== undefined ||
+    q.comicFormatId !== undefined ||
+    q.augmentedOnly ||
+    q.genreId !== undefined ||
+    q.crowdfunding !== undefined ||
+    q.licenseTypeId !== undefined ||
+    q.facets.size > 0 ||
+    q.excludedFacets.length > 0 ||
+    q.languages.length > 0
+  );
+}
+
+export function comicMatches(comic: ComicRecord, q: CatalogQuery, scope: CatalogScope): boolean {
+  const artist = scope.catalog.artistById(comic._artist_id);
+  if (q.withinDays !== undefined && !within(comic.last_published_release_time, q.withinDays, scope.now)) return false;
   if (q.text && !`${comic.name} ${comic.description}`.toLowerCase().includes(q.text)) return false;
   if (q.comicTypeId !== undefined && comic.comic_type_id !== q.comicTypeId) return false;
   if (q.comicFormatId !== undefined && q.comicFormatId !== -1 && comic.comic_format_id !== q.comicFormatId)
@@ -89,7 +136,8 @@ export function comicMatches(comic: ComicRecord, q: CatalogQuery, catalog: Catal
   if (q.genreId !== undefined && comic.section_id !== q.genreId) return false;
   if (q.artistId !== undefined && comic._artist_id !== q.artistId) return false;
   if (q.artistTypeId !== undefined && artist?._artist_type_id !== q.artistTypeId) return false;
-  if (q.crowdfunding !== undefined && comic.crowdfunding_campaign === null) return false;
+  if (q.crowdfunding !== undefined && !campaignMatches(comic, q.crowdfunding, scope)) return false;
+  if (q.licenseTypeId !== undefined && comic._license_type_id !== q.licenseTypeId) return false;
   if (
     q.contributor &&
     !comic.contributors.some((c) =>
@@ -108,20 +156,64 @@ export function comicMatches(comic: ComicRecord, q: CatalogQuery, catalog: Catal
   return true;
 }
 
-export function sortComics(comics: ComicRecord[], sort: string | undefined): ComicRecord[] {
-  const sorted = [...comics];
+/** Where an item without a featured rank goes: after every ranked one. */
+export const UNRANKED = Number.MAX_SAFE_INTEGER;
+
+export function featuredRank(comic: ComicRecord | undefined): number {
+  const rank = comic?._featured_rank;
+  return typeof rank === 'number' ? rank : UNRANKED;
+}
+
+/** What each list sorts by; ties keep the list's own order. */
+export interface SortKeys<T> {
+  /** Lower first. */
+  featured(item: T): number;
+  /** Higher first. */
+  popular(item: T): number;
+  views(item: T): number;
+  /** A server time; the latest first. */
+  recent(item: T): JsonValue | undefined;
+  /** Higher (newer) first. */
+  newest(item: T): number;
+  alpha(item: T): string;
+  /** The text whose search hits come first under "relevance". */
+  name(item: T): string;
+}
+
+export function sortItems<T>(items: readonly T[], sort: string | undefined, keys: SortKeys<T>, text = ''): T[] {
+  const sorted = [...items];
+  const descending = (key: (item: T) => number) => sorted.sort((a, b) => key(b) - key(a));
+  const latest = (item: T) => serverTime(keys.recent(item)) || 0;
   switch (sort) {
-    case 'alpha':
-      return sorted.sort((a, b) => a.name.localeCompare(b.name));
-    case 'recent':
-      return sorted.sort((a, b) =>
-        String(b.last_published_release_time).localeCompare(String(a.last_published_release_time)),
-      );
-    case 'new':
-      return sorted.sort((a, b) => b._created_order - a._created_order);
+    case 'featured':
+      return sorted.sort((a, b) => keys.featured(a) - keys.featured(b));
     case 'popular':
-      return sorted.sort((a, b) => b.total_pageviews - a.total_pageviews);
+      return descending(keys.popular);
+    case 'views':
+      return descending(keys.views);
+    case 'recent':
+      return descending(latest);
+    case 'new':
+      return descending(keys.newest);
+    case 'alpha':
+      return sorted.sort((a, b) => keys.alpha(a).localeCompare(keys.alpha(b)));
+    case 'relevance':
+      return descending((item) => (text !== '' && keys.name(item).toLowerCase().includes(text) ? 1 : 0));
     default:
       return sorted;
   }
+}
+
+export const COMIC_SORT: SortKeys<ComicRecord> = {
+  featured: featuredRank,
+  popular: (c) => c.total_favorites,
+  views: (c) => c.total_pageviews,
+  recent: (c) => c.last_published_release_time,
+  newest: (c) => c._created_order,
+  alpha: (c) => c.name,
+  name: (c) => c.name,
+};
+
+export function sortComics(comics: readonly ComicRecord[], sort: string | undefined, text = ''): ComicRecord[] {
+  return sortItems(comics, sort, COMIC_SORT, text);
 }

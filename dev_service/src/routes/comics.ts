@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { DevContext, DevEnv } from '../context';
 import { fail, formError, paginate, readPayload, reply } from '../http';
 import type { UserAccount } from '../state/dev_state';
-import { comicMatches, parseCatalogQuery, sortComics } from './catalog_query';
+import { comicMatches, parseCatalogQuery, scopeOf, sortComics } from './catalog_query';
 import { authed, idParam } from './route_kit';
 
 function isFlag(value: unknown): value is 0 | 1 {
@@ -16,9 +16,11 @@ export function registerComicRoutes(app: Hono<DevEnv>, ctx: DevContext): void {
     '/v1/comics',
     authed(ctx, (c, account) => {
       const q = parseCatalogQuery(c.req.url);
+      const scope = scopeOf(ctx);
       const found = sortComics(
-        ctx.catalog.data.comics.filter((comic) => comicMatches(comic, q, ctx.catalog, ctx.now())),
+        ctx.catalog.data.comics.filter((comic) => comicMatches(comic, q, scope)),
         q.sort,
+        q.text,
       );
       const { items, pagination } = paginate(found, q.page, q.perPage);
       // A search that finds nothing suggests the most read series instead.
@@ -27,7 +29,7 @@ export function registerComicRoutes(app: Hono<DevEnv>, ctx: DevContext): void {
           ? {
               search: {
                 comics: {
-                  results: sortComics(ctx.catalog.data.comics, 'popular')
+                  results: sortComics(ctx.catalog.data.comics, 'views')
                     .slice(0, 4)
                     .map((comic) => ctx.wire.comic(comic, account)),
                   message: 'No series match your search. You might like these instead.',

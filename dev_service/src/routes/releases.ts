@@ -3,7 +3,16 @@ import type { ReleaseRecord } from '../catalog/records';
 import type { DevContext, DevEnv } from '../context';
 import { fail, formError, paginate, readPayload, reply } from '../http';
 import { pageId } from '../images/page_layout';
-import { comicMatches, parseCatalogQuery } from './catalog_query';
+import { LICENSE } from '../catalog/explore_cases';
+import {
+  comicMatches,
+  featuredRank,
+  parseCatalogQuery,
+  scopeOf,
+  sortItems,
+  within,
+  type SortKeys,
+} from './catalog_query';
 import { registerCommentRoutes } from './comments';
 import { authed, idParam } from './route_kit';
 
@@ -115,15 +124,30 @@ export function registerReleaseRoutes(app: Hono<DevEnv>, ctx: DevContext): void 
     '/v1/releases',
     authed(ctx, (c, account) => {
       const q = parseCatalogQuery(c.req.url);
+      const scope = scopeOf(ctx);
+      const seriesOf = (r: ReleaseRecord) => ctx.catalog.comicById(r.comic_id);
       const releases = ctx.catalog.data.releases
         .filter((r) => {
-          const comic = ctx.catalog.comicById(r.comic_id);
+          const comic = seriesOf(r);
           if (!comic) return false;
           if (q.text && !`${r.title} ${r.comic_name}`.toLowerCase().includes(q.text)) return false;
-          return comicMatches(comic, { ...q, text: '' }, ctx.catalog);
+          // A release's own time counts in the window, not its series' latest.
+          if (q.withinDays !== undefined && !within(r.published_time, q.withinDays, scope.now)) return false;
+          const premium = comic._license_type_id === LICENSE.premium;
+          if (q.premiumOnly !== undefined && premium !== q.premiumOnly) return false;
+          return comicMatches(comic, { ...q, text: '', withinDays: undefined }, scope);
         })
         .sort((a, b) => b.published_time.localeCompare(a.published_time));
-      const { items, pagination } = paginate(releases, q.page, q.perPage);
+      const keys: SortKeys<ReleaseRecord> = {
+        featured: (r) => featuredRank(seriesOf(r)),
+        popular: (r) => seriesOf(r)?.total_favorites ?? 0,
+        views: (r) => r.total_pageviews,
+        recent: (r) => r.update_time ?? r.published_time,
+        newest: (r) => Date.parse(r.published_time),
+        alpha: (r) => r.title,
+        name: (r) => `${r.comic_name} ${r.title}`,
+      };
+      const { items, pagination } = paginate(sortItems(releases, q.sort, keys, q.text), q.page, q.perPage);
       return reply(
         c,
         items.map((r) => ctx.wire.release(r, account)),

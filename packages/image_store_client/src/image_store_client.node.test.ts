@@ -84,6 +84,36 @@ describe('ImageStoreClient over real files and SQLite', () => {
     expect(await store.getReleaseImages(9, 5)).toHaveLength(1);
   });
 
+  it('writes files without rows, then records a batch with its partner write in one transaction', async () => {
+    const { db, store } = await storeWith();
+    await store.saveReleasePageImage(7, 9, link('abc/page1.jpg'), 5);
+    const images = [
+      await store.writeReleaseImageFile(7, 9, link('abc/page1.jpg'), 5, true),
+      await store.writeReleaseImageFile(7, 9, link('abc/cover.jpg'), 5, false),
+    ];
+    expect(images.map((i) => i.size)).toEqual([
+      imageBytesOf('/x/abc/page1.jpg').byteLength,
+      imageBytesOf('/x/abc/cover.jpg').byteLength,
+    ]);
+    expect(await store.getReleaseImages(9, 5)).toHaveLength(1);
+
+    // A failing partner leaves no row of the batch; its failure passes unchanged.
+    const refused = new RangeError('partner refused');
+    const failure = await store
+      .recordReleaseImages(images, async (tx) => {
+        await tx.commonImages.filter().userIdEqualTo(5).deleteAll();
+        throw refused;
+      })
+      .catch((e: unknown) => e);
+    expect(failure).toBe(refused);
+    expect((await store.getReleaseImages(9, 5)).map((r) => r.imageId)).toEqual(['page_abc@page1']);
+
+    const recorded = await store.recordReleaseImages(images, (tx) => tx.commonImages.filter().deleteAll());
+    const rows = await db.releasePageImages.filter().userIdEqualTo(5).findAll();
+    expect(rows.map((r) => r.imageId).sort()).toEqual(['abc@cover', 'page_abc@page1']);
+    expect(recorded.map((r) => r.id).sort()).toEqual(rows.map((r) => r.id).sort());
+  });
+
   it('keeps common images per user', async () => {
     const { store } = await storeWith();
     const saved = await store.saveCommonImage(link('avatars/me.png'), 1);

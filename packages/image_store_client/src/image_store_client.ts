@@ -125,14 +125,30 @@ export class ImageStoreClient implements ImageStoreClientContract {
     signal: AbortSignal | undefined,
     fetched: Promise<Uint8Array> | undefined,
   ): Promise<ReleasePageImage> {
+    const image = await this.writeReleaseImageFile(comicId, releaseId, url, userId, isPage, signal, fetched);
+    const [recorded] = await this.recordReleaseImages([image]);
+    return recorded;
+  }
+
+  async writeReleaseImageFile(
+    comicId: number,
+    releaseId: number,
+    url: string,
+    userId: number,
+    isPage: boolean,
+    signal?: AbortSignal,
+    fetched?: Promise<Uint8Array>,
+  ): Promise<ReleasePageImage> {
     try {
       const prefix = isPage ? PAGE_PREFIX : '';
       const fileName = `${prefix}${FileExtension.getFileName(url)}`;
       const imageId = `${prefix}${FileExtension.getFileId(url)}`;
       const localPath = `${userId}/${comicId}/${releaseId}/${fileName}`;
-      const path = await this.downloader.downloadAndPersistImage(localPath, url, signal, fetched);
-      const size = await FileExtension.getFileSize(this.files, path);
-      const row = new ReleasePageImage({
+      const bytes = await (fetched ?? this.downloader.fetchImage(url, signal));
+      await this.downloader.downloadAndPersistImage(localPath, url, signal, Promise.resolve(bytes));
+      // A write leaves the whole file or none, so its length is the bytes written.
+      const size = bytes.byteLength;
+      return new ReleasePageImage({
         networkUrl: url,
         localPath,
         imageId,
@@ -144,13 +160,33 @@ export class ImageStoreClient implements ImageStoreClientContract {
         isPage,
         id: AUTO_INCREMENT_ID,
       });
-      // Stored again, an image keeps one row, so sizes summed over rows count it once.
-      const id = await this.database.writeTransaction(async (tx) => {
-        await deleteReleaseRows(tx, userId, releaseId, (r) => r.imageId === imageId);
-        return tx.releasePageImages.put(row);
-      });
-      return row.copyWith({ id });
     } catch (error) {
+      throw saveFailure(error);
+    }
+  }
+
+  async recordReleaseImages(
+    images: readonly ReleasePageImage[],
+    alongside?: (tx: LocalTransaction) => Promise<unknown>,
+  ): Promise<ReleasePageImage[]> {
+    // The other writes' failures are theirs: they pass unchanged.
+    const theirs: unknown[] = [];
+    try {
+      return await this.database.writeTransaction(async (tx) => {
+        // Stored again, an image keeps one row, so sizes summed over rows count it once.
+        await deleteRowsOfImages(tx, images);
+        const recorded: ReleasePageImage[] = [];
+        for (const image of images) recorded.push(image.copyWith({ id: await tx.releasePageImages.put(image) }));
+        try {
+          await alongside?.(tx);
+        } catch (error) {
+          theirs.push(error);
+          throw error;
+        }
+        return recorded;
+      });
+    } catch (error) {
+      if (theirs.includes(error)) throw error;
       throw saveFailure(error);
     }
   }
@@ -161,7 +197,7 @@ export class ImageStoreClient implements ImageStoreClientContract {
 
   async removeReleasePages(comicId: number, releaseId: number, userId: number): Promise<void> {
     await guarded(async () => {
-      await this.database.writeTransaction((tx) => deleteReleaseRows(tx, userId, releaseId, () => true));
+      await this.database.writeTransaction((tx) => deleteReleaseRows(tx, userId, releaseId));
       await this.files.deleteFolder(await this.absolutePathOf(`${userId}/${comicId}/${releaseId}`));
     });
   }
@@ -173,7 +209,7 @@ export class ImageStoreClient implements ImageStoreClientContract {
       for (const item of items) byUser.set(item.userId, [...(byUser.get(item.userId) ?? []), item]);
       for (const [userId, own] of byUser) {
         await this.database.writeTransaction(async (tx) => {
-          for (const item of own) await deleteReleaseRows(tx, userId, item.releaseId, () => true);
+          for (const item of own) await deleteReleaseRows(tx, userId, item.releaseId);
         });
         for (const item of own) {
           await this.files.deleteFolder(await this.absolutePathOf(`${userId}/${item.comicId}/${item.releaseId}`));
@@ -227,13 +263,28 @@ export class ImageStoreClient implements ImageStoreClientContract {
   }
 }
 
-async function deleteReleaseRows(
-  tx: LocalTransaction,
-  userId: number,
-  releaseId: number,
-  which: (row: ReleasePageImage) => boolean,
-): Promise<void> {
-  const rows = await tx.releasePageImages.filter().userIdEqualTo(userId).releaseIdEqualTo(releaseId).findAll();
-  const ids = rows.filter(which).map((r) => r.id);
-  if (ids.length > 0) await tx.releasePageImages.deleteAll(ids);
+async function deleteReleaseRows(tx: LocalTransaction, userId: number, releaseId: number): Promise<void> {
+  await tx.releasePageImages.filter().userIdEqualTo(userId).releaseIdEqualTo(releaseId).deleteAll();
+}
+
+// Few per statement: each image adds a condition with its bound value.
+const IMAGES_PER_DELETE = 100;
+
+/** The rows of the same user, release and image id as any of `images`. */
+async function deleteRowsOfImages(tx: LocalTransaction, images: readonly ReleasePageImage[]): Promise<void> {
+  const byRelease = new Map<string, ReleasePageImage[]>();
+  for (const image of images) {
+    const key = `${image.userId}/${image.releaseId}`;
+    byRelease.set(key, [...(byRelease.get(key) ?? []), image]);
+  }
+  for (const own of byRelease.values()) {
+    for (let i = 0; i < own.length; i += IMAGES_PER_DELETE) {
+      await tx.releasePageImages
+        .filter()
+        .userIdEqualTo(own[0].userId)
+        .releaseIdEqualTo(own[0].releaseId)
+        .anyOf(own.slice(i, i + IMAGES_PER_DELETE), (q, image) => q.imageIdEqualTo(image.imageId))
+        .deleteAll();
+    }
+  }
 }

@@ -1,6 +1,7 @@
 import {
   AUTO_INCREMENT_ID,
   DownloadStatus,
+  type LocalTransaction,
   type ReadingTrack,
   type ReleaseDownload,
   type ReleaseDownloadDataToUpdate,
@@ -61,6 +62,11 @@ export class InMemoryReleasesLocalRepository implements ReleasesLocalRepositoryC
     const row = this.releases.get(id);
     if (!row) throw ReleasesLocalRepositoryException.releaseNotFound(id);
     return this.store(applyReleaseUpdate(row, update));
+  }
+
+  /** Nothing here is transactional: the update applies at once. */
+  async updateReleaseByIdIn(_tx: LocalTransaction, update: ReleaseDownloadDataToUpdate, id: number): Promise<void> {
+    await this.updateReleaseById(update, id);
   }
 
   async getReleaseById(id: number): Promise<ReleaseDownload | null> {

@@ -1,5 +1,6 @@
 import {
   DownloadStatus,
+  type LocalDatabase,
   MockLocalDatabase,
   ReadingTrack,
   ReleaseDownload,
@@ -38,21 +39,51 @@ async function store(...rows: ReleaseDownload[]) {
 }
 
 describe('ReleasesLocalRepository updates', () => {
-  it('changes only what an update gives: a status alone keeps lastUpdateDate, no field is cleared', async () => {
-    const updated = at('2026-02-01T08:00:00Z');
-    const { repository, ids } = await store(row({ lastUpdateDate: updated, errorCode: 5, uuid: 'u' }));
-    const after = await repository.updateReleaseById(
-      new ReleaseDownloadDataToUpdate({ downloadStatus: DownloadStatus.error, errorCode: 28, userId: 9 }),
-      ids[0],
-    );
-    expect([after.downloadStatus, after.errorCode, after.userId, after.uuid]).toEqual([
-      DownloadStatus.error,
-      28,
-      1,
-      'u',
-    ]);
-    expect(after.lastUpdateDate?.compareTo(updated)).toBe(0);
-    expect(await repository.getReleaseById(ids[0])).toEqual(after);
+  it.each([
+    [
+      'on its own',
+      (r: ReleasesLocalRepository, _db: LocalDatabase, u: ReleaseDownloadDataToUpdate, id: number) =>
+        r.updateReleaseById(u, id),
+    ],
+    [
+      'inside a transaction',
+      (r: ReleasesLocalRepository, db: LocalDatabase, u: ReleaseDownloadDataToUpdate, id: number) =>
+        db.writeTransaction((tx) => r.updateReleaseByIdIn(tx, u, id)),
+    ],
+  ])(
+    'changes only what an update gives %s: a status alone keeps lastUpdateDate, no field is cleared',
+    async (way, update) => {
+      const updated = at('2026-02-01T08:00:00Z');
+      const { db, repository, ids } = await store(row({ lastUpdateDate: updated, errorCode: 5, uuid: 'u' }));
+      const answered = await update(
+        repository,
+        db,
+        new ReleaseDownloadDataToUpdate({ downloadStatus: DownloadStatus.error, errorCode: 28, userId: 9 }),
+        ids[0],
+      );
+      const after = (await repository.getReleaseById(ids[0]))!;
+      // The update on its own answers the stored row; the one inside a transaction answers nothing.
+      expect(answered).toEqual(way === 'on its own' ? after : undefined);
+      expect([after.downloadStatus, after.errorCode, after.userId, after.uuid]).toEqual([
+        DownloadStatus.error,
+        28,
+        1,
+        'u',
+      ]);
+      expect(after.lastUpdateDate?.compareTo(updated)).toBe(0);
+    },
+  );
+
+  it('fails the whole transaction with releaseNotFound when its row is missing', async () => {
+    const { db, repository, ids } = await store(row());
+    const failure = await db
+      .writeTransaction(async (tx) => {
+        await tx.releaseDownloads.update(ids[0], { storageSize: 64 });
+        await repository.updateReleaseByIdIn(tx, new ReleaseDownloadDataToUpdate({ storageSize: 1 }), 42);
+      })
+      .catch((e) => e);
+    expect(failure).toBeInstanceOf(ReleaseNotFoundReleasesLocalRepositoryException);
+    expect((await repository.getReleaseById(ids[0]))?.storageSize).toBe(0);
   });
 
   it('passes releaseNotFound for a missing row on to the caller unchanged', async () => {

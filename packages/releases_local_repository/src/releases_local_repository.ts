@@ -2,6 +2,7 @@ import {
   DownloadStatus,
   transactionNeverStarted,
   type LocalDatabase,
+  type LocalTransaction,
   type ReadingTrack,
   type ReleaseDownload,
   type ReleaseDownloadDataToUpdate,
@@ -11,7 +12,7 @@ import { DateTime } from '@quillora/shared_models';
 import { catchError, defer, map, throwError, type Observable } from 'rxjs';
 import type { ReleasesLocalRepositoryContract } from './contract/releases_local_repository_contract';
 import { ReleasesLocalRepositoryException } from './exceptions/releases_local_repository_exception';
-import { applyReleaseUpdate, groupReleasesByComic } from './helpers/release_download_changes';
+import { applyReleaseUpdate, groupReleasesByComic, releaseUpdateFields } from './helpers/release_download_changes';
 
 /**
  * A read or write that hands the database's answer straight back: a failure while
@@ -66,6 +67,12 @@ export class ReleasesLocalRepository implements ReleasesLocalRepositoryContract 
         return updated;
       }),
     );
+  }
+
+  async updateReleaseByIdIn(tx: LocalTransaction, update: ReleaseDownloadDataToUpdate, id: number): Promise<void> {
+    // Only the given columns: the row's stored release is neither read nor written again.
+    if (!(await tx.releaseDownloads.update(id, releaseUpdateFields(update))))
+      throw ReleasesLocalRepositoryException.releaseNotFound(id);
   }
 
   getReleaseById(id: number): Promise<ReleaseDownload | null> {

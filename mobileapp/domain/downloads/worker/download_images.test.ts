@@ -5,12 +5,19 @@ import { DateTime } from '@quillora/shared_models';
 import { Release } from '@quillora/shared_models';
 import { pageJson, releaseJson } from '../../core/__fixtures__/service_json';
 import { ReleaseExtension } from '../../releases/entities/release/release_extension';
-import { downloadAndSaveImages, resumeIndex, type WorkerRow } from './download_images';
+import { downloadAndSaveImages, IMAGES_IN_FLIGHT, resumeIndex, type WorkerRow } from './download_images';
 
-/** The store in memory: every image is 10 bytes; rows by (release, image id). */
-function memoryStore(initial: { imageId: string; size: number }[] = [], lostFiles: string[] = []) {
+/**
+ * The store in memory: every image is 10 bytes; rows by (release, image id). `gate` holds the
+ * file writes of the positions it names until it is opened.
+ */
+function memoryStore(
+  initial: { imageId: string; size: number }[] = [],
+  lostFiles: string[] = [],
+  gate?: { from: number; opened: Promise<void> },
+) {
   const lost = new Set(lostFiles);
-  const fetched: { position: number; savedBefore: number }[] = [];
+  const fetched: { position: number; recordedBefore: number }[] = [];
   let rows = initial.map(
     (r, i) =>
       new ReleasePageImage({
@@ -28,52 +35,74 @@ function memoryStore(initial: { imageId: string; size: number }[] = [], lostFile
   );
   const saved: string[] = [];
   let removed = 0;
-  const save = (isPage: boolean) => async (_c: number, _r: number, url: string) => {
-    const imageId = `${isPage ? 'page_' : ''}${url.split('/').slice(-2).join('@').split('.')[0]}`;
-    saved.push(imageId);
-    lost.delete(imageId);
-    const row = rows[0]?.copyWith({ imageId, localPath: imageId, size: 10, isPage }) ?? null;
-    const made =
-      row ??
-      new ReleasePageImage({
-        networkUrl: url,
-        localPath: imageId,
-        imageId,
-        releaseId: 9,
-        userId: 1,
-        comicId: 7,
-        size: 10,
-        saveDate: DateTime.fromMillisecondsSinceEpoch(0),
-        isPage,
-        id: 1,
-      });
-    rows = [...rows.filter((r) => r.imageId !== imageId), made];
-    return made;
-  };
+  let writing = 0;
   const store = {
-    saveReleaseCommonImage: save(false),
-    saveReleasePageImage: save(true),
     fetchReleaseImage: async (url: string) => {
-      fetched.push({ position: Number(/p(\d+)\.jpg$/.exec(url)?.[1]), savedBefore: saved.length });
+      fetched.push({ position: Number(/p(\d+)\.jpg$/.exec(url)?.[1]), recordedBefore: saved.length });
       return new Uint8Array(10);
+    },
+    writeReleaseImageFile: async (
+      _c: number,
+      _r: number,
+      url: string,
+      _u: number,
+      isPage: boolean,
+      _s: AbortSignal,
+      bytes: Promise<Uint8Array>,
+    ) => {
+      writing += 1;
+      try {
+        const size = (await bytes).byteLength;
+        const position = Number(/p(\d+)\.jpg$/.exec(url)?.[1]);
+        if (gate && position >= gate.from) {
+          await gate.opened;
+          // The later files take longer.
+          if (position > gate.from) await new Promise((resolve) => setTimeout(resolve, 5));
+        }
+        const imageId = `${isPage ? 'page_' : ''}${url.split('/').slice(-2).join('@').split('.')[0]}`;
+        lost.delete(imageId);
+        return new ReleasePageImage({
+          networkUrl: url,
+          localPath: imageId,
+          imageId,
+          releaseId: 9,
+          userId: 1,
+          comicId: 7,
+          size,
+          saveDate: DateTime.fromMillisecondsSinceEpoch(0),
+          isPage,
+          id: -1,
+        });
+      } finally {
+        writing -= 1;
+      }
+    },
+    recordReleaseImages: async (images: ReleasePageImage[], alongside?: (tx: unknown) => Promise<unknown>) => {
+      const ids = new Set(images.map((i) => i.imageId));
+      rows = [...rows.filter((r) => !ids.has(r.imageId)), ...images];
+      saved.push(...images.map((i) => i.imageId));
+      await alongside?.({});
+      return images;
     },
     getReleaseImages: async () => rows,
     removeReleasePages: async () => {
       removed += 1;
       rows = [];
     },
-    fileExists: async (path: string) => !lost.has(path),
-    fileSizeOf: async (path: string) => rows.find((r) => r.localPath === path)!.size,
+    fileSizeOf: async (path: string) => {
+      if (lost.has(path))
+        throw Object.assign(new Error(`ENOENT: no such file or directory, stat '${path}'`), { code: 'ENOENT' });
+      return rows.find((r) => r.localPath === path)!.size;
+    },
   } as unknown as ImageStoreClientContract;
-  return { store, saved, fetched, removedCount: () => removed, rows: () => rows };
+  return { store, saved, fetched, removedCount: () => removed, rows: () => rows, writing: () => writing };
 }
 
-function recordingRepository() {
-  const updates: { size: number; percentage: number }[] = [];
+function recordingRepository(recorded: () => number) {
+  const updates: { size: number; percentage: number; rows: number }[] = [];
   const repository = {
-    updateReleaseById: async (u: ReleaseDownloadDataToUpdate) => {
-      updates.push({ size: u.storageSize!, percentage: u.downloadPercentage! });
-      return {} as ReleaseDownload;
+    updateReleaseByIdIn: async (_tx: unknown, u: ReleaseDownloadDataToUpdate) => {
+      updates.push({ size: u.storageSize!, percentage: u.downloadPercentage!, rows: recorded() });
     },
     getReleaseById: async () => ({ storageSize: updates[updates.length - 1]?.size ?? 0 }) as ReleaseDownload,
   } as unknown as ReleasesLocalRepositoryContract;
@@ -115,7 +144,7 @@ async function run(
   } = {},
 ) {
   const store = memoryStore(options.stored, options.lostFiles);
-  const { repository, updates } = recordingRepository();
+  const { repository, updates } = recordingRepository(() => store.saved.length);
   const sent: unknown[] = [];
   const source = release(common, pages);
   await downloadAndSaveImages({
@@ -130,32 +159,68 @@ async function run(
 }
 
 describe('downloadAndSaveImages progress', () => {
-  it('writes after each common image, then every ceil(5 %) of 205 pages and after the last', async () => {
-    const { updates, sent } = await run(1, 205);
-    // One common image (the thumbnail) plus 205 pages: 206 in all.
-    expect(updates[0].percentage).toBe(0.49);
-    expect(updates.slice(1, 3).map((u) => u.percentage)).toEqual([5.83, 11.17]);
-    expect(updates).toHaveLength(1 + 18 + 1);
-    expect(updates[updates.length - 1]).toEqual({ size: 2060, percentage: 100 });
+  it.each([
+    // One common image (the thumbnail) plus 205 pages: after it, then every 11 pages and the last.
+    [1, 205, [0, ...Array.from({ length: 18 }, (_, i) => 11 * (i + 1)), 205]],
+    [0, 40, Array.from({ length: 40 }, (_, i) => i)],
+  ])('of %i common images and %i pages lands only where due, with the recorded rows', async (common, pages, due) => {
+    const total = common + pages;
+    const { updates, sent, saved } = await run(common, pages);
+    const percentages = new Set(due.map((p) => Math.round(((p + 1) * 10000) / total) / 100));
+    for (const update of updates) {
+      expect(percentages).toContain(update.percentage);
+      // The size of every image up to the one the percentage names, all of them recorded.
+      const upTo = Math.round((update.percentage * total) / 100);
+      expect(update.size).toBe(10 * upTo);
+      expect(update.rows).toBeGreaterThanOrEqual(upTo);
+    }
+    expect(updates.map((u) => u.percentage)).toEqual([...updates.map((u) => u.percentage)].sort((a, b) => a - b));
+    expect(updates[updates.length - 1]).toEqual({ size: 10 * total, percentage: 100, rows: total });
+    expect(saved).toHaveLength(total);
     expect(sent).toEqual([expect.objectContaining({ type: 'completed', downloadId: 4 })]);
   });
 
-  it('writes after every page of a short release: 2.5 after the first of 40', async () => {
-    const { updates } = await run(0, 40);
-    expect(updates).toHaveLength(40);
-    expect(updates[0].percentage).toBe(2.5);
-  });
-
-  it('fetches at most 4 images past the one being stored, and stores in list order', async () => {
-    const { fetched, saved } = await run(0, 12);
-    expect(fetched.map((f) => f.position)).toEqual(Array.from({ length: 12 }, (_, i) => i));
-    expect(Math.max(...fetched.map((f) => f.position - f.savedBefore))).toBe(4);
-    expect(saved).toEqual(Array.from({ length: 12 }, (_, i) => `page_m@p${i}`));
+  it(`fetches ahead, at most ${IMAGES_IN_FLIGHT} images past the last recorded, and records in list order`, async () => {
+    const { fetched, saved } = await run(0, 30);
+    expect(fetched.map((f) => f.position)).toEqual(Array.from({ length: 30 }, (_, i) => i));
+    const ahead = Math.max(...fetched.map((f) => f.position - f.recordedBefore));
+    expect(ahead).toBeGreaterThan(1);
+    expect(ahead).toBeLessThan(IMAGES_IN_FLIGHT);
+    expect(saved).toEqual(Array.from({ length: 30 }, (_, i) => `page_m@p${i}`));
   });
 
   it('stores the variant the flag names', async () => {
     const { saved } = await run(0, 2, { highQuality: true });
     expect(saved).toEqual(['page_d@p0', 'page_d@p1']);
+  });
+
+  it('once stopped, ends only after the files on their way are written, recording none of them', async () => {
+    let open!: () => void;
+    const store = memoryStore([], [], { from: 2, opened: new Promise<void>((resolve) => (open = resolve)) });
+    const { repository } = recordingRepository(() => store.saved.length);
+    const stop = new AbortController();
+    const routine = downloadAndSaveImages({
+      row: row(),
+      release: release(0, 20),
+      highQuality: false,
+      store: store.store,
+      repository,
+      port: { postMessage: () => undefined },
+      signal: stop.signal,
+    });
+    let ended = false;
+    const outcome = routine.then(
+      () => 'completed',
+      () => ((ended = true), store.writing()),
+    );
+    while (store.saved.length < 2 || store.writing() < IMAGES_IN_FLIGHT) await new Promise((r) => setTimeout(r, 1));
+    stop.abort();
+    await new Promise((r) => setTimeout(r, 5));
+    expect(ended).toBe(false);
+    open();
+    // Nothing was still being written when the routine ended.
+    expect(await outcome).toBe(0);
+    expect(store.saved).toEqual(['page_m@p0', 'page_m@p1']);
   });
 });
 
@@ -173,11 +238,13 @@ describe('resuming', () => {
   it('continues after the stored images and counts each image once, also at 100 %', async () => {
     const resumed = await run(0, 100, { row: row(50, 500), stored: first(50) });
     expect(resumed.saved[0]).toBe('page_m@p50');
-    expect(resumed.updates[0]).toEqual({ size: 510, percentage: 51 });
+    // 10 bytes an image of 100: the kept 500 bytes counted once, the new ones added.
+    for (const update of resumed.updates) expect(update.size).toBe(update.percentage * 10);
+    expect(resumed.updates[resumed.updates.length - 1]).toMatchObject({ size: 1000, percentage: 100 });
 
     const again = await run(0, 100, { row: row(100, 1000), stored: first(100) });
     expect(again.saved).toEqual(['page_m@p99']);
-    expect(again.updates).toEqual([{ size: 1000, percentage: 100 }]);
+    expect(again.updates).toEqual([{ size: 1000, percentage: 100, rows: 1 }]);
   });
 
   it('starts again at 0 when a kept image has lost its file', async () => {
@@ -195,6 +262,6 @@ describe('resuming', () => {
     const { saved, removedCount, updates } = await run(0, 100, { row: row(50, 500), stored: stale });
     expect(removedCount()).toBe(1);
     expect(saved[0]).toBe('page_m@p0');
-    expect(updates[updates.length - 1]).toEqual({ size: 1000, percentage: 100 });
+    expect(updates[updates.length - 1]).toMatchObject({ size: 1000, percentage: 100 });
   });
 });

@@ -1,4 +1,5 @@
 import type { ImageStoreClientContract, ReleasePageImage } from '@quillora/image_store_client';
+import type { LocalTransaction } from '@quillora/local_database';
 import { FileExtension, PAGE_PREFIX } from '@quillora/image_store_client';
 import { ReleaseDownloadDataToUpdate, type ReleasesLocalRepositoryContract } from '@quillora/releases_local_repository';
 import { systemClock, type Clock, type WorkerPort } from '@quillora/platform';
@@ -67,33 +68,65 @@ export class StoredImagesMismatchError extends Error {
   }
 }
 
-/** How many images past the one being stored may be on their way already. */
-export const FETCH_AHEAD = 4;
+/** How many images past the last recorded one may be fetched or written at the same time. */
+export const IMAGES_IN_FLIGHT = 8;
 
 /**
- * Fetches of the images from a position on, at most `FETCH_AHEAD` past the one taken. Only
- * fetching runs ahead: files, rows and progress are still stored one image after another.
+ * The images from a position on, each fetched and its file written once it is among the
+ * `IMAGES_IN_FLIGHT` after the last one recorded. Taken in list order, so rows and progress are
+ * recorded in that order while the next images are on their way.
  */
-class FetchAhead {
-  private readonly started = new Map<number, Promise<Uint8Array>>();
+class ImagesInFlight {
+  private readonly started = new Map<number, Promise<ReleasePageImage>>();
+  private readonly written = new Map<number, ReleasePageImage>();
+  private next: number;
+  private taken: number;
 
   constructor(
-    private readonly fetchAt: (position: number) => Promise<Uint8Array>,
+    private readonly write: (position: number) => Promise<ReleasePageImage>,
+    from: number,
     private readonly total: number,
-  ) {}
+  ) {
+    this.next = from;
+    this.taken = from;
+  }
 
-  /** The bytes of `position`, once the fetches up to `FETCH_AHEAD` images after it are started. */
-  take(position: number): Promise<Uint8Array> {
-    for (let p = position; p <= Math.min(position + FETCH_AHEAD, this.total - 1); p++) {
-      if (this.started.has(p)) continue;
-      const bytes = this.fetchAt(p);
-      // A failure counts when its image's turn comes, as if fetched then.
-      bytes.catch(() => undefined);
-      this.started.set(p, bytes);
+  /**
+   * The image at the next position once written, with those after it already written. A failure
+   * counts when its image's turn comes, as if the images were stored one after another.
+   */
+  async take(): Promise<ReleasePageImage[]> {
+    this.fill();
+    const images = [await this.started.get(this.taken)!];
+    this.drop(this.taken++);
+    for (let image = this.written.get(this.taken); image; image = this.written.get(this.taken)) {
+      images.push(image);
+      this.drop(this.taken++);
     }
-    const bytes = this.started.get(position)!;
+    // The next take starts more, once these are recorded: never more in memory than the bound.
+    return images;
+  }
+
+  /** Settles once nothing started is on its way any more: no file is written after the routine ends. */
+  async settled(): Promise<void> {
+    await Promise.allSettled(this.started.values());
+  }
+
+  private fill(): void {
+    while (this.next < this.total && this.next - this.taken < IMAGES_IN_FLIGHT) {
+      const position = this.next++;
+      const image = this.write(position);
+      image.then(
+        (written) => void (this.started.has(position) && this.written.set(position, written)),
+        () => undefined,
+      );
+      this.started.set(position, image);
+    }
+  }
+
+  private drop(position: number): void {
     this.started.delete(position);
-    return bytes;
+    this.written.delete(position);
   }
 }
 
@@ -149,58 +182,53 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
     await store.removeReleasePages(comicId, releaseId, userId);
   }
 
-  const update = (position: number) =>
-    repository.updateReleaseById(
-      new ReleaseDownloadDataToUpdate({ storageSize: storedBytes, downloadPercentage: progressAfter(position, total) }),
+  const progress = (position: number, bytes: number) => (tx: LocalTransaction) =>
+    repository.updateReleaseByIdIn(
+      tx,
+      new ReleaseDownloadDataToUpdate({ storageSize: bytes, downloadPercentage: progressAfter(position, total) }),
       row.id,
     );
   const checkStopped = () => {
     if (signal?.aborted) throw new Error('The download was stopped');
   };
+  // Progress is due after every common image, and after every `step` pages and the last.
+  const firstPage = Math.max(start, lists.common.length);
+  const step = pageProgressStep(total - firstPage);
+  const progressDue = (position: number) =>
+    position < firstPage || (position - firstPage + 1) % step === 0 || position === total - 1;
 
   // Fetches still on their way when the routine ends, by failure or stop, are dropped.
   const fetches = new AbortController();
   const stopFetches = () => fetches.abort();
   signal?.addEventListener('abort', stopFetches, { once: true });
-  const ahead = new FetchAhead((p) => store.fetchReleaseImage(lists.all[p], fetches.signal), total);
+  const inFlight = new ImagesInFlight(
+    (p) => {
+      const fetched = store.fetchReleaseImage(lists.all[p], fetches.signal);
+      const isPage = p >= lists.common.length;
+      return store.writeReleaseImageFile(comicId, releaseId, lists.all[p], userId, isPage, fetches.signal, fetched);
+    },
+    start,
+    total,
+  );
   try {
-    for (let position = start; position < lists.common.length; position++) {
+    let position = start;
+    while (position < total) {
       checkStopped();
-      const saved = await store.saveReleaseCommonImage(
-        comicId,
-        releaseId,
-        lists.all[position],
-        userId,
-        signal,
-        ahead.take(position),
-      );
-      storedBytes += saved.size;
-      await update(position);
-    }
-
-    const firstPage = Math.max(start, lists.common.length);
-    const step = pageProgressStep(total - firstPage);
-    let count = 0;
-    for (let position = firstPage; position < total; position++) {
+      const images = await inFlight.take();
       checkStopped();
-      const saved = await store.saveReleasePageImage(
-        comicId,
-        releaseId,
-        lists.all[position],
-        userId,
-        signal,
-        ahead.take(position),
-      );
-      storedBytes += saved.size;
-      count += 1;
-      if (count === step || position === total - 1) {
-        await update(position);
-        count = 0;
+      // The images written meanwhile are recorded together, with the last progress due among them.
+      let due: ReturnType<typeof progress> | undefined;
+      for (const image of images) {
+        storedBytes += image.size;
+        if (progressDue(position)) due = progress(position, storedBytes);
+        position += 1;
       }
+      await store.recordReleaseImages(images, due);
     }
   } finally {
     signal?.removeEventListener('abort', stopFetches);
     stopFetches();
+    await inFlight.settled();
   }
 
   await checkStored(input, ids, releaseId, userId);
@@ -225,11 +253,9 @@ function keptPrefix(existing: readonly ReleasePageImage[], ids: readonly string[
   return bytes;
 }
 
-/** Each row's file length, -1 for a missing file; asked all at once. */
+/** Each row's file length, -1 for a file that cannot be read (a missing one); asked all at once. */
 function storedLengths(store: ImageStoreClientContract, rows: readonly ReleasePageImage[]): Promise<number[]> {
-  return Promise.all(
-    rows.map(async (image) => ((await store.fileExists(image.localPath)) ? store.fileSizeOf(image.localPath) : -1)),
-  );
+  return Promise.all(rows.map((image) => store.fileSizeOf(image.localPath).catch(() => -1)));
 }
 
 async function filesMatchRows(store: ImageStoreClientContract, rows: readonly ReleasePageImage[]): Promise<boolean> {

@@ -14,14 +14,14 @@ export const ViewAllNavigationExtension = {
   /** The "view all" action of a feed section; none without a section id, which hides the button. */
   navigateToViewAllPage(
     navigator: NavigatorLayer,
-    sectionId: string | null | undefined,
-    selectedTabIndex?: number | null,
+    sectionUuid: string | null | undefined,
+    initialTabIndex?: number | null,
   ): (() => void) | null {
-    if (sectionId === null || sectionId === undefined) return null;
+    if (sectionUuid === null || sectionUuid === undefined) return null;
     return () =>
       void navigator.push(
         RouteNames.viewAll,
-        new ViewAllRouteArguments({ sectionId, selectedTabIndex, isFromDeepLink: false }),
+        new ViewAllRouteArguments({ sectionUuid, initialTabIndex, isFromDeepLink: false }),
       );
   },
 };

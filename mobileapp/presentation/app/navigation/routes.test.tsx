@@ -46,7 +46,7 @@ function find(node: ReactNode, type: Page): ReactElement<Record<string, unknown>
 const consumption = new ConsumptionPageArguments({ uuid: 'rel-1', order: 2, openCommentsOnInit: true });
 const publisher = new PublisherPageArguments({ slug: 'inkwell' });
 const manageLibrary = new ManageLibraryPageArguments({ comicId: 3, title: 'T', artistName: 'A', imageUrl: 'u' });
-const viewAll = new ViewAllRouteArguments({ sectionId: '44', isFromDeepLink: false });
+const viewAll = new ViewAllRouteArguments({ sectionUuid: '44', isFromDeepLink: false });
 const releaseDetails = new ReleaseDetailsPageArguments({ uuid: 'rel-1', comicSlug: 'c', langId: 'en' });
 const bundle = new BundleDetailsPageArguments('b-1');
 
@@ -105,7 +105,7 @@ describe('the route table', () => {
   it.each([
     ['"/publisher" without arguments', '/publisher', undefined],
     ['"/release-details" with publisher arguments', '/release-details', publisher],
-    ['"/view-all" with a look-alike plain object', '/view-all', { sectionId: '44', isFromDeepLink: false }],
+    ['"/view-all" with a look-alike plain object', '/view-all', { sectionUuid: '44', isFromDeepLink: false }],
     ['a name not in the table', '/settings', undefined],
     ['a name that differs by a trailing slash', '/home/', undefined],
   ])('%s gives the unnamed error page', (_case, name, args) => {
@@ -130,7 +130,7 @@ describe('the view-all action', () => {
     const opened = navigator.routes.at(-1)!;
     expect(opened.name).toBe('/view-all');
     expect(opened.arguments).toEqual(
-      new ViewAllRouteArguments({ sectionId: '44', selectedTabIndex: 1, isFromDeepLink: false }),
+      new ViewAllRouteArguments({ sectionUuid: '44', initialTabIndex: 1, isFromDeepLink: false }),
     );
   });
 });

@@ -67,7 +67,9 @@ function DrawerHostContent() {
             <HostButton
               testID="host-open-publisher"
               label="Open publisher"
-              onPress={() => void DrawerNavigationExtension.navigateToPublisherScreen(context, { slug: 'inkwell' })}
+              onPress={() =>
+                void DrawerNavigationExtension.navigateToPublisherScreen(context, { slug: 'lanternfish-press' })
+              }
             />
             <HostButton
               testID="host-open-all-pages"

@@ -24,6 +24,7 @@ import { FollowPage, showsFollowPage } from '../widgets/follow/e2e/follow_page';
 import { SeriesPage, showsSeriesPage } from '../e2e/series_page';
 import { LocalDatabasePage, showsLocalDatabasePage } from '../e2e/local_database_page';
 import { DownloadsPage, showsDownloadsPage } from '../e2e/downloads_page';
+import { showsViewAllLinkPage, ViewAllLinkPage } from '../e2e/view_all_link_page';
 import { HomeCardsPage, showsHomeCards } from '../../home/e2e/home_cards_page';
 import { ErrorPage } from '../pages/error_page';
 import type { HomeAppTutorialCubitContract } from '../state_management/home_app_tutorial/home_app_tutorial_cubit_contract';
@@ -32,6 +33,7 @@ import { NotificationBlocProvider } from '../state_management/notification_count
 import { StandInPushNotificationPrePermissionCubit } from '../state_management/push_notification_pre_permission/stand_in_push_notification_pre_permission_cubit';
 import { ResetScrollOnTabNavigationCubit } from '../state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_cubit';
 import { AppContent } from './app_content';
+import { ExploreProviders } from '../../explore/state_management/explore_providers';
 
 // A list edit or a refresh of the loaded account changes nothing on show here.
 const rebuildsContent = (_previous: AccountState, current: AccountState) =>
@@ -53,7 +55,9 @@ export function AppScaffold() {
                 <PushNotificationsPrePermissionListener>
                   <OnboardingFinishedListener>
                     <ConfirmedEmailListener>
-                      <AccountConsumer />
+                      <ExploreProviders>
+                        <AccountConsumer />
+                      </ExploreProviders>
                     </ConfirmedEmailListener>
                   </OnboardingFinishedListener>
                 </PushNotificationsPrePermissionListener>
@@ -145,6 +149,7 @@ function LoadedContent() {
   if (showsSeriesPage()) return <SeriesPage />;
   if (showsLocalDatabasePage()) return <LocalDatabasePage />;
   if (showsDownloadsPage()) return <DownloadsPage />;
+  if (showsViewAllLinkPage()) return <ViewAllLinkPage />;
   if (showsHomeCards()) return <HomeCardsPage />;
   return (
     <QXDrawerManager>

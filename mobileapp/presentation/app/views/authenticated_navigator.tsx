@@ -49,6 +49,7 @@ import { SessionReaderDownloadsProvider } from '../../interstitial/downloads/rea
 import { PushNotificationBlocProvider } from '../state_management/push_notification/push_notification_bloc_provider';
 import { StandInPushNotificationPrePermissionCubit } from '../state_management/push_notification_pre_permission/stand_in_push_notification_pre_permission_cubit';
 import { ComicDetailsPresenterHost } from '../../comic_details_modal/pages/comic_details_presenter';
+import { SearchCubit } from '../../explore/state_management/search_cubit/search_cubit';
 
 /** The inner navigator of the signed-in session, created once per process. */
 const authNavigatorKey = createNavigationContainerRef<ParamListBase>();
@@ -95,6 +96,7 @@ function AuthenticatedNavigatorWidget() {
         <MultiCubitProvider
           providers={[
             { type: ThemeCubit, create: () => new ThemeCubit() },
+            { type: SearchCubit, create: () => new SearchCubit() },
             { type: AppContentCubit, create: () => new AppContentCubit() },
             {
               type: StandInPushNotificationPrePermissionCubit,

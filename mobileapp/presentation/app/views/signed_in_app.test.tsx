@@ -185,7 +185,7 @@ describe('the signed-in app', () => {
       library = navigator.push<boolean>(RouteNames.library);
       publisher = navigator.push(RouteNames.publisher, new PublisherPageArguments({ slug: 'inkwell' }));
     });
-    expect(await screen.findByText('PublisherPage')).toBeTruthy();
+    expect(await screen.findByTestId('publisher-view')).toBeTruthy();
     await act(
       async () => void navigator.pushNamedAndRemoveUntil(RouteNames.myShelf, (name) => name === RouteNames.root),
     );

@@ -1,4 +1,4 @@
-import type { CommonImage, ReleasePageImage } from '@quillora/local_database';
+import type { CommonImage, LocalTransaction, ReleasePageImage } from '@quillora/local_database';
 import type { Observable } from 'rxjs';
 import type { ReleasePageCleanupData } from '../models/release_page_cleanup_data';
 
@@ -39,6 +39,28 @@ export interface ImageStoreClientContract extends CommonImageStoreContract {
     signal?: AbortSignal,
     fetched?: Promise<Uint8Array>,
   ): Promise<ReleasePageImage>;
+  /**
+   * The file of one image of a release (a page when `isPage`), written whole where the saves put
+   * it, and the row that `recordReleaseImages` would store for it; no row is stored yet.
+   */
+  writeReleaseImageFile(
+    comicId: number,
+    releaseId: number,
+    url: string,
+    userId: number,
+    isPage: boolean,
+    signal?: AbortSignal,
+    fetched?: Promise<Uint8Array>,
+  ): Promise<ReleasePageImage>;
+  /**
+   * Stores the rows of images whose files `writeReleaseImageFile` wrote, each replacing the row of
+   * the same user, release and image id, in one write transaction that also runs `alongside`
+   * (whose failure passes unchanged and leaves nothing written). Answers the rows with their ids.
+   */
+  recordReleaseImages(
+    images: readonly ReleasePageImage[],
+    alongside?: (tx: LocalTransaction) => Promise<unknown>,
+  ): Promise<ReleasePageImage[]>;
   /**
    * The image's bytes, fetched now and kept nowhere: handed to a save as `fetched`, they let the
    * next images be fetched while this one is written. A failure surfaces from that save.

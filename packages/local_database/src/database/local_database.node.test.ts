@@ -223,6 +223,29 @@ describe('queries', () => {
   });
 });
 
+describe('updating fields in place', () => {
+  it('writes only the given fields, keeps the rest and answers false for a missing row', async () => {
+    const db = await place.open();
+    const [id] = await put(db, download({ contentJson: '{"pages":[]}', comicName: 'Moon' }));
+    const answers = await db.writeTransaction(async (tx) => [
+      await tx.releaseDownloads.update(id, { storageSize: 512, downloadStatus: DownloadStatus.completed }),
+      await tx.releaseDownloads.update(id + 1, { storageSize: 1 }),
+      await tx.releaseDownloads.update(id, {}),
+    ]);
+    expect(answers).toEqual([true, false, true]);
+    const row = await db.releaseDownloads.get(id);
+    expect([row?.storageSize, row?.downloadStatus, row?.contentJson, row?.comicName]).toEqual([
+      512,
+      DownloadStatus.completed,
+      '{"pages":[]}',
+      'Moon',
+    ]);
+    await expect(db.writeTransaction((tx) => tx.releaseDownloads.update(id, { id: 3 } as never))).rejects.toThrow(
+      'releaseDownloads has no field id to update',
+    );
+  });
+});
+
 describe('write transactions', () => {
   it('leaves nothing behind when the action throws, and reads inside see its own writes', async () => {
     const db = await place.open();
@@ -274,6 +297,27 @@ describe('change streams', () => {
     await stream.next((rows) => rows.length === 2);
     stream.subscription.unsubscribe();
     expect(stream.values.map((rows) => rows.map((r) => r.order))).toEqual([[], [3], [1, 3]]);
+  });
+
+  it('folds a burst of commits into fewer runs, the last result always among them', async () => {
+    const statements: string[] = [];
+    const counted = async (file: string, options: Parameters<typeof openSqliteDatabase>[1]) => {
+      const connection = await openSqliteDatabase(file, options);
+      const all: SqliteDatabase['all'] = (sql, params) => {
+        statements.push(sql);
+        return connection.all(sql, params);
+      };
+      return { ...connection, all };
+    };
+    const db = await place.open({ openSqlite: counted });
+    const stream = recorded(db.releaseDownloads.filter().userIdEqualTo(1).watch());
+    await stream.next(() => true);
+    const runs = () => statements.filter((s) => s.startsWith('SELECT * FROM "releaseDownloads"')).length;
+    const before = runs();
+    for (let order = 1; order <= 20; order++) await put(db, download({ order }));
+    await stream.next((rows) => rows.length === 20);
+    stream.subscription.unsubscribe();
+    expect(runs() - before).toBeLessThan(10);
   });
 
   it('sees the commits of another connection to the file', async () => {

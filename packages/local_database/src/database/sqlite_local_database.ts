@@ -42,6 +42,10 @@ export const MAX_DATABASE_BYTES = 1024 * 1024 * 1024;
 // How often an open watcher asks whether another connection committed.
 const DEFAULT_POLL_INTERVAL_MS = 500;
 
+// A watcher runs its query again at most once in this time: the commits of a download in
+// progress fold into one run per screen frame, and the last of them is always seen.
+const RERUN_SPACING_MS = 16;
+
 export interface OpenLocalDatabaseOptions {
   /** The instance name: the file is `<name>.sqlite`. */
   readonly name: string;
@@ -210,6 +214,8 @@ class SqliteLocalDatabase implements LocalDatabase {
       let running = false;
       let again = false;
       let done = false;
+      let lastStart = Number.NEGATIVE_INFINITY;
+      let waiting: ReturnType<typeof setTimeout> | null = null;
       const run = () => {
         // One re-run waits at most: notices during a run fold into it.
         if (running) {
@@ -221,6 +227,7 @@ class SqliteLocalDatabase implements LocalDatabase {
           try {
             do {
               again = false;
+              lastStart = Date.now();
               const rows = await this.connection.all<Record<string, unknown>>(select.sql, select.params);
               if (done) return;
               const records = rows.map((row) => recordFromRow(schema, row));
@@ -236,13 +243,33 @@ class SqliteLocalDatabase implements LocalDatabase {
           }
         })();
       };
-      const changes = this.changes.subscribe((changed) => {
-        if (changed === 'all' || changed.has(schema.name)) run();
+      const stopWaiting = () => {
+        if (waiting !== null) clearTimeout(waiting);
+        waiting = null;
+      };
+      const soon = () => {
+        if (waiting !== null) return;
+        const wait = lastStart + RERUN_SPACING_MS - Date.now();
+        if (wait <= 0 || running) {
+          run();
+          return;
+        }
+        waiting = setTimeout(() => {
+          waiting = null;
+          run();
+        }, wait);
+      };
+      const changes = this.changes.subscribe({
+        next: (changed) => {
+          if (changed === 'all' || changed.has(schema.name)) soon();
+        },
+        complete: stopWaiting,
       });
       this.startPolling();
       run();
       return () => {
         done = true;
+        stopWaiting();
         changes.unsubscribe();
         this.stopPolling(false);
       };

@@ -1,7 +1,7 @@
 import type { SqlValue } from '@quillora/platform';
 import type { StoredRecord } from '../schema/collections';
 import { AUTO_INCREMENT_ID } from '../schema/column';
-import { quoted, recordFromRow, rowOf } from '../schema/row_mapping';
+import { quoted, recordFromRow, rowOf, toSql } from '../schema/row_mapping';
 import { emptyState, type QueryState } from './query';
 import type { QueryTarget } from './query_target';
 
@@ -82,6 +82,27 @@ export class WritableCollection<R extends StoredRecord, F, W> extends Collection
     }
     this.noted();
     return id;
+  }
+
+  /**
+   * Writes only the given fields into the row of `id`, leaving its other columns as stored;
+   * answers whether there was such a row. A row with large fields is not read or written whole.
+   */
+  async update(id: number, fields: Partial<Omit<R, 'id'>>): Promise<boolean> {
+    const { schema, executor } = this.target;
+    const given = Object.entries(fields).filter(([, value]) => value !== undefined);
+    const columns = given.map(([name, value]) => {
+      const column = schema.columns.find((c) => c.name === name && c.kind.type !== 'id');
+      if (!column) throw new Error(`${schema.name} has no field ${name} to update`);
+      return { column, value };
+    });
+    if (columns.length === 0) return (await this.get(id)) !== null;
+    const result = await executor.run(
+      `UPDATE ${quoted(schema.name)} SET ${columns.map((c) => `${quoted(c.column.name)} = ?`).join(', ')} WHERE "id" = ?`,
+      [...columns.map((c) => toSql(c.column.kind, c.value)), id],
+    );
+    this.noted();
+    return result.changes > 0;
   }
 
   /** Deletes the rows of those ids; answers how many there were. */

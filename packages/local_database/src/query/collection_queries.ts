@@ -114,6 +114,9 @@ export class ReleasePageImageFilter extends FilterQuery<ReleasePageImage, Releas
   comicIdEqualTo(comicId: number): ReleasePageImageFilter {
     return this.equalTo('comicId', comicId);
   }
+  imageIdEqualTo(imageId: string): ReleasePageImageFilter {
+    return this.equalTo('imageId', imageId);
+  }
   isPageEqualTo(isPage: boolean): ReleasePageImageFilter {
     return this.equalTo('isPage', isPage);
   }

@@ -1,6 +1,7 @@
 import type { DateTime } from '@quillora/shared_models';
 import type {
   DownloadStatus,
+  LocalTransaction,
   ReadingTrack,
   ReleaseDownload,
   ReleaseDownloadDataToUpdate,
@@ -19,6 +20,11 @@ export interface ReleasesLocalRepositoryContract {
   createReleaseDownload(row: ReleaseDownload): Promise<ReleaseDownload>;
   /** Writes the fields the update gives into row `id` and answers the row; a missing row is `releaseNotFound`. */
   updateReleaseById(update: ReleaseDownloadDataToUpdate, id: number): Promise<ReleaseDownload>;
+  /**
+   * The same update as a step of a write transaction run elsewhere, so it commits with that
+   * transaction's other writes (a missing row is `releaseNotFound` and fails the transaction).
+   */
+  updateReleaseByIdIn(tx: LocalTransaction, update: ReleaseDownloadDataToUpdate, id: number): Promise<void>;
   getReleaseById(id: number): Promise<ReleaseDownload | null>;
   getRelease(releaseId: number, userId: number): Promise<ReleaseDownload | null>;
   getReleaseByUuid(uuid: string, userId: number): Promise<ReleaseDownload | null>;

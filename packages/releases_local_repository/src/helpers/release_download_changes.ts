@@ -18,12 +18,18 @@ const UPDATED_FIELDS = [
   'nextReleaseUuid',
   'previousReleaseUuid',
 ] as const satisfies readonly (keyof ReleaseDownloadDataToUpdate & keyof ReleaseDownload)[];
+type UpdatedField = (typeof UPDATED_FIELDS)[number];
 
 /** The row with each field the update gives; a field it leaves out is kept, never cleared. */
 export function applyReleaseUpdate(row: ReleaseDownload, update: ReleaseDownloadDataToUpdate): ReleaseDownload {
-  const changes: Record<string, unknown> = {};
-  for (const name of UPDATED_FIELDS) if (update[name] !== null) changes[name] = update[name];
-  return row.copyWith(changes);
+  return row.copyWith(releaseUpdateFields(update));
+}
+
+/** The fields the update gives, by name: what it writes into a stored row. */
+export function releaseUpdateFields(update: ReleaseDownloadDataToUpdate): Partial<Pick<ReleaseDownload, UpdatedField>> {
+  const fields: Record<string, unknown> = {};
+  for (const name of UPDATED_FIELDS) if (update[name] !== null) fields[name] = update[name];
+  return fields as Partial<Pick<ReleaseDownload, UpdatedField>>;
 }
 
 /** Rows by comic id (possibly none), in the order each comic first occurs; each list keeps the row order. */

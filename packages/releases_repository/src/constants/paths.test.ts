@@ -76,6 +76,13 @@ describe('Paths.getReleases', () => {
       { page: 1, countryFilter: { group_id: 99, options: ['US', 'CA'] }, languageFilter: { options: ['es'] } },
       '/v1/releases?p=1&country_id[]=US&country_id[]=CA&lang_id[]=es',
     ],
+    [
+      'premium only, right after the licence type',
+      { page: 1, licenseTypeId: 3, premiumOnly: true, searchText: 'a' },
+      '/v1/releases?p=1&license_type_id=3&premium_only=1&q=a',
+    ],
+    ['premium only off', { page: 1, premiumOnly: false }, '/v1/releases?p=1&premium_only=0'],
+    ['no premium value', { page: 1, premiumOnly: null }, '/v1/releases?p=1'],
   ])('with %s', (_case, query, path) => {
     expect(Paths.getReleases(query)).toBe(path);
   });

@@ -72,6 +72,7 @@ export class Paths {
       format,
       part('comic_genre_id', q.comicGenreId),
       part('license_type_id', q.licenseTypeId),
+      given(q.premiumOnly) ? `&premium_only=${q.premiumOnly ? 1 : 0}` : '',
       part('q', q.searchText),
       part('crowdfunding', q.crowdfunding),
       Paths.buildFacets(q.audienceFacet),

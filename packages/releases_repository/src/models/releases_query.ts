@@ -15,6 +15,8 @@ export interface ReleasesQuery {
   readonly comicFormatId?: number | null;
   readonly comicGenreId?: number | null;
   readonly licenseTypeId?: number | null;
+  /** Sent right after the licence type as "1" or "0"; unset sends nothing. */
+  readonly premiumOnly?: boolean | null;
   /** As the reader typed it; the path builder encodes it. */
   readonly searchText?: string | null;
   readonly crowdfunding?: string | null;

@@ -11,7 +11,7 @@ export function E2ESettingsRows() {
     [
       'e2e-open-publisher',
       'Open publisher',
-      () => DrawerNavigationExtension.navigateToPublisherScreen(context, { slug: 'inkwell' }),
+      () => DrawerNavigationExtension.navigateToPublisherScreen(context, { slug: 'lanternfish-press' }),
     ],
     [
       'e2e-open-bundle',

@@ -5,6 +5,7 @@ import { UserReadStatusEntity } from '../../../../domain/core/entities/user_read
 import { BundleDetailsPageArguments } from '../../../bundle_details/route_arguments/bundle_details_page_arguments';
 import { ManageLibraryPage } from '../../../manage_library/pages/manage_library_page';
 import { ManageLibraryPageArguments } from '../../../manage_library/route_arguments/manage_library_page_arguments';
+import { PublisherPage } from '../../../publisher/pages/publisher_page';
 import { PublisherPageArguments } from '../../../publisher/route_arguments/publisher_page_arguments';
 import { ReleaseDetailsPageArguments } from '../../../release_details/route_arguments/release_details_page_arguments';
 import { DetachedNavigator } from '../../navigation/detached_navigator';
@@ -15,6 +16,7 @@ import { RecordingReaderNavigation } from '../reader_navigation/recording_reader
 import { ConsumptionDetailsOverlayArguments } from '../route_arguments/consumption_details_overlay_arguments';
 import { DonateDrawerArguments } from '../route_arguments/donate_drawer_arguments';
 import { FilterNavigationPageArguments } from '../route_arguments/filter_navigation_page_arguments';
+import { FilterNavigatorPage } from '../../../explore/pages/filters/filter_navigator_page';
 import { FloatingContextualMenuArguments } from '../route_arguments/floating_contextual_menu_arguments';
 import { NewsCommentsPageArguments } from '../route_arguments/news_comments_page_arguments';
 import { ReleaseCommentsPageArguments } from '../route_arguments/release_comments_page_arguments';
@@ -51,9 +53,7 @@ describe('QXDrawerRoutes', () => {
   it.each<[string, unknown, string]>([
     ['settings', undefined, 'SettingsPage'],
     ['change-user-name', undefined, 'ChangeUsernamePage'],
-    ['publisher', publisher, 'PublisherPage'],
     ['userProfile', new UserProfilePageArguments({ username: 'reader' }), 'UserProfilePage'],
-    ['filter-navigator', new FilterNavigationPageArguments('genres'), 'FilterNavigatorPage'],
     [
       'release-details',
       new ReleaseDetailsPageArguments({ uuid: 'r', comicSlug: 's', langId: 'en' }),
@@ -96,6 +96,27 @@ describe('QXDrawerRoutes', () => {
     expect(built(stacked)).toMatchObject({ wrapped: false, page: { type: ManageLibraryPage } });
   });
 
+  it('"filter-navigator" shows the filter drawer on its route, wrapped only as a first page', () => {
+    const args = new FilterNavigationPageArguments('/filter/theme');
+    const first = QXDrawerRoutes.onGenerateRoute({ name: 'filter-navigator', arguments: args }, context());
+    const stacked = QXDrawerRoutes.onGenerateRoute({ name: '/filter-navigator', arguments: args }, context());
+    expect(built(first)).toMatchObject({
+      wrapped: true,
+      page: { type: FilterNavigatorPage, props: { arguments: args } },
+    });
+    expect(built(stacked)).toMatchObject({ wrapped: false, page: { type: FilterNavigatorPage } });
+  });
+
+  it('"publisher" shows the real page with its arguments, wrapped only as a first page', () => {
+    const first = QXDrawerRoutes.onGenerateRoute({ name: 'publisher', arguments: publisher }, context());
+    const stacked = QXDrawerRoutes.onGenerateRoute({ name: '/publisher', arguments: publisher }, context());
+    expect(built(first)).toMatchObject({
+      wrapped: true,
+      page: { type: PublisherPage, props: { arguments: publisher, hasOwnListener: false } },
+    });
+    expect(built(stacked)).toMatchObject({ wrapped: false, page: { type: PublisherPage } });
+  });
+
   it('"storage" shows the storage page, wrapped only as a first page', () => {
     const first = QXDrawerRoutes.onGenerateRoute({ name: 'storage' }, context());
     const stacked = QXDrawerRoutes.onGenerateRoute({ name: '/storage' }, context());
@@ -120,7 +141,7 @@ describe('QXDrawerRoutes', () => {
     const drawer = new DrawerCubit();
     drawer.openPublisherDrawer(3, null);
     const route = QXDrawerRoutes.onGenerateRoute({ name: 'publisher' }, context(drawer));
-    expect(built(route).page.props.pageArguments).toEqual(new PublisherPageArguments({ artistId: 3 }));
+    expect(built(route).page.props).toMatchObject({ arguments: new PublisherPageArguments({ artistId: 3 }) });
   });
 
   it.each<[string, unknown, { isVerticalFormat: boolean; supportsImmersiveReading: boolean }]>([

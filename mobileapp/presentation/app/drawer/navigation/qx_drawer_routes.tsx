@@ -4,12 +4,14 @@ import { ConsumptionDetailsData } from '../../../comic_details_modal/data/consum
 import { ComicDetailsPage } from '../../../comic_details_modal/pages/comic_details_page';
 import { ManageLibraryPage } from '../../../manage_library/pages/manage_library_page';
 import { ManageLibraryPageArguments } from '../../../manage_library/route_arguments/manage_library_page_arguments';
+import { PublisherPage } from '../../../publisher/pages/publisher_page';
 import { PublisherPageArguments } from '../../../publisher/route_arguments/publisher_page_arguments';
 import { ReleaseDetailsPageArguments } from '../../../release_details/route_arguments/release_details_page_arguments';
 import { AllPagesView } from '../../../consumption_splash/views/all_pages_view';
 import { StoragePage } from '../../../storage/pages/storage_page';
 import { ViewerSettingsPage } from '../../../viewer_settings/pages/viewer_settings_page';
 import type { NavigatorLayer, PageRoute, RouteSettings } from '../../navigation/navigator_layer';
+import { FilterNavigatorPage } from '../../../explore/pages/filters/filter_navigator_page';
 import { ErrorPage } from '../../pages/error_page';
 import { E2ESettingsRows } from '../e2e/e2e_settings_rows';
 import { DrawerPlaceholderPage } from '../pages/drawer_placeholder_page';
@@ -137,13 +139,11 @@ export const QXDrawerRoutes = {
       case DrawerRouteNames.manageLibrary:
         return withArguments(ManageLibraryPageArguments, (a) => <ManageLibraryPage arguments={a} />);
       case DrawerRouteNames.publisher:
-        return withArguments(PublisherPageArguments, (a) => placeholder('PublisherPage', a)());
+        return withArguments(PublisherPageArguments, (a) => <PublisherPage arguments={a} hasOwnListener={false} />);
       case DrawerRouteNames.userProfile:
         return withArguments(UserProfilePageArguments, (a) => placeholder('UserProfilePage', a)());
       case DrawerRouteNames.filterNavigator:
-        return withArguments(FilterNavigationPageArguments, (a) =>
-          placeholder('FilterNavigatorPage', { filterRoute: a.filterRoute })(),
-        );
+        return withArguments(FilterNavigationPageArguments, (a) => <FilterNavigatorPage arguments={a} />);
       case DrawerRouteNames.viewerSettings: {
         const given = args instanceof ViewerSettingsArguments ? args : null;
         return route(() => (

@@ -4,10 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { useCubit } from '@quillora/cubit';
+import { ServiceContainer } from '@quillora/service_container';
+import { Tokens } from '../../../../injection_container/tokens';
+import { ServiceContainerProvider } from '../../hooks/use_service_container';
 import { renderInSession, resetSession, sessionHolders, type SessionHolders } from '../__fixtures__/session_harness';
 import { DrawerNavigationExtension, useDrawerNavigationContext } from '../navigation/drawer_navigation_extension';
-import { PublisherPageArguments } from '../../../publisher/route_arguments/publisher_page_arguments';
 import { DrawerRouteNames } from '../navigation/drawer_route_names';
+import { UserProfilePageArguments } from '../route_arguments/user_profile_page_arguments';
 import { DrawerCubit } from '../state_management/drawer_cubit';
 import type { NavigatorLayer } from '../../navigation/navigator_layer';
 import { useOpenDrawerNavigator } from './open_drawer_navigator';
@@ -34,10 +37,15 @@ function HostedPage() {
 }
 
 async function mount(holders: SessionHolders, size = PHONE, changes: boolean[] = []) {
+  // The publisher page asks the creators service, which knows no creator here: it shows its error page.
+  const services = new ServiceContainer('prod');
+  services.registerSingleton(Tokens.artistsService, holders.fakes.artists);
   return renderInSession(
-    <QXDrawerManager onEndDrawerChanged={(open) => changes.push(open)}>
-      <HostedPage />
-    </QXDrawerManager>,
+    <ServiceContainerProvider container={services}>
+      <QXDrawerManager onEndDrawerChanged={(open) => changes.push(open)}>
+        <HostedPage />
+      </QXDrawerManager>
+    </ServiceContainerProvider>,
     holders,
     { screen: size },
   );
@@ -87,16 +95,17 @@ describe('the side drawer', () => {
     expect(changes).toEqual([true, false]);
   });
 
-  it.each<[string, number, { width: number; height: number }, (d: DrawerCubit) => void]>([
-    ['a publisher on a tablet', 400, TABLET, (d) => d.openPublisherDrawer(null, 'inkwell')],
-    ['the page grid on a tablet', TABLET.width, TABLET, (d) => d.openAllPages()],
-    ['a publisher on a phone', PHONE.width, PHONE, (d) => d.openPublisherDrawer(null, 'inkwell')],
-  ])('%s is %d wide at the right edge', async (_, width, size, call) => {
+  it.each<[string, number, { width: number; height: number }, (d: DrawerCubit) => void, string]>([
+    ['a publisher on a tablet', 400, TABLET, (d) => d.openPublisherDrawer(null, 'inkwell'), 'publisher-view'],
+    ['the page grid on a tablet', TABLET.width, TABLET, (d) => d.openAllPages(), 'all-pages-view'],
+    ['a publisher on a phone', PHONE.width, PHONE, (d) => d.openPublisherDrawer(null, 'inkwell'), 'publisher-view'],
+  ])('%s is %d wide at the right edge', async (_, width, size, call, page) => {
     await mount(holders, size);
     await open(() => call(hosted));
     expect(panelWidth()).toBe(width);
     expect(StyleSheet.flatten(screen.getByTestId('drawer-panel').props.style)).toMatchObject({ right: 0 });
     expect(screen.getByTestId('drawer-blur')).toBeTruthy();
+    expect(screen.getByTestId(page)).toBeTruthy();
   });
 
   it('opens on the user-name change page', async () => {
@@ -108,15 +117,15 @@ describe('the side drawer', () => {
   it('stacks a page opened from inside; its back button returns, the system back closes it all', async () => {
     await mount(holders, TABLET);
     await open(() => hosted.openSettingDrawer());
-    await open(() => void fireEvent.press(screen.getByTestId('e2e-open-publisher')));
-    expect(pageNames()).toEqual(['PublisherPage']);
-    expect(pageNames(true)).toEqual(['SettingsPage', 'PublisherPage']);
+    await open(() => void fireEvent.press(screen.getByTestId('e2e-open-user-profile')));
+    expect(pageNames()).toEqual(['UserProfilePage']);
+    expect(pageNames(true)).toEqual(['SettingsPage', 'UserProfilePage']);
     await open(() => void fireEvent.press(screen.getByTestId('drawer-back-button')));
     expect(pageNames(true)).toEqual(['SettingsPage']);
     expect(hosted.isNotOpened).toBe(false);
 
-    await open(() => void fireEvent.press(screen.getByTestId('e2e-open-publisher')));
-    expect(pageNames(true)).toEqual(['SettingsPage', 'PublisherPage']);
+    await open(() => void fireEvent.press(screen.getByTestId('e2e-open-user-profile')));
+    expect(pageNames(true)).toEqual(['SettingsPage', 'UserProfilePage']);
     await act(async () => void holders.back.press());
     await settle();
     expect(screen.queryByTestId('end-drawer')).toBeNull();
@@ -128,7 +137,7 @@ describe('the side drawer', () => {
   it('a tap on the blurred layer closes it; opening again shows the first page alone', async () => {
     await mount(holders, TABLET);
     await open(() => hosted.openSettingDrawer());
-    await open(() => void fireEvent.press(screen.getByTestId('e2e-open-publisher')));
+    await open(() => void fireEvent.press(screen.getByTestId('e2e-open-user-profile')));
     await open(() => void fireEvent.press(screen.getByTestId('drawer-gesture-detector')));
     expect(hosted.isNotOpened).toBe(true);
     expect(screen.queryByTestId('end-drawer')).toBeNull();
@@ -140,7 +149,7 @@ describe('the side drawer', () => {
     await mount(holders);
     await open(() => void fireEvent.press(screen.getByTestId('open-publisher')));
     expect(hosted.state).toMatchObject({ kind: 'publisher', slug: 'inkwell' });
-    expect(pageNames()).toEqual(['PublisherPage']);
+    expect(screen.getByTestId('publisher-view')).toBeTruthy();
   });
 
   it('lends its navigator to the page beside it while open, to stack a page in the drawer', async () => {
@@ -149,9 +158,12 @@ describe('the side drawer', () => {
     await open(() => hosted.openSettingDrawer());
     await open(
       () =>
-        void openDrawerNavigator()!.push(DrawerRouteNames.publisher, new PublisherPageArguments({ slug: 'inkwell' })),
+        void openDrawerNavigator()!.push(
+          DrawerRouteNames.userProfile,
+          new UserProfilePageArguments({ username: 'reader' }),
+        ),
     );
-    expect(pageNames(true)).toEqual(['SettingsPage', 'PublisherPage']);
+    expect(pageNames(true)).toEqual(['SettingsPage', 'UserProfilePage']);
     expect(holders.navigator.routes.map((r) => r.name)).toEqual(['/']);
     await act(async () => hosted.closeDrawer());
     await settle();

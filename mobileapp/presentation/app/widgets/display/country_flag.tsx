@@ -11,11 +11,15 @@ export const CreatorTitleConstants = { countryFlagBorderRadius: 1000 };
 // A flag that does not load leaves its round box empty: it is decoration only.
 const ignoreFlagFailure = () => {};
 
+/** The app-init data's country of the id; none before the data is there or for an unknown id. */
+export function useCountry(countryId?: string | null) {
+  const state = useCubitState(useCubit(AppInitCubit));
+  return state.kind === 'loaded' && countryId ? state.appInitData.countries.find((c) => c.id === countryId) : undefined;
+}
+
 /** The country's round flag from the app-init data; nothing before the data is there or for an unknown country. */
 export function CountryFlag({ countryId, size }: { countryId?: string | null; size: number }) {
-  const state = useCubitState(useCubit(AppInitCubit));
-  const country =
-    state.kind === 'loaded' && countryId ? state.appInitData.countries.find((c) => c.id === countryId) : undefined;
+  const country = useCountry(countryId);
   if (!country) return <View testID="country-flag-empty" />;
   return (
     <View

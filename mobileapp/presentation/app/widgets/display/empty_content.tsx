@@ -50,15 +50,18 @@ export function EmptyContent({ title, subtitle, illustration, actionLabel, onAct
         {actionLabel !== undefined && onAction !== undefined ? (
           <>
             <View style={{ height: 16 }} />
-            <QXButton
-              size={QXButtonSize.small}
-              style={QXButtonStyle.primary}
-              text={actionLabel}
-              isUpperCase
-              isFullWidth={false}
-              hasShadow={false}
-              onTap={onAction}
-            />
+            {/* A button that is not full width aligns itself to the start: centred here by its box. */}
+            <View style={{ alignSelf: 'center' }}>
+              <QXButton
+                size={QXButtonSize.small}
+                style={QXButtonStyle.primary}
+                text={actionLabel}
+                isUpperCase
+                isFullWidth={false}
+                hasShadow={false}
+                onTap={onAction}
+              />
+            </View>
           </>
         ) : null}
       </View>

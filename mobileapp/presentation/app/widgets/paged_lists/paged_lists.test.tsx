@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { AppTheme } from '@quillora/app_ui';
+import { CubitProvider } from '@quillora/cubit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaginatedResultEntity } from '../../../../domain/core/entities/paginated_result/paginated_result_entity';
 import { PaginationEntity } from '../../../../domain/core/entities/pagination/pagination_entity';
@@ -13,7 +14,7 @@ import { followSession } from '../follow/__fixtures__/follow_harness';
 import { appInitHolder, comicOf, displayWith, withApp } from '../__fixtures__/widget_harness';
 import { ComicCustomPagedList, CreatorCustomPagedList } from './catalog_paged_lists';
 import { PagedFlashList } from './paged_flash_list';
-import { ManualSearchState, SearchStateProvider } from './search_state';
+import { SearchCubit } from '../../../explore/state_management/search_cubit/search_cubit';
 
 const display = displayWith();
 
@@ -92,22 +93,22 @@ describe('the paged lists', () => {
 
   it('the creators’ empty state suggests another search while one is under way', async () => {
     const { controller, cubit, answers } = holderWithPages<ArtistEntity>();
-    const search = new ManualSearchState();
+    const search = new SearchCubit();
     await render(
       withApp(
-        <SearchStateProvider search={search}>
+        <CubitProvider type={SearchCubit} value={search}>
           <CreatorCustomPagedList controller={controller} display={display} loader={null} />
-        </SearchStateProvider>,
+        </CubitProvider>,
       ),
     );
     await laidOut('creator-custom-paged-list');
     await act(async () => answers[0]!(page([], 0)));
     expect(screen.getByText('Try some different filters.')).toBeTruthy();
-    await act(async () => search.set(true));
+    await act(async () => search.isSearching());
     expect(screen.getByText('No biggy. Try another search.')).toBeTruthy();
-    await act(async () => search.set(false));
+    await act(async () => search.isFiltering());
     expect(screen.getByText('Try some different filters.')).toBeTruthy();
-    await act(() => cubit.close());
+    await act(() => Promise.all([cubit.close(), search.close()]));
   });
 });
 

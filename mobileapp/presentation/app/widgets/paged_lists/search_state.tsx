@@ -1,51 +1,25 @@
-import React, { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { type StateSource, useCubit, useCubitState } from '@quillora/cubit';
+import { SearchCubit } from '../../../explore/state_management/search_cubit/search_cubit';
+import { SearchState } from '../../../explore/state_management/search_cubit/search_state';
 
-/**
- * What the creator lists read of the explore search: whether a search is under way. The explore
- * search holder provides it; until it exists nothing is ever being searched.
- */
-export interface SearchStateContract {
-  readonly isSearching: boolean;
-  listen(listener: () => void): () => void;
-}
+/** Outside the signed-in session (the list test pages) nothing is ever being searched. */
+const neverSearching: StateSource<SearchState> = {
+  state: SearchState.initial(),
+  isClosed: false,
+  listen: () => () => {},
+  close: async () => {},
+};
 
-export const notSearching: SearchStateContract = { isSearching: false, listen: () => () => {} };
-
-/** A search state the caller switches: for screens and tests without the explore holder. */
-export class ManualSearchState implements SearchStateContract {
-  private searching = false;
-  private readonly listeners = new Set<() => void>();
-
-  get isSearching(): boolean {
-    return this.searching;
-  }
-
-  set(searching: boolean): void {
-    if (searching === this.searching) return;
-    this.searching = searching;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  listen(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+function useSessionSearch(): StateSource<SearchState> {
+  try {
+    return useCubit(SearchCubit);
+  } catch {
+    // useCubit reads its context before it throws, so the hooks stay in the same order.
+    return neverSearching;
   }
 }
 
-const SearchStateContext = createContext<SearchStateContract>(notSearching);
-
-export function SearchStateProvider({ search, children }: { search: SearchStateContract; children: ReactNode }) {
-  return <SearchStateContext.Provider value={search}>{children}</SearchStateContext.Provider>;
-}
-
-/** Whether a search is under way; the caller redraws when it starts or ends. */
+/** Whether the last thing the reader did on the explore tab was a search; redraws when that changes. */
 export function useIsSearching(): boolean {
-  const search = useContext(SearchStateContext);
-  return useSyncExternalStore(
-    (listener) => search.listen(listener),
-    () => search.isSearching,
-    () => search.isSearching,
-  );
+  return useCubitState(useSessionSearch(), (state) => state.maybeWhen({ searching: () => true, orElse: () => false }));
 }

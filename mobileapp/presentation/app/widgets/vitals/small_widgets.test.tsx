@@ -49,11 +49,23 @@ describe('small display widgets', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
-  it('the creator title keeps its role on one unbreakable line', async () => {
-    const style = new AppTheme().themeData.textStyles.bodySmallBold;
-    await render(withApp(<CreatorTitle artist={artistOf({ type_display: 'Comic artist' })} textStyle={style} />));
-    expect(screen.getByText('Comic\u00a0artist')).toBeTruthy();
-  });
+  it.each([
+    ['a known country', 'US', true],
+    ['no country', '', false],
+    ['an unknown country', 'XX', false],
+  ])(
+    'the creator title with %s keeps its role on one unbreakable line, and a gap only after a flag',
+    async (_, country, flag) => {
+      const style = new AppTheme().themeData.textStyles.bodySmallBold;
+      const artist = artistOf({ type_display: 'Comic artist', country_id: country });
+      await render(withApp(<CreatorTitle artist={artist} textStyle={style} />));
+      expect(screen.getByText('Comic\u00a0artist')).toBeTruthy();
+      expect([
+        screen.queryByTestId('country-flag') !== null,
+        screen.queryByTestId('creator-title-flag-gap') !== null,
+      ]).toEqual([flag, flag]);
+    },
+  );
 
   it.each([
     [{ actionLabel: 'Explore' }, false],

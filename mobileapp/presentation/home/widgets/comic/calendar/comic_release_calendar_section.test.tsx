@@ -147,7 +147,7 @@ describe('the release calendar', () => {
     expect(pushed.map((r) => r.name)).toEqual([RouteNames.viewAll, RouteNames.viewAll]);
     for (const route of pushed) {
       expect(route.arguments).toEqual(
-        new ViewAllRouteArguments({ sectionId: 'calendar-1', selectedTabIndex: 4, isFromDeepLink: false }),
+        new ViewAllRouteArguments({ sectionUuid: 'calendar-1', initialTabIndex: 4, isFromDeepLink: false }),
       );
     }
   });
@@ -169,6 +169,6 @@ describe('the release calendar', () => {
     await settle();
     expect(selectedTab()).toBe(4);
     await fireEvent.press(screen.getByText('Full schedule'));
-    expect(holders.navigator.routes.at(-1)?.arguments).toMatchObject({ selectedTabIndex: 4 });
+    expect(holders.navigator.routes.at(-1)?.arguments).toMatchObject({ initialTabIndex: 4 });
   });
 });
