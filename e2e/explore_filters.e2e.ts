@@ -3,7 +3,6 @@ import { startAppSession, type AppSession, type ViewportName } from './support/a
 import { openSignedIn } from './support/reader_session';
 
 const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
-const WIDTH: Record<ViewportName, number> = { phone: 390, tablet: 1024 } as Record<ViewportName, number>;
 
 const isComics = (url: string, check: (p: URLSearchParams) => boolean) => {
   const parsed = new URL(url);
@@ -91,7 +90,7 @@ describe('the explore filters', () => {
     await page.getByTestId('OpenFilterTag').click();
     await drawerShown(page, 'filter-page');
     const panel = (await page.getByTestId('drawer-panel').boundingBox())!;
-    const width = viewport === 'phone' ? WIDTH.phone : 400;
+    const width = viewport === 'phone' ? 390 : 400;
     const clientWidth = await page.evaluate(() => document.documentElement.clientWidth);
     expect(panel.width).toBeCloseTo(width, 0);
     expect(Math.abs(panel.x - (clientWidth - width))).toBeLessThanOrEqual(1);
@@ -139,7 +138,7 @@ describe('the explore filters', () => {
     await expect(page.getByTestId('open-filter-counter').textContent()).resolves.toBe('2');
     await shot(session, page, `explore_filters_applied_${viewport}`);
 
-    // A tag opens its own page, closed by its close icon's place, and a rightward swipe closes the drawer.
+    // A tag opens its own page with a close icon; a rightward swipe closes the drawer.
     await page.getByTestId('TypeTag').click();
     await drawerShown(page, 'dynamic-filter-view');
     await expect(top(page, 'filter-page-back').getAttribute('aria-label')).resolves.toMatch(/close/i);
