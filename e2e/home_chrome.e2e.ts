@@ -119,7 +119,7 @@ describe('the home chrome', () => {
     expect(await slide(page)).toBe(0);
 
     await page.getByTestId('navigation-bar-item-explore').click();
-    await page.getByText('ExplorePage', { exact: true }).waitFor();
+    await page.getByTestId('explore-view').waitFor();
     await drag(page, 20, width * 0.9);
     expect(await slide(page)).toBe(0);
     expect(errors).toEqual([]);

@@ -17,7 +17,9 @@ const SKIPPER = { email: 'skipper@quillora.test', password: 'Skipper#2026' };
 
 /** The tab's page as it shows: the home feed, or the placeholder that names the page. */
 function tabPage(page: Page, tab: (typeof TABS)[number]): Locator {
-  return tab.item === 'home' ? page.getByTestId('home-view') : page.getByText(tab.page, { exact: true });
+  if (tab.item === 'home') return page.getByTestId('home-view');
+  if (tab.item === 'explore') return page.getByTestId('explore-view');
+  return page.getByText(tab.page, { exact: true });
 }
 
 /** Opens the app signed in: the token goes into the browser's storage, as a sign-in leaves it. */
