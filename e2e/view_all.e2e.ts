@@ -121,7 +121,8 @@ describe('the view-all page', () => {
       await session.screenshot(page, `view_all_error_${viewport}`);
       await page.getByText('TAKE ME HOME').click();
       await page.getByTestId('view-all-view').waitFor({ state: 'detached' });
-      expect(await page.getByTestId('feed-section-0').count()).toBeGreaterThan(0);
+      // Home again (its list may have let the first section go while scrolled down to the schedule).
+      await page.getByTestId('home-view').waitFor();
       session.service.control!.faults.clear();
 
       await page.goto(`${session.service.url}/__view_all_link?section=${shelf.uuid}`, { waitUntil: 'load' });
