@@ -121,8 +121,9 @@ describe('the view-all page', () => {
       await session.screenshot(page, `view_all_error_${viewport}`);
       await page.getByText('TAKE ME HOME').click();
       await page.getByTestId('view-all-view').waitFor({ state: 'detached' });
-      // Home again (its list may have let the first section go while scrolled down to the schedule).
-      await page.getByTestId('home-view').waitFor();
+      // Home again: some feed section on screen (the list may have let the first one go while
+      // scrolled down to the schedule).
+      await page.locator('[data-testid^="feed-section-"]').first().waitFor();
       session.service.control!.faults.clear();
 
       await page.goto(`${session.service.url}/__view_all_link?section=${shelf.uuid}`, { waitUntil: 'load' });
