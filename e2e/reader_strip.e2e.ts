@@ -32,6 +32,16 @@ async function boxOf(page: Page, index: number) {
   return (await el.count()) > 0 ? el.boundingBox() : null;
 }
 
+/** Page 0's width once the zoom tween has run its course (frames run late on a busy machine). */
+async function settledWidth(page: Page, expected: number): Promise<number> {
+  for (let i = 0; i < 20; i++) {
+    const width = (await boxOf(page, 0))?.width ?? 0;
+    if (Math.abs(width - expected) < 0.5) return width;
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  }
+  return (await boxOf(page, 0))?.width ?? 0;
+}
+
 /** The strip's scroll position, from whichever page is built (pages of one height, no margins). */
 async function scrolledTo(page: Page, pageHeight: number): Promise<number> {
   return page.evaluate((h) => {
@@ -198,7 +208,7 @@ describe('the vertical strip in the browser', () => {
       await pause(page, 60);
       await page.touchscreen.tap(target.x, target.y);
       await pause(page, 500);
-      expect((await boxOf(page, 0))!.width).toBeCloseTo(unzoomed.width, 0);
+      expect(await settledWidth(page, unzoomed.width)).toBeCloseTo(unzoomed.width, 0);
       expect(errors).toEqual([]);
     },
   );
