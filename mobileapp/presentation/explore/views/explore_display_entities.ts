@@ -1,46 +1,4 @@
-import { DisplayEntity } from '../../../domain/core/entities/display/display_entity';
-
-type Flag = keyof ConstructorParameters<typeof DisplayEntity>[0];
-
-const ALL_FLAGS: readonly Flag[] = [
-  'includeCoverImage',
-  'includeName',
-  'includeOwnerName',
-  'includeDescription',
-  'includeTotalPages',
-  'includeTotalViews',
-  'includeComicStatus',
-  'includeCrowdfunding',
-  'includePositionNum',
-  'includeProgressMeter',
-  'includeRibbonBadge',
-  'includeBubbleBadge',
-  'includeFavorite',
-  'includeTotalFavorites',
-  'includeShare',
-  'includeTotalComments',
-  'includeTitle',
-  'includeFollow',
-  'includeTotalSeries',
-  'includeTotalReleases',
-  'includeLastUpdated',
-  'includeAuthor',
-  'includePostedTime',
-  'includeAddLibraryCta',
-  'includeMatch',
-  'includeDomain',
-  'includeGenre',
-  'includeViewAll',
-];
-
-/** The named flags on, every other one off. */
-function showing(...on: Flag[]): DisplayEntity {
-  return new DisplayEntity(
-    Object.fromEntries(ALL_FLAGS.map((flag) => [flag, on.includes(flag)])) as ConstructorParameters<
-      typeof DisplayEntity
-    >[0],
-  );
-}
+import { displayShowing as showing } from '../../../domain/core/entities/display/display_showing';
 
 export const EXPLORE_COMIC_LIST_DISPLAY = showing(
   'includeCoverImage',

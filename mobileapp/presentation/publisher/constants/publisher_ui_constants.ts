@@ -1,43 +1,8 @@
 import { black, withOpacity } from '@quillora/app_ui';
-import { DisplayEntity } from '../../../domain/core/entities/display/display_entity';
-
-type Flags = ConstructorParameters<typeof DisplayEntity>[0];
-type Flag = keyof Flags;
-
-const ALL_FLAGS: readonly Flag[] = [
-  'includeCoverImage',
-  'includeName',
-  'includeOwnerName',
-  'includeDescription',
-  'includeTotalPages',
-  'includeTotalViews',
-  'includeComicStatus',
-  'includeCrowdfunding',
-  'includePositionNum',
-  'includeProgressMeter',
-  'includeRibbonBadge',
-  'includeBubbleBadge',
-  'includeFavorite',
-  'includeTotalFavorites',
-  'includeShare',
-  'includeTotalComments',
-  'includeTitle',
-  'includeFollow',
-  'includeTotalSeries',
-  'includeTotalReleases',
-  'includeLastUpdated',
-  'includeAuthor',
-  'includePostedTime',
-  'includeAddLibraryCta',
-  'includeMatch',
-  'includeDomain',
-  'includeGenre',
-  'includeViewAll',
-];
-
-function showing(...on: Flag[]): DisplayEntity {
-  return new DisplayEntity(Object.fromEntries(ALL_FLAGS.map((flag) => [flag, on.includes(flag)])) as Flags);
-}
+import {
+  displayShowing as showing,
+  type DisplayFlag as Flag,
+} from '../../../domain/core/entities/display/display_showing';
 
 const SHARED_FLAGS: Flag[] = [
   'includeCoverImage',
