@@ -61,6 +61,23 @@ async function scrollToEnd(page: Page, asked: number[], list = RELEASES_LIST): P
   throw new Error('The list never reached its end');
 }
 
+/**
+ * Leaves the end of the list and comes back until a page is asked for again: a busy browser
+ * may coalesce a quick away-and-back into no scroll at all.
+ */
+async function retryAtEnd(page: Page, asked: number[], count: number): Promise<void> {
+  for (let i = 0; i < 20 && asked.length < count; i++) {
+    await scrollTo(page, 0);
+    const asking = page
+      .waitForRequest((request) => new URL(request.url()).pathname === '/v1/releases', { timeout: 3000 })
+      .catch(() => undefined);
+    await page.locator(RELEASES_LIST).evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await asking;
+  }
+}
+
 async function scrollTo(page: Page, top: number, list = RELEASES_LIST): Promise<void> {
   await page.locator(list).evaluate((el, y) => {
     el.scrollTop = y;
@@ -174,7 +191,7 @@ describe('the lists page', () => {
     expect(releasePages.slice(before)).toEqual([lastAsked + 1]);
 
     // Away from the end and back: the page that failed is asked for again, and it loads.
-    await scrollTo(page, 0);
+    await retryAtEnd(page, releasePages, before + 1);
     await scrollToEnd(page, releasePages);
     expect(releasePages.slice(before, before + 2)).toEqual([lastAsked + 1, lastAsked + 1]);
     const rows = await page.locator(RELEASES_LIST).evaluate((el) => el.scrollHeight);

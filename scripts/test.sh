@@ -7,7 +7,7 @@ export PATH="$PWD/node_modules/.bin:$PATH"
 export CI=1 EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1 EXPO_NO_TELEMETRY=1
 source scripts/dev_settings.sh
 mkdir -p test-results
-rm -f test-results/*.json
+rm -f test-results/*.json test-results/*.log
 
 failed_steps=()
 step() {
@@ -25,13 +25,22 @@ step "lint" eslint .
 step "import boundaries" node scripts/check_import_boundaries.mjs
 step "unit and component tests" jest --ci --json --outputFile=test-results/unit.json
 step "web build" env EXPO_PUBLIC_QX_ENV=dev EXPO_PUBLIC_QX_E2E=1 expo export --platform web --output-dir dist
-step "phone bundles" expo export --platform android --platform ios --output-dir dist-native
+# The phone bundles build on one core while the browser tests run; their output follows the tests'.
+expo export --platform android --platform ios --output-dir dist-native > test-results/phone-bundles.log 2>&1 &
+phone_bundles=$!
 if [ -f dist/index.html ]; then
   step "browser tests" jest --ci -c e2e/jest.config.js --json --outputFile=test-results/e2e.json
 else
   echo "FAILED: browser tests (no web build)"
   failed_steps+=("browser tests")
 fi
+phone_bundles_built() {
+  wait "$phone_bundles"
+  local rc=$?
+  cat test-results/phone-bundles.log
+  return $rc
+}
+step "phone bundles" phone_bundles_built
 
 node scripts/summarize_results.mjs test-results/unit.json test-results/e2e.json
 summary_rc=$?

@@ -44,6 +44,16 @@ describe('AccountServiceLogic.getAccount online', () => {
     expect(isLeft(result) && String(result.left)).toContain('Local user data is null');
   });
 
+  it('keeps the account before its pictures have downloaded, so a start without a connection finds it', async () => {
+    const { service, local, images } = accountServiceFixture();
+    jest.spyOn(images, 'saveCommonImage').mockReturnValue(new Promise(() => {}));
+    await service.getAccount();
+    await flushMicrotasks(50);
+    const stored = await local.getUser(USER_ID);
+    expect(stored && Account.fromJson(JSON.parse(stored.account)).user.name).toBe('reader');
+    expect(stored?.avatarUrlId ?? null).toBeNull();
+  });
+
   it('forgets the identified user at sign-out', async () => {
     const { service, crashReporter } = accountServiceFixture();
     await service.getAccount();

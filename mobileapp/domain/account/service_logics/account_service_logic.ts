@@ -96,9 +96,7 @@ export class AccountServiceLogic implements AccountServiceContract {
     if (userId === null) return;
     try {
       const stored = await this.accountLocalRepository.getUser(userId);
-      const update = await this.saveUserAvatarUrls(stored, account.user);
-      await this.saveChannelsImages(account);
-      await this.accountLocalRepository.createUser(
+      const row = (update: UserDataToUpdate) =>
         new StoredUser({
           account: JSON.stringify(account.toJson()),
           id: userId,
@@ -106,8 +104,12 @@ export class AccountServiceLogic implements AccountServiceContract {
           avatarTinyUrlId: update.avatarTinyUrlId ?? stored?.avatarTinyUrlId,
           avatarSmallUrlId: update.avatarSmallUrlId ?? stored?.avatarSmallUrlId,
           countryFlagUrlId: update.countryFlagUrlId ?? stored?.countryFlagUrlId,
-        }),
-      );
+        });
+      // The account is kept before its pictures download: an app closed meanwhile still starts offline.
+      await this.accountLocalRepository.createUser(row(UserDataToUpdate.empty()));
+      const update = await this.saveUserAvatarUrls(stored, account.user);
+      await this.saveChannelsImages(account);
+      await this.accountLocalRepository.createUser(row(update));
     } catch (thrown) {
       this.logger.exception(thrown, stackTraceOf(thrown));
     }
