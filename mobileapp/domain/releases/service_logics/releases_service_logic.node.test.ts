@@ -94,10 +94,10 @@ describe('the releases service against the stand-in', () => {
     const { releases } = await signedInReleases();
     const release = valueOf(await releases.getReadingRelease('hollowmere', 'en', 1));
     const posted = valueOf(await releases.postComment('Loved the map', null, release.id!));
-    const votes = valueOf(await releases.toggleCommentReaction(posted.id, 101, release.id!));
+    const votes = valueOf(await releases.toggleCommentReaction(posted.id, 9, release.id!));
     const comments = valueOf(await releases.getReleaseComments(release.id!));
     expect(comments.map((c) => c.body)).toContain('Loved the map');
-    expect(votes.find((v) => v.reactionTypeId === 101)).toMatchObject({ value: 1, isClicked: true });
+    expect(votes.find((v) => v.reactionTypeId === 9)).toMatchObject({ value: 1, isClicked: true });
   });
 
   it('reads a downloaded release while disconnected as the release read online, with downloaded neighbours', async () => {
