@@ -32,9 +32,8 @@ async function settledBox(page: Page, testId: string) {
   throw new Error(`${testId} kept moving`);
 }
 
-/** The drawer page on show: the placeholder pages name themselves. */
-const visiblePage = (page: Page, name: string) =>
-  page.getByTestId('drawer-placeholder-page-name').filter({ hasText: name }).filter({ visible: true });
+/** The settings page on show in the drawer. */
+const visibleSettings = (page: Page) => page.getByTestId('settings-page').filter({ visible: true });
 
 /** The publisher page on show, once its creator has loaded. */
 const visiblePublisher = (page: Page) => page.getByTestId('publisher-general-info').filter({ visible: true });
@@ -64,16 +63,16 @@ describe('the signed-in scaffold and the side drawer', () => {
     await page.getByTestId('home-view').waitFor({ timeout: 30000 });
     expect(await page.getByTestId('app-scaffold').count()).toBe(1);
     expect(await page.getByTestId('qx-navigation-bar').isVisible()).toBe(true);
-    expect(await page.getByText('OnboardingPage', { exact: true }).count()).toBe(0);
+    expect(await page.getByTestId('onboarding-view').count()).toBe(0);
     await session.screenshot(page, 'drawer_scaffold_tabs_phone');
     expect(errors).toEqual([]);
   });
 
   it('the seeded new user is sent to onboarding once', async () => {
     const { page, errors } = await openSignedIn(session, 'phone', NEWBIE.email, NEWBIE.password);
-    await page.getByText('OnboardingPage', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByTestId('onboarding-view').waitFor({ timeout: 30000 });
     await page.waitForTimeout(500);
-    expect(await page.getByText('OnboardingPage', { exact: true }).count()).toBe(1);
+    expect(await page.getByTestId('onboarding-view').count()).toBe(1);
     await session.screenshot(page, 'drawer_newbie_onboarding_phone');
     expect(errors).toEqual([]);
   });
@@ -87,24 +86,28 @@ describe('the signed-in scaffold and the side drawer', () => {
     await session.screenshot(page, `drawer_host_${viewport}`);
 
     await page.getByTestId('host-open-settings').click();
-    await visiblePage(page, 'SettingsPage').waitFor();
+    await visibleSettings(page).waitFor();
     const panel = await settledBox(page, 'drawer-panel');
     expect(panel.width).toBe(width);
     expect(panel.x + panel.width).toBe(VIEWPORTS[viewport].width);
     await session.screenshot(page, `drawer_settings_${viewport}`);
 
     // A page opened from inside the drawer is stacked in it; its back button returns.
-    await page.getByTestId('e2e-open-publisher').click();
+    await page.getByTestId('settings-close').filter({ visible: true }).click();
+    await page.getByTestId('end-drawer').waitFor({ state: 'detached' });
+    await page.getByTestId('host-open-settings-then-publisher').click();
     await visiblePublisher(page).waitFor({ timeout: 15000 });
     await settledBox(page, 'publisher-general-info');
     await imagesShown(page);
     await session.screenshot(page, `drawer_publisher_stacked_${viewport}`);
     await page.getByTestId('publisher-back').filter({ visible: true }).click();
-    await visiblePage(page, 'SettingsPage').waitFor();
+    await visibleSettings(page).waitFor();
     await page.getByTestId('publisher-view').waitFor({ state: 'detached' });
 
     // The browser's Back closes the whole drawer, stacked page and all, and stays in the app.
-    await page.getByTestId('e2e-open-publisher').click();
+    await page.getByTestId('settings-close').filter({ visible: true }).click();
+    await page.getByTestId('end-drawer').waitFor({ state: 'detached' });
+    await page.getByTestId('host-open-settings-then-publisher').click();
     await visiblePublisher(page).waitFor({ timeout: 15000 });
     await page.evaluate(() => history.back());
     await page.getByTestId('end-drawer').waitFor({ state: 'detached' });
@@ -114,7 +117,7 @@ describe('the signed-in scaffold and the side drawer', () => {
 
     // Reopened, the drawer shows its first page alone.
     await page.getByTestId('host-open-settings').click();
-    await visiblePage(page, 'SettingsPage').waitFor();
+    await visibleSettings(page).waitFor();
     expect(await page.getByTestId('publisher-view').count()).toBe(0);
     expect(errors).toEqual([]);
   });

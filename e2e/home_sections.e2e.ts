@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { HOME, openHomeCards, scrollUntilInSight as scrollToSight, wheel } from './support/home_feed';
 import { imagesShown } from './support/images_shown';
+import { releaseDetailsShown } from './support/release_details_page';
 import { touchHold } from './support/touch';
 
 const CREATORS = '_internal.qx.app.manga.index.creators';
@@ -51,9 +52,6 @@ const listTop = (page: Page) =>
     );
     return scroller ? scroller.scrollTop : 0;
   });
-
-const drawerPage = (page: Page, name: string) =>
-  page.getByTestId('drawer-placeholder-page-name').filter({ hasText: name }).filter({ visible: true });
 
 const shownStream = (page: Page) => page.getByTestId('home-cards-tab').innerText();
 
@@ -134,10 +132,12 @@ describe('creator, release, news, bundle and stream-link sections on the home ca
     const release = '[data-testid="release-large-card-navigator"]';
     await scrollUntilInSight(page, release);
     await page.locator(release).filter({ visible: true }).first().click();
-    await drawerPage(page, 'ReleaseDetailsPage').waitFor({ timeout: 15000 });
+    const details = page.getByTestId('end-drawer').getByTestId('release-details-loaded');
+    await details.waitFor({ timeout: 15000 });
+    await releaseDetailsShown(page);
     await session.screenshot(page, 'home_sections_release_details_phone');
-    await page.getByTestId('drawer-back-button').filter({ visible: true }).click();
-    await drawerPage(page, 'ReleaseDetailsPage').waitFor({ state: 'detached' });
+    await page.getByTestId('release-details-back').filter({ visible: true }).click();
+    await details.waitFor({ state: 'detached' });
 
     const before = page.url();
     await touchHold(page, page.locator(release).filter({ visible: true }).first(), 800);

@@ -9,7 +9,6 @@ const TOKEN_KEY = 'qx-secure:QX_TOKEN_KEY';
 /** The hook that browser-test builds put on the page. */
 interface E2EHook {
   nextGoogleSignIn(outcome: unknown): void;
-  logOut(): Promise<void>;
 }
 type HookedWindow = { __qxE2E: E2EHook };
 
@@ -88,7 +87,7 @@ describe('the login screen', () => {
     await page.getByTestId('sign-up-form-password-input').fill('Reader#2027');
     await page.getByTestId('sign-up-form-submit').click();
     // A new account starts with onboarding.
-    await page.getByText('OnboardingPage', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByTestId('onboarding-view').waitFor({ timeout: 30000 });
     expect(await page.getByTestId('login-view').count()).toBe(0);
     await session.screenshot(page, `login_signed_up_${viewport}`);
     expect(errors).toEqual([]);
@@ -122,7 +121,9 @@ describe('the login screen', () => {
     await page.getByTestId('sign-in-form-submit').click();
     await signedInView(page).waitFor({ timeout: 30000 });
 
-    await page.evaluate(() => (window as unknown as HookedWindow).__qxE2E.logOut());
+    // Settings open from the home header; LOGOUT is at its end.
+    await page.getByTestId('settings-navigator').first().click();
+    await page.getByTestId('settings-log-out').filter({ visible: true }).click();
     await page.getByTestId('login-view').waitFor({ timeout: 30000 });
     await onStep(page, 0);
     expect(await page.getByTestId('sign-in-form-email-input').inputValue()).toBe('');

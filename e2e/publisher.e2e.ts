@@ -97,6 +97,14 @@ describe('the publisher page', () => {
     await imagesShown(page);
     await session.screenshot(page, `publisher_bundles_${viewport}`);
 
+    // A bundle row opens that bundle's details, stacked over the publisher in the drawer.
+    const row = page.getByTestId('bundles-sliver-list').getByTestId('qx-bundle-list-card').first();
+    const name = (await row.innerText()).trim().split('\n').pop()!.trim();
+    await row.click();
+    const details = page.getByTestId('bundle-details-view').filter({ visible: true });
+    await details.getByText('Bundle details', { exact: true }).waitFor({ timeout: 15000 });
+    await details.getByText(name, { exact: true }).first().waitFor();
+
     expect(errors).toEqual([]);
     await page.context().close();
   });

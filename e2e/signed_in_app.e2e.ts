@@ -19,6 +19,8 @@ const SKIPPER = { email: 'skipper@quillora.test', password: 'Skipper#2026' };
 function tabPage(page: Page, tab: (typeof TABS)[number]): Locator {
   if (tab.item === 'home') return page.getByTestId('home-view');
   if (tab.item === 'explore') return page.getByTestId('explore-view');
+  if (tab.item === 'qxOriginals') return page.getByTestId('qx-originals-view');
+  if (tab.item === 'myShelf') return page.getByTestId('my-shelf-view');
   return page.getByText(tab.page, { exact: true });
 }
 
@@ -95,7 +97,7 @@ describe('the signed-in app', () => {
     expect(text.y + text.height).toBeLessThanOrEqual(bar.y);
     await session.screenshot(page, `signed_in_onboarding_strip_${viewport}`);
     await page.getByText('FINISH NOW', { exact: true }).click();
-    await page.getByText('OnboardingPage', { exact: true }).waitFor();
+    await page.getByTestId('onboarding-view').waitFor();
     await session.screenshot(page, `signed_in_onboarding_page_${viewport}`);
     expect(errors).toEqual([]);
   });

@@ -108,7 +108,7 @@ describe('every answer of the stand-in decodes with the app’s models', () => {
     Account.fromJson((await results(new ApiClient(service, token.token).get('/v1/account/me'))) as never);
   });
 
-  it.each(['reader', 'newbie', 'skipper'] as const)(
+  it.each(['reader', 'newbie', 'skipper', 'creator', 'collector'] as const)(
     'the account of %s, its interests, library and counts',
     async (who) => {
       const user = await signedIn(service, who);
@@ -121,6 +121,13 @@ describe('every answer of the stand-in decodes with the app’s models', () => {
       User.fromJson((await results(user.get(`/v1/user-profiles/${fixtures.accounts[0].user.id}`))) as never);
     },
   );
+
+  it("the creator's profile with its catalogue creators", async () => {
+    const profile = User.fromJson((await results(client.get('/v1/user-profiles/ink_master'))) as never) as {
+      artistUsers: readonly { id: number }[] | null;
+    };
+    expect(profile.artistUsers?.map((a) => a.id)).toEqual([5, 13]);
+  });
 
   it('every section of every content index, all pages', async () => {
     for (const index of Object.keys(catalog.home.sections)) {
@@ -201,7 +208,7 @@ describe('every answer of the stand-in decodes with the app’s models', () => {
     decodeEach(
       ReactionSummary,
       await results(
-        client.post(`/v1/releases/${release.id}/toggle-comment-reaction/${comment.id}`, { reaction_type_id: 102 }),
+        client.post(`/v1/releases/${release.id}/toggle-comment-reaction/${comment.id}`, { reaction_type_id: 10 }),
       ),
     );
   });

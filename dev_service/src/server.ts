@@ -13,6 +13,7 @@ import { fail, reply } from './http';
 import { ImageStore } from './images/image_store';
 import { LinkSigner } from './images/link_signer';
 import { registerAccountRoutes } from './routes/account';
+import { registerAccountPages } from './routes/account_pages';
 import { registerAppInitRoutes } from './routes/app_init';
 import { registerAuthRoutes } from './routes/auth';
 import { registerComicRoutes } from './routes/comics';
@@ -20,6 +21,7 @@ import { registerCreatorRoutes } from './routes/creators';
 import { registerHomeRoutes } from './routes/home';
 import { registerImageRoutes } from './routes/images';
 import { registerNewsRoutes } from './routes/news';
+import { registerNotificationControlRoutes, registerNotificationRoutes } from './routes/notifications';
 import { registerOfflineReadingRoutes } from './routes/offline_reading';
 import { registerReleaseRoutes } from './routes/releases';
 import { DevState, type AppliedRequest, type ReleaseAvailability } from './state/dev_state';
@@ -175,10 +177,13 @@ function buildService(options: DevServiceOptions): BuiltService {
   });
 
   app.get('/__health', (c) => c.text('ok'));
+  // Before the control routes, whose last one answers every other control path.
+  if (options.faults === true) registerNotificationControlRoutes(app, ctx);
   registerControlRoutes(app, ctx, options.faults === true, reset);
   registerAppInitRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
+  registerNotificationRoutes(app, ctx);
   registerHomeRoutes(app, ctx);
   registerComicRoutes(app, ctx);
   registerCreatorRoutes(app, ctx);
@@ -186,6 +191,7 @@ function buildService(options: DevServiceOptions): BuiltService {
   registerNewsRoutes(app, ctx);
   registerOfflineReadingRoutes(app, ctx);
   registerImageRoutes(app, ctx);
+  registerAccountPages(app);
 
   app.all('/v1/*', (c) => fail(c, 404, 'NOT_FOUND'));
   app.onError((error, c) => {

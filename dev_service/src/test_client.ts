@@ -13,6 +13,8 @@ export const SEEDED = {
   reader: { email: 'reader@quillora.test', password: 'Reader#2026', id: 1 },
   newbie: { email: 'newbie@quillora.test', password: 'Newbie#2026', id: 2 },
   skipper: { email: 'skipper@quillora.test', password: 'Skipper#2026', id: 3 },
+  creator: { email: 'creator@quillora.test', password: 'Creator#2026', id: 4 },
+  collector: { email: 'collector@quillora.test', password: 'Collector#2026', id: 6 },
 } as const;
 
 export interface ApiAnswer {

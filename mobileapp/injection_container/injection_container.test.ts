@@ -42,6 +42,7 @@ describe('configureDependencies', () => {
       'crashlytics',
       'analyticsSink',
       'pushMessaging',
+      'localNotifications',
       'appBadge',
       'remoteConfig',
       'attributionSdk',

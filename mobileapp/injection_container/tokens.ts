@@ -25,6 +25,7 @@ import type {
   DeviceInfoSource,
   DocumentsFiles,
   KeyValueStore,
+  LocalNotifications,
   PackageInfo,
   PushMessaging,
   RemoteConfig,
@@ -34,12 +35,14 @@ import type { PushNotificationsRepositoryContract } from '@quillora/push_notific
 import type { ReleasesLocalRepositoryContract } from '@quillora/releases_local_repository';
 import type { ReleasesRepositoryContract } from '@quillora/releases_repository';
 import type { HomeRepositoryContract } from '@quillora/home_repository';
+import type { MyShelfRepositoryContract } from '@quillora/my_shelf_repository';
 import type { NotificationsRepositoryContract } from '@quillora/notifications_repository';
 import type { RemoteConfigRepositoryContract } from '@quillora/remote_config_repository';
 import type { HttpRestApiService } from '@quillora/rest_api_service';
 import { token } from '@quillora/service_container';
 import type { SharedPreferencesRepositoryContract } from '@quillora/shared_preferences_repository';
 import type { UserProfileRepositoryContract } from '@quillora/user_profile_repository';
+import type { NewsRepositoryContract } from '@quillora/news_repository';
 import type { AccountServiceContract } from '../domain/account/service_contracts/account_service_contract';
 import type { AppInitServiceContract } from '../domain/app_init/service_contracts/app_init_service_contract';
 import type { AnalyticsServiceContract } from '../domain/analytics/service_contracts/analytics_service_contract';
@@ -57,7 +60,9 @@ import type { FeatureFlagServiceContract } from '../domain/feature_flag/service_
 import type { InAppRatingServiceContract } from '../domain/in_app_rating/service_contracts/in_app_rating_service_contract';
 import type { OfflineSyncServiceContract } from '../domain/offline_sync/service_contracts/offline_sync_service_contract';
 import type { ReleasesServiceContract } from '../domain/releases/service_contracts/releases_service_contract';
+import type { NewsServiceContract } from '../domain/news/service_contracts/news_service_contract';
 import type { HomeServiceContract } from '../domain/home/service_contracts/home_service_contract';
+import type { MyShelfServiceContract } from '../domain/my_shelf/service_contracts/my_shelf_service_contract';
 import type { NotificationsServiceContract } from '../domain/notifications/service_contracts/notifications_service_contract';
 import type { NotificationsLocalServiceLogic } from '../domain/notifications/service_logics/notifications_local_service_logic';
 import type { UserServiceContract } from '../domain/user/service_contracts/user_service_contract';
@@ -83,6 +88,7 @@ export const Tokens = {
   crashlytics: token<Crashlytics>('FirebaseCrashlytics'),
   analyticsClient: token<AnalyticsSink>('FirebaseAnalytics'),
   messagingClient: token<PushMessaging>('FirebaseMessaging'),
+  localNotifications: token<LocalNotifications>('LocalNotifications'),
   appBadge: token<AppBadge>('AppBadge'),
   remoteConfigClient: token<RemoteConfig>('FirebaseRemoteConfig'),
   localDatabase: token<LocalDatabase>('LocalDatabase'),
@@ -121,6 +127,8 @@ export const Tokens = {
   bundlesRepository: token<BundlesRepositoryContract>('BundlesRepositoryContract'),
   notificationsRepository: token<NotificationsRepositoryContract>('NotificationsRepositoryContract'),
   homeRepository: token<HomeRepositoryContract>('HomeRepositoryContract'),
+  newsRepository: token<NewsRepositoryContract>('NewsRepositoryContract'),
+  myShelfRepository: token<MyShelfRepositoryContract>('MyShelfRepositoryContract'),
 
   // Service logics.
   analyticsService: token<AnalyticsServiceContract>('AnalyticsServiceContract'),
@@ -137,9 +145,11 @@ export const Tokens = {
   userService: token<UserServiceContract>('UserServiceContract'),
   deepLinkService: token<DeepLinkServiceContract>('DeepLinkServiceContract'),
   homeService: token<HomeServiceContract>('HomeServiceContract'),
+  myShelfService: token<MyShelfServiceContract>('MyShelfServiceContract'),
   appInitService: token<AppInitServiceContract>('AppInitServiceContract'),
   accountService: token<AccountServiceContract>('AccountServiceContract'),
   releasesService: token<ReleasesServiceContract>('ReleasesServiceContract'),
+  newsService: token<NewsServiceContract>('NewsServiceContract'),
   comicsService: token<ComicsServiceContract>('ComicsServiceContract'),
   artistsService: token<ArtistsServiceContract>('ArtistsServiceContract'),
   localComicsService: token<LocalComicsServiceLogic>('LocalComicsServiceLogic'),

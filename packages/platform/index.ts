@@ -47,9 +47,36 @@ export { FakeAppLinks } from './src/app_links/fake_app_links';
 export { createAppLinks } from './src/app_links/device_app_links';
 export type { RemoteConfig, RemoteConfigValue } from './src/remote_config/remote_config';
 export { InMemoryRemoteConfig } from './src/remote_config/in_memory_remote_config';
-export type { PushAuthorizationStatus, PushMessaging, PushNotificationSettings } from './src/push/push_messaging';
+export type {
+  PushAuthorizationStatus,
+  PushMessage,
+  PushMessageNotification,
+  PushMessaging,
+  PushNotificationSettings,
+  PushPermissionRequest,
+  PushPresentationOptions,
+  PushUnsubscribe,
+} from './src/push/push_messaging';
 export { PUSH_AUTHORIZATION_STATUSES } from './src/push/push_messaging';
 export { FakePushMessaging } from './src/push/fake_push_messaging';
+export type {
+  AndroidChannelImportance,
+  AndroidNotificationChannel,
+  LocalNotification,
+  LocalNotifications,
+  LocalNotificationsSettings,
+} from './src/push/local_notifications';
+export { RecordingLocalNotifications } from './src/push/recording_local_notifications';
+export type { PushLayers, PushLayersOptions } from './src/push/push_layers';
+export {
+  createScriptedPushLayers,
+  SCRIPTED_PUSH_TOKEN,
+  PUSH_HOOK_NAME,
+  PUSH_START_NAME,
+  type ScriptedPushHook,
+  type ScriptedPushStart,
+} from './src/push/scripted_push';
+export { createPushLayers } from './src/push/device_push_layers';
 export type { OrientationPolicy, ScreenOrientationLock } from './src/screen_orientation/screen_orientation_lock';
 export { RecordingScreenOrientationLock } from './src/screen_orientation/recording_screen_orientation_lock';
 export { createScreenOrientationLock } from './src/screen_orientation/device_screen_orientation_lock';
@@ -59,6 +86,7 @@ export { deviceSplashScreen } from './src/splash_screen/device_splash_screen';
 export type { Haptics } from './src/haptics/haptics';
 export { RecordingHaptics } from './src/haptics/recording_haptics';
 export { deviceHaptics } from './src/haptics/device_haptics';
+export { setDeviceHaptics } from './src/haptics/haptics_instance';
 export type { AppBadge } from './src/app_badge/app_badge';
 export { RecordingAppBadge } from './src/app_badge/recording_app_badge';
 export { deviceAppBadge } from './src/app_badge/device_app_badge';

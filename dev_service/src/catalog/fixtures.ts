@@ -25,6 +25,8 @@ export interface AccountFixture {
   artist_favorites: number[];
   hidden_reading_history_comics: number[];
   reading: { comic_id: number; order: number; last_page_read: number }[];
+  /** Ids of the catalogue creators whose pages the user runs, served as "artist_users". */
+  _artist_users?: number[];
 }
 
 export interface Fixtures {
@@ -43,6 +45,7 @@ export const CATALOG_FILES: { [K in keyof CatalogFixtures]: string } = {
   articles: 'articles.json',
   comments: 'comments.json',
   home: 'home.json',
+  notifications: 'notifications.json',
 };
 
 function readJson<T>(path: string): T {

@@ -16,6 +16,9 @@ import {
 import { SeededRandom } from '../random';
 import { ART, BASE_TIME, DAY, WEB, art, countComments, iso, slugify } from './kit';
 import { addReaderShowcase } from './reader_showcase';
+import { addCommentCases } from './comment_cases';
+import { makeNotificationCases } from './notification_cases';
+import { addDetailsCases } from './details_cases';
 import { addExploreCases, addFilterCases, viewAllSections } from './explore_cases';
 
 export const DEFAULT_SEED = 20261221;
@@ -58,9 +61,9 @@ export const REACTION_TYPES: JsonObject[] = [
   create_time: '2024-02-01 10:00:00',
 }));
 
-/** Comment votes are reactions of their own two types. */
-export const COMMENT_VOTE_GOOD = 101;
-export const COMMENT_VOTE_BAD = 102;
+/** Comment votes are reactions of their own two types, as the app sends and reads them. */
+export const COMMENT_VOTE_GOOD = 9;
+export const COMMENT_VOTE_BAD = 10;
 
 function communityUser(index: number): JsonObject {
   const name = COMMUNITY[index % COMMUNITY.length];
@@ -617,7 +620,16 @@ export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogF
 
   // Its own sequence, so that the Explore and view-all cases leave every earlier draw as it was.
   const explore = new SeededRandom(seed ^ 0xe7a1);
-  const home = generateHome(rnd, comics, artists, releases, bundles, articles, explore);
+  const home = generateHome(
+    rnd,
+    comics,
+    artists,
+    releases,
+    bundles,
+    articles,
+    explore,
+    new SeededRandom(seed ^ 0x5e1f),
+  );
   // Last, so that they draw nothing from the random sequence the rest of the catalog was made from.
   const refusedReleases = refuseReleases(rnd, comics[REFUSALS_SERIES], releases, releaseId);
   addDetailsShowcase(comics, lookups);
@@ -633,8 +645,12 @@ export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogF
     r.total_comments = typeof r._comment_count === 'number' ? r._comment_count : countComments(thread);
   }
   const allBundles = [...bundles, bareBundle];
+  // Before the Explore cases, whose bundle stays the newest.
+  addDetailsCases(comics, artists, releases, allBundles, lookups);
   addExploreCases(explore, comics, artists, releases, allBundles, releaseId + refusedReleases.length + showcase.length);
   addFilterCases(comics);
+  addCommentCases(comments, comics, releases, commentId, communityUser);
+  const notifications = makeNotificationCases(comics, releases, artists, articles, comments);
   return {
     reactionTypes: REACTION_TYPES,
     artists,
@@ -645,6 +661,7 @@ export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogF
     articles,
     comments,
     home,
+    notifications,
   };
 }
 
@@ -1047,6 +1064,7 @@ function generateHome(
   bundles: BundleRecord[],
   articles: ArticleRecord[],
   explore: SeededRandom,
+  late: SeededRandom,
 ): HomeFixture {
   const channels = [
     channel(
@@ -1082,7 +1100,11 @@ function generateHome(
     ORIGINALS_CHANNEL,
     'Originals',
     3,
-    [['all', 'All Originals']],
+    [
+      ['all', 'All Originals'],
+      ['weekly', 'Weekly Originals'],
+      ['archive', 'Originals Archive', 'hidden'],
+    ],
     { ...CHANNEL_COLORS, stream_bg: '10243A' },
     false,
   );
@@ -1572,7 +1594,155 @@ function generateHome(
     (spec, items) => section({ ...spec, random: explore }, items),
     ref,
   );
+  shelfAndOriginalsSections(
+    sections,
+    (spec, items) => section({ ...spec, random: late }, items),
+    ref,
+    releases,
+    bundles,
+  );
+  onboardingSuggestions(sections, (spec, items) => section({ ...spec, random: late }, items), ref);
   return { channels, originals_channel: originals, sections };
+}
+
+/**
+ * The rest of the My Shelf index (seven sections of several kinds, two pages of five) and the
+ * originals channel's other streams; made last, on fixed items and UUIDs of their own sequence,
+ * so that the rest of the catalog keeps its random draws.
+ */
+function shelfAndOriginalsSections(
+  sections: { [index: string]: SectionRecord[] },
+  section: (spec: SectionSpec, items: { [kind: string]: JsonValue[] }) => SectionRecord,
+  ref: (kind: string, id: number | string) => JsonObject,
+  releases: ReleaseRecord[],
+  bundles: BundleRecord[],
+): void {
+  // The n-th generated series has id 100 + n.
+  const series = (ns: number[]) => ns.map((n) => ref('comic', 100 + n));
+  const firstReleases = [101, 102, 103, 104, 105].map((comicId) =>
+    ref('release', releases.find((r) => r.comic_id === comicId)!.id),
+  );
+  sections[MY_SHELF_INDEX] = [
+    ...sections[MY_SHELF_INDEX],
+    section(
+      { context: 'creators', mode: 'horizontal', size: 'm', title: 'Creators on Your Shelf' },
+      {
+        artists: [1, 9, 2, 14].map((id) => ref('artist', id)),
+      },
+    ),
+    section(
+      { context: 'releases', mode: 'horizontal', size: 'm', title: 'New on Your Shelf' },
+      {
+        releases: firstReleases,
+      },
+    ),
+    section(
+      { context: 'bundle', mode: 'grid', size: 'm', title: 'Bundles for Collectors' },
+      {
+        bundles: bundles.slice(0, 4).map((b) => ref('bundle', b.uuid)),
+      },
+    ),
+    section(
+      { context: 'news', mode: 'list', size: 's', title: 'Shelf News' },
+      {
+        articles: [301, 302, 303].map((id) => ref('article', id)),
+      },
+    ),
+    section(
+      { context: 'comics', mode: 'grid', size: 'm', title: 'Picked for Your Shelf' },
+      {
+        comics: series([6, 7, 8, 9, 10, 11]),
+      },
+    ),
+  ];
+  sections[`${ORIGINALS_CHANNEL}.weekly`] = [
+    section(
+      { context: 'comics', mode: 'horizontal', size: 'l', title: 'This Week in Originals' },
+      {
+        comics: series([26, 27, 28, 29, 30, 31]),
+      },
+    ),
+    section(
+      { context: 'creators', mode: 'horizontal', size: 'm', title: 'Originals Creators' },
+      {
+        artists: [3, 4, 5, 6].map((id) => ref('artist', id)),
+      },
+    ),
+  ];
+  sections[`${ORIGINALS_CHANNEL}.archive`] = [
+    section(
+      { context: 'comics', mode: 'grid', size: 'm', title: 'From the Originals Archive' },
+      {
+        comics: series([32, 33, 34, 35]),
+      },
+    ),
+  ];
+}
+
+// Onboarding suggestion cards: names, the add-to-library and follow buttons.
+const SUGGESTED_COMIC_FLAGS = ['include_cover_image', 'include_name', 'include_owner_name', 'include_add_library_cta'];
+const SUGGESTED_CREATOR_FLAGS = ['include_cover_image', 'include_name', 'include_follow', 'include_total_series'];
+
+/**
+ * The rest of the onboarding suggestions, one of each spacing case after the two plain grids: two
+ * inset sections in a row (comics, then creators), a plain section after them, an empty comics
+ * section, a section of a kind the step does not draw, and one whose meta carries no layout; made
+ * last, on fixed items, so that the rest of the catalog keeps its random draws.
+ */
+function onboardingSuggestions(
+  sections: { [index: string]: SectionRecord[] },
+  section: (spec: SectionSpec, items: { [kind: string]: JsonValue[] }) => SectionRecord,
+  ref: (kind: string, id: number | string) => JsonObject,
+): void {
+  // The n-th generated series has id 100 + n.
+  const series = (ns: number[]) => ns.map((n) => ref('comic', 100 + n));
+  const withoutLayout = (s: SectionRecord): SectionRecord => ({
+    ...s,
+    meta: { ...(s.meta as JsonObject), layout: null },
+  });
+  sections[ONBOARDING_INDEX] = [
+    ...sections[ONBOARDING_INDEX],
+    section(
+      {
+        context: 'comics',
+        mode: 'horizontal',
+        size: 'm',
+        title: 'Short Reads to Start With',
+        inset: true,
+        flags: SUGGESTED_COMIC_FLAGS,
+      },
+      { comics: series([12, 13, 14, 15, 16]) },
+    ),
+    section(
+      {
+        context: 'creators',
+        mode: 'horizontal',
+        size: 'm',
+        title: 'Creators New Readers Follow',
+        inset: true,
+        flags: SUGGESTED_CREATOR_FLAGS,
+      },
+      { artists: [2, 3, 9, 14].map((id) => ref('artist', id)) },
+    ),
+    section(
+      { context: 'creators', mode: 'list', size: 's', title: 'More Creators to Meet', flags: SUGGESTED_CREATOR_FLAGS },
+      { artists: [4, 5, 6].map((id) => ref('artist', id)) },
+    ),
+    section(
+      { context: 'comics', mode: 'grid', size: 'm', title: 'Picked Just for You', flags: SUGGESTED_COMIC_FLAGS },
+      { comics: [] },
+    ),
+    section(
+      { context: 'news', mode: 'list', size: 's', title: 'Reading Tips' },
+      { articles: [301, 302].map((id) => ref('article', id)) },
+    ),
+    withoutLayout(
+      section(
+        { context: 'comics', mode: 'grid', size: 'm', title: 'Also Worth a Look', flags: SUGGESTED_COMIC_FLAGS },
+        { comics: series([17, 18, 19, 20]) },
+      ),
+    ),
+  ];
 }
 
 /**

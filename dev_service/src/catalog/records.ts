@@ -1,6 +1,8 @@
 // The stored catalog: every record is in the service's wire shape (the keys of the payload tables),
 // plus a few keys that start with "_", which only the stand-in reads and which never leave it.
 
+import type { NotificationsFixture } from './notification_cases';
+
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
@@ -225,4 +227,6 @@ export interface CatalogFixtures {
   /** Comment threads by "release:<id>" or "news:<id>". */
   comments: { [context: string]: CommentRecord[] };
   home: HomeFixture;
+  /** The accounts' in-app notifications and push messages (see notification_cases.ts). */
+  notifications: NotificationsFixture;
 }

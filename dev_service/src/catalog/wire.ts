@@ -12,6 +12,7 @@ import {
   type SectionRecord,
 } from './records';
 import { COMMENT_VOTE_BAD, COMMENT_VOTE_GOOD } from './generator';
+import { THUMBNAIL_COUNT_MARK } from './details_cases';
 import { hashText } from '../random';
 import { panelPath, planPages, type PagePlan } from '../images/page_layout';
 import type { LinkSigner } from '../images/link_signer';
@@ -204,7 +205,7 @@ export class WireBuilder {
     return {
       ...publicPart(record),
       page_objects: plans ? plans.map((p) => this.page(record, p)) : null,
-      page_thumbnails: plans ? plans.map((p) => this.thumbnail(record, p)) : null,
+      page_thumbnails: plans ? thumbnailPlans(record, plans).map((p) => this.thumbnail(record, p)) : null,
       fragments: plans ? plans.flatMap((p) => this.fragments(record, p)) : [],
       reactions: this.reactions(record, viewer),
       user_read_status: this.releaseReadStatus(record, viewer),
@@ -456,4 +457,10 @@ export class WireBuilder {
       .filter((c) => c !== undefined)
       .map((c) => this.comic(c, viewer));
   }
+}
+
+/** The pages that get a thumbnail: all, or as many as the release's own marker says. */
+function thumbnailPlans<T>(record: ReleaseRecord, plans: T[]): T[] {
+  const count = record[THUMBNAIL_COUNT_MARK];
+  return typeof count === 'number' ? plans.slice(0, count) : plans;
 }

@@ -1,8 +1,10 @@
 import type { Hono } from 'hono';
-import type { JsonObject } from '../catalog/records';
+import type { ComicRecord, JsonObject } from '../catalog/records';
 import type { DevContext, DevEnv } from '../context';
-import { fail, formError, intParam, paginate, readPayload, reply } from '../http';
+import { fail, formError, paginate, readPayload, reply } from '../http';
 import type { UserAccount } from '../state/dev_state';
+import { inboxOf } from '../state/notification_inbox';
+import { parseCatalogQuery, sortComics, within } from './catalog_query';
 import { authed, isIntList } from './route_kit';
 
 const USER_NAME = /^[A-Za-z0-9_]{3,20}$/;
@@ -11,9 +13,18 @@ export function accountJson(ctx: DevContext, account: UserAccount): JsonObject {
   const home = ctx.catalog.data.home;
   const completed = [...account.releaseReads.values()].filter((r) => r.maxPageRead >= r.pageCount).length;
   const pagesRead = [...account.releaseReads.values()].reduce((n, r) => n + r.maxPageRead, 0);
+  // A creator's pages are the catalogue's creators, as served.
+  const artistIds = account.stored._artist_users;
+  const artistUsers = artistIds
+    ? artistIds.flatMap((id) => {
+        const artist = ctx.catalog.artistById(id);
+        return artist ? [{ artist: ctx.wire.artist(artist) }] : [];
+      })
+    : (account.user.artist_users ?? null);
   return {
     user: {
       ...account.user,
+      artist_users: artistUsers,
       following_count: account.follows.size,
       favorites_count: account.library.size,
       total_releases_completed: completed,
@@ -22,7 +33,7 @@ export function accountJson(ctx: DevContext, account: UserAccount): JsonObject {
     interests: account.interests,
     originals_channel: home.originals_channel,
     lists: account.stored.lists,
-    unseen_notification_count: account.stored.unseen_notification_count,
+    unseen_notification_count: inboxOf(account, ctx.catalog.data.notifications, ctx.now()).unseenCount,
     account_links: account.stored.account_links,
     comic_favorites: [...account.library.keys()],
     artist_favorites: [...account.follows],
@@ -32,6 +43,11 @@ export function accountJson(ctx: DevContext, account: UserAccount): JsonObject {
     hidden_reading_history_comics: [...account.hidden],
     features: account.stored.features,
   };
+}
+
+/** The library search: the text decoded once, in the series' name. */
+function libraryMatches(comic: ComicRecord, text: string): boolean {
+  return text === '' || comic.name.toLowerCase().includes(text);
 }
 
 /** The public profile: the same user shape without the e-mail address. */
@@ -137,32 +153,19 @@ export function registerAccountRoutes(app: Hono<DevEnv>, ctx: DevContext): void 
   );
 
   app.get(
-    '/v1/account/notifications/unseen-count',
-    authed(ctx, (c, account) => reply(c, { unseen_notifications_count: account.stored.unseen_notification_count })),
-  );
-  app.post(
-    '/v1/account/notifications/mark-all-seen',
-    authed(ctx, (c, account) => {
-      account.stored.unseen_notification_count = 0;
-      return reply(c, { seen_status: true });
-    }),
-  );
-
-  app.get(
     '/v1/account/library',
     authed(ctx, (c, account) => {
-      const page = intParam(c.req.query('p'), 1);
-      const perPage = intParam(c.req.query('perpage'), 20, 1, 100);
-      const q = (c.req.query('q') ?? '').toLowerCase();
+      const q = parseCatalogQuery(c.req.url);
       const status = c.req.query('comic_user_reading_status_id');
       let entries = [...account.library.values()];
       if (status !== undefined) entries = entries.filter((e) => String(e.comic_user_reading_status_id) === status);
-      let comics = entries.map((e) => ctx.catalog.comicById(e.comic_id)).filter((x) => x !== undefined);
-      if (q) comics = comics.filter((x) => x.name.toLowerCase().includes(q));
-      const sort = c.req.query('sort');
-      if (sort === 'alpha') comics.sort((a, b) => a.name.localeCompare(b.name));
-      if (c.req.query('sd') === 'desc') comics.reverse();
-      const { items, pagination } = paginate(comics, page, perPage);
+      const now = ctx.now();
+      const comics = entries
+        .map((e) => ctx.catalog.comicById(e.comic_id))
+        .filter((x) => x !== undefined)
+        .filter((x) => libraryMatches(x, q.text))
+        .filter((x) => q.withinDays === undefined || within(x.last_published_release_time, q.withinDays, now));
+      const { items, pagination } = paginate(sortComics(comics, q.sort, q.text), q.page, q.perPage);
       return reply(
         c,
         items.map((x) => ctx.wire.comic(x, account)),
@@ -173,10 +176,11 @@ export function registerAccountRoutes(app: Hono<DevEnv>, ctx: DevContext): void 
   app.get(
     '/v1/account/library/counts',
     authed(ctx, (c, account) => {
-      const q = (c.req.query('q') ?? '').toLowerCase();
-      const entries = [...account.library.values()].filter(
-        (e) => !q || (ctx.catalog.comicById(e.comic_id)?.name.toLowerCase().includes(q) ?? false),
-      );
+      const { text } = parseCatalogQuery(c.req.url);
+      const entries = [...account.library.values()].filter((e) => {
+        const comic = ctx.catalog.comicById(e.comic_id);
+        return comic !== undefined && libraryMatches(comic, text);
+      });
       return reply(c, [
         { comic_user_reading_status_id: null, count: entries.length },
         ...lookups.comic_user_reading_statuses.map((s) => ({
@@ -190,7 +194,9 @@ export function registerAccountRoutes(app: Hono<DevEnv>, ctx: DevContext): void 
   app.get(
     '/v1/user-profiles/:id',
     authed(ctx, (c) => {
-      const id = c.req.param('id');
+      const id = c.req.param('id') ?? '';
+      // A name arrives as one decoded segment; one holding a path or query part names nobody.
+      if (/[/?#]/.test(id)) return fail(c, 404, 'NOT_FOUND');
       const account = [...ctx.state.accounts.values()].find((a) => String(a.id) === id || a.user.name === id);
       if (account) return reply(c, publicUser(accountJson(ctx, account).user as JsonObject));
       const author = Object.values(ctx.catalog.data.comments)

@@ -35,13 +35,14 @@ function findComment(thread: readonly CommentRecord[], id: number): CommentRecor
 
 /**
  * The comment endpoints that releases and news articles share: the thread, posting, and the
- * good/bad votes on one comment.
+ * good/bad votes on one comment. A closed thread can still be read and voted on, but takes no posts.
  */
 export function registerCommentRoutes(
   app: Hono<DevEnv>,
   ctx: DevContext,
   base: string,
   contextOf: (c: Context<DevEnv>) => string | null,
+  isClosed: (c: Context<DevEnv>) => boolean = () => false,
 ): void {
   app.get(
     `${base}/:id/comments`,
@@ -60,6 +61,7 @@ export function registerCommentRoutes(
     authed(ctx, async (c, account) => {
       const context = contextOf(c);
       if (!context) return fail(c, 404, 'NOT_FOUND');
+      if (isClosed(c)) return fail(c, 403, 'COMMENTS_DISABLED');
       const body = await readPayload(c);
       const text = typeof body?.body === 'string' ? body.body : null;
       if (text === null || text.trim() === '') return formError(c, 'body', 'A comment cannot be empty');

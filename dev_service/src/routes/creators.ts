@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { EMPTY_BODY_BUNDLE_UUID } from '../catalog/details_cases';
 import type { ArtistRecord, BundleRecord, ComicRecord } from '../catalog/records';
 import type { DevContext, DevEnv } from '../context';
 import { fail, formError, paginate, readPayload, reply } from '../http';
@@ -143,6 +144,10 @@ export function registerCreatorRoutes(app: Hono<DevEnv>, ctx: DevContext): void 
   app.get(
     '/v1/bundles/:uuid',
     authed(ctx, (c) => {
+      // A test case: an answer without any body, which the app must not take for a bundle.
+      if (c.req.param('uuid') === EMPTY_BODY_BUNDLE_UUID) {
+        return c.body('', 200, { 'Content-Type': 'application/json; charset=utf-8' });
+      }
       const bundle = ctx.catalog.bundleByUuid(c.req.param('uuid') ?? '');
       return bundle ? reply(c, ctx.wire.bundle(bundle)) : fail(c, 404, 'BUNDLE_NOT_FOUND');
     }),

@@ -232,15 +232,15 @@ describe('releases, pages and page images', () => {
     expect(thread[0].replies.map((r) => r.id)).toEqual([reply.id]);
 
     const votes = results<{ reaction_type_id: number; value: number; is_clicked: boolean }[]>(
-      await client.post(`${base}/toggle-comment-reaction/${posted.id}`, { reaction_type_id: 101 }),
+      await client.post(`${base}/toggle-comment-reaction/${posted.id}`, { reaction_type_id: 9 }),
     );
-    expect(votes.find((v) => v.reaction_type_id === 101)).toMatchObject({ value: 1, is_clicked: true });
+    expect(votes.find((v) => v.reaction_type_id === 9)).toMatchObject({ value: 1, is_clicked: true });
 
     expect(formError(await client.post(`${base}/post-comment`, { body: '   ', parent_id: null }))).toBe(
       'A comment cannot be empty',
     );
     expect(formError(await client.post(`${base}/post-comment`, { body: 'x', parent_id: 123 }))).toBe('Unknown comment');
-    expect((await client.post(`${base}/toggle-comment-reaction/999999`, { reaction_type_id: 101 })).status).toBe(404);
+    expect((await client.post(`${base}/toggle-comment-reaction/999999`, { reaction_type_id: 9 })).status).toBe(404);
   });
 });
 

@@ -199,8 +199,14 @@ export function registerReleaseRoutes(app: Hono<DevEnv>, ctx: DevContext): void 
     }),
   );
 
-  registerCommentRoutes(app, ctx, '/v1/releases', (c) => {
-    const release = releaseOf(idParam(c, 'id'));
-    return release ? `release:${release.id}` : null;
-  });
+  registerCommentRoutes(
+    app,
+    ctx,
+    '/v1/releases',
+    (c) => {
+      const release = releaseOf(idParam(c, 'id'));
+      return release ? `release:${release.id}` : null;
+    },
+    (c) => releaseOf(idParam(c, 'id'))?.is_open === 0,
+  );
 }

@@ -2,6 +2,8 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Catalog } from '../catalog/catalog';
 import type { AccountFixture } from '../catalog/fixtures';
 import type { CommentRecord, JsonObject } from '../catalog/records';
+import { accountLinks } from '../account_links';
+import { art } from '../catalog/kit';
 import { OfflineReadingRecords } from './offline_reading';
 
 export interface Session {
@@ -234,6 +236,10 @@ export class DevState {
       onboarding: 'initial',
       is_admin: false,
       is_supporter: false,
+      // A new account gets a drawn avatar, as the seeded ones have.
+      avatar_url: art('avatar', `user-${id}`),
+      avatar_small_url: art('avatar', `user-${id}-small`),
+      avatar_tiny_url: art('avatar', `user-${id}-tiny`),
     };
     const account = new UserAccount(
       id,
@@ -241,7 +247,7 @@ export class DevState {
       user,
       {
         unseen_notification_count: 0,
-        account_links: null,
+        account_links: accountLinks(),
         device_push_permissions_status: null,
         features: { web_next_chat: false, change_username: true, explore_bundles: true },
         lists: null,

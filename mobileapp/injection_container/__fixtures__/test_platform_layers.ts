@@ -13,6 +13,7 @@ import {
   RecordingAppBadge,
   RecordingAttributionSdk,
   RecordingInAppReview,
+  RecordingLocalNotifications,
 } from '@quillora/platform';
 import { environmentFrom } from '../environment';
 import type { PlatformLayers } from '../packages/platform_layers';
@@ -51,6 +52,7 @@ export function testPlatformLayers(overrides: Partial<PlatformLayers> = {}): Pla
     analyticsSink: () => new RecordingAnalyticsSink(),
     remoteConfig: () => remoteConfig,
     pushMessaging: () => new FakePushMessaging(),
+    localNotifications: () => new RecordingLocalNotifications(),
     appBadge: () => new RecordingAppBadge(),
     attributionSdk: () => new RecordingAttributionSdk(),
     googleSignIn: () => new ScriptedGoogleSignIn(),

@@ -1,3 +1,4 @@
+import { systemClock } from '@quillora/platform';
 import type { ServiceContainer } from '@quillora/service_container';
 import { AccountServiceLogic } from '../../domain/account/service_logics/account_service_logic';
 import { AnalyticsServiceLogic } from '../../domain/analytics/service_logics/analytics_service_logic';
@@ -13,12 +14,14 @@ import { ConnectivityCheckServiceLogic } from '../../domain/connectivity_check/s
 import { DeepLinkServiceLogic } from '../../domain/deep_link/service_logics/deep_link_service_logic';
 import { DeviceServiceLogic } from '../../domain/devices/service_logics/device_service_logic';
 import { HomeServiceLogic } from '../../domain/home/service_logics/home_service_logic';
+import { MyShelfServiceLogic } from '../../domain/my_shelf/service_logics/my_shelf_service_logic';
 import { FeatureFlagServiceLogic } from '../../domain/feature_flag/service_logics/feature_flag_service_logic';
 import { InAppRatingServiceLogic } from '../../domain/in_app_rating/service_logics/in_app_rating_service_logic';
 import { NotificationsLocalServiceLogic } from '../../domain/notifications/service_logics/notifications_local_service_logic';
 import { NotificationsServiceLogic } from '../../domain/notifications/service_logics/notifications_service_logic';
 import { OfflineSyncServiceLogic } from '../../domain/offline_sync/service_logics/offline_sync_service_logic';
 import { ReleasesServiceLogic } from '../../domain/releases/service_logics/releases_service_logic';
+import { NewsServiceLogic } from '../../domain/news/service_logics/news_service_logic';
 import { UserServiceLogic } from '../../domain/user/service_logics/user_service_logic';
 import { Tokens } from '../tokens';
 import { DownloadsServiceLogic } from '../../domain/downloads/service_logics/downloads_service_logic';
@@ -70,10 +73,21 @@ export function configureDomainDependencies(c: ServiceContainer, options: { webH
   );
   c.registerSingleton(
     Tokens.notificationsService,
-    new NotificationsServiceLogic(c.get(Tokens.notificationsRepository), c.get(Tokens.pushNotificationsRepository)),
+    new NotificationsServiceLogic(
+      c.get(Tokens.notificationsRepository),
+      c.get(Tokens.pushNotificationsRepository),
+      c.get(Tokens.deviceService),
+      c.get(Tokens.secureStorageRepository),
+      c.get(Tokens.mmpRepository),
+      logger,
+      systemClock,
+    ),
   );
-  // A new twin on every request.
-  c.registerFactory(Tokens.notificationsLocalService, () => new NotificationsLocalServiceLogic());
+  // A new twin on every request; push messages still reach it from the device.
+  c.registerFactory(
+    Tokens.notificationsLocalService,
+    () => new NotificationsLocalServiceLogic(c.get(Tokens.pushNotificationsRepository), logger),
+  );
   c.registerSingleton(
     Tokens.connectivityCheckService,
     new ConnectivityCheckServiceLogic(c.get(Tokens.connectivityCheckRepository)),
@@ -105,6 +119,7 @@ export function configureDomainDependencies(c: ServiceContainer, options: { webH
     new DeepLinkServiceLogic(c.get(Tokens.deepLinkRepository), c.get(Tokens.mmpRepository), options.webHost),
   );
   c.registerSingleton(Tokens.homeService, new HomeServiceLogic(c.get(Tokens.homeRepository), analytics));
+  c.registerSingleton(Tokens.myShelfService, new MyShelfServiceLogic(c.get(Tokens.myShelfRepository)));
   c.registerSingleton(
     Tokens.appInitService,
     new AppInitServiceLogic(
@@ -166,6 +181,7 @@ export function configureDomainDependencies(c: ServiceContainer, options: { webH
     ),
   );
   c.registerSingleton(Tokens.bundlesService, new BundlesServiceLogic(c.get(Tokens.bundlesRepository)));
+  c.registerSingleton(Tokens.newsService, new NewsServiceLogic(c.get(Tokens.newsRepository)));
   // 15. The worker runs in this process: on a phone a download goes on while the app is open.
   c.registerSingleton(
     Tokens.downloadsService,

@@ -16,15 +16,11 @@ export interface QuilloraE2EHook {
   nextGoogleSignIn(outcome: ProviderTestOutcome<GoogleTestIdentity>): void;
   /** What every later Facebook login answers, until the next choice. */
   nextFacebookLogin(outcome: ProviderTestOutcome<FacebookTestIdentity>): void;
-  /** Signs out through the session holder (there is no sign-out control yet). */
-  logOut(): Promise<void>;
 }
 
 export const E2E_HOOK_NAME = '__qxE2E';
 
 type WithHook = { [E2E_HOOK_NAME]?: QuilloraE2EHook };
-
-let logOutSession: (() => Promise<void>) | null = null;
 
 /** Puts the hook on `globalThis`; the caller checks the build first. */
 export function installE2EHook(signIn: ProviderSignInLayers): QuilloraE2EHook {
@@ -35,15 +31,7 @@ export function installE2EHook(signIn: ProviderSignInLayers): QuilloraE2EHook {
     nextFacebookLogin(outcome) {
       signIn.facebookLogin.result = facebookResultFor(outcome);
     },
-    async logOut() {
-      await logOutSession?.();
-    },
   };
   (globalThis as WithHook)[E2E_HOOK_NAME] = hook;
   return hook;
-}
-
-/** Gives the hook the session's sign-out; the session holder registers it when it is made. */
-export function registerE2ELogOut(logOut: () => Promise<void>): void {
-  logOutSession = logOut;
 }

@@ -30,6 +30,7 @@ import { RemoteConfigRepository } from '@quillora/remote_config_repository';
 import type { ServiceContainer } from '@quillora/service_container';
 import { SharedPreferencesRepository } from '@quillora/shared_preferences_repository';
 import { UserProfileRepository } from '@quillora/user_profile_repository';
+import { NewsRepository } from '@quillora/news_repository';
 import { AppInitRepository } from '@quillora/app_init_repository';
 import { Tokens } from '../tokens';
 import { ENVIRONMENT_NAMES, crashReportOptionsFor, firebaseOptionsFor, mmpConfigOf } from './configuration';
@@ -43,7 +44,8 @@ import {
 } from './local_repository_modules';
 import { ReleaseRepositoryModule } from './release_repository_module';
 import { HomeRepositoryModule } from './home_repository_module';
-import { NotificationRepositoryModule } from './notifications_repository_module';
+import { MyShelfModule } from './my_shelf_module';
+import { NotificationRepositoryModule } from '@quillora/notifications_repository';
 import { RestApiServiceModule } from './rest_api_service_module';
 
 /**
@@ -124,6 +126,7 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
   c.registerSingleton(Tokens.crashlytics, layers.crashlytics());
   c.registerSingleton(Tokens.analyticsClient, layers.analyticsSink());
   c.registerSingleton(Tokens.messagingClient, layers.pushMessaging());
+  c.registerSingleton(Tokens.localNotifications, layers.localNotifications());
   c.registerSingleton(Tokens.appBadge, layers.appBadge());
   c.registerFactory(Tokens.remoteConfigClient, () => layers.remoteConfig());
   const logger = new LoggerRepository({
@@ -177,7 +180,7 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
   );
   c.registerSingleton(
     Tokens.pushNotificationsRepository,
-    new PushNotificationsRepository(c.get(Tokens.messagingClient)),
+    new PushNotificationsRepository(c.get(Tokens.messagingClient), c.get(Tokens.localNotifications), rest, logger),
   );
   // 33. The chat repository arrives with the chat work.
   c.registerSingleton(Tokens.userProfileRepository, new UserProfileRepository(rest));
@@ -191,4 +194,6 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
   c.registerSingleton(Tokens.notificationsRepository, NotificationRepositoryModule.notificationsRepository(rest));
   // 44: the home repository closes the area rows.
   c.registerSingleton(Tokens.homeRepository, HomeRepositoryModule.homeRepository(rest));
+  c.registerSingleton(Tokens.newsRepository, new NewsRepository(rest));
+  c.registerSingleton(Tokens.myShelfRepository, MyShelfModule.myShelfRepository(rest));
 }

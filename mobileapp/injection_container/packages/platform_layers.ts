@@ -11,7 +11,6 @@ import {
   type DeveloperLog,
 } from '@quillora/logger_repository';
 import {
-  FakePushMessaging,
   InMemoryRemoteConfig,
   RecordingAnalyticsSink,
   RecordingAttributionSdk,
@@ -24,6 +23,7 @@ import {
   createInAppReview,
   createNetworkTypeSource,
   createPackageInfo,
+  createPushLayers,
   createTrackingTransparency,
   documentsDirectory,
   type AnalyticsSink,
@@ -34,8 +34,10 @@ import {
   type DocumentsFiles,
   type InAppReview,
   type KeyValueStore,
+  type LocalNotifications,
   type NetworkTypeSource,
   type PackageInfo,
+  type PushLayers,
   type PushMessaging,
   type RemoteConfig,
   type SecureStorage,
@@ -76,6 +78,8 @@ export interface PlatformLayers {
   analyticsSink(): AnalyticsSink;
   remoteConfig(): RemoteConfig;
   pushMessaging(): PushMessaging;
+  /** Posts the notifications of messages that arrive while the app is in front. */
+  localNotifications(): LocalNotifications;
   /** The unseen count on the app's icon. */
   appBadge(): AppBadge;
   attributionSdk(): AttributionSdk;
@@ -97,6 +101,9 @@ export function devicePlatformLayers(environment: EnvironmentConfig = currentEnv
   const signIn = providerSignInLayers(environment);
   // Builds for the browser tests only: the tests choose what the providers answer.
   if (process.env.EXPO_PUBLIC_QX_E2E === '1') installE2EHook(signIn);
+  // The messaging client and the local notifications share one notifications module, made when first asked for.
+  let push: PushLayers | null = null;
+  const pushLayers = () => (push ??= createPushLayers({ scripted: process.env.EXPO_PUBLIC_QX_E2E === '1' }));
   return {
     environment,
     inBrowser: Platform.OS === 'web',
@@ -118,7 +125,8 @@ export function devicePlatformLayers(environment: EnvironmentConfig = currentEnv
     analyticsSink: () => new RecordingAnalyticsSink(),
     // The platform keeps one client per app.
     remoteConfig: () => remoteConfig,
-    pushMessaging: () => new FakePushMessaging(),
+    pushMessaging: () => pushLayers().messaging,
+    localNotifications: () => pushLayers().localNotifications,
     appBadge: deviceAppBadge,
     attributionSdk: () => new RecordingAttributionSdk(),
     googleSignIn: () => signIn.googleSignIn,

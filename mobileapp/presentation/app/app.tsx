@@ -9,7 +9,6 @@ import { MultiCubitProvider, useCubit, useCubitState } from '@quillora/cubit';
 import type { ServiceContainer } from '@quillora/service_container';
 import { serviceLocator } from '../../injection_container/injection_container';
 import { Tokens } from '../../injection_container/tokens';
-import { registerE2ELogOut } from '../../injection_container/packages/e2e_hook';
 import { AuthenticationCubit } from '../authentication/state_management/authentication_cubit/authentication_cubit';
 import { TrackingTransparencyCubit } from '../tracking/state_management/tracking_transparency_cubit';
 import { TrackingRequestPage } from '../tracking/pages/tracking_request_page';
@@ -129,12 +128,7 @@ function RootProviders({ container, children }: { container: ServiceContainer; c
         },
         {
           type: AuthenticationCubit,
-          create: () => {
-            const cubit = new AuthenticationCubit(container.get(Tokens.authenticationService));
-            // Browser-test builds sign out through their hook until the app has a control for it.
-            if (process.env.EXPO_PUBLIC_QX_E2E === '1') registerE2ELogOut(() => cubit.logOut());
-            return cubit;
-          },
+          create: () => new AuthenticationCubit(container.get(Tokens.authenticationService)),
         },
         { type: AppInitCubit, create: () => new AppInitCubit(container.get(Tokens.appInitService)) },
         { type: AppVersionCubit, create: () => new AppVersionCubit(container.get(Tokens.appVersionService)) },

@@ -13,6 +13,7 @@ import {
   FixedTrackingTransparency,
   MemoryKeyValueStore,
   MemorySecureStorage,
+  RecordingLocalNotifications,
   type TrackingStatus,
 } from '@quillora/platform';
 import { PushNotificationsRepository } from '@quillora/push_notifications_repository';
@@ -28,6 +29,9 @@ export interface DeviceServiceFixtureOptions {
   authentication?: { registerDevice(device: DeviceRegistration): Promise<boolean> };
   uuids?: string[];
 }
+
+// The device service only reads the permission and the token.
+const noPictures = { get: () => Promise.reject(new Error('no pictures are fetched here')) };
 
 /** The device service over in-memory stores and recording fakes of everything it talks to. */
 export function deviceServiceFixture(options: DeviceServiceFixtureOptions = {}) {
@@ -60,7 +64,7 @@ export function deviceServiceFixture(options: DeviceServiceFixtureOptions = {}) 
     new SecureStorageRepository(secure),
     new DeviceInfoRepository(new FixedDeviceInfoSource()),
     logger,
-    new PushNotificationsRepository(push),
+    new PushNotificationsRepository(push, new RecordingLocalNotifications(), noPictures, logger),
     new SharedPreferencesRepository(preferences),
     new AppTrackingTransparencyRepository(
       new AppTrackingTransparencyWrapper(tracking),

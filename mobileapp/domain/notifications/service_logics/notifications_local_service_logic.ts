@@ -1,21 +1,93 @@
+import type { LoggerContract } from '@quillora/logger_repository';
+import type { PushNotificationsRepositoryContract } from '@quillora/push_notifications_repository';
+import type { Observable } from 'rxjs';
+import { PaginatedResultEntity } from '../../core/entities/paginated_result/paginated_result_entity';
 import type { OsNotificationPermissionStatus } from '../../core/enums/os_notification_permission_status';
-import { success, type Result } from '../../core/result/result';
-import type { NotificationsServiceFailure } from '../failures/notifications_service_failure';
+import { stackTraceOf } from '../../core/failures/stack_trace_of';
+import { error, success, type Result } from '../../core/result/result';
+import type { NotificationPermissionContext } from '../../devices/enums/notification_permission_context';
+import type { NotificationEntity } from '../entities/notification_entity';
+import type { PushNotificationEntity } from '../entities/push_notification_entity';
+import { NotificationsServiceFailure } from '../failures/notifications_service_failure';
 import type { NotificationsServiceContract } from '../service_contracts/notifications_service_contract';
+import { pushEntityStream } from './push_entity_stream';
 
-/** The offline twin: answers locally with neutral values and never reaches the network. */
+type Answer<T> = Promise<Result<NotificationsServiceFailure, T>>;
+
+/** What the twin answers for the cool-off, which lives with the online service only. */
+export const OFFLINE_COOL_OFF_MESSAGE = 'The pre-permission cool-off is not kept while offline';
+
+/**
+ * The offline twin: it never reaches the network. Writes answer false, since none happened; push
+ * messages and the permission come from the device, so they still arrive as online.
+ */
 export class NotificationsLocalServiceLogic implements NotificationsServiceContract {
-  async getUnSeenCount(): Promise<Result<NotificationsServiceFailure, number>> {
+  readonly onPushNotification: Observable<PushNotificationEntity>;
+
+  constructor(
+    private readonly pushNotificationsRepository: Pick<
+      PushNotificationsRepositoryContract,
+      'onPushNotification' | 'checkInitialNotification' | 'getNotificationPermissionStatus'
+    >,
+    logger: Pick<LoggerContract, 'exception'>,
+  ) {
+    this.onPushNotification = pushEntityStream(pushNotificationsRepository, logger);
+  }
+
+  async initializePushNotifications(): Answer<string | null> {
+    return success(null);
+  }
+
+  async getNotifications(): Answer<PaginatedResultEntity<NotificationEntity>> {
+    return success(PaginatedResultEntity.empty<NotificationEntity>());
+  }
+
+  async getUnSeenCount(): Answer<number> {
     return success(0);
   }
 
-  async markAllSeen(): Promise<Result<NotificationsServiceFailure, boolean>> {
-    return success(true);
+  async markAllSeen(): Answer<boolean> {
+    return success(false);
   }
 
-  async getOsNotificationPermissionStatus(): Promise<
-    Result<NotificationsServiceFailure, OsNotificationPermissionStatus>
-  > {
-    return success('authorized');
+  async clickAction(): Answer<boolean> {
+    return success(false);
   }
+
+  async pushNotificationIsClicked(): Answer<boolean> {
+    return success(false);
+  }
+
+  async requestPermission(): Answer<boolean> {
+    return success(false);
+  }
+
+  async startCoolOff(): Answer<void> {
+    return offlineCoolOff();
+  }
+
+  async isWithinCoolOffPeriod(_context: NotificationPermissionContext): Answer<boolean> {
+    return offlineCoolOff();
+  }
+
+  async checkInitialNotification(): Answer<void> {
+    try {
+      return success(await this.pushNotificationsRepository.checkInitialNotification());
+    } catch (thrown) {
+      return error(NotificationsServiceFailure.unexpected(thrown, stackTraceOf(thrown)));
+    }
+  }
+
+  async getOsNotificationPermissionStatus(): Answer<OsNotificationPermissionStatus> {
+    try {
+      return success(await this.pushNotificationsRepository.getNotificationPermissionStatus());
+    } catch (thrown) {
+      return error(NotificationsServiceFailure.unexpected(thrown, stackTraceOf(thrown)));
+    }
+  }
+}
+
+function offlineCoolOff<T>(): Answer<T> {
+  const cause = new Error(OFFLINE_COOL_OFF_MESSAGE);
+  return Promise.resolve(error(NotificationsServiceFailure.unexpected(cause, cause.stack)));
 }

@@ -11,7 +11,7 @@ import { LibraryPage } from '../../library/pages/library_page';
 import { ManageLibraryPage } from '../../manage_library/pages/manage_library_page';
 import { ManageLibraryPageArguments } from '../../manage_library/route_arguments/manage_library_page_arguments';
 import { MyDownloadsNavigator } from '../../my_downloads/pages/my_downloads_navigator';
-import { MyShelfPage } from '../../my_shelf/pages/my_shelf_page';
+import { MyShelfRoutePage } from '../../my_shelf/pages/my_shelf_page';
 import { NewsPage } from '../../news/pages/news_page';
 import { NewsArguments } from '../../news/route_arguments/news_arguments';
 import { OnboardingPage } from '../../onboarding/pages/onboarding_page';
@@ -47,14 +47,14 @@ const consumption = new ConsumptionPageArguments({ uuid: 'rel-1', order: 2, open
 const publisher = new PublisherPageArguments({ slug: 'inkwell' });
 const manageLibrary = new ManageLibraryPageArguments({ comicId: 3, title: 'T', artistName: 'A', imageUrl: 'u' });
 const viewAll = new ViewAllRouteArguments({ sectionUuid: '44', isFromDeepLink: false });
-const releaseDetails = new ReleaseDetailsPageArguments({ uuid: 'rel-1', comicSlug: 'c', langId: 'en' });
+const releaseDetails = new ReleaseDetailsPageArguments({ releaseUuid: 'rel-1', comicSlug: 'c', langId: 'en' });
 const bundle = new BundleDetailsPageArguments('b-1');
 
 const TABLE: [string, unknown, Page][] = [
   ['/', undefined, AppScaffold],
   ['/consumption', consumption, ConsumptionPage],
   ['/home', undefined, HomePage],
-  ['/my-shelf', undefined, MyShelfPage],
+  ['/my-shelf', undefined, MyShelfRoutePage],
   ['/library', undefined, LibraryPage],
   ['/publisher', publisher, PublisherPage],
   ['/onboarding', undefined, OnboardingPage],

@@ -13,7 +13,7 @@ import { LibraryPage } from '../../library/pages/library_page';
 import { ManageLibraryPage } from '../../manage_library/pages/manage_library_page';
 import { ManageLibraryPageArguments } from '../../manage_library/route_arguments/manage_library_page_arguments';
 import { MyDownloadsNavigator } from '../../my_downloads/pages/my_downloads_navigator';
-import { MyShelfPage } from '../../my_shelf/pages/my_shelf_page';
+import { MyShelfRoutePage } from '../../my_shelf/pages/my_shelf_page';
 import { NewsPage } from '../../news/pages/news_page';
 import { NewsArguments } from '../../news/route_arguments/news_arguments';
 import { OnboardingPage } from '../../onboarding/pages/onboarding_page';
@@ -83,17 +83,13 @@ export const Routes = {
       case RouteNames.home:
         return page(settings, () => <HomePage />);
       case RouteNames.myShelf:
-        return page(settings, () => <MyShelfPage />);
+        return page(settings, () => <MyShelfRoutePage />);
       case RouteNames.library:
         return page(settings, () => <LibraryPage />);
       case RouteNames.publisher:
         return withArguments(settings, PublisherPageArguments, (a) => <PublisherPage arguments={a} />);
       case RouteNames.onboarding:
-        return page(settings, () => (
-          <MaterialSurface>
-            <OnboardingPage />
-          </MaterialSurface>
-        ));
+        return OnboardingPage.route();
       case RouteNames.manageLibrary:
         return withArguments(settings, ManageLibraryPageArguments, (a) => <ManageLibraryPage arguments={a} />);
       case RouteNames.inAppBrowser:

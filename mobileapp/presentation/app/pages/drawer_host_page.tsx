@@ -6,6 +6,7 @@ import {
   DrawerNavigationExtension,
   useDrawerNavigationContext,
 } from '../drawer/navigation/drawer_navigation_extension';
+import { E2EDrawerHostRows } from '../drawer/e2e/e2e_drawer_host_rows';
 import { QXDrawerManager } from '../drawer/widgets/qx_drawer_manager';
 import { OfflineWarningWrapper } from '../widgets/offline_warning_wrapper';
 import { OfflineViewHandler } from '../widgets/offline/offline_view_handler';
@@ -81,6 +82,7 @@ function DrawerHostContent() {
               label="Open storage"
               onPress={() => context.drawer.openStorageDrawer()}
             />
+            <E2EDrawerHostRows />
           </View>
         </OfflineViewHandler>
       </SafeAreaView>

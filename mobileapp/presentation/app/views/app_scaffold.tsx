@@ -25,6 +25,8 @@ import { SeriesPage, showsSeriesPage } from '../e2e/series_page';
 import { LocalDatabasePage, showsLocalDatabasePage } from '../e2e/local_database_page';
 import { DownloadsPage, showsDownloadsPage } from '../e2e/downloads_page';
 import { showsViewAllLinkPage, ViewAllLinkPage } from '../e2e/view_all_link_page';
+import { BundleLinkPage, showsBundleLinkPage } from '../../bundle_details/e2e/bundle_link_page';
+import { CommentsPage, showsCommentsPage } from '../e2e/comments_page';
 import { HomeCardsPage, showsHomeCards } from '../../home/e2e/home_cards_page';
 import { ErrorPage } from '../pages/error_page';
 import type { HomeAppTutorialCubitContract } from '../state_management/home_app_tutorial/home_app_tutorial_cubit_contract';
@@ -150,6 +152,8 @@ function LoadedContent() {
   if (showsLocalDatabasePage()) return <LocalDatabasePage />;
   if (showsDownloadsPage()) return <DownloadsPage />;
   if (showsViewAllLinkPage()) return <ViewAllLinkPage />;
+  if (showsBundleLinkPage()) return <BundleLinkPage />;
+  if (showsCommentsPage()) return <CommentsPage />;
   if (showsHomeCards()) return <HomeCardsPage />;
   return (
     <QXDrawerManager>

@@ -50,6 +50,9 @@ import { PushNotificationBlocProvider } from '../state_management/push_notificat
 import { StandInPushNotificationPrePermissionCubit } from '../state_management/push_notification_pre_permission/stand_in_push_notification_pre_permission_cubit';
 import { ComicDetailsPresenterHost } from '../../comic_details_modal/pages/comic_details_presenter';
 import { SearchCubit } from '../../explore/state_management/search_cubit/search_cubit';
+import { LibraryCubit } from '../../library/state_management/library_cubit';
+import { LibraryCountsRefresherProvider } from '../../library/state_management/library_counts_refresher_provider';
+import { SignedInCardNavigationProvider } from '../widgets/cards/card_navigation';
 
 /** The inner navigator of the signed-in session, created once per process. */
 const authNavigatorKey = createNavigationContainerRef<ParamListBase>();
@@ -144,6 +147,8 @@ function AuthenticatedNavigatorWidget() {
               type: AccountVerificationCubit,
               create: () => new AccountVerificationCubit(container.get(Tokens.accountService)),
             },
+            // Made in loading with the grid, then the stored state.
+            { type: LibraryCubit, create: () => new LibraryCubit(container.get(Tokens.accountService)) },
             { type: ManageLibraryCubit, create: () => new ManageLibraryCubit(container.get(Tokens.comicsService)) },
           ]}
         >
@@ -151,9 +156,13 @@ function AuthenticatedNavigatorWidget() {
             <SignedInNavigatorProvider navigator={currentNavigator}>
               <SystemBackGuard navigator={currentNavigator}>
                 <SessionReaderDownloadsProvider>
-                  <ComicDetailsPresenterHost>
-                    <InnerNavigator />
-                  </ComicDetailsPresenterHost>
+                  <LibraryCountsRefresherProvider>
+                    <ComicDetailsPresenterHost>
+                      <SignedInCardNavigationProvider>
+                        <InnerNavigator />
+                      </SignedInCardNavigationProvider>
+                    </ComicDetailsPresenterHost>
+                  </LibraryCountsRefresherProvider>
                 </SessionReaderDownloadsProvider>
               </SystemBackGuard>
             </SignedInNavigatorProvider>

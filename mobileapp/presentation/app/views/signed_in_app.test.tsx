@@ -111,10 +111,10 @@ describe('the signed-in app', () => {
     expect(selectedTab()).toEqual(['navigation-bar-item-home']);
     // From outside the bar, as a deep link does.
     await act(async () => holder(AppContentCubit).goToQxOriginals());
-    expect(await screen.findByText('QXOriginalsPage')).toBeTruthy();
+    expect(await screen.findByTestId('qx-originals-view')).toBeTruthy();
     expect(selectedTab()).toEqual(['navigation-bar-item-qxOriginals']);
     await fireEvent.press(screen.getByTestId('navigation-bar-item-myShelf'));
-    expect(await screen.findByText('MyShelfPage')).toBeTruthy();
+    expect(await screen.findByTestId('my-shelf-view')).toBeTruthy();
     expect(holder(AppContentCubit).state.index).toBe(4);
     await view.unmount();
   });
@@ -160,13 +160,13 @@ describe('the signed-in app', () => {
     const { view, holder } = await startSignedIn();
     await screen.findByTestId('home-view', {}, { timeout: 4000 });
     await act(async () => void AuthenticatedNavigator.navigator.push(RouteNames.library));
-    expect(await screen.findByText('LibraryPage')).toBeTruthy();
+    expect(await screen.findByTestId('library-view')).toBeTruthy();
     const account = holder(AccountCubit);
     await act(async () => account.addComicIntoFavoriteList(5));
     await act(async () => account.refresh());
     expect(account.state).toMatchObject({ kind: 'loaded', updatingList: true });
     expect(AuthenticatedNavigator.navigator.currentRouteName).toBe(RouteNames.library);
-    expect(screen.getByText('LibraryPage')).toBeTruthy();
+    expect(screen.getByTestId('library-view')).toBeTruthy();
     await view.unmount();
   });
 
@@ -189,7 +189,7 @@ describe('the signed-in app', () => {
     await act(
       async () => void navigator.pushNamedAndRemoveUntil(RouteNames.myShelf, (name) => name === RouteNames.root),
     );
-    expect(await screen.findByText('MyShelfPage')).toBeTruthy();
+    expect(await screen.findByTestId('my-shelf-view')).toBeTruthy();
     expect([await library, await publisher]).toEqual([undefined, undefined]);
     await act(async () => void navigator.push(RouteNames.publisher));
     expect(navigator.currentRouteName).toBeNull();
@@ -207,7 +207,7 @@ describe('the signed-in app', () => {
     await act(async () => {
       result = AuthenticatedNavigator.navigator.push(RouteNames.library);
     });
-    await screen.findByText('LibraryPage');
+    await screen.findByTestId('library-view');
     await act(async () => void back.press());
     expect(await result).toBeUndefined();
     expect(AuthenticatedNavigator.navigator.currentRouteName).toBe(RouteNames.root);

@@ -1,7 +1,19 @@
 import React from 'react';
-import { PlaceholderPage } from '../../app/widgets/placeholder_page';
+import { CubitProvider } from '@quillora/cubit';
+import { Tokens } from '../../../injection_container/tokens';
+import { useServiceContainer } from '../../app/hooks/use_service_container';
+import { ChangeUsernameCubit } from '../state_management/change_username_cubit';
+import { ChangeUserNameView } from '../views/change_user_name_view';
 
-/** The user-name change ("/change-user-name"); built with the user profile. */
+/** The user-name change: "/change-user-name", or "change-user-name" in the drawer. */
 export function ChangeUsernamePage() {
-  return <PlaceholderPage name="ChangeUsernamePage" />;
+  const container = useServiceContainer();
+  return (
+    <CubitProvider
+      type={ChangeUsernameCubit}
+      create={() => new ChangeUsernameCubit(container.get(Tokens.accountService))}
+    >
+      <ChangeUserNameView fadeIn={false} showAppBar showAvatarHint={false} showSaveButton openProfileOnAvatarTap />
+    </CubitProvider>
+  );
 }

@@ -1,7 +1,1 @@
-import React from 'react';
-import { PlaceholderPage } from '../../app/widgets/placeholder_page';
-
-/** The originals tab (tab 1); built with the home feed. */
-export function QXOriginalsPage() {
-  return <PlaceholderPage name="QXOriginalsPage" />;
-}
+export { QXOriginalsPage } from '../../originals/pages/qx_originals_page';

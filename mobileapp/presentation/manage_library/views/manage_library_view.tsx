@@ -1,8 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
+  Alignment,
   Assets,
   BottomBar,
+  EdgeInsets,
   NoiseBackground,
   OfflineWarning,
   OptionListSection,
@@ -31,6 +33,7 @@ import { CachedImage } from '../../app/widgets/images/cached_image';
 import { useScrollController } from '../../app/widgets/scroll/scroll_controller';
 import { useHandlePrePermissionsIfNeeded } from '../../app/widgets/follow/pre_permission_handler';
 import { useLibraryCountsRefresher } from '../ports/library_counts_refresher_context';
+import { boxShadowStyle, ManageLibraryConstants } from '../constants/manage_library_constants';
 import { ManageLibraryCubit } from '../state_management/manage_library_cubit';
 
 export interface ManageLibraryViewProps {
@@ -59,7 +62,7 @@ function useReadingStatuses() {
   );
 }
 
-function ComicResume({ title, artistName, imageUrl }: ManageLibraryViewProps) {
+export function ComicResume({ title, artistName, imageUrl }: ManageLibraryViewProps) {
   const { oldColors, textStyles } = useAppTheme();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 }}>
@@ -74,15 +77,19 @@ function ComicResume({ title, artistName, imageUrl }: ManageLibraryViewProps) {
           )}
         />
       </View>
-      <View style={{ flex: 1, marginLeft: 12 }}>
+      <View style={{ flex: 1, marginLeft: 16 }}>
         <Text
+          testID="comic-resume-title"
           numberOfLines={1}
+          ellipsizeMode="tail"
           style={toNativeTextStyle(textStyles.bodyLargeBold.copyWith({ color: oldColors.white }))}
         >
           {title}
         </Text>
+        <View style={{ height: 4 }} />
         <Text
           numberOfLines={1}
+          ellipsizeMode="tail"
           style={toNativeTextStyle(textStyles.bodyMediumMedium.copyWith({ color: oldColors.grey400 }))}
         >
           {artistName}
@@ -117,29 +124,31 @@ function SwitchOption({
   );
 }
 
-function BottomButtons() {
+function BottomAddToLibrary() {
   const cubit = useCubit(ManageLibraryCubit);
-  const state = useCubitState(cubit);
-  const statuses = useReadingStatuses();
-  const refresher = useLibraryCountsRefresher();
+  const loading = useCubitState(cubit, (s) => s.kind === 'loadingMainButton');
   const handlePrePermissions = useHandlePrePermissionsIfNeeded();
-  if (state.isAdding) {
-    return (
-      <QXButton
-        testID="manage-library-add"
-        size="large"
-        style="primary"
-        text="Add to library"
-        isFullWidth
-        hasShadow={false}
-        isLoading={state.kind === 'loadingMainButton'}
-        onTap={async () => {
-          await cubit.addComicIntoLibrary();
-          await handlePrePermissions();
-        }}
-      />
-    );
-  }
+  return (
+    <QXButton
+      testID="manage-library-add"
+      size="large"
+      style="primary"
+      text="Add to library"
+      isFullWidth
+      hasShadow={false}
+      isLoading={loading}
+      onTap={async () => {
+        await cubit.addComicIntoLibrary();
+        await handlePrePermissions();
+      }}
+    />
+  );
+}
+
+function BottomRemoveFromLibrary() {
+  const cubit = useCubit(ManageLibraryCubit);
+  const loadingMain = useCubitState(cubit, (s) => s.kind === 'loadingMainButton');
+  const loadingSecondary = useCubitState(cubit, (s) => s.kind === 'loadingSecondaryButton');
   return (
     <View style={{ flexDirection: 'row' }}>
       <View style={{ flex: 1, marginRight: 14 }}>
@@ -150,11 +159,9 @@ function BottomButtons() {
           text="Update Status"
           isFullWidth
           hasShadow={false}
-          isLoading={state.kind === 'loadingMainButton'}
-          onTap={() => {
-            void cubit.updateComicStatusInLibrary();
-            refresher.getLibraryFacetCounts(statuses);
-          }}
+          isLoading={loadingMain}
+          // The counts follow once the update has finished (the listener below), not before.
+          onTap={() => void cubit.updateComicStatusInLibrary()}
         />
       </View>
       <View style={{ width: 70 }}>
@@ -165,9 +172,45 @@ function BottomButtons() {
           prefixIcon={Assets.icons.trash1px}
           isFullWidth
           hasShadow={false}
-          isLoading={state.kind === 'loadingSecondaryButton'}
+          isLoading={loadingSecondary}
           onTap={() => void cubit.removeComicFromLibrary()}
         />
+      </View>
+    </View>
+  );
+}
+
+/** The add form or the update/remove form: swapped only when `isAdding` flips. */
+function BottomButtons() {
+  const isAdding = useCubitState(useCubit(ManageLibraryCubit), (s) => s.isAdding);
+  return isAdding ? <BottomAddToLibrary /> : <BottomRemoveFromLibrary />;
+}
+
+/** The bottom bar, casting its shadow up over the page, with the offline strip behind it. */
+function ManageLibraryBottomBar() {
+  const { oldColors } = useAppTheme();
+  const offline = useCubitState(useCubit(ConnectivityCheckCubit), (s) => s.kind === 'disconnected');
+  const shadow = boxShadowStyle(ManageLibraryConstants.bottomBannerShadow(oldColors.black50), toCssColor);
+  return (
+    <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      {offline ? (
+        <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          <OfflineWarning
+            height={ManageLibraryConstants.offlineWarningHeight}
+            alignment={Alignment.topCenter}
+            padding={EdgeInsets.only({ top: 16 })}
+          />
+        </View>
+      ) : null}
+      <View
+        testID="manage-library-bottom-bar"
+        style={{ boxShadow: shadow, borderTopLeftRadius: 30, borderTopRightRadius: 30 }}
+      >
+        <BottomBar height={BOTTOM_BAR_HEIGHT} color={oldColors.grey950}>
+          <View style={{ paddingHorizontal: 16, paddingTop: 16, backgroundColor: toCssColor(oldColors.grey950) }}>
+            <BottomButtons />
+          </View>
+        </BottomBar>
       </View>
     </View>
   );
@@ -182,8 +225,6 @@ export function ManageLibraryView(props: ManageLibraryViewProps) {
   const refresher = useLibraryCountsRefresher();
   const popContext = usePopOrCloseContext();
   const snackBar = useSnackBarContext();
-  const offline = useCubitState(useCubit(ConnectivityCheckCubit), (s) => s.kind === 'disconnected');
-  const { oldColors } = useAppTheme();
   const controller = useScrollController();
   const barExtent = useQXSliverBlurAppBarExtent();
 
@@ -259,18 +300,7 @@ export function ManageLibraryView(props: ManageLibraryViewProps) {
         leading={<DrawerBackButton />}
         controller={controller}
       />
-      <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-        {offline && (
-          <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 145 }}>
-            <OfflineWarning />
-          </View>
-        )}
-        <BottomBar height={BOTTOM_BAR_HEIGHT} color={oldColors.grey950}>
-          <View style={{ paddingHorizontal: 16, paddingTop: 16, backgroundColor: toCssColor(oldColors.grey950) }}>
-            <BottomButtons />
-          </View>
-        </BottomBar>
-      </View>
+      <ManageLibraryBottomBar />
     </View>
   );
 }

@@ -2,29 +2,29 @@ import type { ReadComicActionContextEntity } from '../../../domain/core/entities
 import { ValueObject } from '../../../domain/core/values/value_equals';
 import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
 
-/** The release of "/release-details"; a release already at hand saves a fetch. */
+/** The release of "/release-details"; a release or a list already at hand saves a fetch. */
 export class ReleaseDetailsPageArguments extends ValueObject {
-  readonly uuid: string;
-  readonly comicSlug: string;
-  readonly langId: string;
+  readonly releaseUuid: string | null;
+  readonly comicSlug: string | null;
+  readonly langId: string | null;
   readonly release: ReleaseEntity | null;
   readonly releases: readonly ReleaseEntity[] | null;
   readonly readComicActionContext: ReadComicActionContextEntity | null;
   readonly openedFromComicInfoPane: boolean;
 
   constructor(init: {
-    uuid: string;
-    comicSlug: string;
-    langId: string;
+    releaseUuid?: string | null;
+    comicSlug?: string | null;
+    langId?: string | null;
     release?: ReleaseEntity | null;
     releases?: readonly ReleaseEntity[] | null;
     readComicActionContext?: ReadComicActionContextEntity | null;
     openedFromComicInfoPane?: boolean;
   }) {
     super();
-    this.uuid = init.uuid;
-    this.comicSlug = init.comicSlug;
-    this.langId = init.langId;
+    this.releaseUuid = init.releaseUuid ?? null;
+    this.comicSlug = init.comicSlug ?? null;
+    this.langId = init.langId ?? null;
     this.release = init.release ?? null;
     this.releases = init.releases ?? null;
     this.readComicActionContext = init.readComicActionContext ?? null;

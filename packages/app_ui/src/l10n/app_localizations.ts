@@ -20,6 +20,11 @@ export abstract class AppLocalizations {
 
   abstract get add(): string;
   abstract get name(): string;
+  // The notification categories.
+  abstract get all(): string;
+  abstract get account(): string;
+  abstract get releases(): string;
+  abstract get comments(): string;
 
   abstract emptyCalendarMessage(day: string): string;
   abstract on(day: string): string;

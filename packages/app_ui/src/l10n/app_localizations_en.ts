@@ -23,6 +23,22 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Name';
   }
 
+  get all(): string {
+    return 'All';
+  }
+
+  get account(): string {
+    return 'account';
+  }
+
+  get releases(): string {
+    return 'releases';
+  }
+
+  get comments(): string {
+    return 'Comments';
+  }
+
   emptyCalendarMessage(day: string): string {
     return `Stay tuned, more releases coming next ${day}!`;
   }

@@ -1,5 +1,5 @@
-import React, { createContext, type ReactElement, useContext, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { createContext, type ReactElement, useContext, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Assets } from '../assets/assets.gen';
 import type { SvgGenImage } from '../assets/svg_gen_image';
 import { IconColorExtension } from '../extensions/color_extensions';
@@ -27,6 +27,40 @@ const entryHeight = 36;
 export function kebabMenuOffset(entryCount: number, opensUpwards: boolean): Offset {
   return opensUpwards ? { dx: 0, dy: -(entryCount * entryHeight + 4) } : { dx: 0, dy: 0 };
 }
+
+interface Extent {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Kept clear of the edges of the area the menu opens in. */
+const edgeMargin = 8;
+
+/** `low` wins over `high`. */
+const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(value, high));
+
+/**
+ * Top-left corner of the menu in the overlay, whose origin is the window's: by the button's
+ * corner moved by `offset`; a menu that would run past the right edge lines up with the button's
+ * right edge instead, one that would run past the bottom with its bottom edge, and an upward one
+ * without room above opens downwards. Whatever is still outside is pushed back inside.
+ */
+export function kebabMenuPosition(anchor: Rect, offset: Offset, menu: Extent, area: Extent): Offset {
+  const right = area.width - edgeMargin;
+  const bottom = area.height - edgeMargin;
+  let left = anchor.left + offset.dx;
+  if (left + menu.width > right) left = anchor.left + anchor.width - menu.width;
+  let top = anchor.top + offset.dy;
+  if (top + menu.height > bottom) top = anchor.top + anchor.height - menu.height;
+  else if (top < edgeMargin) top = anchor.top;
+  // Larger than the area: its start stays in sight.
+  return { dx: clamp(left, edgeMargin, right - menu.width), dy: clamp(top, edgeMargin, bottom - menu.height) };
+}
+
+const extentOf = (e: LayoutChangeEvent): Extent => ({
+  width: e.nativeEvent.layout.width,
+  height: e.nativeEvent.layout.height,
+});
 
 const MenuContext = createContext<((value: unknown) => void) | null>(null);
 
@@ -79,16 +113,26 @@ function KebabMenu({
   close: (value?: unknown) => void;
 }) {
   const anchor = useAnchorRect(measure);
+  const [area, setArea] = useState<Extent | null>(null);
+  const [size, setSize] = useState<Extent | null>(null);
+  // Hidden until the button, the overlay and the menu itself are measured, so it never jumps in sight.
+  const at = anchor && area && size ? kebabMenuPosition(anchor, offset, size, area) : null;
   return (
     <AppThemeProvider theme={theme}>
-      <Pressable testID="qx-kebab-barrier" style={StyleSheet.absoluteFill} onPress={() => close()} />
+      <Pressable
+        testID="qx-kebab-barrier"
+        style={StyleSheet.absoluteFill}
+        onLayout={(e) => setArea(extentOf(e))}
+        onPress={() => close()}
+      />
       <View
         testID="qx-kebab-menu"
+        onLayout={(e) => setSize(extentOf(e))}
         style={{
           position: 'absolute',
-          top: (anchor?.top ?? 0) + offset.dy,
-          left: (anchor?.left ?? 0) + offset.dx,
-          opacity: anchor ? 1 : 0,
+          top: at?.dy ?? 0,
+          left: at?.dx ?? 0,
+          opacity: at ? 1 : 0,
           minWidth: 112,
           backgroundColor: toCssColor(theme.oldColors.slate500),
           borderRadius: 8,

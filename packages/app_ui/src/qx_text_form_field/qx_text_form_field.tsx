@@ -1,4 +1,4 @@
-import React, { type ReactNode, type Ref, useRef } from 'react';
+import React, { type ReactNode, type Ref, useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -18,6 +18,7 @@ import { toNativeTextStyle } from '../typography/native_text_style';
 import { toCssBoxShadow } from '../widget_common/box_shadow';
 import { type EdgeInsets, paddingStyle } from '../widget_common/edge_insets';
 import { type FormFieldValidator, useFormField } from './form';
+import { textAreaContentHeight } from './text_area_content_height';
 
 export const QXTextFormFieldConstants = {
   borderRadius: 16,
@@ -32,6 +33,8 @@ export interface BoxSize {
 export interface QXTextFormFieldProps {
   value: string;
   onChangeText: (text: string) => void;
+  /** A move of the cursor or of the selection, the text unchanged or not. */
+  onSelectionChange?: () => void;
   /** The field's input, to move the focus to it from outside. */
   inputRef?: Ref<TextInputInstance>;
   keyboardType?: KeyboardTypeOptions;
@@ -65,10 +68,16 @@ const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown
 const lineHeightOf = (style: ViewStyle & { lineHeight?: number; fontSize?: number }) =>
   style.lineHeight ?? (style.fontSize ?? 14) * 1.2;
 
+/** The whole lines text of `contentHeight` fills, kept between the field's least and most lines. */
+function fieldLines(contentHeight: number, lineHeight: number, minLines: number, maxLines: number): number {
+  return Math.max(minLines, Math.min(maxLines, Math.round(contentHeight / lineHeight)));
+}
+
 /** The app's bordered text field: a dark rounded box; a tap anywhere on it focuses the text. */
 export function QXTextFormField({
   value,
   onChangeText,
+  onSelectionChange,
   inputRef,
   keyboardType = 'default',
   hintText,
@@ -104,6 +113,18 @@ export function QXTextFormField({
   const textStyle = toNativeTextStyle(textStyles.bodyMediumMedium.copyWith({ color: oldColors.grey300 }));
   const lineHeight = lineHeightOf(textStyle as ViewStyle);
   const multiline = maxLines > 1 || (minLines ?? 1) > 1;
+  const leastLines = Math.max(1, minLines ?? 1);
+  // Where the platform leaves a multiline field's height to us (the browser), the lines its text
+  // fills; null where the field grows by itself.
+  const [lines, setLines] = useState<number | null>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    if (!multiline) return;
+    const content = textAreaContentHeight(ownInput.current);
+    if (content !== null) setLines(fieldLines(content, lineHeight, leastLines, maxLines));
+    // The text and the width decide the wrapping; a text set from outside is measured too.
+  }, [multiline, value, width, lineHeight, leastLines, maxLines]);
+  const shownLines = multiline ? (lines ?? maxLines) : undefined;
   const inner =
     contentPadding ??
     (prefix || suffix ? { top: 4, bottom: 4, left: 0, right: 0 } : { top: 2, bottom: 0, left: 0, right: 0 });
@@ -147,6 +168,7 @@ export function QXTextFormField({
           testID={`${testID}-input`}
           value={value}
           onChangeText={onChangeText}
+          onSelectionChange={onSelectionChange ? () => onSelectionChange() : undefined}
           keyboardType={keyboardType}
           placeholder={hintText}
           placeholderTextColor={toCssColor(oldColors.grey300)}
@@ -159,7 +181,8 @@ export function QXTextFormField({
           autoCapitalize={autocorrect ? 'sentences' : 'none'}
           spellCheck={autocorrect}
           multiline={multiline}
-          numberOfLines={multiline ? maxLines : undefined}
+          numberOfLines={shownLines}
+          onLayout={multiline ? (e) => setWidth(Math.round(e.nativeEvent.layout.width)) : undefined}
           style={[
             textStyle,
             {
@@ -167,6 +190,7 @@ export function QXTextFormField({
               margin: 0,
               minHeight: (minLines ?? 1) * lineHeight,
               maxHeight: multiline ? maxLines * lineHeight : undefined,
+              height: lines !== null && multiline ? lines * lineHeight : undefined,
             },
             noFocusRing,
           ]}

@@ -5,7 +5,7 @@ const none: AppBadge = {
   setBadgeCount: async () => {},
 };
 
-/** A browser tab has no app icon, nor has Node; the device's badge comes with its push layer. */
+/** A browser tab has no app icon, nor has Node. */
 export function deviceAppBadge(): AppBadge {
   return none;
 }

@@ -1,13 +1,19 @@
 import * as ExpoHaptics from 'expo-haptics';
 import type { Haptics } from './haptics';
+import { resolveHaptics } from './haptics_instance';
+
+// A device without a vibration motor refuses; feedback is a nicety, never a failure.
+const impact = (style: ExpoHaptics.ImpactFeedbackStyle) => ExpoHaptics.impactAsync(style).catch(() => undefined);
 
 const device: Haptics = {
   async heavyImpact() {
-    // A device without a vibration motor refuses; feedback is a nicety, never a failure.
-    await ExpoHaptics.impactAsync(ExpoHaptics.ImpactFeedbackStyle.Heavy).catch(() => undefined);
+    await impact(ExpoHaptics.ImpactFeedbackStyle.Heavy);
+  },
+  async mediumImpact() {
+    await impact(ExpoHaptics.ImpactFeedbackStyle.Medium);
   },
 };
 
 export function deviceHaptics(): Haptics {
-  return device;
+  return resolveHaptics(device);
 }

@@ -1,4 +1,5 @@
 /** The device's haptic feedback. */
 export interface Haptics {
   heavyImpact(): Promise<void>;
+  mediumImpact(): Promise<void>;
 }

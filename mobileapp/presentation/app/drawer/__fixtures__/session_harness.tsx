@@ -13,7 +13,13 @@ import {
   OverlayStore,
   TextMeasurerProvider,
 } from '@quillora/app_ui';
-import { CubitProvider, type StateSource } from '@quillora/cubit';
+import {
+  CubitProvider,
+  getHydratedStorage,
+  HydratedStorage,
+  setHydratedStorage,
+  type StateSource,
+} from '@quillora/cubit';
 import { FakeSystemBack, RecordingAppBadge, setDeviceSystemBack } from '@quillora/platform';
 import { ServiceContainer } from '@quillora/service_container';
 import { accountJson, accountServiceFixture } from '../../../../domain/account/__fixtures__/account_service_fixture';
@@ -21,6 +27,7 @@ import { RecordingArtistsService } from '../../../../domain/artists/service_logi
 import { RecordingComicsService } from '../../../../domain/comics/service_logics/recording_comics_service';
 import { ConnectivityType } from '../../../../domain/connectivity_check/enums/connectivity_type';
 import { success } from '../../../../domain/core/result/result';
+import { FakePushNotificationsRepository } from '../../../../domain/notifications/__fixtures__/fake_push_notifications_repository';
 import { NotificationsLocalServiceLogic } from '../../../../domain/notifications/service_logics/notifications_local_service_logic';
 import { ActionsResultEntity } from '../../../../domain/offline_sync/entities/actions_result_entity';
 import type { OfflineSyncServiceContract } from '../../../../domain/offline_sync/service_contracts/offline_sync_service_contract';
@@ -35,6 +42,8 @@ import { NavigatorProvider } from '../../navigation/navigator_context';
 import type { PageRoute, RouteSettings } from '../../navigation/navigator_layer';
 import { AppActionsCubit } from '../../state_management/app_actions/app_actions_cubit';
 import { AppContentCubit } from '../../state_management/app_content/app_content_cubit';
+import { AppVersioningCubit } from '../../state_management/app_versioning_cubit';
+import { AppVersioningServiceLogic } from '../../../../domain/app_versioning/service_logics/app_versioning_service_logic';
 import { ConnectivityCheckCubit } from '../../state_management/connectivity_check_cubit';
 import { ConnectivityCheckState } from '../../state_management/connectivity_check_state';
 import { DeviceInfoCubit } from '../../state_management/device_info/device_info_cubit';
@@ -44,6 +53,8 @@ import { FakeDownloadsService } from '../../state_management/download/__fixtures
 import { RecordingHomeAppTutorialCubit } from '../../state_management/home_app_tutorial/recording_home_app_tutorial_cubit';
 import { RecordingLinkingCubit } from '../../state_management/linking/recording_linking_cubit';
 import { OfflineSyncCubit } from '../../state_management/offline_sync/offline_sync_cubit';
+import { ReadProgressCubit } from '../../state_management/read_progress/read_progress_cubit';
+import { ThemeCubit } from '../../state_management/theme/theme_cubit';
 import { StandInPushNotificationPrePermissionCubit } from '../../state_management/push_notification_pre_permission/stand_in_push_notification_pre_permission_cubit';
 import { ReaderNavigationProvider } from '../reader_navigation/reader_navigation_provider';
 import { RecordingReaderNavigation } from '../reader_navigation/recording_reader_navigation';
@@ -106,8 +117,15 @@ const anyPage = (settings: RouteSettings): PageRoute => ({
   build: () => <></>,
 });
 
+let ownsHydratedStorage = false;
+
 /** The session's holders over fakes, as the signed-in navigator provides them. */
 export async function sessionHolders(options: SessionOptions = {}) {
+  // The theme and read-progress holders keep their state; without a box of the test's own they get one here.
+  if (!getHydratedStorage()) {
+    setHydratedStorage(HydratedStorage.inMemory());
+    ownsHydratedStorage = true;
+  }
   const account = accountServiceFixture({
     account: accountWithOnboarding(options.onboarding ?? 'completed', options.joinDate),
   });
@@ -140,6 +158,16 @@ export async function sessionHolders(options: SessionOptions = {}) {
     prePermission: new StandInPushNotificationPrePermissionCubit(),
     verification: new AccountVerificationCubit(account.service),
     appContent: new AppContentCubit(),
+    theme: new ThemeCubit(),
+    readProgress: new ReadProgressCubit(42),
+    appVersioning: new AppVersioningCubit(
+      new AppVersioningServiceLogic({
+        appName: 'Quillora',
+        packageName: 'com.quillora.reader',
+        version: '3.4.1',
+        buildNumber: '341',
+      }),
+    ),
   };
   if (options.accountLoaded ?? true) await holders.account.initialize();
   return {
@@ -173,6 +201,9 @@ function provide(holders: SessionHolders, node: ReactNode): ReactNode {
     [StandInPushNotificationPrePermissionCubit, holders.prePermission],
     [AccountVerificationCubit, holders.verification],
     [AppContentCubit, holders.appContent],
+    [ThemeCubit, holders.theme],
+    [ReadProgressCubit, holders.readProgress],
+    [AppVersioningCubit, holders.appVersioning],
   ];
   return pairs.reduceRight<ReactNode>(
     (child, [type, value]) => (
@@ -187,8 +218,10 @@ function provide(holders: SessionHolders, node: ReactNode): ReactNode {
 /** The services the session's own providers look up: the unseen count stays 0 online and offline. */
 function sessionServices(): ServiceContainer {
   const services = new ServiceContainer('prod');
-  services.registerSingleton(Tokens.notificationsService, new NotificationsLocalServiceLogic());
-  services.registerFactory(Tokens.notificationsLocalService, () => new NotificationsLocalServiceLogic());
+  const push = new FakePushNotificationsRepository();
+  const twin = () => new NotificationsLocalServiceLogic(push, { exception: () => undefined });
+  services.registerSingleton(Tokens.notificationsService, twin());
+  services.registerFactory(Tokens.notificationsLocalService, twin);
   services.registerSingleton(Tokens.appBadge, new RecordingAppBadge());
   return services;
 }
@@ -234,5 +267,9 @@ export async function renderInSession(
 /** Undoes what `renderInSession` set for the process; the tree may still be mounted. */
 export async function resetSession(): Promise<void> {
   setDeviceSystemBack(undefined);
+  if (ownsHydratedStorage) {
+    setHydratedStorage(undefined);
+    ownsHydratedStorage = false;
+  }
   await act(async () => Dimensions.set({ window: original, screen: original }));
 }

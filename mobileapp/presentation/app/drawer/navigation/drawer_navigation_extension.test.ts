@@ -40,7 +40,7 @@ describe('the drawer-or-push helpers', () => {
       'navigateToReleaseDetails without the pane flag',
       (c) => DrawerNavigationExtension.navigateToReleaseDetails(c, 'slug', 'en', 'r-1'),
       '/release-details',
-      new ReleaseDetailsPageArguments({ uuid: 'r-1', comicSlug: 'slug', langId: 'en', openedFromComicInfoPane: true }),
+      new ReleaseDetailsPageArguments({ releaseUuid: 'r-1', comicSlug: 'slug', langId: 'en', openedFromComicInfoPane: true }),
       { kind: 'releaseDetails', releaseUuid: 'r-1', openedFromComicInfoPane: true },
     ],
     [

@@ -108,7 +108,7 @@ export const DrawerNavigationExtension = {
       context,
       DrawerRouteNames.releaseDetails,
       new ReleaseDetailsPageArguments({
-        uuid: releaseUuid,
+        releaseUuid,
         comicSlug,
         langId,
         release,

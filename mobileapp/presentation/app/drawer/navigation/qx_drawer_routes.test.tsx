@@ -2,11 +2,15 @@ import React, { type ReactElement } from 'react';
 import { DateTime } from '@quillora/shared_models';
 import { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import { UserReadStatusEntity } from '../../../../domain/core/entities/user_read_status/user_read_status_entity';
+import { BundleDetailsPage } from '../../../bundle_details/pages/bundle_details_page';
 import { BundleDetailsPageArguments } from '../../../bundle_details/route_arguments/bundle_details_page_arguments';
+import { NewsCommentsPage } from '../../../comments/pages/news_comments_page';
+import { ReleaseCommentsPage } from '../../../comments/pages/release_comments_page';
 import { ManageLibraryPage } from '../../../manage_library/pages/manage_library_page';
 import { ManageLibraryPageArguments } from '../../../manage_library/route_arguments/manage_library_page_arguments';
 import { PublisherPage } from '../../../publisher/pages/publisher_page';
 import { PublisherPageArguments } from '../../../publisher/route_arguments/publisher_page_arguments';
+import { ReleaseDetailsPage } from '../../../release_details/pages/release_details_page';
 import { ReleaseDetailsPageArguments } from '../../../release_details/route_arguments/release_details_page_arguments';
 import { DetachedNavigator } from '../../navigation/detached_navigator';
 import type { PageRoute } from '../../navigation/navigator_layer';
@@ -29,6 +33,9 @@ import { ComicDetailsPage } from '../../../comic_details_modal/pages/comic_detai
 import { AllPagesView } from '../../../consumption_splash/views/all_pages_view';
 import { StoragePage } from '../../../storage/pages/storage_page';
 import { ViewerSettingsPage } from '../../../viewer_settings/pages/viewer_settings_page';
+import { ChangeUsernamePage } from '../../../change_username/pages/change_username_page';
+import { SettingsPage } from '../../../settings/pages/settings_page';
+import { UserProfilePage } from '../../../user_profile/pages/user_profile_page';
 
 const authNavigator = new DetachedNavigator();
 
@@ -50,29 +57,22 @@ function built(route: PageRoute): { page: ReactElement<{ name: string; pageArgum
 const publisher = new PublisherPageArguments({ slug: 'inkwell' });
 
 describe('QXDrawerRoutes', () => {
-  it.each<[string, unknown, string]>([
-    ['settings', undefined, 'SettingsPage'],
-    ['change-user-name', undefined, 'ChangeUsernamePage'],
-    ['userProfile', new UserProfilePageArguments({ username: 'reader' }), 'UserProfilePage'],
-    [
-      'release-details',
-      new ReleaseDetailsPageArguments({ uuid: 'r', comicSlug: 's', langId: 'en' }),
-      'ReleaseDetailsPage',
-    ],
-    ['donate', new DonateDrawerArguments({ id: 3 }), 'DonateDrawer'],
-    ['news-comments', new NewsCommentsPageArguments(8), 'NewsCommentsPage'],
-    ['release-comments', new ReleaseCommentsPageArguments({ releaseId: 4 }), 'ReleaseCommentsPage'],
-    ['bundle-details', new BundleDetailsPageArguments('b-1'), 'BundleDetailsPage'],
-  ])('"%s" shows its page with and without "/"; only the bare name, a first page, is wrapped', (name, args, page) => {
-    const first = QXDrawerRoutes.onGenerateRoute({ name, arguments: args }, context());
-    const stacked = QXDrawerRoutes.onGenerateRoute({ name: `/${name}`, arguments: args }, context());
-    expect(built(first)).toMatchObject({ wrapped: true, page: { type: DrawerPlaceholderPage, props: { name: page } } });
-    expect(built(stacked)).toMatchObject({
-      wrapped: false,
-      page: { type: DrawerPlaceholderPage, props: { name: page } },
-    });
-    expect([first.name, stacked.name]).toEqual([name, `/${name}`]);
-  });
+  it.each<[string, unknown, string]>([['donate', new DonateDrawerArguments({ id: 3 }), 'DonateDrawer']])(
+    '"%s" shows its page with and without "/"; only the bare name, a first page, is wrapped',
+    (name, args, page) => {
+      const first = QXDrawerRoutes.onGenerateRoute({ name, arguments: args }, context());
+      const stacked = QXDrawerRoutes.onGenerateRoute({ name: `/${name}`, arguments: args }, context());
+      expect(built(first)).toMatchObject({
+        wrapped: true,
+        page: { type: DrawerPlaceholderPage, props: { name: page } },
+      });
+      expect(built(stacked)).toMatchObject({
+        wrapped: false,
+        page: { type: DrawerPlaceholderPage, props: { name: page } },
+      });
+      expect([first.name, stacked.name]).toEqual([name, `/${name}`]);
+    },
+  );
 
   it('"consumption-details-overlay" shows the comic details, wrapped only as a first page', () => {
     const args = new ConsumptionDetailsOverlayArguments({ comicSlug: 's' });
@@ -117,6 +117,61 @@ describe('QXDrawerRoutes', () => {
     expect(built(stacked)).toMatchObject({ wrapped: false, page: { type: PublisherPage } });
   });
 
+  it('"bundle-details" shows the real page with its arguments, wrapped only as a first page', () => {
+    const args = new BundleDetailsPageArguments('b-1');
+    const first = QXDrawerRoutes.onGenerateRoute({ name: 'bundle-details', arguments: args }, context());
+    const stacked = QXDrawerRoutes.onGenerateRoute({ name: '/bundle-details', arguments: args }, context());
+    expect(built(first)).toMatchObject({
+      wrapped: true,
+      page: { type: BundleDetailsPage, props: { arguments: args } },
+    });
+    expect(built(stacked)).toMatchObject({ wrapped: false, page: { type: BundleDetailsPage } });
+  });
+
+  it('"release-details" shows the real page without a listener of its own, wrapped only as a first page', () => {
+    const args = new ReleaseDetailsPageArguments({ releaseUuid: 'r', comicSlug: 's', langId: 'en' });
+    const first = QXDrawerRoutes.onGenerateRoute({ name: 'release-details', arguments: args }, context());
+    const stacked = QXDrawerRoutes.onGenerateRoute({ name: '/release-details', arguments: args }, context());
+    expect(built(first)).toMatchObject({
+      wrapped: true,
+      page: { type: ReleaseDetailsPage, props: { arguments: args, hasOwnListener: false } },
+    });
+    expect(built(stacked)).toMatchObject({ wrapped: false, page: { type: ReleaseDetailsPage } });
+  });
+
+  it.each<[string, unknown, unknown, object]>([
+    ['settings', undefined, SettingsPage, {}],
+    ['change-user-name', undefined, ChangeUsernamePage, {}],
+    [
+      'userProfile',
+      new UserProfilePageArguments({ username: 'reader' }),
+      UserProfilePage,
+      {
+        arguments: new UserProfilePageArguments({ username: 'reader' }),
+      },
+    ],
+  ])('"%s" shows its page, wrapped only as a first page', (name, args, type, props) => {
+    const first = QXDrawerRoutes.onGenerateRoute({ name, arguments: args }, context());
+    const stacked = QXDrawerRoutes.onGenerateRoute({ name: `/${name}`, arguments: args }, context());
+    expect(built(first)).toMatchObject({ wrapped: true, page: { type, props } });
+    expect(built(stacked)).toMatchObject({ wrapped: false, page: { type, props } });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['news-comments', new NewsCommentsPageArguments(8), NewsCommentsPage],
+    [
+      'release-comments',
+      new ReleaseCommentsPageArguments({ releaseId: 4, areCommentsDisabled: true }),
+      ReleaseCommentsPage,
+    ],
+  ])('"%s" shows the comments page without a listener of its own, wrapped only as a first page', (name, args, type) => {
+    const first = QXDrawerRoutes.onGenerateRoute({ name, arguments: args }, context());
+    const stacked = QXDrawerRoutes.onGenerateRoute({ name: `/${name}`, arguments: args }, context());
+    const props = { arguments: args, hasOwnListener: false };
+    expect(built(first)).toMatchObject({ wrapped: true, page: { type, props } });
+    expect(built(stacked)).toMatchObject({ wrapped: false, page: { type, props } });
+  });
+
   it('"storage" shows the storage page, wrapped only as a first page', () => {
     const first = QXDrawerRoutes.onGenerateRoute({ name: 'storage' }, context());
     const stacked = QXDrawerRoutes.onGenerateRoute({ name: '/storage' }, context());
@@ -126,6 +181,7 @@ describe('QXDrawerRoutes', () => {
 
   it.each<[string, unknown]>([
     ['/publisher', undefined],
+    ['/userProfile', undefined],
     ['/release-details', publisher],
     ['/bundle-details', 'b-1'],
     ['/consumption-details-overlay', publisher],

@@ -1,19 +1,25 @@
 import React, { type ReactElement } from 'react';
+import { BundleDetailsPage } from '../../../bundle_details/pages/bundle_details_page';
 import { BundleDetailsPageArguments } from '../../../bundle_details/route_arguments/bundle_details_page_arguments';
+import { ChangeUsernamePage } from '../../../change_username/pages/change_username_page';
 import { ConsumptionDetailsData } from '../../../comic_details_modal/data/consumption_details_data';
 import { ComicDetailsPage } from '../../../comic_details_modal/pages/comic_details_page';
+import { NewsCommentsPage } from '../../../comments/pages/news_comments_page';
+import { ReleaseCommentsPage } from '../../../comments/pages/release_comments_page';
 import { ManageLibraryPage } from '../../../manage_library/pages/manage_library_page';
 import { ManageLibraryPageArguments } from '../../../manage_library/route_arguments/manage_library_page_arguments';
 import { PublisherPage } from '../../../publisher/pages/publisher_page';
 import { PublisherPageArguments } from '../../../publisher/route_arguments/publisher_page_arguments';
+import { ReleaseDetailsPage } from '../../../release_details/pages/release_details_page';
 import { ReleaseDetailsPageArguments } from '../../../release_details/route_arguments/release_details_page_arguments';
+import { SettingsPage } from '../../../settings/pages/settings_page';
+import { UserProfilePage } from '../../../user_profile/pages/user_profile_page';
 import { AllPagesView } from '../../../consumption_splash/views/all_pages_view';
 import { StoragePage } from '../../../storage/pages/storage_page';
 import { ViewerSettingsPage } from '../../../viewer_settings/pages/viewer_settings_page';
 import type { NavigatorLayer, PageRoute, RouteSettings } from '../../navigation/navigator_layer';
 import { FilterNavigatorPage } from '../../../explore/pages/filters/filter_navigator_page';
 import { ErrorPage } from '../../pages/error_page';
-import { E2ESettingsRows } from '../e2e/e2e_settings_rows';
 import { DrawerPlaceholderPage } from '../pages/drawer_placeholder_page';
 import type { ReaderNavigationContract } from '../reader_navigation/reader_navigation_contract';
 import { ConsumptionDetailsOverlayArguments } from '../route_arguments/consumption_details_overlay_arguments';
@@ -38,8 +44,6 @@ export interface DrawerRouteContext {
 }
 
 type ArgumentClass<A> = abstract new (...args: never[]) => A;
-
-const isE2EBuild = () => process.env.EXPO_PUBLIC_QX_E2E === '1';
 
 /** Unnamed, so that no check of the current route's name ever matches it. */
 const errorRoute: PageRoute = { name: null, build: () => <ErrorPage /> };
@@ -126,22 +130,20 @@ export const QXDrawerRoutes = {
 
     switch (bareRouteName(settings.name)) {
       case DrawerRouteNames.settings:
-        return route(() => (
-          <DrawerPlaceholderPage name="SettingsPage">{isE2EBuild() ? <E2ESettingsRows /> : null}</DrawerPlaceholderPage>
-        ));
+        return route(() => <SettingsPage />);
       case DrawerRouteNames.storage:
         return route(() => <StoragePage />);
       case DrawerRouteNames.allPages:
         // The grid carries its own listener for links and downloads, set to act while the drawer is closed.
         return QXDrawerRoutes.drawerPageBuilder(() => <AllPagesView />, { name: settings.name, arguments: args });
       case DrawerRouteNames.changeUserName:
-        return route(placeholder('ChangeUsernamePage'));
+        return route(() => <ChangeUsernamePage />);
       case DrawerRouteNames.manageLibrary:
         return withArguments(ManageLibraryPageArguments, (a) => <ManageLibraryPage arguments={a} />);
       case DrawerRouteNames.publisher:
         return withArguments(PublisherPageArguments, (a) => <PublisherPage arguments={a} hasOwnListener={false} />);
       case DrawerRouteNames.userProfile:
-        return withArguments(UserProfilePageArguments, (a) => placeholder('UserProfilePage', a)());
+        return withArguments(UserProfilePageArguments, (a) => <UserProfilePage arguments={a} />);
       case DrawerRouteNames.filterNavigator:
         return withArguments(FilterNavigationPageArguments, (a) => <FilterNavigatorPage arguments={a} />);
       case DrawerRouteNames.viewerSettings: {
@@ -161,21 +163,23 @@ export const QXDrawerRoutes = {
           return <ComicDetailsPage {...page} consumptionDetailsData={data} />;
         });
       case DrawerRouteNames.releaseDetails:
-        return withArguments(ReleaseDetailsPageArguments, (a) => placeholder('ReleaseDetailsPage', a)());
+        return withArguments(ReleaseDetailsPageArguments, (a) => (
+          <ReleaseDetailsPage arguments={a} hasOwnListener={false} />
+        ));
       case DrawerRouteNames.donate:
         return withArguments(DonateDrawerArguments, (a) =>
           placeholder('DonateDrawer', { notification: a.notification })(),
         );
       case DrawerRouteNames.newsComments:
-        return withArguments(NewsCommentsPageArguments, (a) =>
-          placeholder('NewsCommentsPage', { articleId: a.articleId })(),
-        );
+        return withArguments(NewsCommentsPageArguments, (a) => (
+          <NewsCommentsPage arguments={a} hasOwnListener={false} />
+        ));
       case DrawerRouteNames.releaseComments:
-        return withArguments(ReleaseCommentsPageArguments, (a) =>
-          placeholder('ReleaseCommentsPage', { releaseId: a.releaseId, areCommentsDisabled: a.areCommentsDisabled })(),
-        );
+        return withArguments(ReleaseCommentsPageArguments, (a) => (
+          <ReleaseCommentsPage arguments={a} hasOwnListener={false} />
+        ));
       case DrawerRouteNames.bundleDetails:
-        return withArguments(BundleDetailsPageArguments, (a) => placeholder('BundleDetailsPage', a)());
+        return withArguments(BundleDetailsPageArguments, (a) => <BundleDetailsPage arguments={a} />);
       case FLOATING_CONTEXTUAL_MENU:
         return withArguments(FloatingContextualMenuArguments, (a) => <>{a.builder()}</>);
       default:

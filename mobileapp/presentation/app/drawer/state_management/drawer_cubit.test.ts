@@ -87,7 +87,7 @@ describe('DrawerCubit', () => {
     [
       'release details, the uuid as the page uuid',
       (c) => c.openReleaseDetails({ comicSlug: 's', langId: 'en', openedFromComicInfoPane: false, releaseUuid: 'r-1' }),
-      new ReleaseDetailsPageArguments({ uuid: 'r-1', comicSlug: 's', langId: 'en', openedFromComicInfoPane: false }),
+      new ReleaseDetailsPageArguments({ releaseUuid: 'r-1', comicSlug: 's', langId: 'en', openedFromComicInfoPane: false }),
     ],
   ])('the page arguments of %s', async (_, open, expected) => {
     const cubit = new DrawerCubit();

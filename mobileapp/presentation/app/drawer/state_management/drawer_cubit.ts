@@ -162,7 +162,7 @@ export class DrawerCubit extends Cubit<DrawerState> {
     return DrawerStatePatterns.maybeWhen<object | null>(this.state, {
       releaseDetails: (s) =>
         new ReleaseDetailsPageArguments({
-          uuid: s.releaseUuid,
+          releaseUuid: s.releaseUuid,
           comicSlug: s.comicSlug,
           langId: s.langId,
           release: s.release,

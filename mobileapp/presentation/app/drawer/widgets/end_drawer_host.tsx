@@ -45,13 +45,15 @@ export interface EndDrawerHostProps {
 
 /**
  * The end drawer of a drawer manager: it follows the `DrawerCubit`, builds the
- * panel only while it is shown, and when the panel has gone by itself (a drag, a
- * tap beside it) it puts the holder back to close.
+ * panel anew for each opening and only while it is shown, and when the panel
+ * has gone by itself (a drag, a tap beside it) it puts the holder back to close.
  */
 export function EndDrawerHost({ drawer: buildDrawer, onEndDrawerChanged }: EndDrawerHostProps) {
   const cubit = useCubit(DrawerCubit);
   const progress = useSharedValue(0);
   const [phase, setPhase] = useState<EndDrawerPhase>('closed');
+  // One per opening: the panel reads the drawer state only when it is built.
+  const [opening, setOpening] = useState(0);
   const live = useRef({ phase: 'closed' as EndDrawerPhase, mounted: true, onEndDrawerChanged });
   live.current.onEndDrawerChanged = onEndDrawerChanged;
 
@@ -97,6 +99,8 @@ export function EndDrawerHost({ drawer: buildDrawer, onEndDrawerChanged }: EndDr
   const open = useCallback(() => {
     const current = live.current.phase;
     if (current === 'opening' || current === 'open') return;
+    // Opened again while still sliding out: a new panel on the new page, not the last one's page.
+    if (current === 'closing') setOpening((n) => n + 1);
     moveTo('opening');
     slide(1);
   }, [moveTo, slide]);
@@ -129,7 +133,7 @@ export function EndDrawerHost({ drawer: buildDrawer, onEndDrawerChanged }: EndDr
   return (
     <EndDrawerContext.Provider value={control}>
       <View testID="end-drawer" style={StyleSheet.absoluteFill}>
-        {buildDrawer()}
+        <React.Fragment key={opening}>{buildDrawer()}</React.Fragment>
       </View>
     </EndDrawerContext.Provider>
   );

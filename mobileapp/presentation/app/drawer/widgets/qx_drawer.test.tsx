@@ -6,7 +6,14 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { useCubit } from '@quillora/cubit';
 import { ServiceContainer } from '@quillora/service_container';
 import { Tokens } from '../../../../injection_container/tokens';
+import { AppLocalizationsProvider } from '@quillora/app_ui';
+import { CubitProvider } from '@quillora/cubit';
+import type { FakeReply } from '@quillora/rest_api_service';
+import { catalogueServices, ok } from '../../../../domain/comics/__fixtures__/catalogue_services_fixture';
+import { bundleJson } from '../../../../domain/core/__fixtures__/service_json';
 import { ServiceContainerProvider } from '../../hooks/use_service_container';
+import { AppInitCubit } from '../../state_management/app_init/app_init_cubit';
+import { appInitHolder } from '../../widgets/__fixtures__/widget_harness';
 import { renderInSession, resetSession, sessionHolders, type SessionHolders } from '../__fixtures__/session_harness';
 import { DrawerNavigationExtension, useDrawerNavigationContext } from '../navigation/drawer_navigation_extension';
 import { DrawerRouteNames } from '../navigation/drawer_route_names';
@@ -40,6 +47,9 @@ async function mount(holders: SessionHolders, size = PHONE, changes: boolean[] =
   // The publisher page asks the creators service, which knows no creator here: it shows its error page.
   const services = new ServiceContainer('prod');
   services.registerSingleton(Tokens.artistsService, holders.fakes.artists);
+  services.registerSingleton(Tokens.accountService, holders.fakes.account.service);
+  // A profile that never answers: its page stays on its spinner.
+  services.registerSingleton(Tokens.userService, { getUserProfile: () => new Promise<never>(() => {}) });
   return renderInSession(
     <ServiceContainerProvider container={services}>
       <QXDrawerManager onEndDrawerChanged={(open) => changes.push(open)}>
@@ -62,23 +72,56 @@ async function open(call: () => void) {
   await settle();
 }
 
+const BUNDLE_A = '0a000000-0000-4000-8000-00000000000a';
+const BUNDLE_B = '0b000000-0000-4000-8000-00000000000b';
+const bundlePath = (uuid: string) => `/v1/bundles/${uuid}`;
+
+/** The drawer manager over the real bundles service, on a transport that answers each bundle as given. */
+async function mountWithBundles(holders: SessionHolders, replies: Record<string, FakeReply[]>) {
+  const catalogue = catalogueServices();
+  for (const [uuid, answers] of Object.entries(replies)) catalogue.transport.on('GET', bundlePath(uuid), ...answers);
+  const services = new ServiceContainer('prod');
+  services.registerSingleton(Tokens.bundlesService, catalogue.bundles);
+  const appInit = appInitHolder(true);
+  await renderInSession(
+    <ServiceContainerProvider container={services}>
+      <AppLocalizationsProvider>
+        <CubitProvider type={AppInitCubit} value={appInit}>
+          <QXDrawerManager>
+            <HostedPage />
+          </QXDrawerManager>
+        </CubitProvider>
+      </AppLocalizationsProvider>
+    </ServiceContainerProvider>,
+    holders,
+  );
+  return { transport: catalogue.transport, appInit };
+}
+
+async function advance(ms: number) {
+  await act(async () => jest.advanceTimersByTimeAsync(ms));
+}
+
+const PAGES = ['publisher-view', 'user-profile-view', 'change-user-name-view'];
 /** The drawer pages on show, and with `all` those kept under the top one too. */
 const pageNames = (all = false) =>
-  screen.queryAllByTestId('drawer-placeholder-page-name', { includeHiddenElements: all }).map((t) => t.props.children);
+  PAGES.flatMap((id) => screen.queryAllByTestId(id, { includeHiddenElements: all }).map(() => id));
+const openPublisher = (d: DrawerCubit) => d.openPublisherDrawer(null, 'inkwell');
+const stackProfile = () =>
+  void openDrawerNavigator()!.push(
+    `/${DrawerRouteNames.userProfile}`,
+    new UserProfilePageArguments({ username: 'reader' }),
+  );
 const panelWidth = () => StyleSheet.flatten(screen.getByTestId('drawer-panel').props.style).width;
 
 describe('the side drawer', () => {
   let holders: SessionHolders;
-  const built = process.env.EXPO_PUBLIC_QX_E2E;
   beforeEach(async () => {
     jest.useFakeTimers();
-    // The settings page of browser-test builds offers rows that stack pages inside the drawer.
-    process.env.EXPO_PUBLIC_QX_E2E = '1';
     holders = await sessionHolders();
   });
   afterEach(async () => {
     await resetSession();
-    process.env.EXPO_PUBLIC_QX_E2E = built;
     jest.useRealTimers();
   });
 
@@ -86,8 +129,8 @@ describe('the side drawer', () => {
     const changes: boolean[] = [];
     await mount(holders, PHONE, changes);
     expect(screen.queryByTestId('end-drawer')).toBeNull();
-    await open(() => hosted.openSettingDrawer());
-    expect(pageNames()).toEqual(['SettingsPage']);
+    await open(() => openPublisher(hosted));
+    expect(pageNames()).toEqual(['publisher-view']);
     expect(changes).toEqual([true]);
     await act(async () => hosted.closeDrawer());
     await settle();
@@ -111,21 +154,21 @@ describe('the side drawer', () => {
   it('opens on the user-name change page', async () => {
     await mount(holders);
     await open(() => hosted.openChangeUsername());
-    expect(pageNames()).toEqual(['ChangeUsernamePage']);
+    expect(pageNames()).toEqual(['change-user-name-view']);
   });
 
   it('stacks a page opened from inside; its back button returns, the system back closes it all', async () => {
     await mount(holders, TABLET);
-    await open(() => hosted.openSettingDrawer());
-    await open(() => void fireEvent.press(screen.getByTestId('e2e-open-user-profile')));
-    expect(pageNames()).toEqual(['UserProfilePage']);
-    expect(pageNames(true)).toEqual(['SettingsPage', 'UserProfilePage']);
-    await open(() => void fireEvent.press(screen.getByTestId('drawer-back-button')));
-    expect(pageNames(true)).toEqual(['SettingsPage']);
+    await open(() => openPublisher(hosted));
+    await open(stackProfile);
+    expect(pageNames()).toEqual(['user-profile-view']);
+    expect(pageNames(true)).toEqual(['publisher-view', 'user-profile-view']);
+    await open(() => void fireEvent.press(screen.getByTestId('user-profile-back')));
+    expect(pageNames(true)).toEqual(['publisher-view']);
     expect(hosted.isNotOpened).toBe(false);
 
-    await open(() => void fireEvent.press(screen.getByTestId('e2e-open-user-profile')));
-    expect(pageNames(true)).toEqual(['SettingsPage', 'UserProfilePage']);
+    await open(stackProfile);
+    expect(pageNames(true)).toEqual(['publisher-view', 'user-profile-view']);
     await act(async () => void holders.back.press());
     await settle();
     expect(screen.queryByTestId('end-drawer')).toBeNull();
@@ -136,13 +179,13 @@ describe('the side drawer', () => {
 
   it('a tap on the blurred layer closes it; opening again shows the first page alone', async () => {
     await mount(holders, TABLET);
-    await open(() => hosted.openSettingDrawer());
-    await open(() => void fireEvent.press(screen.getByTestId('e2e-open-user-profile')));
+    await open(() => openPublisher(hosted));
+    await open(stackProfile);
     await open(() => void fireEvent.press(screen.getByTestId('drawer-gesture-detector')));
     expect(hosted.isNotOpened).toBe(true);
     expect(screen.queryByTestId('end-drawer')).toBeNull();
-    await open(() => hosted.openSettingDrawer());
-    expect(pageNames(true)).toEqual(['SettingsPage']);
+    await open(() => openPublisher(hosted));
+    expect(pageNames(true)).toEqual(['publisher-view']);
   });
 
   it('a helper called with the drawer closed opens it on the page', async () => {
@@ -155,26 +198,52 @@ describe('the side drawer', () => {
   it('lends its navigator to the page beside it while open, to stack a page in the drawer', async () => {
     await mount(holders, TABLET);
     expect(openDrawerNavigator()).toBeNull();
-    await open(() => hosted.openSettingDrawer());
-    await open(
-      () =>
-        void openDrawerNavigator()!.push(
-          DrawerRouteNames.userProfile,
-          new UserProfilePageArguments({ username: 'reader' }),
-        ),
-    );
-    expect(pageNames(true)).toEqual(['SettingsPage', 'UserProfilePage']);
+    await open(() => openPublisher(hosted));
+    await open(stackProfile);
+    expect(pageNames(true)).toEqual(['publisher-view', 'user-profile-view']);
     expect(holders.navigator.routes.map((r) => r.name)).toEqual(['/']);
     await act(async () => hosted.closeDrawer());
     await settle();
     expect(openDrawerNavigator()).toBeNull();
   });
 
+  it.each([
+    ['once it has closed', 400],
+    ['while it is still sliding out', 100],
+  ])('opened again on the same page with other arguments %s, it builds that page anew', async (_, gap) => {
+    const { transport, appInit } = await mountWithBundles(holders, {
+      [BUNDLE_A]: [ok(bundleJson({ display_name: 'Alpha Shelf' }))],
+      [BUNDLE_B]: [{ status: 404 }, ok(bundleJson({ display_name: 'Beta Shelf' }))],
+    });
+    await act(async () => hosted.openBundleDetails(BUNDLE_A));
+    await advance(400);
+    expect(screen.getByText('Alpha Shelf')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('bundle-details-back')));
+    await advance(gap);
+    await act(async () => hosted.openBundleDetails(BUNDLE_B));
+    await advance(400);
+    expect(screen.queryByText('Alpha Shelf')).toBeNull();
+    expect(screen.getByText('Bundle not found')).toBeTruthy();
+    // Its own holder, alive: "try reloading" loads the bundle again.
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('offline-view-primary-tap'), [
+        { state: State.BEGAN, x: 4, y: 4 },
+        { state: State.ACTIVE, x: 4, y: 4 },
+        { state: State.END, x: 4, y: 4 },
+      ]);
+    });
+    await advance(400);
+    expect(screen.getByText('Beta Shelf')).toBeTruthy();
+    expect(transport.sentTo(bundlePath(BUNDLE_B))).toHaveLength(2);
+    expect(transport.sentTo(bundlePath(BUNDLE_A))).toHaveLength(1);
+    await appInit.close();
+  });
+
   it('keeps the page it opened on when the state changes while it is open', async () => {
     await mount(holders);
-    await open(() => hosted.openSettingDrawer());
+    await open(() => openPublisher(hosted));
     await open(() => hosted.openBundleDetails('b-1'));
-    expect(pageNames()).toEqual(['SettingsPage']);
+    expect(pageNames()).toEqual(['publisher-view']);
   });
 
   it.each([
@@ -183,7 +252,7 @@ describe('the side drawer', () => {
     { drag: 'short and slow', distance: 60, velocityX: 100, closes: false },
   ])('a drag to the right $drag closes it: $closes', async ({ distance, velocityX, closes }) => {
     await mount(holders);
-    await open(() => hosted.openSettingDrawer());
+    await open(() => openPublisher(hosted));
     await act(async () => {
       fireGestureHandler(getByGestureTestId('drawer-panel-pan'), [
         { state: State.BEGAN, translationX: 0, velocityX: 0 },

@@ -4,12 +4,15 @@ import type { OsNotificationPermissionStatus } from '../../../../domain/core/enu
 import { error, success, type Result } from '../../../../domain/core/result/result';
 import { NotificationsServiceFailure } from '../../../../domain/notifications/failures/notifications_service_failure';
 import type { NotificationsServiceContract } from '../../../../domain/notifications/service_contracts/notifications_service_contract';
+import { FakePushNotificationsRepository } from '../../../../domain/notifications/__fixtures__/fake_push_notifications_repository';
 import { NotificationsLocalServiceLogic } from '../../../../domain/notifications/service_logics/notifications_local_service_logic';
 import { NotificationCubit } from './notification_cubit';
 import { NotificationState } from './notification_state';
 
+type CountOperations = 'getUnSeenCount' | 'markAllSeen' | 'getOsNotificationPermissionStatus';
+
 /** A notifications service whose answers the test sets; marking all seen clears the count. */
-class ScriptedNotifications implements NotificationsServiceContract {
+class ScriptedNotifications implements Pick<NotificationsServiceContract, CountOperations> {
   unseen = 5;
   countFails = false;
   seenStatus = true;
@@ -35,7 +38,10 @@ class ScriptedNotifications implements NotificationsServiceContract {
   }
 }
 
-function setUp(service: NotificationsServiceContract = new ScriptedNotifications(), badge = new RecordingAppBadge()) {
+function setUp(
+  service: Pick<NotificationsServiceContract, CountOperations> = new ScriptedNotifications(),
+  badge = new RecordingAppBadge(),
+) {
   const holder = new NotificationCubit(service, badge);
   const states: NotificationState[] = [];
   holder.listen((s) => states.push(s));
@@ -87,7 +93,9 @@ describe('NotificationCubit.getNotificationCount', () => {
   });
 
   it('reads 0 from the offline twin', async () => {
-    const { holder, badge } = setUp(new NotificationsLocalServiceLogic());
+    const { holder, badge } = setUp(
+      new NotificationsLocalServiceLogic(new FakePushNotificationsRepository(), { exception: () => undefined }),
+    );
     await holder.getNotificationCount();
     await flushMicrotasks();
     expect([holder.state, badge.counts]).toEqual([NotificationState.success(0), [0]]);

@@ -13,7 +13,10 @@ export const MARK_ALL_SEEN_ERROR = 'Error marking all as seen notification';
 /** The unseen-notification count of the bottom bar, mirrored on the app icon when the platform allows it. */
 export class NotificationCubit extends Cubit<NotificationState> implements NotificationCountContract {
   constructor(
-    private readonly notificationsService: NotificationsServiceContract,
+    private readonly notificationsService: Pick<
+      NotificationsServiceContract,
+      'getUnSeenCount' | 'markAllSeen' | 'getOsNotificationPermissionStatus'
+    >,
     private readonly appBadge: AppBadge,
   ) {
     super(NotificationState.initial(0));

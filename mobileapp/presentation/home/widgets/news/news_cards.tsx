@@ -14,10 +14,7 @@ import {
 } from '@quillora/app_ui';
 import type { ArticleEntity } from '../../../../domain/core/entities/article/article_entity';
 import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
-import {
-  DrawerNavigationExtension,
-  useDrawerNavigationContext,
-} from '../../../app/drawer/navigation/drawer_navigation_extension';
+import { useOpenUserProfile } from '../../../app/widgets/avatar/user_profile_navigation';
 import { getImageProvider, getImageSource } from '../../../app/extensions/qx_image_source_extension';
 import { QuantityExtension } from '../../../app/extensions/quantity_extension';
 import { UrlHelper } from '../../../app/helpers/url_helper';
@@ -100,25 +97,10 @@ export function PostTimeAndDomainSection({
   );
 }
 
-// Outside the signed-in area (previews, tests) there is no drawer: the avatar leads nowhere.
-function useOptionalDrawerContext(): ReturnType<typeof useDrawerNavigationContext> | null {
-  try {
-    return useDrawerNavigationContext();
-  } catch {
-    return null;
-  }
-}
-
-function useOpenProfile(): (name: string) => void {
-  const context = useOptionalDrawerContext();
-  return (name) => {
-    if (context) void DrawerNavigationExtension.openUserProfile(context, name);
-  };
-}
-
 function AuthorAvatar({ url, name }: { url?: string | null; name?: string | null }) {
   const { oldColors } = useAppTheme();
-  const openProfile = useOpenProfile();
+  // Outside the signed-in area (previews, tests) there is no drawer: the avatar leads nowhere.
+  const openProfile = useOpenUserProfile();
   return (
     <QXCircleAvatar
       testID="news-author-avatar"

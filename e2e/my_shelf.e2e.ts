@@ -1,0 +1,129 @@
+import type { Page, Request } from 'playwright-core';
+import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
+import { openSignedIn } from './support/home_feed';
+
+const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
+// 25 series in the library; the My Shelf index is 7 sections in two pages of 5.
+const COLLECTOR = { email: 'collector@quillora.test', password: 'Collector#2026' };
+const SECTIONS = '/v1/cms/_internal.qx.app.my-shelf.index/sections';
+const OFFLINE_ACTION_MESSAGE = "You can't perform this action while offline";
+
+const shelfPage = (p: string) => (request: Request) => {
+  const url = new URL(request.url());
+  return url.pathname === SECTIONS && url.searchParams.get('p') === p;
+};
+
+/** The shown My Shelf view (a pushed page may leave another underneath). */
+const shelf = (page: Page) => page.locator('[data-testid="my-shelf-view"]:visible');
+
+/** A screenshot once the pictures in sight have arrived and the last fade is over. */
+async function shot(session: AppSession, page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      [...document.images]
+        .filter((img) => {
+          const r = img.getBoundingClientRect();
+          return r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth && r.width > 0;
+        })
+        .every((img) => img.complete),
+    undefined,
+    { timeout: 30000 },
+  );
+  await page.waitForFunction(
+    () => new Promise<boolean>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(true), 400))),
+  );
+  await session.screenshot(page, name);
+}
+
+/** The opacity the element is drawn at: its own times its ancestors'. */
+function drawnOpacity(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).evaluate((element) => {
+    let opacity = 1;
+    for (let at: Element | null = element; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  });
+}
+
+/** Turns the wheel over the sections until `done` holds. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  const size = page.viewportSize()!;
+  await page.mouse.move(size.width / 2, size.height * 0.6);
+  for (let i = 0; i < 40 && !(await done()); i++) {
+    await page.mouse.wheel(0, 600);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  if (!(await done())) throw new Error('Scrolling never got there');
+}
+
+describe('My Shelf', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startAppSession();
+  });
+  afterAll(() => session.close());
+
+  it.each(VIEWPORTS)('on a %s: the sections in two pages, refresh, the shortcuts, offline', async (viewport) => {
+    const { context, page, errors } = await openSignedIn(session, viewport, COLLECTOR);
+    await page.goto(`${session.service.url}/`, { waitUntil: 'load' });
+    await page.getByTestId('home-view').waitFor({ timeout: 30000 });
+    // A tall screen asks for page 2 at once: count from the start.
+    let second = false;
+    page.on('request', (r) => (second ||= shelfPage('2')(r)));
+    const first = page.waitForRequest(shelfPage('1'), { timeout: 30000 });
+    await page.getByTestId('navigation-bar-item-myShelf').click();
+    await first;
+    const view = shelf(page);
+    await view.getByText('Continue Reading', { exact: true }).waitFor({ timeout: 30000 });
+    await view.getByText('My Shelf', { exact: true }).waitFor();
+    // The library shortcut counts the account's 25 series.
+    expect((await page.getByTestId('my-library-button').innerText()).replace(/\s+/g, ' ')).toBe('LIBRARY 25');
+    await shot(session, page, `my_shelf_${viewport}`);
+
+    // Near the end of page 1 the list asks for page 2, whose last section closes the list.
+    await scrollUntil(page, async () => second && (await view.getByText('Picked for Your Shelf').count()) > 0);
+    await view.getByText('Picked for Your Shelf', { exact: true }).scrollIntoViewIfNeeded();
+    await shot(session, page, `my_shelf_second_page_${viewport}`);
+
+    // The tab chosen again takes the list back to its top; a pull there loads page 1 again.
+    await page.getByTestId('navigation-bar-item-myShelf').click();
+    await view.getByText('Continue Reading', { exact: true }).waitFor();
+    await page.waitForFunction(
+      () => {
+        const lists = [...document.querySelectorAll<HTMLElement>('[data-testid="my-shelf-sections-list"]')];
+        const shown = lists.find((e) => e.checkVisibility());
+        return shown !== undefined && shown.scrollTop === 0;
+      },
+      undefined,
+      { timeout: 10000 },
+    );
+    await page.waitForLoadState('networkidle');
+    // From just below the header, where the list shows its first section's title.
+    const header = (await view.getByTestId('my-shelf-header').boundingBox())!;
+    const x = header.x + header.width / 2;
+    const y = header.y + header.height + 30;
+    const refreshed = page.waitForRequest(shelfPage('1'), { timeout: 15000 });
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let dy = 10; dy <= 180; dy += 10) await page.mouse.move(x, y + dy);
+    await page.mouse.up();
+    await refreshed;
+    await view.getByText('Continue Reading', { exact: true }).waitFor();
+
+    // Offline: the offline view replaces the sections; the library shortcut is dimmed and only warns.
+    await context.setOffline(true);
+    await view.getByText('No connection', { exact: true }).waitFor({ timeout: 15000 });
+    expect(await drawnOpacity(page, 'my-library-button')).toBeCloseTo(0.4);
+    await page.getByTestId('my-library-button').click();
+    await page.getByText(OFFLINE_ACTION_MESSAGE).first().waitFor({ timeout: 10000 });
+    await shot(session, page, `my_shelf_offline_${viewport}`);
+    await context.setOffline(false);
+    await view.getByText('Continue Reading', { exact: true }).waitFor({ timeout: 15000 });
+    expect(await drawnOpacity(page, 'my-library-button')).toBe(1);
+
+    // The downloads shortcut opens the downloads page.
+    await page.getByTestId('my-downloads-button').click();
+    await page.locator('[data-testid="my-downloads-view"]:visible').waitFor({ timeout: 15000 });
+    await shot(session, page, `my_shelf_downloads_${viewport}`);
+    expect(errors).toEqual([]);
+  });
+});

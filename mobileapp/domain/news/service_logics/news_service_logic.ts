@@ -1,0 +1,46 @@
+import { NewsError, type NewsRepositoryContract } from '@quillora/news_repository';
+import { ReactionSummaryExtension } from '../../core/extensions/reaction_summary_extension';
+import { stackTraceOf } from '../../core/failures/stack_trace_of';
+import { error, success, type Result } from '../../core/result/result';
+import { CommentExtension } from '../../releases/entities/comment/comment_extension';
+import { NewsServiceFailure } from '../failures/news_service_failure';
+import type { NewsServiceContract } from '../service_contracts/news_service_contract';
+
+type Answer<T> = Promise<Result<NewsServiceFailure, T>>;
+
+export class NewsServiceLogic implements NewsServiceContract {
+  constructor(private readonly newsRepository: NewsRepositoryContract) {}
+
+  getComments(articleId: number) {
+    return this.answering(async () =>
+      (await this.newsRepository.getComments(articleId)).map((c) => CommentExtension.toEntity(c)),
+    );
+  }
+
+  postComment(articleId: number, body: string, parentId?: number | null) {
+    return this.answering(async () =>
+      CommentExtension.toEntity(await this.newsRepository.postComment(articleId, body, parentId)),
+    );
+  }
+
+  toggleCommentReaction(articleId: number, commentId: number, reactionTypeId: number) {
+    return this.answering(async () =>
+      (await this.newsRepository.toggleCommentReaction(articleId, commentId, reactionTypeId)).map((s) =>
+        ReactionSummaryExtension.toEntity(s),
+      ),
+    );
+  }
+
+  /** A repository error hands over its own exception and stack; anything else is carried as thrown. */
+  private async answering<T>(run: () => Promise<T>): Answer<T> {
+    try {
+      return success(await run());
+    } catch (thrown) {
+      return error(
+        NewsError.is(thrown)
+          ? NewsServiceFailure.unexpected(thrown.exception, thrown.stackTrace)
+          : NewsServiceFailure.unexpected(thrown, stackTraceOf(thrown)),
+      );
+    }
+  }
+}

@@ -1,0 +1,114 @@
+import React, { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { NoiseBackground, useAppTheme } from '@quillora/app_ui';
+import { useCubit } from '@quillora/cubit';
+import { ResetScrollOnTabNavigationListener } from '../../app/state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_listener';
+import { ResetScrollPositionOnConnectionChange } from '../../app/state_management/reset_scroll_on_tab_navigation/reset_scroll_position_on_connection_change';
+import { OfflineViewHandler } from '../../app/widgets/offline/offline_view_handler';
+import { NAVIGATION_BAR_HEIGHT } from '../../app/widgets/qx_navigation_bar/qx_navigation_bar';
+import { type ScrollController, useScrollController } from '../../app/widgets/scroll/scroll_controller';
+import { useIsOffline } from '../../home/app_bar/use_home_chrome_state';
+import { CustomImageSectionPageCubit } from '../../home/state_management/custom_image_section_page/custom_image_section_page_cubit';
+import {
+  HomePaginatedCubit,
+  TAB_ID_FILTER,
+} from '../../home/state_management/home_paginated_cubit/home_paginated_cubit';
+import { HomeTabsCubit } from '../../home/state_management/home_tabs/cubit/home_tabs_cubit';
+import { useKeepOffsetOverPushedPages } from '../../home/views/keep_offset_over_pushed_pages';
+import { scrollToTopLinearly } from '../../home/views/scroll_to_top';
+import { FeedContextProvider } from '../../home/widgets/feed_context_provider';
+import { CardsSectionsPagedList, useSectionsListInputs } from '../../home/widgets/pagination/cards_sections_paged_list';
+import { SliverQXOriginalsAppBar } from '../widgets/app_bar/sliver_qx_originals_app_bar';
+
+/**
+ * A chip's stream becomes the list's: the carousel back to its first card and the list from page
+ * 1, as on the home feed. Without this the chip would change and the list would not.
+ */
+function OriginalsStreamListener({ children }: { children: ReactNode }) {
+  const tabs = useCubit(HomeTabsCubit);
+  const feed = useCubit(HomePaginatedCubit);
+  const pageHolder = useCubit(CustomImageSectionPageCubit);
+  useEffect(
+    () =>
+      tabs.listen(({ tabId }) => {
+        pageHolder.resetToInitialPage();
+        feed.setFilters({ [TAB_ID_FILTER]: tabId });
+        feed.refreshList();
+      }),
+    [tabs, feed, pageHolder],
+  );
+  return <>{children}</>;
+}
+
+/** The re-tapped originals item: up to the top over 600 ms, the stream left as it is. */
+function useOriginalsReTap(scroll: ScrollController) {
+  const stop = useRef<() => void>(() => {});
+  useEffect(() => () => stop.current(), []);
+  return useCallback(() => {
+    stop.current();
+    stop.current = scrollToTopLinearly(scroll);
+  }, [scroll]);
+}
+
+function OriginalsList({ scroll, top }: { scroll: ScrollController; top: number }) {
+  const feed = useCubit(HomePaginatedCubit);
+  const pageHolder = useCubit(CustomImageSectionPageCubit);
+  const inputs = useSectionsListInputs(feed);
+  const refresh = useCallback(() => {
+    pageHolder.resetToInitialPage();
+    feed.refreshList();
+  }, [feed, pageHolder]);
+  return (
+    <FeedContextProvider>
+      <CardsSectionsPagedList
+        {...inputs}
+        testID="qx-originals-sections"
+        heroPageHolder={pageHolder}
+        scrollController={scroll}
+        // Right under the header: unlike the home feed, no extra space above the first section.
+        insets={{ top, bottom: NAVIGATION_BAR_HEIGHT }}
+        onRefresh={refresh}
+      />
+    </FeedContextProvider>
+  );
+}
+
+const OriginalsAppBar = React.memo(SliverQXOriginalsAppBar);
+
+function OriginalsBody({ scroll }: { scroll: ScrollController }) {
+  const offline = useIsOffline();
+  const [top, setTop] = useState(0);
+  return (
+    <View style={{ flex: 1 }}>
+      {/* Online the list scrolls under the header; the offline view starts below it. */}
+      <View style={{ flex: 1, paddingTop: offline ? top : 0 }}>
+        <OfflineViewHandler>
+          <OriginalsList scroll={scroll} top={top} />
+        </OfflineViewHandler>
+      </View>
+      <OriginalsAppBar scrollController={scroll} onMaxExtentChange={setTop} />
+    </View>
+  );
+}
+
+/** The originals feed under its title bar and stream chips. */
+export function QXOriginalsView() {
+  const { componentColors } = useAppTheme();
+  const scroll = useScrollController();
+  useKeepOffsetOverPushedPages(scroll);
+  const onReTap = useOriginalsReTap(scroll);
+  return (
+    <ResetScrollOnTabNavigationListener originals={onReTap}>
+      <ResetScrollPositionOnConnectionChange scrollController={scroll}>
+        <OriginalsStreamListener>
+          <NoiseBackground testID="qx-originals-view" color={componentColors.streamBg}>
+            <SafeAreaView edges={['left', 'right']} style={{ flex: 1 }}>
+              <OriginalsBody scroll={scroll} />
+            </SafeAreaView>
+          </NoiseBackground>
+        </OriginalsStreamListener>
+      </ResetScrollPositionOnConnectionChange>
+    </ResetScrollOnTabNavigationListener>
+  );
+}

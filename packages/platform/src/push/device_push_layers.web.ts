@@ -1,0 +1,1 @@
+export { createScriptedPushLayers as createPushLayers } from './scripted_push';
