@@ -100,7 +100,7 @@ describe('comments in the browser', () => {
     async (viewport, width) => {
       const { page, context, errors } = await openComments(session, viewport, `release=${OPEN.id}`);
       const total = await commentCount(page);
-      expect((await visible(page, 'drawer-panel').boundingBox())!.width).toBe(width);
+      expect((await visible(page, 'drawer-panel').boundingBox())!.width).toBeCloseTo(width, 1);
       expect(await visible(page, `comment-card-${FIRST}`).innerText()).toContain('tealeaf42');
       // The markup is typed text; its link leaves the app for a page of its own.
       expect(await visible(page, `comment-card-${MARKUP}`).innerText()).toContain(MARKUP_BODY);

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, VIEWPORTS, type AppSession, type ViewportName } from './support/app_session';
+import { resumeApp } from './support/downloads_page';
+import { settledBox } from './support/waits';
 import { imagesShown } from './support/images_shown';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
 
@@ -19,36 +21,11 @@ async function openSignedIn(session: AppSession, viewport: ViewportName, email: 
   return opened;
 }
 
-/** Waits until the element has stopped moving (the panel slides in and out). */
-async function settledBox(page: Page, testId: string) {
-  const locator = page.getByTestId(testId);
-  let last = await locator.boundingBox();
-  for (let i = 0; i < 50; i++) {
-    await page.waitForTimeout(100);
-    const next = await locator.boundingBox();
-    if (last && next && last.x === next.x && last.y === next.y && last.width === next.width) return next;
-    last = next;
-  }
-  throw new Error(`${testId} kept moving`);
-}
-
 /** The settings page on show in the drawer. */
 const visibleSettings = (page: Page) => page.getByTestId('settings-page').filter({ visible: true });
 
 /** The publisher page on show, once its creator has loaded. */
 const visiblePublisher = (page: Page) => page.getByTestId('publisher-general-info').filter({ visible: true });
-
-/** The app coming back to the foreground: it checks its connection again. */
-async function resumeApp(page: Page) {
-  await page.evaluate(() => {
-    const set = (state: string) => {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    set('hidden');
-    set('visible');
-  });
-}
 
 describe('the signed-in scaffold and the side drawer', () => {
   let session: AppSession;

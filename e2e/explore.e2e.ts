@@ -1,7 +1,9 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
+import { shotOnceImagesLoaded } from './support/images_shown';
 import { openSignedIn } from './support/reader_session';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
+import { isRequest, requestAfter } from './support/waits';
 
 const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
 // No "explore_bundles" among its features.
@@ -24,23 +26,6 @@ function listRequests(page: Page): ListRequest[] {
   return seen;
 }
 
-const isList = (path: string, check: (params: URLSearchParams) => boolean) => (request: Request) => {
-  const url = new URL(request.url());
-  return url.pathname === path && check(url.searchParams);
-};
-
-/** Runs `action` and gives the first list request it leads to that passes `check`. */
-async function requestAfter(
-  page: Page,
-  path: string,
-  check: (params: URLSearchParams) => boolean,
-  action: () => Promise<void>,
-): Promise<URLSearchParams> {
-  const request = page.waitForRequest(isList(path, check), { timeout: 15000 });
-  await action();
-  return new URL((await request).url()).searchParams;
-}
-
 async function openExplore(page: Page): Promise<void> {
   await page.getByTestId('navigation-bar-item-explore').click({ timeout: 30000 });
   await page.getByTestId('explore-view').waitFor();
@@ -49,25 +34,6 @@ async function openExplore(page: Page): Promise<void> {
 async function pick(page: Page, selector: string, value: string): Promise<void> {
   await page.getByTestId(selector).click();
   await page.getByTestId(`drop-down-item-${value}`).click();
-}
-
-/** A screenshot once the pictures in view (not those of rows running off the side) have arrived and faded in. */
-async function shot(session: AppSession, page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      [...document.images]
-        .filter((img) => {
-          const r = img.getBoundingClientRect();
-          return r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth && r.width > 0;
-        })
-        .every((img) => img.complete),
-    undefined,
-    { timeout: 30000 },
-  );
-  await page.waitForFunction(
-    () => new Promise<boolean>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(true), 400))),
-  );
-  await session.screenshot(page, name);
 }
 
 /** Signed in as `account` with a token the stand-in issued, at `path`. */
@@ -93,7 +59,7 @@ describe('the explore tab', () => {
     await openExplore(page);
     await page.getByTestId('comic-large-card').first().waitFor({ timeout: 30000 });
     expect(await page.getByTestId(/^qx-content-switcher-item-/).count()).toBe(4);
-    await shot(session, page, `explore_series_${viewport}`);
+    await shotOnceImagesLoaded(session, page, `explore_series_${viewport}`);
 
     // A first search: every list goes to "relevance"; only the shown one reloads, with the typed text.
     const input = page.getByTestId('explore-search-bar-input');
@@ -110,7 +76,7 @@ describe('the explore tab', () => {
     // The done key searched once; the loss of focus after it did not search again.
     await page.waitForLoadState('networkidle');
     expect(requests.filter((r) => r.path === '/v1/comics' && r.params.get('q') === 'salt & ember')).toHaveLength(1);
-    await shot(session, page, `explore_search_${viewport}`);
+    await shotOnceImagesLoaded(session, page, `explore_search_${viewport}`);
 
     const books = await requestAfter(
       page,
@@ -122,7 +88,7 @@ describe('the explore tab', () => {
     await page.getByTestId('release-large-card').first().waitFor();
     await page.getByTestId('view-mode-button').click();
     await page.getByTestId('release-custom-card').first().waitFor();
-    await shot(session, page, `explore_books_list_${viewport}`);
+    await shotOnceImagesLoaded(session, page, `explore_books_list_${viewport}`);
     await page.getByTestId('view-mode-button').click();
     await page.getByTestId('release-large-card').first().waitFor();
 
@@ -142,7 +108,7 @@ describe('the explore tab', () => {
       () => pick(page, 'explore-filter-drop-down', '7'),
     );
     expect(week.get('sort')).toBe('views');
-    await shot(session, page, `explore_books_views_${viewport}`);
+    await shotOnceImagesLoaded(session, page, `explore_books_views_${viewport}`);
     const alpha = await requestAfter(
       page,
       '/v1/releases',
@@ -180,7 +146,7 @@ describe('the explore tab', () => {
             .getBoundingClientRect().height === 0,
       );
     }
-    await shot(session, page, `explore_books_scrolled_${viewport}`);
+    await shotOnceImagesLoaded(session, page, `explore_books_scrolled_${viewport}`);
 
     // A restart keeps the grid and opens on Series.
     await page.reload({ waitUntil: 'load' });
@@ -202,7 +168,7 @@ describe('the explore tab', () => {
       .getByTestId(/^creator-large-card/)
       .first()
       .waitFor();
-    await shot(session, page, `explore_creators_three_segments_${viewport}`);
+    await shotOnceImagesLoaded(session, page, `explore_creators_three_segments_${viewport}`);
     expect(errors).toEqual([]);
   });
 
@@ -216,7 +182,7 @@ describe('the explore tab', () => {
     expect(await page.getByTestId('explore-sort-section').count()).toBe(0);
     expect(await page.getByTestId('explore-search-bar').isVisible()).toBe(true);
     expect(await page.getByTestId('explore-filters-section').isVisible()).toBe(true);
-    await shot(session, page, `explore_offline_${viewport}`);
+    await shotOnceImagesLoaded(session, page, `explore_offline_${viewport}`);
     await context.setOffline(false);
     await page.getByTestId('explore-sort-section').waitFor({ timeout: 15000 });
     await page.getByTestId('comic-large-card').first().waitFor();
@@ -228,12 +194,12 @@ describe('the explore tab', () => {
     await page.getByTestId('qx-content-switcher-item-Books').click();
     await page.getByText(ERROR_TEXT).first().waitFor({ timeout: 15000 });
     expect(await page.getByTestId('release-large-card').count()).toBe(0);
-    await shot(session, page, `explore_failed_page_${viewport}`);
+    await shotOnceImagesLoaded(session, page, `explore_failed_page_${viewport}`);
     const list = (await page.getByTestId('releases-large-paged-grid').boundingBox())!;
     const x = list.x + list.width / 2;
     const y = list.y + 300;
     const retried = page.waitForRequest(
-      isList('/v1/releases', (p) => p.get('p') === '1'),
+      isRequest('/v1/releases', (p) => p.get('p') === '1'),
       { timeout: 15000 },
     );
     await page.mouse.move(x, y);

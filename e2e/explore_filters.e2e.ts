@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
+import { shotOnceImagesLoaded } from './support/images_shown';
 import { openSignedIn } from './support/reader_session';
 
 const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
@@ -15,25 +16,6 @@ async function answerAfter(page: Page, check: (p: URLSearchParams) => boolean, a
   await action();
   const body = (await (await response).json()) as { payload: { results: { name: string }[] } };
   return body.payload.results.map((c) => c.name);
-}
-
-/** A screenshot once the pictures in view have arrived and the drawer's slide has run out. */
-async function shot(session: AppSession, page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      [...document.images]
-        .filter((img) => {
-          const r = img.getBoundingClientRect();
-          return r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth && r.width > 0;
-        })
-        .every((img) => img.complete),
-    undefined,
-    { timeout: 30000 },
-  );
-  await page.waitForFunction(
-    () => new Promise<boolean>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(true), 400))),
-  );
-  await session.screenshot(page, name);
 }
 
 async function openExplore(page: Page): Promise<void> {
@@ -95,7 +77,7 @@ describe('the explore filters', () => {
     expect(panel.width).toBeCloseTo(width, 0);
     expect(Math.abs(panel.x - (clientWidth - width))).toBeLessThanOrEqual(1);
     await page.getByText('CLOSE').last().waitFor();
-    await shot(session, page, `explore_filters_main_${viewport}`);
+    await shotOnceImagesLoaded(session, page, `explore_filters_main_${viewport}`);
 
     // A type, then two themes, each back to the main page, whose rows show them.
     await page.getByTestId('filter-row-/filter/type').click();
@@ -108,7 +90,7 @@ describe('the explore filters', () => {
     await drawerShown(page, 'dynamic-filter-view');
     await tickOptions(page, ['Found Family', 'Time Travel']);
     await top(page, 'filter-apply').waitFor();
-    await shot(session, page, `explore_filters_theme_${viewport}`);
+    await shotOnceImagesLoaded(session, page, `explore_filters_theme_${viewport}`);
     await top(page, 'filter-page-back').click();
     await page.getByTestId('dynamic-filter-view').waitFor({ state: 'detached' });
     await expect(page.getByTestId('filter-row-count-/filter/theme').textContent()).resolves.toBe('2');
@@ -136,7 +118,7 @@ describe('the explore filters', () => {
     await expect(page.getByTestId('filter-multi-selection-theme_id').textContent()).resolves.toBe('2');
     expect(await page.getByTestId('TypeTag').getByTestId('filter-selection-comic_type_id').count()).toBe(1);
     await expect(page.getByTestId('open-filter-counter').textContent()).resolves.toBe('2');
-    await shot(session, page, `explore_filters_applied_${viewport}`);
+    await shotOnceImagesLoaded(session, page, `explore_filters_applied_${viewport}`);
 
     // A tag opens its own page with a close icon; a rightward swipe closes the drawer.
     await page.getByTestId('TypeTag').click();
@@ -173,7 +155,7 @@ describe('the explore filters', () => {
     await page.getByTestId('filter-row-/filter/availability').click();
     await drawerShown(page, 'dynamic-filter-view');
     await page.getByRole('radio', { name: 'Collectible' }).waitFor();
-    await shot(session, page, `explore_filters_books_availability_${viewport}`);
+    await shotOnceImagesLoaded(session, page, `explore_filters_books_availability_${viewport}`);
     await top(page, 'filter-page-back').click();
     await page.getByTestId('dynamic-filter-view').waitFor({ state: 'detached' });
     await top(page, 'filter-page-close').click();
@@ -208,7 +190,7 @@ describe('the explore filters', () => {
     expect(none).toEqual([]);
     await page.getByText('Try some different filters.').waitFor();
     await expect(page.getByTestId('open-filter-counter').textContent()).resolves.toBe('3');
-    await shot(session, page, `explore_filters_no_match_${viewport}`);
+    await shotOnceImagesLoaded(session, page, `explore_filters_no_match_${viewport}`);
     expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { openSignedIn } from './support/home_feed';
 import { imagesShown } from './support/images_shown';
+import { isRequest, requestAfter } from './support/waits';
 
 const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
 // 25 series over the five shelves (7, 6, 5, 4, 3); the newbie's library is empty.
@@ -12,23 +13,6 @@ const COUNTS = '/v1/account/library/counts';
 const SEEDED_SHELVES = ['ALL 25', 'READING 7', 'WANT TO READ 6', 'COMPLETED 5', 'ON HOLD 4', 'DROPPED 3'];
 // Searched for "Rook & Riddle", one series on the reading shelf.
 const NARROWED = ['ALL 1', 'READING 1', 'WANT TO READ 0', 'COMPLETED 0', 'ON HOLD 0', 'DROPPED 0'];
-
-const isRequest = (path: string, check: (params: URLSearchParams) => boolean) => (request: Request) => {
-  const url = new URL(request.url());
-  return url.pathname === path && check(url.searchParams);
-};
-
-/** Runs `action` and gives the query of the first request to `path` it leads to that passes `check`. */
-async function requestAfter(
-  page: Page,
-  path: string,
-  check: (params: URLSearchParams) => boolean,
-  action: () => Promise<void>,
-): Promise<URLSearchParams> {
-  const request = page.waitForRequest(isRequest(path, check), { timeout: 15000 });
-  await action();
-  return new URL((await request).url()).searchParams;
-}
 
 /** The library view on show. */
 const library = (page: Page): Locator => page.locator('[data-testid="library-view"]:visible');

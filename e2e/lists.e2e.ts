@@ -191,7 +191,7 @@ describe('the lists page', () => {
     expect(releasePages.slice(before)).toEqual([lastAsked + 1]);
 
     // Away from the end and back: the page that failed is asked for again, and it loads.
-    await retryAtEnd(page, releasePages, before + 1);
+    await retryAtEnd(page, releasePages, before + 2);
     await scrollToEnd(page, releasePages);
     expect(releasePages.slice(before, before + 2)).toEqual([lastAsked + 1, lastAsked + 1]);
     const rows = await page.locator(RELEASES_LIST).evaluate((el) => el.scrollHeight);

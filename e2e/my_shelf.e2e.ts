@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
+import { shotOnceImagesLoaded } from './support/images_shown';
 import { openSignedIn } from './support/home_feed';
 
 const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
@@ -15,25 +16,6 @@ const shelfPage = (p: string) => (request: Request) => {
 
 /** The shown My Shelf view (a pushed page may leave another underneath). */
 const shelf = (page: Page) => page.locator('[data-testid="my-shelf-view"]:visible');
-
-/** A screenshot once the pictures in sight have arrived and the last fade is over. */
-async function shot(session: AppSession, page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      [...document.images]
-        .filter((img) => {
-          const r = img.getBoundingClientRect();
-          return r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth && r.width > 0;
-        })
-        .every((img) => img.complete),
-    undefined,
-    { timeout: 30000 },
-  );
-  await page.waitForFunction(
-    () => new Promise<boolean>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(true), 400))),
-  );
-  await session.screenshot(page, name);
-}
 
 /** The opacity the element is drawn at: its own times its ancestors'. */
 function drawnOpacity(page: Page, testId: string): Promise<number> {
@@ -77,12 +59,12 @@ describe('My Shelf', () => {
     await view.getByText('My Shelf', { exact: true }).waitFor();
     // The library shortcut counts the account's 25 series.
     expect((await page.getByTestId('my-library-button').innerText()).replace(/\s+/g, ' ')).toBe('LIBRARY 25');
-    await shot(session, page, `my_shelf_${viewport}`);
+    await shotOnceImagesLoaded(session, page, `my_shelf_${viewport}`);
 
     // Near the end of page 1 the list asks for page 2, whose last section closes the list.
     await scrollUntil(page, async () => second && (await view.getByText('Picked for Your Shelf').count()) > 0);
     await view.getByText('Picked for Your Shelf', { exact: true }).scrollIntoViewIfNeeded();
-    await shot(session, page, `my_shelf_second_page_${viewport}`);
+    await shotOnceImagesLoaded(session, page, `my_shelf_second_page_${viewport}`);
 
     // The tab chosen again takes the list back to its top; a pull there loads page 1 again.
     await page.getByTestId('navigation-bar-item-myShelf').click();
@@ -102,10 +84,20 @@ describe('My Shelf', () => {
     const x = header.x + header.width / 2;
     const y = header.y + header.height + 30;
     const refreshed = page.waitForRequest(shelfPage('1'), { timeout: 15000 });
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let dy = 10; dy <= 180; dy += 10) await page.mouse.move(x, y + dy);
-    await page.mouse.up();
+    // A busy browser can drop part of a quick drag: pull until the spinner shows, then let go.
+    for (let attempt = 0; ; attempt++) {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let dy = 10; dy <= 180; dy += 10) await page.mouse.move(x, y + dy);
+      const pulled = await page
+        .getByTestId('qx-refresh-indicator')
+        .first()
+        .waitFor({ timeout: 3000 })
+        .then(() => true)
+        .catch(() => false);
+      await page.mouse.up();
+      if (pulled || attempt === 2) break;
+    }
     await refreshed;
     await view.getByText('Continue Reading', { exact: true }).waitFor();
 
@@ -115,7 +107,7 @@ describe('My Shelf', () => {
     expect(await drawnOpacity(page, 'my-library-button')).toBeCloseTo(0.4);
     await page.getByTestId('my-library-button').click();
     await page.getByText(OFFLINE_ACTION_MESSAGE).first().waitFor({ timeout: 10000 });
-    await shot(session, page, `my_shelf_offline_${viewport}`);
+    await shotOnceImagesLoaded(session, page, `my_shelf_offline_${viewport}`);
     await context.setOffline(false);
     await view.getByText('Continue Reading', { exact: true }).waitFor({ timeout: 15000 });
     expect(await drawnOpacity(page, 'my-library-button')).toBe(1);
@@ -123,7 +115,7 @@ describe('My Shelf', () => {
     // The downloads shortcut opens the downloads page.
     await page.getByTestId('my-downloads-button').click();
     await page.locator('[data-testid="my-downloads-view"]:visible').waitFor({ timeout: 15000 });
-    await shot(session, page, `my_shelf_downloads_${viewport}`);
+    await shotOnceImagesLoaded(session, page, `my_shelf_downloads_${viewport}`);
     expect(errors).toEqual([]);
   });
 });

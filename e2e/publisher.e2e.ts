@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, VIEWPORTS, type AppSession, type ViewportName } from './support/app_session';
+import { settledBox } from './support/waits';
 import { openHomeCards, scrollUntilInSight } from './support/home_feed';
 import { imagesShown } from './support/images_shown';
 
@@ -10,18 +11,6 @@ const ORIGINALS = '_internal.qx.app.home.index.originals';
 const UNFOLLOWED = 7;
 const BUNDLE_OWNER = 9;
 const NO_BANNER = 14;
-
-async function settledBox(page: Page, testId: string) {
-  const locator = page.getByTestId(testId);
-  let last = await locator.boundingBox();
-  for (let i = 0; i < 50; i++) {
-    await page.waitForTimeout(100);
-    const next = await locator.boundingBox();
-    if (last && next && last.x === next.x && last.y === next.y && last.width === next.width) return next;
-    last = next;
-  }
-  throw new Error(`${testId} kept moving`);
-}
 
 /** Taps the name on a creator's card of the feed and waits for its page in the drawer. */
 async function openCreator(page: Page, artistId: number): Promise<void> {

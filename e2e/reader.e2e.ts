@@ -127,7 +127,8 @@ describe('the reader in the browser', () => {
     await page.getByTestId('consumption-view').waitFor({ timeout: 15000 });
     await page.evaluate(() => history.back());
     await page.getByTestId('consumption-view').waitFor({ state: 'detached', timeout: 15000 });
-    expect(await page.getByTestId(`series-${comic.slug}`).isVisible()).toBe(true);
+    // The page under the reader shows again (its list may draw a moment after the reader has gone).
+    await page.getByTestId(`series-${comic.slug}`).waitFor({ timeout: 15000 });
     expect(new URL(page.url()).pathname).toBe('/__series');
     // Nothing covers the page now: Back is the browser's own.
     await page.goBack();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
+import { resumeApp } from './support/downloads_page';
 import { imagesShown } from './support/images_shown';
 import { waitForItem, swipe } from './support/reader_page';
 import { releaseOf, tokenOf } from './support/reader_session';
@@ -209,14 +210,7 @@ describe('the reader overlay in the browser', () => {
       session.service.control!.faults.add({ path: '/v1/*', status: 500 });
       session.service.control!.faults.add({ path: '/__health', status: 500 });
       const probed = page.waitForResponse((r) => new URL(r.url()).pathname === '/__health' && r.status() === 500);
-      await page.evaluate(() => {
-        const set = (state: string) => {
-          Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-          document.dispatchEvent(new Event('visibilitychange'));
-        };
-        set('hidden');
-        set('visible');
-      });
+      await resumeApp(page);
       await probed;
       await pause(page, 500);
       if ((await page.getByTestId('reader-overlay').count()) === 0) await showOverlay(page);

@@ -3,6 +3,7 @@ import { startAppSession, VIEWPORTS, type AppSession, type ViewportName } from '
 import {
   lightnessAt,
   panelBox,
+  drawn,
   panelRelease,
   panelsOf,
   settled,
@@ -135,8 +136,9 @@ describe('panel-by-panel reading in the browser', () => {
 
       // Right taps step through page 2's panels, each fitted in turn.
       for (const panel of second.slice(1)) {
+        const before = await drawn(page, 1);
         await tapAt(page, 0.9);
-        const now = await settled(page, 1);
+        const now = await settled(page, 1, before);
         expectFitted(panelBox(now.image, panel), now.scale, viewport);
       }
       expect(trackedPanels(views)).toEqual([first.id, ...second.map((p) => p.id)]);

@@ -1,22 +1,10 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, VIEWPORTS, type AppSession, type ViewportName } from './support/app_session';
+import { settledBox } from './support/waits';
 import { imagesShown } from './support/images_shown';
 import { openSignedIn } from './support/reader_session';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Waits until the element has stopped moving (the drawer slides in). */
-async function settledBox(page: Page, testId: string) {
-  const locator = visible(page, testId);
-  let last = await locator.boundingBox();
-  for (let i = 0; i < 50; i++) {
-    await page.waitForTimeout(100);
-    const next = await locator.boundingBox();
-    if (last && next && last.x === next.x && last.y === next.y && last.width === next.width) return next;
-    last = next;
-  }
-  throw new Error(`${testId} kept moving`);
-}
 
 /** Counts the page's requests for the signed-in account. */
 function accountRequests(page: Page) {
@@ -51,7 +39,7 @@ describe('settings, profiles and the user name in the browser', () => {
       await content.getByText(text, { exact: true }).waitFor();
     }
     expect(await visible(page, 'user-profile-edit').count()).toBe(0);
-    await settledBox(page, 'drawer-panel');
+    await settledBox(page, 'drawer-panel', visible(page, 'drawer-panel'));
     await imagesShown(page);
     await session.screenshot(page, `profile_ink_master_${viewport}`);
     await visible(page, 'user-profile-artist-5').click();
@@ -66,7 +54,7 @@ describe('settings, profiles and the user name in the browser', () => {
     session.service.control!.faults.add({ path: '/v1/user-profiles/*', status: 500 });
     await page.getByTestId('host-open-ink-master').click();
     await visible(page, 'user-profile-error').getByText('Opps, I mean Arrr!').waitFor({ timeout: 15000 });
-    await settledBox(page, 'drawer-panel');
+    await settledBox(page, 'drawer-panel', visible(page, 'drawer-panel'));
     await session.screenshot(page, `profile_error_${viewport}`);
     session.service.control!.faults.clear();
     await visible(page, 'user-profile-error').getByText('TRY RELOADING', { exact: true }).click();
@@ -95,7 +83,7 @@ describe('settings, profiles and the user name in the browser', () => {
       VIEWPORTS[viewport].width,
       { timeout: 10000 },
     );
-    const panel = await settledBox(page, 'drawer-panel');
+    const panel = await settledBox(page, 'drawer-panel', visible(page, 'drawer-panel'));
     expect(panel.width).toBe(viewport === 'phone' ? VIEWPORTS.phone.width : 400);
     expect(Math.round(panel.x + panel.width)).toBe(VIEWPORTS[viewport].width);
     await imagesShown(page);

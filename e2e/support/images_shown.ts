@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { AppSession } from './app_session';
 
 /**
  * Waits until every picture of the stand-in in sight is loaded and fully opaque (itself and all it
@@ -28,4 +29,23 @@ export async function imagesShown(page: Page, timeout = 15000): Promise<void> {
     undefined,
     { timeout },
   );
+}
+
+/** A screenshot once the pictures in view have arrived and the last fade is over. */
+export async function shotOnceImagesLoaded(session: AppSession, page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      [...document.images]
+        .filter((img) => {
+          const r = img.getBoundingClientRect();
+          return r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth && r.width > 0;
+        })
+        .every((img) => img.complete),
+    undefined,
+    { timeout: 30000 },
+  );
+  await page.waitForFunction(
+    () => new Promise<boolean>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(true), 400))),
+  );
+  await session.screenshot(page, name);
 }

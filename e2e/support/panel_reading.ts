@@ -97,24 +97,37 @@ export const panelBox = (image: Box, panel: WirePanel): Box => ({
   height: panel.height * image.height,
 });
 
-/** Waits until item `index`'s page image has kept its place for a while (animations over). */
-export async function settled(page: Page, index: number): Promise<Drawn> {
+/**
+ * Waits until item `index`'s page image has kept its place for a while (animations over);
+ * given where it stood before a tap, first until it has left that place, since a busy
+ * browser may start the move late.
+ */
+export async function settled(page: Page, index: number, movedFrom?: Drawn): Promise<Drawn> {
+  const from = movedFrom ? movedFrom.image : null;
   await page.waitForFunction(
-    (i) => {
+    ({ i, from }) => {
       const el = document.querySelector(`[data-testid="reader-item-${i}"] [data-testid="immersive-page-image"]`);
       if (!el) return false;
       const r = el.getBoundingClientRect();
+      const w = window as unknown as { __qxSettle?: { key: string; since: number }; __qxMoved?: boolean };
+      if (from && !w.__qxMoved) {
+        if (Math.abs(r.x - from.x) < 0.5 && Math.abs(r.y - from.y) < 0.5 && Math.abs(r.width - from.width) < 0.5)
+          return false;
+        w.__qxMoved = true;
+      }
       const key = `${Math.round(r.x * 10)},${Math.round(r.y * 10)},${Math.round(r.width * 10)}`;
-      const w = window as unknown as { __qxSettle?: { key: string; since: number } };
       if (w.__qxSettle?.key !== key) {
         w.__qxSettle = { key, since: performance.now() };
         return false;
       }
       return performance.now() - w.__qxSettle.since > 300;
     },
-    index,
+    { i: index, from },
     { timeout: 15000, polling: 50 },
   );
+  await page.evaluate(() => {
+    delete (window as unknown as { __qxMoved?: boolean }).__qxMoved;
+  });
   return drawn(page, index);
 }
 

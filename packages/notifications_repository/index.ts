@@ -17,3 +17,4 @@ export { NotificationDonation } from './src/models/notification_donation';
 export { NotificationArticle } from './src/models/notification_article';
 export { NotificationReleaseComment } from './src/models/notification_release_comment';
 export { NotificationArticleComment } from './src/models/notification_article_comment';
+export { comicJson, creatorUserJson, notificationJson, releaseJson } from './src/testing/notification_json';

@@ -62,7 +62,7 @@ export {
   UnknownRestApiError,
 } from './src/exceptions/rest_api_error';
 export type { RestApiErrorKind } from './src/exceptions/rest_api_error';
-export { FakeTransport, sentJson } from './src/client/fake_transport';
+export { FakeTransport, sentJson, fakeRestApiService, FAKE_API_ORIGIN } from './src/client/fake_transport';
 export type { FakeReply } from './src/client/fake_transport';
 export { BodyData, bodyData } from './src/models/body_data';
 export { ApiResponse, ResponseMeta, ResponsePayload } from './src/models/api_response';

@@ -1,5 +1,5 @@
 import { COMMUNITY } from './names';
-import { BASE_TIME, DAY, WEB, iso } from './kit';
+import { WEB, commentRecord } from './kit';
 import type { CommentRecord, ComicRecord, JsonObject, ReleaseRecord } from './records';
 
 /** Markers of the comment cases (stand-in keys, never served). */
@@ -37,37 +37,17 @@ export function addCommentCases(
     ageDays: number,
     parsed = `<p>${body}</p>`,
   ): CommentRecord => {
-    const user = communityUser(author(name));
-    const id = nextId++;
-    const made: CommentRecord = {
-      id,
+    const made = commentRecord({
+      id: nextId++,
       level: parent ? parent.level + 1 : 1,
-      author_id: user.id as number,
-      post_date: iso(BASE_TIME + (330 - ageDays) * DAY),
-      url: `${WEB}/comments/${id}`,
-      edit_url: `${WEB}/comments/${id}/edit`,
-      delete_url: `${WEB}/comments/${id}/delete`,
-      author: user,
-      parent_id: parent?.id ?? null,
-      total_comments: 0,
-      total_good: votes[0],
-      total_bad: votes[1],
-      page_id: null,
+      author: communityUser(author(name)),
+      parentId: parent?.id ?? null,
+      votes,
       body,
-      parsed_body: parsed,
-      edit_user_id: null,
-      edit_date: null,
-      is_deleted: 0,
-      artist_id: null,
-      can_edit: false,
-      can_moderate: false,
-      time_ago: `${ageDays} days ago`,
-      edit_time_ago: '',
-      author_is_context_owner: false,
-      comment_type: context.startsWith('news') ? 'news' : 'release',
-      replies: [],
-      user_vote_reaction_type_id: null,
-    };
+      parsedBody: parsed,
+      ageDays,
+      context,
+    });
     if (parent) {
       parent.replies.push(made);
       parent.total_comments = parent.replies.length;

@@ -1,4 +1,4 @@
-import { WEB, slugify } from './kit';
+import { WEB, facetLink, slugify } from './kit';
 import type { ArtistRecord, BundleRecord, ComicRecord, JsonObject, ReleaseRecord } from './records';
 import type { CatalogLookups } from './generator';
 
@@ -50,15 +50,7 @@ export function addDetailsCases(
 
   const themes = (lookups.comic_facet_groups.find((g) => g.id === THEME_FACET_GROUP)?.comic_facet_group_options ?? [])
     .slice(0, 3)
-    .map((option) => ({
-      comic_facet_group_option_id: option.id,
-      comic_facet_group_id: option.comic_facet_group_id,
-      update_time: null,
-      updater_id: null,
-      create_time: '2025-04-02 12:00:00',
-      creator_id: 1,
-      comic_facet_group_option: { ...option },
-    }));
+    .map((option) => facetLink(option));
   const bundle = (
     name: string,
     uuid: string,

@@ -14,7 +14,7 @@ import {
   type SectionRecord,
 } from './records';
 import { SeededRandom } from '../random';
-import { ART, BASE_TIME, DAY, WEB, art, countComments, iso, slugify } from './kit';
+import { ART, BASE_TIME, DAY, WEB, art, commentRecord, countComments, facetLink, iso, slugify } from './kit';
 import { addReaderShowcase } from './reader_showcase';
 import { addCommentCases } from './comment_cases';
 import { makeNotificationCases } from './notification_cases';
@@ -110,24 +110,6 @@ function communityUser(index: number): JsonObject {
     total_releases_completed: index * 5,
     total_pages_read: index * 120,
     artist_users: null,
-  };
-}
-
-function facetLink(option: {
-  id: number;
-  comic_facet_group_id: number;
-  name: string;
-  display_name: string;
-  display_order: number;
-}): JsonObject {
-  return {
-    comic_facet_group_option_id: option.id,
-    comic_facet_group_id: option.comic_facet_group_id,
-    update_time: null,
-    updater_id: null,
-    create_time: '2025-04-02 12:00:00',
-    creator_id: 1,
-    comic_facet_group_option: { ...option },
   };
 }
 
@@ -556,39 +538,18 @@ export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogF
     authorIndex: number,
     text: string,
     ageDays: number,
-  ): CommentRecord => {
-    const author = communityUser(authorIndex);
-    const id = commentId++;
-    return {
-      id,
+  ): CommentRecord =>
+    commentRecord({
+      id: commentId++,
       level,
-      author_id: author.id as number,
-      post_date: iso(BASE_TIME + (330 - ageDays) * DAY),
-      url: `${WEB}/comments/${id}`,
-      edit_url: `${WEB}/comments/${id}/edit`,
-      delete_url: `${WEB}/comments/${id}/delete`,
-      author,
-      parent_id: parent,
-      total_comments: 0,
-      total_good: rnd.int(0, 40),
-      total_bad: rnd.int(0, 5),
-      page_id: null,
+      author: communityUser(authorIndex),
+      parentId: parent,
+      votes: [rnd.int(0, 40), rnd.int(0, 5)],
       body: text,
-      parsed_body: `<p>${text}</p>`,
-      edit_user_id: null,
-      edit_date: null,
-      is_deleted: 0,
-      artist_id: null,
-      can_edit: false,
-      can_moderate: false,
-      time_ago: `${ageDays} days ago`,
-      edit_time_ago: '',
-      author_is_context_owner: false,
-      comment_type: context.startsWith('news') ? 'news' : 'release',
-      replies: [],
-      user_vote_reaction_type_id: null,
-    };
-  };
+      parsedBody: `<p>${text}</p>`,
+      ageDays,
+      context,
+    });
   const lines = [
     'That last page!',
     'The colours in this one are unreal.',

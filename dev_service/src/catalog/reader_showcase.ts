@@ -1,5 +1,5 @@
 import type { CatalogLookups } from './generator';
-import { BASE_TIME, DAY, WEB, art, iso, slugify } from './kit';
+import { BASE_TIME, DAY, WEB, art, facetLink, iso, slugify } from './kit';
 import type { ArtistRecord, ComicRecord, JsonObject, ReleaseRecord } from './records';
 import type { SeededRandom } from '../random';
 
@@ -264,15 +264,7 @@ export function addReaderShowcase(
       image_tiny_url: art('cover', `${slug}-tiny`),
       comic_facets: spec.facets.map((optionId) => {
         const option = facetOptions.find((o) => o.id === optionId)!;
-        return {
-          comic_facet_group_option_id: option.id,
-          comic_facet_group_id: option.comic_facet_group_id,
-          update_time: null,
-          updater_id: null,
-          create_time: '2025-04-02 12:00:00',
-          creator_id: 1,
-          comic_facet_group_option: { ...option },
-        };
+        return facetLink(option);
       }),
       comic_langs: [
         {

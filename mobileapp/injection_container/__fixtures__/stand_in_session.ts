@@ -56,8 +56,8 @@ export async function signInAndKeepToken(
   return token;
 }
 
-/** The REST client and authentication as the container builds them, over real sockets, with the seeded reader signed in. */
-export async function signedInStandIn(baseUrl: string) {
+/** The REST client and authentication as the container builds them, over real sockets, with `account` signed in. */
+export async function signedInStandIn(baseUrl: string, account: { email: string; password: string } = READER) {
   const logger = quietLogger();
   const rest = new HttpRestApiService({
     baseUrl,
@@ -67,7 +67,7 @@ export async function signedInStandIn(baseUrl: string) {
     wait: async () => {},
   });
   const authentication = authenticationOver(rest, logger);
-  const token = await signInAndKeepToken(authentication, READER.email, READER.password);
+  const token = await signInAndKeepToken(authentication, account.email, account.password);
   return { logger, rest, authentication, token };
 }
 

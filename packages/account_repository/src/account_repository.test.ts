@@ -5,21 +5,13 @@ import {
   ErrorMessageExtension,
   Paths,
 } from '@quillora/account_repository';
-import type { LoggerContract } from '@quillora/logger_repository';
 import { UserEvent } from '@quillora/shared_models';
-import { FakeTransport, HttpRestApiService, sentJson, type FakeReply } from '@quillora/rest_api_service';
+import { FakeTransport, fakeRestApiService, sentJson, type FakeReply } from '@quillora/rest_api_service';
 import { envelope } from './__fixtures__/envelope';
 
 function setUp() {
   const transport = new FakeTransport();
-  const logger = { info: jest.fn(), error: jest.fn(), exception: jest.fn() } as unknown as LoggerContract;
-  const rest = new HttpRestApiService({
-    baseUrl: 'http://api.test',
-    userAgent: 'test',
-    logger,
-    transport,
-    wait: async () => {},
-  });
+  const rest = fakeRestApiService(transport);
   return { transport, repository: new AccountRepository(rest) };
 }
 

@@ -1,18 +1,10 @@
 import { AppInitError, AppInitErrorPatterns, AppInitRepository, Paths } from '@quillora/app_init_repository';
-import type { LoggerContract } from '@quillora/logger_repository';
-import { FakeTransport, HttpRestApiService, type FakeReply } from '@quillora/rest_api_service';
+import { FakeTransport, fakeRestApiService, type FakeReply } from '@quillora/rest_api_service';
 import { appInitPayload, envelope } from './__fixtures__/app_init_payload';
 
 function setUp(...replies: FakeReply[]) {
   const transport = new FakeTransport().on('GET', Paths.getAppInitData, ...replies);
-  const logger = { info: jest.fn(), error: jest.fn(), exception: jest.fn() } as unknown as LoggerContract;
-  const rest = new HttpRestApiService({
-    baseUrl: 'http://api.test',
-    userAgent: 'test',
-    logger,
-    transport,
-    wait: async () => {},
-  });
+  const rest = fakeRestApiService(transport);
   return { transport, repository: new AppInitRepository(rest) };
 }
 

@@ -1,6 +1,5 @@
 import { DATA_CANT_BE_NULL, HomeRepository, HomeRepositoryError, Paths } from '@quillora/home_repository';
-import type { LoggerContract } from '@quillora/logger_repository';
-import { FakeTransport, HttpRestApiService, type FakeReply } from '@quillora/rest_api_service';
+import { FAKE_API_ORIGIN, FakeTransport, fakeRestApiService, type FakeReply } from '@quillora/rest_api_service';
 
 const meta = { user_id: 1, code: 200, path: '/', response_time: 0 };
 const ok = (payload: Record<string, unknown>): FakeReply => ({ status: 200, body: { meta, payload } });
@@ -25,15 +24,8 @@ export const sectionJson = (id: number) => ({
 
 function setUp() {
   const transport = new FakeTransport();
-  const logger = { info: jest.fn(), error: jest.fn(), exception: jest.fn() } as unknown as LoggerContract;
-  const rest = new HttpRestApiService({
-    baseUrl: 'http://api.test',
-    userAgent: 'test',
-    logger,
-    transport,
-    wait: async () => {},
-  });
-  const sent = () => transport.requests.map((r) => r.url.slice('http://api.test'.length));
+  const rest = fakeRestApiService(transport);
+  const sent = () => transport.requests.map((r) => r.url.slice(FAKE_API_ORIGIN.length));
   return { transport, repository: new HomeRepository(rest), sent };
 }
 

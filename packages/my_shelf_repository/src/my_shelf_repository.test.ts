@@ -1,6 +1,5 @@
 import { DATA_CANT_BE_NULL, MyShelfRepository, MyShelfRepositoryError, Paths } from '@quillora/my_shelf_repository';
-import type { LoggerContract } from '@quillora/logger_repository';
-import { FakeTransport, HttpRestApiService, type FakeReply } from '@quillora/rest_api_service';
+import { FAKE_API_ORIGIN, FakeTransport, fakeRestApiService, type FakeReply } from '@quillora/rest_api_service';
 
 const SECTIONS = '/v1/cms/_internal.qx.app.my-shelf.index/sections';
 const meta = { user_id: 1, code: 200, path: '/', response_time: 0 };
@@ -26,15 +25,8 @@ const sectionJson = (id: number) => ({
 
 function setUp() {
   const transport = new FakeTransport();
-  const logger = { info: jest.fn(), error: jest.fn(), exception: jest.fn() } as unknown as LoggerContract;
-  const rest = new HttpRestApiService({
-    baseUrl: 'http://api.test',
-    userAgent: 'test',
-    logger,
-    transport,
-    wait: async () => {},
-  });
-  const sent = () => transport.requests.map((r) => r.url.slice('http://api.test'.length));
+  const rest = fakeRestApiService(transport);
+  const sent = () => transport.requests.map((r) => r.url.slice(FAKE_API_ORIGIN.length));
   return { transport, repository: new MyShelfRepository(rest), sent };
 }
 

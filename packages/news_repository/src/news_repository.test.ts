@@ -1,6 +1,5 @@
-import type { LoggerContract } from '@quillora/logger_repository';
 import { NewsError, NewsRepository, Paths } from '@quillora/news_repository';
-import { FakeTransport, HttpRestApiService, RestApiError, sentJson } from '@quillora/rest_api_service';
+import { FakeTransport, fakeRestApiService, RestApiError, sentJson } from '@quillora/rest_api_service';
 
 const meta = { user_id: 1, code: 200, path: '/', response_time: 0 };
 const ok = (results: unknown) => ({ status: 200, body: { meta, payload: { results } } });
@@ -20,14 +19,7 @@ const commentJson = (id: number, replies: unknown[] = []) => ({
 
 function setUp() {
   const transport = new FakeTransport();
-  const logger = { info: jest.fn(), error: jest.fn(), exception: jest.fn() } as unknown as LoggerContract;
-  const rest = new HttpRestApiService({
-    baseUrl: 'http://api.test',
-    userAgent: 'test',
-    logger,
-    transport,
-    wait: async () => {},
-  });
+  const rest = fakeRestApiService(transport);
   return { transport, repository: new NewsRepository(rest) };
 }
 

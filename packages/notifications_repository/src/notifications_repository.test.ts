@@ -1,4 +1,3 @@
-import type { LoggerContract } from '@quillora/logger_repository';
 import {
   DATA_CANT_BE_NULL,
   NotificationError,
@@ -7,13 +6,13 @@ import {
 } from '@quillora/notifications_repository';
 import {
   FakeTransport,
-  HttpRestApiService,
+  fakeRestApiService,
   sentJson,
   StatusRestApiError,
   type FakeReply,
 } from '@quillora/rest_api_service';
 import { DecodingError } from '@quillora/shared_models';
-import { notificationJson } from './__fixtures__/notification_json';
+import { notificationJson } from './testing/notification_json';
 
 const meta = { user_id: 1, code: 200, path: '/', response_time: 0 };
 const ok = (results: unknown): FakeReply => ({ status: 200, body: { meta, payload: { results } } });
@@ -29,14 +28,7 @@ const page = (results: unknown, pagination: unknown = { page: 1, total_pages: 3 
 
 function setUp() {
   const transport = new FakeTransport();
-  const logger = { info: jest.fn(), error: jest.fn(), exception: jest.fn() } as unknown as LoggerContract;
-  const rest = new HttpRestApiService({
-    baseUrl: 'http://api.test',
-    userAgent: 'test',
-    logger,
-    transport,
-    wait: async () => {},
-  });
+  const rest = fakeRestApiService(transport);
   return { transport, repository: new NotificationsRepository(rest) };
 }
 

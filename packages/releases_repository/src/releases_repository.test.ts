@@ -1,4 +1,3 @@
-import type { LoggerContract } from '@quillora/logger_repository';
 import {
   ReleaseError,
   ReleasesRepository,
@@ -6,7 +5,14 @@ import {
   SOMETHING_WENT_WRONG,
   TOO_MANY_UUIDS,
 } from '@quillora/releases_repository';
-import { FakeTransport, HttpRestApiService, RestApiError, sentJson, type FakeReply } from '@quillora/rest_api_service';
+import {
+  FAKE_API_ORIGIN,
+  FakeTransport,
+  fakeRestApiService,
+  RestApiError,
+  sentJson,
+  type FakeReply,
+} from '@quillora/rest_api_service';
 import { ViewerMode } from '@quillora/shared_models';
 
 const meta = { user_id: 1, code: 200, path: '/', response_time: 0 };
@@ -30,15 +36,8 @@ const comment = (id: number) => ({
 
 function setUp() {
   const transport = new FakeTransport();
-  const logger = { info: jest.fn(), error: jest.fn(), exception: jest.fn() } as unknown as LoggerContract;
-  const rest = new HttpRestApiService({
-    baseUrl: 'http://api.test',
-    userAgent: 'test',
-    logger,
-    transport,
-    wait: async () => {},
-  });
-  const sent = (i = 0) => transport.requests[i].url.slice('http://api.test'.length);
+  const rest = fakeRestApiService(transport);
+  const sent = (i = 0) => transport.requests[i].url.slice(FAKE_API_ORIGIN.length);
   return { transport, repository: new ReleasesRepository(rest), sent };
 }
 

@@ -1,19 +1,11 @@
-import type { LoggerContract } from '@quillora/logger_repository';
-import { FakeTransport, HttpRestApiService } from '@quillora/rest_api_service';
+import { FakeTransport, fakeRestApiService } from '@quillora/rest_api_service';
 import { UserProfileRepository } from '@quillora/user_profile_repository';
 
 const meta = { user_id: 1, code: 200, path: '/', response_time: 0 };
 
 function setUp() {
   const transport = new FakeTransport();
-  const logger = { info: jest.fn(), error: jest.fn(), exception: jest.fn() } as unknown as LoggerContract;
-  const rest = new HttpRestApiService({
-    baseUrl: 'http://api.test',
-    userAgent: 'test',
-    logger,
-    transport,
-    wait: async () => {},
-  });
+  const rest = fakeRestApiService(transport);
   return { transport, repository: new UserProfileRepository(rest) };
 }
 

@@ -1,8 +1,14 @@
 import { InMemoryAccountLocalRepository } from '@quillora/account_local_repository';
-import type { AccountRepositoryContract } from '@quillora/account_repository';
+import { AccountRepository, type AccountRepositoryContract } from '@quillora/account_repository';
 import { ConnectivityStatus, type ConnectivityCheckRepositoryContract } from '@quillora/connectivity_check_repository';
 import { InMemoryImageStoreClient } from '@quillora/image_store_client';
-import { LoggerRepository, RecordingCrashlytics, RecordingCrashReporter } from '@quillora/logger_repository';
+import {
+  LoggerRepository,
+  RecordingCrashlytics,
+  RecordingCrashReporter,
+  type LoggerContract,
+} from '@quillora/logger_repository';
+import type { HttpRestApiService } from '@quillora/rest_api_service';
 import { Account, type JsonObject } from '@quillora/shared_models';
 import { Subject } from 'rxjs';
 import { AccountServiceLogic } from '../service_logics/account_service_logic';
@@ -137,4 +143,21 @@ export function accountServiceFixture(
     { getUserId: async () => userId },
   );
   return { service, repository, crashlytics, crashReporter, local, images, downloads, onboardingEvents, connectivity };
+}
+
+/** The account service over the real repository on `rest`, kept in memory, on wifi. */
+export function accountServiceOver(
+  rest: HttpRestApiService,
+  logger: LoggerContract,
+  authentication: ConstructorParameters<typeof AccountServiceLogic>[6],
+): AccountServiceLogic {
+  return new AccountServiceLogic(
+    new AccountRepository(rest),
+    logger,
+    { logOnboardingEvent: async () => undefined },
+    new InMemoryAccountLocalRepository(),
+    new InMemoryImageStoreClient({ download: async () => new Uint8Array(4) }),
+    new FixedConnectivity('wifi'),
+    authentication,
+  );
 }

@@ -2,7 +2,7 @@ import { ArtistsRepository } from '@quillora/artists_repository';
 import { BundlesRepository } from '@quillora/bundles_repository';
 import { ComicsRepository } from '@quillora/comics_repository';
 import type { ConnectivityStatus } from '@quillora/connectivity_check_repository';
-import { FakeTransport, HttpRestApiService, type FakeReply } from '@quillora/rest_api_service';
+import { FakeTransport, fakeRestApiService, type FakeReply } from '@quillora/rest_api_service';
 import { FixedConnectivity } from '../../account/__fixtures__/account_service_fixture';
 import { ArtistsServiceLogic } from '../../artists/service_logics/artists_service_logic';
 import { BundlesServiceLogic } from '../../bundles/service_logics/bundles_service_logic';
@@ -23,13 +23,7 @@ const silentLogger = {
 /** The comics, creators and bundles services over one fake transport, a settable connection and an in-memory queue. */
 export function catalogueServices(options: { status?: ConnectivityStatus; userId?: number | null } = {}) {
   const transport = new FakeTransport();
-  const rest = new HttpRestApiService({
-    baseUrl: 'http://api.test',
-    userAgent: 'test',
-    logger: silentLogger,
-    transport,
-    wait: async () => {},
-  });
+  const rest = fakeRestApiService(transport);
   const connectivity = new FixedConnectivity(options.status ?? 'wifi');
   const queue = new InMemoryOfflineSyncRepository();
   const logged: unknown[] = [];

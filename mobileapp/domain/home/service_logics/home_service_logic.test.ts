@@ -1,7 +1,6 @@
 import { isLeft, isRight } from 'fp-ts/Either';
 import { HomeRepository, HomeRepositoryError } from '@quillora/home_repository';
-import type { LoggerContract } from '@quillora/logger_repository';
-import { FakeTransport, HttpRestApiService, type FakeReply } from '@quillora/rest_api_service';
+import { FakeTransport, fakeRestApiService, type FakeReply } from '@quillora/rest_api_service';
 import { success } from '../../core/result/result';
 import { HomeServiceUnexpectedFailure } from '../failures/home_service_failure';
 import { HomeServiceLogic } from './home_service_logic';
@@ -11,14 +10,7 @@ const meta = { user_id: 1, code: 200, path: '/', response_time: 0 };
 function setUp(reply: FakeReply) {
   const transport = new FakeTransport();
   transport.on('GET', '/v1/cms/T/sections', reply);
-  const logger = { info: jest.fn(), error: jest.fn(), exception: jest.fn() } as unknown as LoggerContract;
-  const rest = new HttpRestApiService({
-    baseUrl: 'http://api.test',
-    userAgent: 'test',
-    logger,
-    transport,
-    wait: async () => {},
-  });
+  const rest = fakeRestApiService(transport);
   const events: { page: string; stream: string }[] = [];
   const service = new HomeServiceLogic(new HomeRepository(rest), {
     logStreamViewEvent: async (page, stream) => {

@@ -1,10 +1,9 @@
 import { isLeft, type Either } from 'fp-ts/Either';
 import { SecureStorageRepository } from '@quillora/device_storage_repository';
-import type { LoggerContract } from '@quillora/logger_repository';
 import { NotificationsRepository } from '@quillora/notifications_repository';
 import { flushMicrotasks, ManualClock, MemorySecureStorage } from '@quillora/platform';
 import { AppState, PushNotification } from '@quillora/push_notifications_repository';
-import { FakeTransport, HttpRestApiService, StatusRestApiError, type FakeReply } from '@quillora/rest_api_service';
+import { FakeTransport, fakeRestApiService, StatusRestApiError, type FakeReply } from '@quillora/rest_api_service';
 import { DateTime } from '@quillora/shared_models';
 import { success } from '../../core/result/result';
 import type { NotificationPermissionContext } from '../../devices/enums/notification_permission_context';
@@ -31,14 +30,7 @@ function setUp(
 ) {
   const transport = new FakeTransport();
   transport.on('GET', '/v1/account/notifications/unseen-count', reply);
-  const restLogger = { info: jest.fn(), error: jest.fn(), exception: jest.fn() } as unknown as LoggerContract;
-  const rest = new HttpRestApiService({
-    baseUrl: 'http://api.test',
-    userAgent: 'test',
-    logger: restLogger,
-    transport,
-    wait: async () => {},
-  });
+  const rest = fakeRestApiService(transport);
   const push = new FakePushNotificationsRepository();
   const secure = new MemorySecureStorage();
   const clock = new ManualClock(NOW);

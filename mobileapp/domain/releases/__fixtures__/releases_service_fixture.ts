@@ -3,7 +3,7 @@ import type { ExceptionOptions } from '@quillora/logger_repository';
 import { ManualClock } from '@quillora/platform';
 import { InMemoryReleasesLocalRepository, ReleaseDownload } from '@quillora/releases_local_repository';
 import { ReleasesRepository } from '@quillora/releases_repository';
-import { FakeTransport, HttpRestApiService, type FakeReply } from '@quillora/rest_api_service';
+import { FakeTransport, fakeRestApiService, type FakeReply } from '@quillora/rest_api_service';
 import { FixedConnectivity } from '../../account/__fixtures__/account_service_fixture';
 import { error, success, type Result } from '../../core/result/result';
 import { ReleaseEntity } from '../entities/release/release_entity';
@@ -104,20 +104,7 @@ export async function releasesServiceFixture(
 ) {
   const transport = new FakeTransport();
   const logged: LoggedException[] = [];
-  const rest = new HttpRestApiService({
-    baseUrl: 'http://api.test',
-    userAgent: 'test',
-    logger: {
-      info: () => {},
-      error: () => {},
-      exception: () => {},
-      logFrameworkExceptions: async () => {},
-      identifyUser: () => {},
-      clearIdentifiedUser: () => {},
-    },
-    transport,
-    wait: async () => {},
-  });
+  const rest = fakeRestApiService(transport);
   const connectivity = new FixedConnectivity(options.status ?? 'wifi', options.afterCheck);
   const store = await storeWith(...(options.rows ?? []));
   const verification = new RecordingReleaseVerification();

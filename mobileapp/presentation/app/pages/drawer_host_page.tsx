@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Alignment, EdgeInsets, toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import {
@@ -8,6 +8,7 @@ import {
 } from '../drawer/navigation/drawer_navigation_extension';
 import { E2EDrawerHostRows } from '../drawer/e2e/e2e_drawer_host_rows';
 import { QXDrawerManager } from '../drawer/widgets/qx_drawer_manager';
+import { DrawerHostButton } from './drawer_host_button';
 import { OfflineWarningWrapper } from '../widgets/offline_warning_wrapper';
 import { OfflineViewHandler } from '../widgets/offline/offline_view_handler';
 
@@ -20,27 +21,6 @@ export function showsDrawerHost(): boolean {
     Platform.OS === 'web' &&
     typeof window !== 'undefined' &&
     window.location?.pathname === DRAWER_HOST_PATH
-  );
-}
-
-function HostButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
-  const { oldColors, textStyles } = useAppTheme();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={{
-        paddingVertical: 14,
-        paddingHorizontal: 16,
-        borderRadius: 8,
-        backgroundColor: toCssColor(oldColors.slate500),
-      }}
-    >
-      <Text style={[toNativeTextStyle(textStyles.bodyMediumMedium), { color: toCssColor(oldColors.white) }]}>
-        {label}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -60,24 +40,24 @@ function DrawerHostContent() {
             <Text style={[toNativeTextStyle(textStyles.headline3), { color: toCssColor(oldColors.white) }]}>
               Drawer host
             </Text>
-            <HostButton
+            <DrawerHostButton
               testID="host-open-settings"
               label="Open settings"
               onPress={() => context.drawer.openSettingDrawer()}
             />
-            <HostButton
+            <DrawerHostButton
               testID="host-open-publisher"
               label="Open publisher"
               onPress={() =>
                 void DrawerNavigationExtension.navigateToPublisherScreen(context, { slug: 'lanternfish-press' })
               }
             />
-            <HostButton
+            <DrawerHostButton
               testID="host-open-all-pages"
               label="Open all pages"
               onPress={() => context.drawer.openAllPages()}
             />
-            <HostButton
+            <DrawerHostButton
               testID="host-open-storage"
               label="Open storage"
               onPress={() => context.drawer.openStorageDrawer()}

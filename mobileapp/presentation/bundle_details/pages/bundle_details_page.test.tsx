@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { bundleJson } from '../../../domain/core/__fixtures__/service_json';
 import { ok } from '../../../domain/comics/__fixtures__/catalogue_services_fixture';
 import { resetSession } from '../../app/drawer/__fixtures__/session_harness';
 import { ReleaseDetailsPageArguments } from '../../release_details/route_arguments/release_details_page_arguments';
 import { PublisherPageArguments } from '../../publisher/route_arguments/publisher_page_arguments';
 import { BUNDLE_PATH, openBundlePage } from '../__fixtures__/bundle_details_harness';
+import { tapDetector } from '../../app/widgets/__fixtures__/widget_harness';
 
 const item = (n: number) => ({
   release_id: n,
@@ -31,18 +30,6 @@ const texts = () =>
     .map((t) => t.props.children)
     .flat()
     .filter((c) => typeof c === 'string');
-
-/** A tap on a control of the app's tap detector. */
-async function tap(testID: string) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(`${testID}-tap`), [
-      { state: State.BEGAN, x: 4, y: 4 },
-      { state: State.ACTIVE, x: 4, y: 4 },
-      { state: State.END, x: 4, y: 4 },
-    ]);
-  });
-  await act(async () => jest.advanceTimersByTimeAsync(400));
-}
 
 async function press(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -80,7 +67,7 @@ describe('the bundle details page', () => {
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.getByText(back)).toBeTruthy();
       page.transport.on('GET', BUNDLE_PATH, ok(bundleJson({ display_name: 'Found At Last' })));
-      await tap('offline-view-primary');
+      await tapDetector('offline-view-primary');
       expect(screen.getByText('Found At Last')).toBeTruthy();
       expect(page.transport.sentTo(BUNDLE_PATH)).toHaveLength(2);
       await page.close();
@@ -98,7 +85,7 @@ describe('the bundle details page', () => {
   it('shows only a spinner while loading', async () => {
     const page = await openBundlePage({ fail: 'connection' });
     page.transport.on('GET', BUNDLE_PATH, () => new Promise(() => {}));
-    await tap('offline-view-primary');
+    await tapDetector('offline-view-primary');
     expect(screen.getByTestId('bundle-details-loading')).toBeTruthy();
     expect(screen.queryByText('Bundle details')).toBeNull();
     await page.close();
@@ -181,7 +168,7 @@ describe('the bundle details page', () => {
 
   it("a release card opens that release's details in the drawer, from the bundle page's context", async () => {
     const page = await openBundlePage(ok(bundleJson({ items: [item(4)] })));
-    await tap('release-large-card-navigator');
+    await tapDetector('release-large-card-navigator');
     const opened = page.drawer.getCurrentPageArguments();
     expect(opened).toBeInstanceOf(ReleaseDetailsPageArguments);
     const args = opened as ReleaseDetailsPageArguments;

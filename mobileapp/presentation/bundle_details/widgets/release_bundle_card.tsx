@@ -24,30 +24,15 @@ const COVER_AND_TITLE = displayShowing('includeCoverImage', 'includeTitle');
 
 /** The release a bundle item stands for: what the card and the release details need, nothing more. */
 export function releaseOfBundleItem(item: ReleaseBundleEntity): ReleaseEntity {
+  // The rest are the constructor's defaults: open, first in order, no comic id, pages or bundles.
   return new ReleaseEntity({
-    isOpen: true,
     chapterType: item.releaseChapterType,
     chapter: item.releaseChapter,
     uuid: item.releaseUuid,
     langId: item.releaseLangId,
-    comicId: -1,
     comicSlug: item.comicSlug,
     title: item.releaseTitle,
-    order: 1,
     thumbnailUrl: item.thumbnailUrl,
-    isAugmented: false,
-    isVerticalFormat: false,
-    trackedWebsiteUrl: '',
-    hasNextRelease: false,
-    hasPreviousRelease: false,
-    isLastRelease: false,
-    augmentBlur: 0,
-    desktopFileSizeKb: 0,
-    mobileFileSizeKb: 0,
-    fragments: [],
-    pageThumbnails: [],
-    contributors: [],
-    bundles: [],
   });
 }
 

@@ -29,7 +29,7 @@ import {
 import { QXBackButton } from '../../app/widgets/chrome/qx_back_button';
 import { OfflineWarningWrapper } from '../../app/widgets/offline_warning_wrapper';
 import { CreatorCustomCard, FollowType } from '../../home/widgets/creator/creator_custom_card';
-import { DisplayEntity } from '../../../domain/core/entities/display/display_entity';
+import { displayShowing } from '../../../domain/core/entities/display/display_showing';
 import type { ConsumptionDetailsData } from '../data/consumption_details_data';
 import { ConsumptionDetailsCubit } from '../state_management/consumption_details_cubit';
 import { ConsumptionDetailsManagerCubit } from '../state_management/consumption_details_manager_cubit';
@@ -77,36 +77,13 @@ export const ComicDetailsConstants = {
 
 // The creator row shows the avatar, name, followers and last update.
 const creatorDisplay = (follow: boolean) =>
-  new DisplayEntity({
-    includeCoverImage: true,
-    includeName: true,
-    includeOwnerName: false,
-    includeDescription: false,
-    includeTotalPages: false,
-    includeTotalViews: false,
-    includeComicStatus: false,
-    includeCrowdfunding: false,
-    includePositionNum: false,
-    includeProgressMeter: false,
-    includeRibbonBadge: false,
-    includeBubbleBadge: false,
-    includeFavorite: false,
-    includeTotalFavorites: true,
-    includeShare: false,
-    includeTotalComments: false,
-    includeTitle: true,
-    includeFollow: follow,
-    includeTotalSeries: false,
-    includeTotalReleases: false,
-    includeLastUpdated: true,
-    includeAuthor: false,
-    includePostedTime: false,
-    includeAddLibraryCta: false,
-    includeMatch: false,
-    includeDomain: false,
-    includeGenre: false,
-    includeViewAll: false,
-  });
+  displayShowing(
+    'includeCoverImage',
+    'includeName',
+    'includeTotalFavorites',
+    'includeTitle',
+    'includeLastUpdated',
+  ).copyWith({ includeFollow: follow });
 
 function ComicDetailsInformation({
   readComicActionContext,

@@ -14,7 +14,7 @@ import {
 } from '@quillora/app_ui';
 import { CubitListener, useCubit, useCubitState } from '@quillora/cubit';
 import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import { DisplayEntity } from '../../../domain/core/entities/display/display_entity';
+import { displayShowing } from '../../../domain/core/entities/display/display_showing';
 import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
 import {
   DrawerNavigationExtension,
@@ -204,36 +204,14 @@ export function ComicReleasesListWithLanguageFilter({
 }
 
 // Cover, name, description, progress, ribbon and the library call to action; nothing else.
-const relatedDisplay = new DisplayEntity({
-  includeCoverImage: true,
-  includeName: true,
-  includeOwnerName: false,
-  includeDescription: true,
-  includeTotalPages: false,
-  includeTotalViews: false,
-  includeComicStatus: false,
-  includeCrowdfunding: false,
-  includePositionNum: false,
-  includeProgressMeter: true,
-  includeRibbonBadge: true,
-  includeBubbleBadge: false,
-  includeFavorite: false,
-  includeTotalFavorites: false,
-  includeShare: false,
-  includeTotalComments: false,
-  includeTitle: false,
-  includeFollow: false,
-  includeTotalSeries: false,
-  includeTotalReleases: false,
-  includeLastUpdated: false,
-  includeAuthor: false,
-  includePostedTime: false,
-  includeAddLibraryCta: true,
-  includeMatch: false,
-  includeDomain: false,
-  includeGenre: false,
-  includeViewAll: false,
-});
+const relatedDisplay = displayShowing(
+  'includeCoverImage',
+  'includeName',
+  'includeDescription',
+  'includeProgressMeter',
+  'includeRibbonBadge',
+  'includeAddLibraryCta',
+);
 
 export function RelatedComicsOfflineEmptyState() {
   const { oldColors, textStyles } = useAppTheme();

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { MultiCubitProvider, useCubit } from '@quillora/cubit';
+import { useCubit } from '@quillora/cubit';
 import { Tokens } from '../../../injection_container/tokens';
 import type { NewsCommentsPageArguments } from '../../app/drawer/route_arguments/news_comments_page_arguments';
 import { useServiceContainer } from '../../app/hooks/use_service_container';
@@ -9,6 +9,7 @@ import { CommentsListCubit } from '../state_management/comments_list/comments_li
 import { NewsCommentsListCubit } from '../state_management/comments_list/news_comments_list_cubit';
 import { followNewsCommentsCount } from '../state_management/news_comments_counter/news_comments_counter';
 import { CommentsView } from '../views/comments_view';
+import { CommentsCubitsProvider } from './comments_cubits_provider';
 import { useNewsCommentsCounter } from './news_comments_counter_provider';
 
 /** A news article's comments ("/news-comments"); the article's counter follows what it loads and posts. */
@@ -22,28 +23,13 @@ export function NewsCommentsPage({
 }) {
   const container = useServiceContainer();
   return (
-    <MultiCubitProvider
-      providers={[
-        {
-          type: CommentsListCubit,
-          create: () => {
-            const cubit = new NewsCommentsListCubit(container.get(Tokens.newsService));
-            void cubit.getComments(args.articleId);
-            return cubit;
-          },
-        },
-        {
-          type: CommentCubit,
-          create: () => {
-            const cubit = new NewsCommentCubit(container.get(Tokens.newsService));
-            cubit.initialize(args.articleId);
-            return cubit;
-          },
-        },
-      ]}
+    <CommentsCubitsProvider
+      targetId={args.articleId}
+      createList={() => new NewsCommentsListCubit(container.get(Tokens.newsService))}
+      createComposer={() => new NewsCommentCubit(container.get(Tokens.newsService))}
     >
       <NewsComments articleId={args.articleId} hasOwnListener={hasOwnListener} />
-    </MultiCubitProvider>
+    </CommentsCubitsProvider>
   );
 }
 

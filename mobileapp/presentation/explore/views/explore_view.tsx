@@ -1,4 +1,4 @@
-import React, { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NoiseBackground, useAppSize } from '@quillora/app_ui';
@@ -14,7 +14,7 @@ import {
 import { OfflineViewHandler } from '../../app/widgets/offline/offline_view_handler';
 import { NAVIGATION_BAR_HEIGHT } from '../../app/widgets/qx_navigation_bar/qx_navigation_bar';
 import { type ScrollController, useScrollController } from '../../app/widgets/scroll/scroll_controller';
-import { scrollToTopLinearly } from '../../home/views/scroll_to_top';
+import { useScrollToTopOnReTap } from '../../home/views/scroll_to_top';
 import { ResetScrollOnTapSafeAreaListener } from '../../my_downloads/widgets/reset_scroll_on_tap_safe_area_listener';
 import { ExploreTabType, listOfTab, refreshSelectedList, useExploreHolders } from '../state_management';
 import { EXPLORE_FILTERS_SECTION_HEIGHT, ExploreFiltersSection } from '../widgets/explore_filters_section';
@@ -27,16 +27,6 @@ import type { ExploreListFrame } from './explore_paged_lists';
 
 /** The search box folds away as the list scrolls; the tag row stays. */
 export const EXPLORE_PHONE_HEADER = { flexibleHeight: 60, topHeight: 0, bottomHeight: EXPLORE_FILTERS_SECTION_HEIGHT };
-
-/** Tapping Explore while on it takes the list back to its top. */
-function useExploreReTap(scroll: ScrollController): () => void {
-  const stop = useRef<() => void>(() => {});
-  useEffect(() => () => stop.current(), []);
-  return useCallback(() => {
-    stop.current();
-    stop.current = scrollToTopLinearly(scroll);
-  }, [scroll]);
-}
 
 /** A list whose filters change starts from its top again. */
 function useJumpToTopOnFiltersChange(
@@ -107,7 +97,7 @@ export function ExploreView() {
   const bottom = useSafeAreaInsets().bottom;
   const tab = useCubitState(holders.explore, (s) => s.selectedTab);
   const isGrid = useCubitState(holders.explore, (s) => s.isGrid);
-  const onExploreReTap = useExploreReTap(scroll);
+  const onExploreReTap = useScrollToTopOnReTap(scroll);
   useJumpToTopOnFiltersChange(listOfTab(holders.lists, tab), scroll);
 
   // Another list is built from its top: the header must not stay folded for the old one.

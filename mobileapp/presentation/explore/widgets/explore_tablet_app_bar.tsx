@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Alignment, useAppSize } from '@quillora/app_ui';
-import { DynamicBlur } from '../../app/widgets/blurred_headers/dynamic_blur';
+import { PinnedBlurredAppBar } from '../../app/widgets/blurred_headers/pinned_blurred_app_bar';
 import { FadeMask } from '../../app/widgets/display/fade_mask';
 import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
 import { ExploreFiltersSection } from './explore_filters_section';
@@ -10,7 +10,6 @@ import { ExploreSearch } from './explore_search';
 
 export const EXPLORE_TABLET_TOOLBAR_HEIGHT = 90;
 const FILTERS_TOP = 13;
-const BLUR_SIGMA = 12;
 
 /** How far the list under the tablet app bar starts. */
 export function useExploreTabletAppBarHeight(): number {
@@ -19,39 +18,21 @@ export function useExploreTabletAppBarHeight(): number {
 
 /** The tablet app bar, pinned over the list: the search box and the filter tags side by side. */
 export function ExploreTabletAppBar({ controller }: { controller: ScrollController }) {
-  const top = useSafeAreaInsets().top;
   const half = useAppSize().screenWidth / 2;
   return (
-    <View
+    <PinnedBlurredAppBar
       testID="explore-tablet-app-bar"
-      pointerEvents="box-none"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: top + EXPLORE_TABLET_TOOLBAR_HEIGHT,
-        zIndex: 10,
-      }}
+      controller={controller}
+      toolbarHeight={EXPLORE_TABLET_TOOLBAR_HEIGHT}
     >
-      <DynamicBlur
-        controller={controller}
-        sigma={BLUR_SIGMA}
-        style={{ flex: 1 }}
-        child={
-          <View style={{ flex: 1 }}>
-            <View style={{ height: top }} />
-            <View style={{ flexDirection: 'row' }}>
-              <ExploreSearch width={half} />
-              <View style={{ width: half, paddingTop: FILTERS_TOP }}>
-                <FadeMask begin={Alignment.centerLeft} end={Alignment.centerRight}>
-                  <ExploreFiltersSection width={half} />
-                </FadeMask>
-              </View>
-            </View>
-          </View>
-        }
-      />
-    </View>
+      <View style={{ flexDirection: 'row' }}>
+        <ExploreSearch width={half} />
+        <View style={{ width: half, paddingTop: FILTERS_TOP }}>
+          <FadeMask begin={Alignment.centerLeft} end={Alignment.centerRight}>
+            <ExploreFiltersSection width={half} />
+          </FadeMask>
+        </View>
+      </View>
+    </PinnedBlurredAppBar>
   );
 }

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { Assets, IconColorExtension, QXImage, SlidingDrawer, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
+import { Pressable, View } from 'react-native';
+import { Assets, IconColorExtension, SlidingDrawer, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { getImageSource } from '../../app/extensions/qx_image_source_extension';
 import { UserCircleAvatar } from '../../app/widgets/avatar/user_circle_avatar';
 import { HomeAppTutorial } from '../../app/state_management/home_app_tutorial/home_app_tutorial';
+import { ChannelIconAndTitle } from './channel_icon_and_title';
 import { SettingsNavigator } from './settings_navigator';
 import { useIsOffline, useSelectedChannel } from './use_home_chrome_state';
 
@@ -53,21 +53,13 @@ export function HomeAppBarTopSection() {
         onPress={toggle}
         style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
       >
-        {icon ? (
-          <>
-            <View testID="home-app-bar-channel-icon" style={{ width: 30, height: 30 }}>
-              <QXImage source={getImageSource(icon)} fit="cover" width={30} height={30} />
-            </View>
-            <View style={{ width: 8 }} />
-          </>
-        ) : null}
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[toNativeTextStyle(textStyles.bodyLargeBold.copyWith({ color: oldColors.white })), { flexShrink: 1 }]}
-        >
-          {name}
-        </Text>
+        <ChannelIconAndTitle
+          icon={icon}
+          iconSize={30}
+          iconTestID="home-app-bar-channel-icon"
+          title={name}
+          textStyle={textStyles.bodyLargeBold}
+        />
       </Pressable>
       {user.avatarUrl ? (
         <>

@@ -1,6 +1,4 @@
 import React from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, render, screen } from '@testing-library/react-native';
 import { Account } from '@quillora/shared_models';
 import {
@@ -14,15 +12,7 @@ import { RESEND_CONFIRMATION_ERROR } from '../state_management/resend_confirmati
 import { refusedConnection } from './__fixtures__/refused_connection';
 import { homeChrome, type HomeChromeOptions } from './__fixtures__/home_chrome_harness';
 import { SliverHomeAppBar } from './sliver_home_app_bar';
-
-const tapButton = (testID: string) =>
-  act(async () =>
-    fireGestureHandler(getByGestureTestId(`${testID}-tap`), [
-      { state: State.BEGAN, x: 4, y: 4 },
-      { state: State.ACTIVE, x: 4, y: 4 },
-      { state: State.END, x: 4, y: 4 },
-    ]),
-  );
+import { fireTap } from '../../app/widgets/__fixtures__/widget_harness';
 
 async function mount(options: HomeChromeOptions) {
   const chrome = homeChrome(options);
@@ -67,12 +57,12 @@ describe('SliverHomeAppBar', () => {
     const fixture = accountServiceFixture();
     fixture.repository.answers.resendConfirmation = new Throws(await refusedConnection());
     const chrome = await mount({ verified: false, service: fixture.service });
-    await tapButton('unverified-resend');
+    await fireTap('unverified-resend');
     expect(screen.getByText(RESEND_CONFIRMATION_ERROR)).toBeTruthy();
 
     const verified = Account.fromJson({ ...accountJson(), user: { ...(accountJson().user as object), verified: 1 } });
     fixture.repository.answers.getAccount = verified;
-    await tapButton('unverified-refresh');
+    await fireTap('unverified-refresh');
     expect(chrome.holders.resend.state.kind).toBe('verified');
     expect(screen.queryByTestId('unverified-app-bar')).toBeNull();
     await chrome.view.unmount();

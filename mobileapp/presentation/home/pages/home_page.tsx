@@ -4,17 +4,16 @@ import { MultiCubitProvider, useCubit, useCubitState } from '@quillora/cubit';
 import { perfMark } from '@quillora/platform';
 import type { HomeTabChannelEntity } from '../../../domain/core/entities/home_tab_channel/home_tab_channel_entity';
 import { HomeTabChannelEntityListExtension } from '../../../domain/core/extensions/home_tab_channel_entity_extension';
-import { HomeTabStreamEntityListExtension } from '../../../domain/core/extensions/home_tab_stream_entity_extension';
 import { Tokens } from '../../../injection_container/tokens';
 import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
 import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
 import { PageContext } from '../../app/helpers/read_comic_context/context_values';
 import { useServiceContainer } from '../../app/hooks/use_service_container';
 import { CustomImageSectionPageCubit } from '../state_management/custom_image_section_page/custom_image_section_page_cubit';
-import { HomePaginatedCubit } from '../state_management/home_paginated_cubit/home_paginated_cubit';
 import { RecordingNewsHubCubit } from '../state_management/news_hub/recording_news_hub_cubit';
 import { ResendConfirmationCubit } from '../state_management/resend_confirmation_cubit/resend_confirmation_cubit';
 import { HomeView } from '../views/home_view';
+import { useMainStreamFeed } from './use_main_stream_feed';
 
 const HOME_CONTEXT = new PageContext('home');
 
@@ -31,18 +30,11 @@ export function HomePage() {
     (s) => (s.kind === 'loaded' ? HomeTabChannelEntityListExtension.getActiveChannel(s.account.homeTabChannels) : null),
     sameChannel,
   );
-  // Without a main stream the list asks for nothing and shows its empty content.
-  const mainStreamId = (mainChannel && HomeTabStreamEntityListExtension.getActiveStream(mainChannel.streams)?.id) ?? '';
-  const key = `${mainChannel?.id ?? ''}|${mainStreamId}`;
+  const { feed } = useMainStreamFeed(mainChannel);
   return (
     <MultiCubitProvider
       providers={[
-        {
-          // A new key replaces every holder below it too.
-          key,
-          type: HomePaginatedCubit,
-          create: () => new HomePaginatedCubit(container.get(Tokens.homeService), { tabId: mainStreamId }),
-        },
+        feed,
         {
           type: ResendConfirmationCubit,
           create: () => new ResendConfirmationCubit(container.get(Tokens.accountService)),

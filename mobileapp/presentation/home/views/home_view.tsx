@@ -28,8 +28,9 @@ import { HomePaginatedCubit } from '../state_management/home_paginated_cubit/hom
 import { HomeTabsCubit } from '../state_management/home_tabs/cubit/home_tabs_cubit';
 import { VIDEO_HUB_TAB_ID } from '../state_management/news_hub/news_hub_cubit_contract';
 import { useNewsHubCubit } from '../state_management/news_hub/use_news_hub_cubit';
-import { CardsSectionsPagedList, useSectionsListInputs } from '../widgets/pagination/cards_sections_paged_list';
+import { CardsSectionsPagedList } from '../widgets/pagination/cards_sections_paged_list';
 import { FeedContextProvider } from '../widgets/feed_context_provider';
+import { useFeedSectionsList } from '../widgets/pagination/use_feed_sections_list';
 import { ChatPage, NewsHubView } from './hub_placeholders';
 import { useKeepOffsetOverPushedPages } from './keep_offset_over_pushed_pages';
 import { scrollToTopLinearly } from './scroll_to_top';
@@ -98,23 +99,15 @@ interface BodyProps {
 }
 
 function FeedBody({ scroll, top, marked }: BodyProps & { top: number }) {
-  const feed = useCubit(HomePaginatedCubit);
-  const pageHolder = useCubit(CustomImageSectionPageCubit);
-  const inputs = useSectionsListInputs(feed);
-  useFirstSectionsMark(inputs.items.length > 0, marked);
-  const refresh = useCallback(() => {
-    pageHolder.resetToInitialPage();
-    feed.refreshList();
-  }, [feed, pageHolder]);
+  const list = useFeedSectionsList();
+  useFirstSectionsMark(list.items.length > 0, marked);
   return (
     <FeedContextProvider>
       <CardsSectionsPagedList
-        {...inputs}
+        {...list}
         testID="home-sections"
-        heroPageHolder={pageHolder}
         scrollController={scroll}
         insets={{ top: top + FEED_TOP_PADDING, bottom: NAVIGATION_BAR_HEIGHT }}
-        onRefresh={refresh}
       />
     </FeedContextProvider>
   );

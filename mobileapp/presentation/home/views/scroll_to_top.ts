@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useRef } from 'react';
 import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
 
 export const SCROLL_TO_TOP_MS = 600;
@@ -25,4 +26,14 @@ export function scrollToTopLinearly(controller: ScrollController, duration = SCR
     if (frame !== null) cancelAnimationFrame(frame);
     frame = null;
   };
+}
+
+/** A tab chosen again: its list goes up to the top linearly; a newer tap or leaving stops the last run. */
+export function useScrollToTopOnReTap(scroll: ScrollController): () => void {
+  const stop = useRef<() => void>(() => {});
+  useEffect(() => () => stop.current(), []);
+  return useCallback(() => {
+    stop.current();
+    stop.current = scrollToTopLinearly(scroll);
+  }, [scroll]);
 }

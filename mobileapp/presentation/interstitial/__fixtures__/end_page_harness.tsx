@@ -1,8 +1,5 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { act } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Cubit, CubitProvider, HydratedStorage, MultiCubitProvider, setHydratedStorage } from '@quillora/cubit';
 import { ServiceContainer } from '@quillora/service_container';
 import { DateTime } from '@quillora/shared_models';
@@ -156,14 +153,4 @@ export function resetEndPageStorage(): void {
   setHydratedStorage(undefined);
 }
 
-/** A tap on a control of the app's tap detector, then past its double-tap wait. */
-export async function tap(testID: string): Promise<void> {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(`${testID}-tap`), [
-      { state: State.BEGAN, x: 4, y: 4 },
-      { state: State.ACTIVE, x: 4, y: 4 },
-      { state: State.END, x: 4, y: 4 },
-    ]);
-  });
-  await act(async () => jest.advanceTimersByTimeAsync(400));
-}
+export { tapDetector as tap } from '../../app/widgets/__fixtures__/widget_harness';

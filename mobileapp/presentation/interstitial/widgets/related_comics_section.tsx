@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { QXLoading, toNativeTextStyle, useAppSize, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import { DisplayEntity } from '../../../domain/core/entities/display/display_entity';
+import { displayShowing } from '../../../domain/core/entities/display/display_showing';
 import { LayoutEntity } from '../../../domain/core/entities/layout/layout_entity';
 import { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import { StyleEntity } from '../../../domain/core/entities/style/style_entity';
@@ -23,36 +23,7 @@ export const PLENTY_MORE = 'There is plenty more to explore,';
 export const CHECK_OUT_OTHERS = 'check out these other series...';
 
 // Cover, name and creator; nothing else.
-const RELATED_DISPLAY = new DisplayEntity({
-  includeCoverImage: true,
-  includeName: true,
-  includeOwnerName: true,
-  includeDescription: false,
-  includeTotalPages: false,
-  includeTotalViews: false,
-  includeComicStatus: false,
-  includeCrowdfunding: false,
-  includePositionNum: false,
-  includeProgressMeter: false,
-  includeRibbonBadge: false,
-  includeBubbleBadge: false,
-  includeFavorite: false,
-  includeTotalFavorites: false,
-  includeShare: false,
-  includeTotalComments: false,
-  includeTitle: false,
-  includeFollow: false,
-  includeTotalSeries: false,
-  includeTotalReleases: false,
-  includeLastUpdated: false,
-  includeAuthor: false,
-  includePostedTime: false,
-  includeAddLibraryCta: false,
-  includeMatch: false,
-  includeDomain: false,
-  includeGenre: false,
-  includeViewAll: false,
-});
+const RELATED_DISPLAY = displayShowing('includeCoverImage', 'includeName', 'includeOwnerName');
 
 export const RELATED_COMICS_LAYOUT = new LayoutEntity({
   style: new StyleEntity({

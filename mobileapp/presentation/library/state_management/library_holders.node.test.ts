@@ -1,18 +1,9 @@
-import { AccountRepository } from '@quillora/account_repository';
-import { InMemoryAccountLocalRepository } from '@quillora/account_local_repository';
 import { HydratedStorage, setCubitObserver } from '@quillora/cubit';
-import { InMemoryImageStoreClient } from '@quillora/image_store_client';
-import { AxiosTransport, HttpRestApiService } from '@quillora/rest_api_service';
 import type { RunningDevService } from '../../../../dev_service/src/server';
-import { FixedConnectivity } from '../../../domain/account/__fixtures__/account_service_fixture';
-import { AccountServiceLogic } from '../../../domain/account/service_logics/account_service_logic';
+import { accountServiceOver } from '../../../domain/account/__fixtures__/account_service_fixture';
+import type { AccountServiceLogic } from '../../../domain/account/service_logics/account_service_logic';
 import { ComicUserReadingStatusEntity } from '../../../domain/core/entities/comic_user_reading_status/comic_user_reading_status_entity';
-import {
-  authenticationOver,
-  quietLogger,
-  signInAndKeepToken,
-  startStandIn,
-} from '../../../injection_container/__fixtures__/stand_in_session';
+import { signedInStandIn, startStandIn } from '../../../injection_container/__fixtures__/stand_in_session';
 import { HeadlessPagedView } from '../../app/state_management/pagination/__fixtures__/headless_paged_view';
 import { LibraryCubit } from './library_cubit';
 import { LibraryFilterKeys, LibraryPaginatedCubit } from './library_paginated_cubit';
@@ -40,25 +31,8 @@ afterEach(async () => {
 
 /** The account service on real sockets with the collector signed in, and the reading statuses of app-init. */
 async function collector() {
-  const logger = quietLogger();
-  const rest = new HttpRestApiService({
-    baseUrl: service.url,
-    userAgent: 'Quillora Reader App/v3.4.0 (ANDROID/PHONE)',
-    logger,
-    transport: new AxiosTransport(),
-    wait: async () => {},
-  });
-  const authentication = authenticationOver(rest, logger);
-  await signInAndKeepToken(authentication, COLLECTOR.email, COLLECTOR.password);
-  const account = new AccountServiceLogic(
-    new AccountRepository(rest),
-    logger,
-    { logOnboardingEvent: async () => undefined },
-    new InMemoryAccountLocalRepository(),
-    new InMemoryImageStoreClient({ download: async () => new Uint8Array(4) }),
-    new FixedConnectivity('wifi'),
-    authentication,
-  );
+  const { logger, rest, authentication } = await signedInStandIn(service.url, COLLECTOR);
+  const account = accountServiceOver(rest, logger, authentication);
   const init = (await rest.get('/v1/app/init')).data as {
     payload: { results: { comic_user_reading_statuses: unknown[] } };
   };

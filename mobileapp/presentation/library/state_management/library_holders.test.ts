@@ -1,11 +1,7 @@
-import { AccountRepository } from '@quillora/account_repository';
-import { InMemoryAccountLocalRepository } from '@quillora/account_local_repository';
 import { HydratedStorage, setCubitObserver } from '@quillora/cubit';
-import { InMemoryImageStoreClient } from '@quillora/image_store_client';
 import { LoggerRepository, RecordingCrashlytics, RecordingCrashReporter } from '@quillora/logger_repository';
-import { FakeTransport, HttpRestApiService, type FakeReply } from '@quillora/rest_api_service';
-import { FixedConnectivity } from '../../../domain/account/__fixtures__/account_service_fixture';
-import { AccountServiceLogic } from '../../../domain/account/service_logics/account_service_logic';
+import { FakeTransport, fakeRestApiService, type FakeReply } from '@quillora/rest_api_service';
+import { accountServiceOver } from '../../../domain/account/__fixtures__/account_service_fixture';
 import { comicJson } from '../../../domain/core/__fixtures__/service_json';
 import { ComicUserReadingStatusEntity } from '../../../domain/core/entities/comic_user_reading_status/comic_user_reading_status_entity';
 import { LibraryFacet } from '../../../domain/core/entities/library_facet/library_facet';
@@ -36,22 +32,8 @@ function services() {
     crashReporter: new RecordingCrashReporter(),
     developerLog: () => undefined,
   });
-  const rest = new HttpRestApiService({
-    baseUrl: 'http://api.test',
-    userAgent: 'test',
-    logger,
-    transport,
-    wait: async () => {},
-  });
-  const account = new AccountServiceLogic(
-    new AccountRepository(rest),
-    logger,
-    { logOnboardingEvent: async () => undefined },
-    new InMemoryAccountLocalRepository(),
-    new InMemoryImageStoreClient({ download: async () => new Uint8Array(4) }),
-    new FixedConnectivity('wifi'),
-    { getUserId: async () => 1 },
-  );
+  const rest = fakeRestApiService(transport, logger);
+  const account = accountServiceOver(rest, logger, { getUserId: async () => 1 });
   /** What the service was asked for, as path and query. */
   const sent = (path: string) => transport.sentTo(path).map((r) => new URL(r.url).pathname + new URL(r.url).search);
   return { transport, account, sent };

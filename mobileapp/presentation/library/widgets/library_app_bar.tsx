@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Alignment, toNativeTextStyle, useAppSize, useAppTheme } from '@quillora/app_ui';
-import { DynamicBlur } from '../../app/widgets/blurred_headers/dynamic_blur';
+import { PinnedBlurredAppBar } from '../../app/widgets/blurred_headers/pinned_blurred_app_bar';
 import { QXBackButton } from '../../app/widgets/chrome/qx_back_button';
 import { FadeMask } from '../../app/widgets/display/fade_mask';
 import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
@@ -48,40 +48,22 @@ const FADE_BOTH_ENDS = {
 
 /** Tablets: pinned over the list, the title bar and, side by side, the search and the shelves. */
 export function LibraryAppBarTablet({ controller }: { controller: ScrollController }) {
-  const top = useSafeAreaInsets().top;
   const half = useAppSize().screenWidth / 2;
   return (
-    <View
+    <PinnedBlurredAppBar
       testID="library-tablet-app-bar"
-      pointerEvents="box-none"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: top + LIBRARY_TABLET_TOOLBAR_HEIGHT,
-        zIndex: 10,
-      }}
+      controller={controller}
+      toolbarHeight={LIBRARY_TABLET_TOOLBAR_HEIGHT}
     >
-      <DynamicBlur
-        controller={controller}
-        sigma={12}
-        style={{ flex: 1 }}
-        child={
-          <View style={{ flex: 1 }}>
-            <View style={{ height: top }} />
-            <LibraryAppBar height={LIBRARY_TABLET_TITLE_HEIGHT} />
-            <View style={{ flexDirection: 'row' }}>
-              <FadeMask {...FADE_BOTH_ENDS}>
-                <LibrarySearch width={half} />
-              </FadeMask>
-              <FadeMask {...FADE_BOTH_ENDS}>
-                <LibraryTags width={half} />
-              </FadeMask>
-            </View>
-          </View>
-        }
-      />
-    </View>
+      <LibraryAppBar height={LIBRARY_TABLET_TITLE_HEIGHT} />
+      <View style={{ flexDirection: 'row' }}>
+        <FadeMask {...FADE_BOTH_ENDS}>
+          <LibrarySearch width={half} />
+        </FadeMask>
+        <FadeMask {...FADE_BOTH_ENDS}>
+          <LibraryTags width={half} />
+        </FadeMask>
+      </View>
+    </PinnedBlurredAppBar>
   );
 }

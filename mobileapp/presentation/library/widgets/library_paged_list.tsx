@@ -1,17 +1,15 @@
 import React, { type ReactNode, useSyncExternalStore } from 'react';
-import { Text, View } from 'react-native';
-import { Assets, QXButton, QXLoading, toNativeTextStyle, useAppSize, useAppTheme } from '@quillora/app_ui';
+import { View } from 'react-native';
+import { Assets, QXLoading, useAppSize } from '@quillora/app_ui';
 import { CubitListener, useCubit, useCubitState } from '@quillora/cubit';
 import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
 import { showErrorSnackBar, useSnackBarContext } from '../../app/extensions/build_context_extension';
 import { useNavigator } from '../../app/navigation/navigator_context';
 import type { PaginationCubit } from '../../app/state_management/pagination/pagination_cubit';
-import {
-  PAGINATION_ERROR_MESSAGE,
-  type PaginationCubitState,
-} from '../../app/state_management/pagination/pagination_state';
+import type { PaginationCubitState } from '../../app/state_management/pagination/pagination_state';
 import type { PagingController } from '../../app/state_management/pagination/paging_controller';
 import { EmptyContent } from '../../app/widgets/display/empty_content';
+import { PageRetryBlock } from '../../app/widgets/paged_lists/page_retry_block';
 import {
   ComicCustomPagedList,
   ComicLargePagedGrid,
@@ -37,31 +35,6 @@ function useFailedPage(holder: PaginationCubit<ComicEntity>): boolean {
   return failed && !pending;
 }
 
-function RetryBlock({ onRetry, testID }: { onRetry: () => void; testID: string }) {
-  const { oldColors, textStyles } = useAppTheme();
-  return (
-    <View testID={testID} style={{ padding: 24, alignItems: 'center', gap: 12 }}>
-      <Text
-        style={[
-          toNativeTextStyle(textStyles.bodyMediumRegular.copyWith({ color: oldColors.grey300 })),
-          { textAlign: 'center' },
-        ]}
-      >
-        {PAGINATION_ERROR_MESSAGE}
-      </Text>
-      <QXButton
-        testID={`${testID}-retry`}
-        size="small"
-        style="secondary"
-        text="Retry"
-        isFullWidth={false}
-        hasShadow={false}
-        onTap={onRetry}
-      />
-    </View>
-  );
-}
-
 /** Under the comics: a spinner while a next page is to come, or a retry row for a failed one. */
 export function LibraryPaginatedLoader() {
   const holder = useCubit(LibraryPaginatedCubit);
@@ -70,7 +43,7 @@ export function LibraryPaginatedLoader() {
   const failed = useFailedPage(holder);
   if (snapshot.items === null) return null;
   // The failed page is still the holder's current one: asking again fetches it.
-  if (failed) return <RetryBlock testID="library-page-error" onRetry={() => controller.requestNextPage()} />;
+  if (failed) return <PageRetryBlock testID="library-page-error" onRetry={() => controller.requestNextPage()} />;
   if (snapshot.nextPageKey === null) return null;
   return (
     <View testID="library-paginated-loader" style={{ paddingVertical: 30 }}>
@@ -105,7 +78,7 @@ function FirstPageError({ frame }: { frame: PagedListFrameProps }) {
       style={{ flex: 1, paddingTop: insets.top, paddingHorizontal: insets.horizontal }}
     >
       {frame.header}
-      <RetryBlock testID="library-first-page" onRetry={() => controller.requestNextPage()} />
+      <PageRetryBlock testID="library-first-page" onRetry={() => controller.requestNextPage()} />
     </View>
   );
 }

@@ -1,13 +1,11 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { AppLocalizationsProvider } from '@quillora/app_ui';
 import { CubitProvider } from '@quillora/cubit';
 import { renderInSession, resetSession, sessionHolders } from '../../app/drawer/__fixtures__/session_harness';
 import { RouteNames } from '../../app/navigation/route_names';
 import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
-import { appInitHolder } from '../../app/widgets/__fixtures__/widget_harness';
+import { appInitHolder, tapDetector } from '../../app/widgets/__fixtures__/widget_harness';
 import { LibraryCountsRefresherContext } from '../ports/library_counts_refresher_context';
 import { ManageLibraryCubit } from '../state_management/manage_library_cubit';
 import { ManageLibraryView } from './manage_library_view';
@@ -46,17 +44,6 @@ async function open(inLibrary: boolean) {
   return { ...holders, refreshed, atClose };
 }
 
-async function tap(testID: string) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(`${testID}-tap`), [
-      { state: State.BEGAN, x: 4, y: 4 },
-      { state: State.ACTIVE, x: 4, y: 4 },
-      { state: State.END, x: 4, y: 4 },
-    ]);
-  });
-  await act(async () => jest.advanceTimersByTimeAsync(400));
-}
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await resetSession();
@@ -85,7 +72,7 @@ describe('ManageLibraryView when an action finishes', () => {
   ])('%s', async (_name, inLibrary, title, button, inAccountAtClose, countsRefreshed) => {
     const page = await open(inLibrary);
     expect(screen.getByText(title)).toBeTruthy();
-    await tap(button);
+    await tapDetector(button);
     expect(page.navigator.currentRouteName).toBe(RouteNames.root);
     expect(page.atClose).toEqual([inAccountAtClose]);
     // The app-init data's shelves, asked once, after the update went through.

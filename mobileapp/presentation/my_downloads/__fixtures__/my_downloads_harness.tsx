@@ -1,7 +1,5 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { CubitProvider } from '@quillora/cubit';
 import { ServiceContainer } from '@quillora/service_container';
 import { Tokens } from '../../../injection_container/tokens';
@@ -14,7 +12,7 @@ import {
 import { ServiceContainerProvider } from '../../app/hooks/use_service_container';
 import { RouteNames } from '../../app/navigation/route_names';
 import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
-import { appInitHolder } from '../../app/widgets/__fixtures__/widget_harness';
+import { appInitHolder, fireTap } from '../../app/widgets/__fixtures__/widget_harness';
 import { MyDownloadsNavigator } from '../pages/my_downloads_navigator';
 import { FakeDownloadsService } from './my_downloads_fixtures';
 
@@ -56,13 +54,7 @@ export async function settle(ms = 600) {
 
 /** A tap through the gesture handler (the app's buttons). */
 export async function tapGesture(testID: string) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(`${testID}-tap`), [
-      { state: State.BEGAN, x: 4, y: 4 },
-      { state: State.ACTIVE, x: 4, y: 4 },
-      { state: State.END, x: 4, y: 4 },
-    ]);
-  });
+  await fireTap(testID);
   await settle();
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { MultiSelectItem, toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { DisplayEntity } from '../../../domain/core/entities/display/display_entity';
+import { displayShowing } from '../../../domain/core/entities/display/display_showing';
 import type { ReleaseDownloadEntity } from '../../../domain/downloads/entities/release_download_entity';
 import { FileSizeFormatter } from '../../app/extensions/file_size_formatter';
 import { useMultiSelectCubit } from '../../app/state_management/multi_select/multi_select_cubit';
@@ -18,36 +18,7 @@ export const DOWNLOADED_RELEASES_LABEL = 'Downloaded Releases';
 export const NO_DOWNLOADED_RELEASES = 'No downloaded releases for this comic to read';
 
 /** Cover, order and title, page count and the reading meter. */
-const RELEASE_DISPLAY = new DisplayEntity({
-  includeCoverImage: true,
-  includeName: true,
-  includeOwnerName: false,
-  includeDescription: false,
-  includeTotalPages: true,
-  includeTotalViews: false,
-  includeComicStatus: false,
-  includeCrowdfunding: false,
-  includePositionNum: false,
-  includeProgressMeter: true,
-  includeRibbonBadge: false,
-  includeBubbleBadge: false,
-  includeFavorite: false,
-  includeTotalFavorites: false,
-  includeShare: false,
-  includeTotalComments: false,
-  includeTitle: false,
-  includeFollow: false,
-  includeTotalSeries: false,
-  includeTotalReleases: false,
-  includeLastUpdated: false,
-  includeAuthor: false,
-  includePostedTime: false,
-  includeAddLibraryCta: false,
-  includeMatch: false,
-  includeDomain: false,
-  includeGenre: false,
-  includeViewAll: false,
-});
+const RELEASE_DISPLAY = displayShowing('includeCoverImage', 'includeName', 'includeTotalPages', 'includeProgressMeter');
 
 const NONE: readonly ReleaseDownloadEntity[] = [];
 const ignoreTap = () => {};

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CubitProvider } from '@quillora/cubit';
 import type { LoggerContract } from '@quillora/logger_repository';
 import { MyShelfRepository, Paths } from '@quillora/my_shelf_repository';
-import { FakeTransport, HttpRestApiService, type FakeReply } from '@quillora/rest_api_service';
+import { FakeTransport, fakeRestApiService, type FakeReply } from '@quillora/rest_api_service';
 import { ServiceContainer } from '@quillora/service_container';
 import { sectionJson } from '../../../domain/core/__fixtures__/service_json';
 import { MyShelfServiceLogic } from '../../../domain/my_shelf/service_logics/my_shelf_service_logic';
@@ -55,13 +55,7 @@ export async function openMyShelf(
   const transport = new FakeTransport();
   transport.on('GET', SECTIONS_PATH, (request) => script.answer(Number(new URL(request.url).searchParams.get('p'))));
   const logger = { info: jest.fn(), error: jest.fn(), exception: jest.fn() } as unknown as LoggerContract;
-  const rest = new HttpRestApiService({
-    baseUrl: 'http://api.test',
-    userAgent: 'test',
-    logger,
-    transport,
-    wait: async () => {},
-  });
+  const rest = fakeRestApiService(transport, logger);
   const container = new ServiceContainer('prod');
   container.registerSingleton(Tokens.myShelfService, new MyShelfServiceLogic(new MyShelfRepository(rest)));
   container.registerSingleton(Tokens.logger, logger);

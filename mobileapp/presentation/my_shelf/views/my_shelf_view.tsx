@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NoiseBackground } from '@quillora/app_ui';
@@ -11,8 +11,8 @@ import {
 } from '../../app/widgets/blurred_headers/blur_persistent_header_app_bar';
 import { OfflineViewHandler } from '../../app/widgets/offline/offline_view_handler';
 import { NAVIGATION_BAR_HEIGHT } from '../../app/widgets/qx_navigation_bar/qx_navigation_bar';
-import { type ScrollController, useScrollController } from '../../app/widgets/scroll/scroll_controller';
-import { scrollToTopLinearly } from '../../home/views/scroll_to_top';
+import { useScrollController } from '../../app/widgets/scroll/scroll_controller';
+import { useScrollToTopOnReTap } from '../../home/views/scroll_to_top';
 import { ResetScrollOnTapSafeAreaListener } from '../../my_downloads/widgets/reset_scroll_on_tap_safe_area_listener';
 import { MyShelfPaginatedCubit } from '../state_management/my_shelf_paginated_cubit';
 import { MY_SHELF_APP_BAR_HEIGHT, MyShelfAppBar } from '../widgets/my_shelf_app_bar';
@@ -26,23 +26,13 @@ export const MY_SHELF_HEADER = {
   bottomHeight: MY_SHELF_TABS_HEIGHT,
 };
 
-/** The My Shelf tab chosen again takes the sections back to their top, linearly over 600 ms. */
-function useMyShelfReTap(scroll: ScrollController): () => void {
-  const stop = useRef<() => void>(() => {});
-  useEffect(() => () => stop.current(), []);
-  return useCallback(() => {
-    stop.current();
-    stop.current = scrollToTopLinearly(scroll);
-  }, [scroll]);
-}
-
 /** The user's shelf: the title and the library and downloads shortcuts over the server's sections. */
 export function MyShelfView() {
   const scroll = useScrollController();
   const list = useCubit(MyShelfPaginatedCubit);
   const top = useBlurPersistentHeaderMaxExtent(MY_SHELF_HEADER);
   const bottom = useSafeAreaInsets().bottom;
-  const onReTap = useMyShelfReTap(scroll);
+  const onReTap = useScrollToTopOnReTap(scroll);
   return (
     <ResetScrollOnTapSafeAreaListener controller={scroll}>
       <ResetScrollPositionOnConnectionChange scrollController={scroll}>

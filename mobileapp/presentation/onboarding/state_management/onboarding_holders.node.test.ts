@@ -1,17 +1,7 @@
-import { AccountRepository } from '@quillora/account_repository';
-import { InMemoryAccountLocalRepository } from '@quillora/account_local_repository';
 import { setCubitObserver } from '@quillora/cubit';
-import { InMemoryImageStoreClient } from '@quillora/image_store_client';
-import { AxiosTransport, HttpRestApiService } from '@quillora/rest_api_service';
 import type { RunningDevService } from '../../../../dev_service/src/server';
-import { FixedConnectivity } from '../../../domain/account/__fixtures__/account_service_fixture';
-import { AccountServiceLogic } from '../../../domain/account/service_logics/account_service_logic';
-import {
-  authenticationOver,
-  quietLogger,
-  signInAndKeepToken,
-  startStandIn,
-} from '../../../injection_container/__fixtures__/stand_in_session';
+import { accountServiceOver } from '../../../domain/account/__fixtures__/account_service_fixture';
+import { signedInStandIn, startStandIn } from '../../../injection_container/__fixtures__/stand_in_session';
 import { ComicTypesInterestsCubit } from './comic_types_interests_cubit';
 import { InterestsCubit } from './interests_cubit';
 import { OnboardingCubit } from './onboarding_cubit';
@@ -37,25 +27,8 @@ afterEach(() => {
 
 /** The account service over real sockets with the new reader signed in. */
 async function signedIn() {
-  const logger = quietLogger();
-  const rest = new HttpRestApiService({
-    baseUrl: service.url,
-    userAgent: 'Quillora Reader App/v3.4.0 (ANDROID/PHONE)',
-    logger,
-    transport: new AxiosTransport(),
-    wait: async () => {},
-  });
-  const authentication = authenticationOver(rest, logger);
-  await signInAndKeepToken(authentication, NEWBIE.email, NEWBIE.password);
-  const account = new AccountServiceLogic(
-    new AccountRepository(rest),
-    logger,
-    { logOnboardingEvent: async () => undefined },
-    new InMemoryAccountLocalRepository(),
-    new InMemoryImageStoreClient({ download: async () => new Uint8Array(4) }),
-    new FixedConnectivity('wifi'),
-    authentication,
-  );
+  const { logger, rest, authentication } = await signedInStandIn(service.url, NEWBIE);
+  const account = accountServiceOver(rest, logger, authentication);
   const get = async <T>(path: string) => ((await rest.get(path)).data as { payload: { results: T } }).payload.results;
   return { account, get };
 }

@@ -1,9 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { QXBlur, toNativeTextStyle, useAppSize, useAppTheme, withOpacity } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
+import { easeOutExpo, useScrolledAwayProgress } from '../../app/widgets/blurred_headers/dynamic_blur';
 import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
 import { useOnboardingStepSet } from '../constants/onboarding_step_set_context';
 import { isOnboardingCompleted, stepKindAt } from '../constants/onboarding_steps';
@@ -17,41 +18,14 @@ export interface OnboardingAppBarProps {
   stepsCount: number;
 }
 
-const DARKEN_MS = 200;
-const easeOutExpo = Easing.bezierFn(0.19, 1, 0.22, 1);
-
-/** Darkens and blurs once the step list has left its top; one run at a time. */
-function useScrolledAway(scrollController: ScrollController) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    let running: ReturnType<typeof setTimeout> | null = null;
-    let value = 0;
-    const onScroll = () => {
-      if (running !== null) return;
-      const target = scrollController.offset > 0 ? 1 : 0;
-      if (target === value) return;
-      value = target;
-      progress.value = withTiming(target, { duration: DARKEN_MS, easing: Easing.linear });
-      running = setTimeout(() => {
-        running = null;
-      }, DARKEN_MS);
-    };
-    const remove = scrollController.addListener(onScroll);
-    return () => {
-      remove();
-      if (running !== null) clearTimeout(running);
-    };
-  }, [scrollController, progress]);
-  return progress;
-}
-
 /** The sheet's top bar: header, and the interest step's title where the list does not show it. */
 export function OnboardingAppBar({ title, scrollController, currentStep, stepsCount }: OnboardingAppBarProps) {
   const { oldColors, textStyles } = useAppTheme();
   const { isSmallPhone } = useAppSize();
   const stepSet = useOnboardingStepSet();
   const completed = useCubitState(useCubit(AccountCubit), isOnboardingCompleted);
-  const progress = useScrolledAway(scrollController);
+  // Darkens and blurs once the step list has left its top.
+  const progress = useScrolledAwayProgress(scrollController);
   const tint = useAnimatedStyle(() => ({ opacity: easeOutExpo(progress.value) }));
   const kind = stepKindAt(currentStep, stepSet);
   const showsTitle = !isSmallPhone && kind !== 'userName' && kind !== 'suggestions';

@@ -1,13 +1,10 @@
 import React from 'react';
 import { MultiCubitProvider } from '@quillora/cubit';
-import { HomeTabStreamEntityListExtension } from '../../../domain/core/extensions/home_tab_stream_entity_extension';
-import { Tokens } from '../../../injection_container/tokens';
 import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
 import { PageContext } from '../../app/helpers/read_comic_context/context_values';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
 import { CustomImageSectionPageCubit } from '../../home/state_management/custom_image_section_page/custom_image_section_page_cubit';
-import { HomePaginatedCubit } from '../../home/state_management/home_paginated_cubit/home_paginated_cubit';
 import { HomeTabsCubit } from '../../home/state_management/home_tabs/cubit/home_tabs_cubit';
+import { useMainStreamFeed } from '../../home/pages/use_main_stream_feed';
 import { useOriginalsChannel } from '../extensions/use_originals_channel';
 import { QXOriginalsView } from '../views/qx_originals_view';
 
@@ -18,20 +15,12 @@ const ORIGINALS_CONTEXT = new PageContext('qx-originals');
  * apart from the home tab's; made anew when the channel or its main stream changes.
  */
 export function QXOriginalsPage() {
-  const container = useServiceContainer();
   const channel = useOriginalsChannel();
-  // Without a main stream the list asks for nothing and shows its empty content.
-  const mainStreamId = (channel && HomeTabStreamEntityListExtension.getActiveStream(channel.streams)?.id) ?? '';
-  const key = `${channel?.id ?? ''}|${mainStreamId}`;
+  const { mainStreamId, feed } = useMainStreamFeed(channel);
   return (
     <MultiCubitProvider
       providers={[
-        {
-          // A new key replaces every holder below it too.
-          key,
-          type: HomePaginatedCubit,
-          create: () => new HomePaginatedCubit(container.get(Tokens.homeService), { tabId: mainStreamId }),
-        },
+        feed,
         { type: CustomImageSectionPageCubit, create: () => new CustomImageSectionPageCubit() },
         { type: HomeTabsCubit, create: () => new HomeTabsCubit(mainStreamId) },
       ]}

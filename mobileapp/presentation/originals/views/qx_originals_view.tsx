@@ -1,4 +1,4 @@
-import React, { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import React, { type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { NoiseBackground, useAppTheme } from '@quillora/app_ui';
@@ -16,9 +16,10 @@ import {
 } from '../../home/state_management/home_paginated_cubit/home_paginated_cubit';
 import { HomeTabsCubit } from '../../home/state_management/home_tabs/cubit/home_tabs_cubit';
 import { useKeepOffsetOverPushedPages } from '../../home/views/keep_offset_over_pushed_pages';
-import { scrollToTopLinearly } from '../../home/views/scroll_to_top';
+import { useScrollToTopOnReTap } from '../../home/views/scroll_to_top';
 import { FeedContextProvider } from '../../home/widgets/feed_context_provider';
-import { CardsSectionsPagedList, useSectionsListInputs } from '../../home/widgets/pagination/cards_sections_paged_list';
+import { CardsSectionsPagedList } from '../../home/widgets/pagination/cards_sections_paged_list';
+import { useFeedSectionsList } from '../../home/widgets/pagination/use_feed_sections_list';
 import { SliverQXOriginalsAppBar } from '../widgets/app_bar/sliver_qx_originals_app_bar';
 
 /**
@@ -41,34 +42,16 @@ function OriginalsStreamListener({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-/** The re-tapped originals item: up to the top over 600 ms, the stream left as it is. */
-function useOriginalsReTap(scroll: ScrollController) {
-  const stop = useRef<() => void>(() => {});
-  useEffect(() => () => stop.current(), []);
-  return useCallback(() => {
-    stop.current();
-    stop.current = scrollToTopLinearly(scroll);
-  }, [scroll]);
-}
-
 function OriginalsList({ scroll, top }: { scroll: ScrollController; top: number }) {
-  const feed = useCubit(HomePaginatedCubit);
-  const pageHolder = useCubit(CustomImageSectionPageCubit);
-  const inputs = useSectionsListInputs(feed);
-  const refresh = useCallback(() => {
-    pageHolder.resetToInitialPage();
-    feed.refreshList();
-  }, [feed, pageHolder]);
+  const list = useFeedSectionsList();
   return (
     <FeedContextProvider>
       <CardsSectionsPagedList
-        {...inputs}
+        {...list}
         testID="qx-originals-sections"
-        heroPageHolder={pageHolder}
         scrollController={scroll}
         // Right under the header: unlike the home feed, no extra space above the first section.
         insets={{ top, bottom: NAVIGATION_BAR_HEIGHT }}
-        onRefresh={refresh}
       />
     </FeedContextProvider>
   );
@@ -97,7 +80,7 @@ export function QXOriginalsView() {
   const { componentColors } = useAppTheme();
   const scroll = useScrollController();
   useKeepOffsetOverPushedPages(scroll);
-  const onReTap = useOriginalsReTap(scroll);
+  const onReTap = useScrollToTopOnReTap(scroll);
   return (
     <ResetScrollOnTabNavigationListener originals={onReTap}>
       <ResetScrollPositionOnConnectionChange scrollController={scroll}>

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { StyleSheet } from 'react-native';
 import { resetSession } from '../../app/drawer/__fixtures__/session_harness';
-import { artistOf, bundleOf, comicOf } from '../../app/widgets/__fixtures__/widget_harness';
+import { artistOf, bundleOf, comicOf, tapDetector } from '../../app/widgets/__fixtures__/widget_harness';
 import { openPublisherPage, type PublisherScript } from '../__fixtures__/publisher_harness';
 
 const CREATOR_ID = 9;
@@ -19,18 +17,6 @@ async function open(
   const page = await openPublisherPage(args, { creator: creator(), comics, ...script }, { screen: screenSize });
   await act(async () => jest.advanceTimersByTimeAsync(50));
   return page;
-}
-
-/** A tap on a control of the app's tap detector. */
-async function tapDetector(testID: string) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(`${testID}-tap`), [
-      { state: State.BEGAN, x: 4, y: 4 },
-      { state: State.ACTIVE, x: 4, y: 4 },
-      { state: State.END, x: 4, y: 4 },
-    ]);
-  });
-  await act(async () => jest.advanceTimersByTimeAsync(400));
 }
 
 async function press(testID: string) {

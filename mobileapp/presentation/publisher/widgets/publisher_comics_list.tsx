@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { type LayoutChangeEvent, Text, View } from 'react-native';
-import { QXButton, QXLoading, toNativeTextStyle, useAppSize, useAppTheme } from '@quillora/app_ui';
+import { type LayoutChangeEvent, View } from 'react-native';
+import { QXLoading, useAppSize } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
 import { showErrorSnackBar, useSnackBarContext } from '../../app/extensions/build_context_extension';
 import { PAGINATION_ERROR_MESSAGE } from '../../app/state_management/pagination/pagination_state';
 import type { PagingController } from '../../app/state_management/pagination/paging_controller';
+import { PageRetryBlock } from '../../app/widgets/paged_lists/page_retry_block';
 import { ComicCustomCard, ComicLargeCard } from '../../home/widgets/comic/comic_cards';
 import { gridCardWidth, gridRowSpacing, PublisherUiConstants } from '../constants/publisher_ui_constants';
 import { PublisherCubit } from '../state_management/publisher_cubit';
@@ -72,31 +73,6 @@ function Grid({ comics }: { comics: readonly ComicEntity[] }) {
   );
 }
 
-function ErrorRow({ onRetry }: { onRetry: () => void }) {
-  const { oldColors, textStyles } = useAppTheme();
-  return (
-    <View testID="publisher-comics-error" style={{ padding: 24, alignItems: 'center', gap: 12 }}>
-      <Text
-        style={[
-          toNativeTextStyle(textStyles.bodyMediumRegular.copyWith({ color: oldColors.grey300 })),
-          { textAlign: 'center' },
-        ]}
-      >
-        {PAGINATION_ERROR_MESSAGE}
-      </Text>
-      <QXButton
-        testID="publisher-comics-retry"
-        size="small"
-        style="secondary"
-        text="Retry"
-        isFullWidth={false}
-        hasShadow={false}
-        onTap={onRetry}
-      />
-    </View>
-  );
-}
-
 /** The comics in the form the page asks for; the first page is asked for here, once the creator's id is set. */
 function PublisherPagedList() {
   const comics = useCubit(PublisherPaginatedCubit);
@@ -131,7 +107,11 @@ function PublisherPagedList() {
       )}
       {showError ? (
         // The failed page is still the holder's current one: asking again fetches it.
-        <ErrorRow onRetry={() => controller.requestNextPage()} />
+        <PageRetryBlock
+          testID="publisher-comics-error"
+          retryTestID="publisher-comics-retry"
+          onRetry={() => controller.requestNextPage()}
+        />
       ) : snapshot.status === 'loadingFirstPage' || snapshot.requestPending ? (
         <View testID="publisher-comics-loading" style={{ paddingVertical: 16 }}>
           <QXLoading />

@@ -1,7 +1,5 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { AppLocalizationsProvider } from '@quillora/app_ui';
 import { CubitProvider } from '@quillora/cubit';
 import { ServiceContainer } from '@quillora/service_container';
@@ -12,7 +10,7 @@ import { Tokens } from '../../../injection_container/tokens';
 import { renderInSession, resetSession, sessionHolders } from '../../app/drawer/__fixtures__/session_harness';
 import { ServiceContainerProvider } from '../../app/hooks/use_service_container';
 import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
-import { appInitHolder, withApp } from '../../app/widgets/__fixtures__/widget_harness';
+import { appInitHolder, withApp, fireTap } from '../../app/widgets/__fixtures__/widget_harness';
 import { ManageLibraryCubit } from '../../manage_library/state_management/manage_library_cubit';
 import {
   COMIC_JSON,
@@ -71,13 +69,7 @@ async function press(node: Parameters<typeof fireEvent.press>[0]) {
 
 /** A tap on a control of the app's tap detector. */
 async function tap(testID: string) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(`${testID}-tap`), [
-      { state: State.BEGAN, x: 4, y: 4 },
-      { state: State.ACTIVE, x: 4, y: 4 },
-      { state: State.END, x: 4, y: 4 },
-    ]);
-  });
+  await fireTap(testID);
   await settle();
 }
 

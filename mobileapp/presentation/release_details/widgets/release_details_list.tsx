@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useAppSize, useAppTheme } from '@quillora/app_ui';
 import type { BundleEntity } from '../../../domain/bundles/entities/bundle/bundle_entity';
 import type { ArtistEntity } from '../../../domain/core/entities/artist/artist_entity';
-import { DisplayEntity } from '../../../domain/core/entities/display/display_entity';
+import { displayShowing } from '../../../domain/core/entities/display/display_showing';
 import type { ReadComicEntity } from '../../../domain/releases/entities/read_comic/read_comic_entity';
 import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
 import { BundlesSliverList } from '../../app/widgets/cards/bundle/bundle_cards';
@@ -13,36 +13,13 @@ import { CreatorCustomCard, FollowType } from '../../home/widgets/creator/creato
 import { ReleaseDetailsDivider } from './release_details_divider';
 
 // Cover, name, favourites, follow control and last update; nothing else.
-const CREATOR_DISPLAY = new DisplayEntity({
-  includeCoverImage: true,
-  includeName: true,
-  includeOwnerName: false,
-  includeDescription: false,
-  includeTotalPages: false,
-  includeTotalViews: false,
-  includeComicStatus: false,
-  includeCrowdfunding: false,
-  includePositionNum: false,
-  includeProgressMeter: false,
-  includeRibbonBadge: false,
-  includeBubbleBadge: false,
-  includeFavorite: false,
-  includeTotalFavorites: true,
-  includeShare: false,
-  includeTotalComments: false,
-  includeTitle: false,
-  includeFollow: true,
-  includeTotalSeries: false,
-  includeTotalReleases: false,
-  includeLastUpdated: true,
-  includeAuthor: false,
-  includePostedTime: false,
-  includeAddLibraryCta: false,
-  includeMatch: false,
-  includeDomain: false,
-  includeGenre: false,
-  includeViewAll: false,
-});
+const CREATOR_DISPLAY = displayShowing(
+  'includeCoverImage',
+  'includeName',
+  'includeTotalFavorites',
+  'includeFollow',
+  'includeLastUpdated',
+);
 
 export function ReleaseDetailsCreatorCard({ artist }: { artist: ArtistEntity }) {
   const { isSmallPhone } = useAppSize();

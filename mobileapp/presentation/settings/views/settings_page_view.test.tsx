@@ -1,7 +1,5 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { CubitProvider, HydratedStorage, setHydratedStorage } from '@quillora/cubit';
 import type { JsonObject } from '@quillora/shared_models';
 import { accountJson, accountServiceFixture } from '../../../domain/account/__fixtures__/account_service_fixture';
@@ -23,6 +21,7 @@ import { ThemeCubit } from '../../app/state_management/theme/theme_cubit';
 import { AuthenticationCubit } from '../../authentication/state_management/authentication_cubit/authentication_cubit';
 import { ScriptedAuthenticationService } from '../../login/__fixtures__/login_harness';
 import { SettingsPage } from '../pages/settings_page';
+import { fireTap } from '../../app/widgets/__fixtures__/widget_harness';
 
 const LINKS = {
   privacy_policy: 'https://quillora.test/legal/privacy',
@@ -132,16 +131,6 @@ const rowTitles = () =>
 
 const logOutEnabled = () => !screen.getByTestId('settings-log-out').props.accessibilityState?.disabled;
 
-/** A tap on a design-system button, which listens through a tap gesture. */
-const tapButton = (testID: string) =>
-  act(async () =>
-    fireGestureHandler(getByGestureTestId(`${testID}-tap`), [
-      { state: State.BEGAN, x: 4, y: 4 },
-      { state: State.ACTIVE, x: 4, y: 4 },
-      { state: State.END, x: 4, y: 4 },
-    ]),
-  );
-
 const settle = () => act(async () => jest.advanceTimersByTime(0));
 
 describe('the settings page', () => {
@@ -223,7 +212,7 @@ describe('the settings page', () => {
 
   it('LOGOUT runs its five steps in order, disabled until the sign-out has completed', async () => {
     const { authentication } = await show();
-    await tapButton('settings-log-out');
+    await fireTap('settings-log-out');
     expect(steps).toEqual(['theme.reset', 'readProgress.resetCubit', 'authentication.logOut']);
     expect(logOutEnabled()).toBe(false);
     // A failed sign-out completes as well (the session shows its own error state): the rest runs all the same.
@@ -241,7 +230,7 @@ describe('the settings page', () => {
 
   it('offline, LOGOUT does nothing but say so, and the end of the list keeps room for the strip', async () => {
     await show(readerJson(), { offline: true });
-    await tapButton('settings-log-out');
+    await fireTap('settings-log-out');
     await settle();
     expect(steps).toEqual([]);
     expect(screen.getByText("You can't perform this action while offline")).toBeTruthy();

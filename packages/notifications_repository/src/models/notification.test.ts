@@ -1,5 +1,5 @@
 import { DecodingError, type JsonObject } from '@quillora/shared_models';
-import { comicJson, notificationJson, releaseJson } from '../__fixtures__/notification_json';
+import { comicJson, creatorUserJson, notificationJson, releaseJson } from '../testing/notification_json';
 import { Notification } from './notification';
 
 const { image_tiny_url: _dropped, ...comicWithoutTinyImage } = comicJson();
@@ -37,7 +37,7 @@ describe('Notification', () => {
     ['no context', notificationJson({ context: undefined as never })],
     ['a null context', notificationJson({ context: null })],
     ['a context that is a list', notificationJson({ context: [] })],
-    ['a creator user id as text', notificationJson({ context: { creator_user: { ...creatorUser(), id: '7' } } })],
+    ['a creator user id as text', notificationJson({ context: { creator_user: { ...creatorUserJson(), id: '7' } } })],
     ['a comic without "image_tiny_url"', notificationJson({ context: { comic: comicWithoutTinyImage } })],
     ['a part that is not an object', notificationJson({ context: { release: 'r' } })],
     ['no "notification_id"', notificationJson({ notification_id: undefined as never })],
@@ -70,15 +70,3 @@ describe('Notification', () => {
     expect(Notification.fromJson(json).equals(Notification.fromJson(notificationJson()))).toBe(true);
   });
 });
-
-function creatorUser(): JsonObject {
-  return {
-    entity_type: 'user',
-    id: 7,
-    name: 'tealeaf42',
-    url: 'https://quillora.test/u/tealeaf42',
-    avatar_url: 'https://img.test/u/7.png',
-    avatar_small_url: 'https://img.test/u/7-s.png',
-    avatar_tiny_url: 'https://img.test/u/7-t.png',
-  };
-}

@@ -1,3 +1,5 @@
+import type { LoggerContract } from '@quillora/logger_repository';
+import { HttpRestApiService } from '../http_rest_api_service';
 import {
   TransportError,
   type HttpTransport,
@@ -79,4 +81,27 @@ function toResponse(
 /** The JSON body a request carried. */
 export function sentJson(request: TransportRequest): unknown {
   return request.body === undefined ? undefined : JSON.parse(request.body);
+}
+
+/** The origin `fakeRestApiService` talks to. */
+export const FAKE_API_ORIGIN = 'http://api.test';
+
+const quietLogger: LoggerContract = {
+  info: () => {},
+  error: () => {},
+  exception: () => {},
+  logFrameworkExceptions: async () => {},
+  identifyUser: () => {},
+  clearIdentifiedUser: () => {},
+};
+
+/** The client over `transport`, retrying without waiting. */
+export function fakeRestApiService(transport: HttpTransport, logger: LoggerContract = quietLogger): HttpRestApiService {
+  return new HttpRestApiService({
+    baseUrl: FAKE_API_ORIGIN,
+    userAgent: 'test',
+    logger,
+    transport,
+    wait: async () => {},
+  });
 }

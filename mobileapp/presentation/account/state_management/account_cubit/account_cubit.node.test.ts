@@ -1,15 +1,11 @@
-import { InMemoryAccountLocalRepository } from '@quillora/account_local_repository';
-import { AccountRepository } from '@quillora/account_repository';
 import { setCubitObserver } from '@quillora/cubit';
 import { CookiesRepository } from '@quillora/cookies_repository';
 import { DeviceInfoRepository } from '@quillora/device_info_repository';
-import { InMemoryImageStoreClient } from '@quillora/image_store_client';
 import { FixedDeviceInfoSource, MemoryKeyValueStore } from '@quillora/platform';
 import { SharedPreferencesRepository } from '@quillora/shared_preferences_repository';
 import { createServer } from 'node:net';
 import { startDevService, type RunningDevService } from '../../../../../dev_service/src/server';
-import { FixedConnectivity } from '../../../../domain/account/__fixtures__/account_service_fixture';
-import { AccountServiceLogic } from '../../../../domain/account/service_logics/account_service_logic';
+import { accountServiceOver } from '../../../../domain/account/__fixtures__/account_service_fixture';
 import {
   authenticationOver,
   quietLogger,
@@ -36,15 +32,7 @@ async function assemble(baseUrl: string) {
     wait: async () => {},
   });
   const authentication = authenticationOver(rest, logger);
-  const service = new AccountServiceLogic(
-    new AccountRepository(rest),
-    logger,
-    { logOnboardingEvent: async () => undefined },
-    new InMemoryAccountLocalRepository(),
-    new InMemoryImageStoreClient({ download: async () => new Uint8Array(4) }),
-    new FixedConnectivity('wifi'),
-    authentication,
-  );
+  const service = accountServiceOver(rest, logger, authentication);
   const signIn = (email: string, password: string) => signInAndKeepToken(authentication, email, password, null);
   return { cubit: new AccountCubit(service), signIn };
 }

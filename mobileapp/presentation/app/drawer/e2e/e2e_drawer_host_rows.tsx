@@ -1,7 +1,6 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
-import { toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import type { NavigatorLayer } from '../../navigation/navigator_layer';
+import { DrawerHostButton } from '../../pages/drawer_host_button';
 import { useOpenUserProfile } from '../../widgets/avatar/user_profile_navigation';
 import { DrawerNavigationExtension, useDrawerNavigationContext } from '../navigation/drawer_navigation_extension';
 import { useOpenDrawerNavigator } from '../widgets/open_drawer_navigator';
@@ -14,27 +13,6 @@ async function panelNavigator(ask: () => NavigatorLayer | null): Promise<Navigat
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   return null;
-}
-
-function HostRow({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
-  const { oldColors, textStyles } = useAppTheme();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={{
-        paddingVertical: 14,
-        paddingHorizontal: 16,
-        borderRadius: 8,
-        backgroundColor: toCssColor(oldColors.slate500),
-      }}
-    >
-      <Text style={[toNativeTextStyle(textStyles.bodyMediumMedium), { color: toCssColor(oldColors.white) }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
 }
 
 /**
@@ -57,13 +35,17 @@ export function E2EDrawerHostRows() {
   };
   return (
     <>
-      <HostRow
+      <DrawerHostButton
         testID="host-open-settings-then-publisher"
         label="Open settings, then a publisher over it"
         onPress={() => void stackPublisherOverSettings()}
       />
-      <HostRow testID="host-open-ink-master" label="Open ink_master" onPress={() => openUserProfile('ink_master')} />
-      <HostRow testID="host-open-odd-profile" label="Open a/b?c" onPress={() => openUserProfile('a/b?c')} />
+      <DrawerHostButton
+        testID="host-open-ink-master"
+        label="Open ink_master"
+        onPress={() => openUserProfile('ink_master')}
+      />
+      <DrawerHostButton testID="host-open-odd-profile" label="Open a/b?c" onPress={() => openUserProfile('a/b?c')} />
     </>
   );
 }

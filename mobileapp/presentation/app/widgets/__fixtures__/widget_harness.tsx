@@ -1,5 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLocalizationsProvider, AppTheme, AppThemeProvider, type ThemeData } from '@quillora/app_ui';
 import { CubitProvider, HydratedStorage, setHydratedStorage } from '@quillora/cubit';
@@ -90,4 +92,20 @@ export function displayWith(flags: Partial<Record<(typeof DISPLAY_FLAGS)[number]
     ...Object.fromEntries(DISPLAY_FLAGS.map((f) => [f, true])),
     ...flags,
   } as ConstructorParameters<typeof DisplayEntity>[0]);
+}
+
+/** A tap through the gesture handler on a control of the app's tap detector. */
+export const fireTap = (testID: string): Promise<void> =>
+  act(async () => {
+    fireGestureHandler(getByGestureTestId(`${testID}-tap`), [
+      { state: State.BEGAN, x: 4, y: 4 },
+      { state: State.ACTIVE, x: 4, y: 4 },
+      { state: State.END, x: 4, y: 4 },
+    ]);
+  });
+
+/** A tap on a control of the app's tap detector, then past its double-tap wait. */
+export async function tapDetector(testID: string): Promise<void> {
+  await fireTap(testID);
+  await act(async () => jest.advanceTimersByTimeAsync(400));
 }

@@ -1,13 +1,19 @@
 import React, { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { type Color, QXBlur, toCssColor, useAppTheme, withOpacity } from '@quillora/app_ui';
 import type { ScrollController } from '../scroll/scroll_controller';
 
 export const DYNAMIC_BLUR_DURATION_MS = 200;
 export const HEADER_BLUR_SIGMA = 12;
-// Flutter's easeOutExpo.
-const easeOutExpo = Easing.bezierFn(0.19, 1, 0.22, 1);
+// Fast at first, then settling; the curve of the headers' blur.
+export const easeOutExpo = Easing.bezierFn(0.19, 1, 0.22, 1);
 
 /** Where the fade goes for an offset: in once the list has left its top, out at the top. */
 export function dynamicBlurTarget(offset: number): 0 | 1 {
@@ -25,18 +31,10 @@ export interface DynamicBlurProps {
 }
 
 /**
- * A blurred, tinted backdrop that fades in over 200 ms once the list leaves its top and out
- * when it returns. One fade at a time: events during a fade are ignored, so a fling fades once.
+ * 0 to 1 over 200 ms once the list leaves its top, back at the top. One run at a time: events
+ * during a run are ignored, so a fling runs once.
  */
-export function DynamicBlur({
-  controller,
-  child,
-  color,
-  sigma = HEADER_BLUR_SIGMA,
-  style,
-  testID = 'dynamic-blur',
-}: DynamicBlurProps) {
-  const { oldColors } = useAppTheme();
+export function useScrolledAwayProgress(controller: ScrollController): SharedValue<number> {
   const progress = useSharedValue(0);
   useEffect(() => {
     let running: ReturnType<typeof setTimeout> | null = null;
@@ -59,6 +57,23 @@ export function DynamicBlur({
       if (running !== null) clearTimeout(running);
     };
   }, [controller, progress]);
+  return progress;
+}
+
+/**
+ * A blurred, tinted backdrop that fades in over 200 ms once the list leaves its top and out
+ * when it returns. One fade at a time: events during a fade are ignored, so a fling fades once.
+ */
+export function DynamicBlur({
+  controller,
+  child,
+  color,
+  sigma = HEADER_BLUR_SIGMA,
+  style,
+  testID = 'dynamic-blur',
+}: DynamicBlurProps) {
+  const { oldColors } = useAppTheme();
+  const progress = useScrolledAwayProgress(controller);
 
   const blurStyle = useAnimatedStyle(() => ({ opacity: easeOutExpo(progress.value) }));
   const tintStyle = useAnimatedStyle(() => ({ opacity: progress.value }));

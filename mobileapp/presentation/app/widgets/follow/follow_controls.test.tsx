@@ -2,8 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { ArtistEntity } from '../../../../domain/core/entities/artist/artist_entity';
 import { error } from '../../../../domain/core/result/result';
 import { ComicsServiceFailure } from '../../../../domain/comics/failures/comics_service_failure';
@@ -15,6 +13,7 @@ import { AddToLibraryBookmark } from '../add_to_library/add_to_library_bookmark'
 import { followSession } from './__fixtures__/follow_harness';
 import { FollowButton } from './follow_button';
 import { FollowIcon } from './follow_icon';
+import { tapDetector } from '../__fixtures__/widget_harness';
 
 const creator = (id: number, romanName: string) =>
   new ArtistEntity({
@@ -33,17 +32,6 @@ const creator = (id: number, romanName: string) =>
     id,
   });
 
-/** A tap on a control of the app's tap detector. */
-async function tap(testID: string) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(`${testID}-tap`), [
-      { state: State.BEGAN, x: 4, y: 4 },
-      { state: State.ACTIVE, x: 4, y: 4 },
-      { state: State.END, x: 4, y: 4 },
-    ]);
-  });
-  await act(async () => jest.advanceTimersByTimeAsync(400));
-}
 const iconLooks = () => screen.queryAllByTestId(/^follow-icon-(follow|following)$/).map((n) => n.props.testID);
 
 describe('the follow controls', () => {
@@ -65,7 +53,7 @@ describe('the follow controls', () => {
     );
     expect(screen.getByText('FOLLOW')).toBeTruthy();
     expect(iconLooks()).toEqual(['follow-icon-follow', 'follow-icon-follow']);
-    await tap('follow-button-7');
+    await tapDetector('follow-button-7');
     expect(screen.getByText('Following Ines Calloway')).toBeTruthy();
     expect(screen.getByText('FOLLOWING')).toBeTruthy();
     expect(iconLooks()).toEqual(['follow-icon-following', 'follow-icon-follow']);
@@ -84,7 +72,7 @@ describe('the follow controls', () => {
     const session = await followSession();
     if (failing) session.fakes.artists.answerWith(() => error(ArtistsServiceFailure.unexpected(new Error('refused'))));
     await session.render(<FollowButton artistId={7} />);
-    await tap('follow-button-7');
+    await tapDetector('follow-button-7');
     // The exact text: a trimmed one would lose the trailing space.
     expect(screen.getByText(message, { normalizer: (t) => t })).toBeTruthy();
     expect(session.account.isFollowingArtist(7)).toBe(!failing);
@@ -93,7 +81,7 @@ describe('the follow controls', () => {
   it('offline, a tap warns and sends nothing', async () => {
     const session = await followSession({ connectivity: new ConnectivityCheckDisconnected() });
     await session.render(<FollowButton artistId={7} />);
-    await tap('follow-button-7');
+    await tapDetector('follow-button-7');
     expect(screen.getByText("You can't perform this action while offline")).toBeTruthy();
     expect(session.fakes.artists.follows).toEqual([]);
   });
@@ -126,9 +114,9 @@ describe('the library bookmark and the manage-library view', () => {
   it('a tap with the drawer closed opens it on the comic; with it open, pushes the page', async () => {
     const session = await followSession();
     await session.render(<AddToLibraryBookmark libraryData={data} />);
-    await tap('add-to-library-bookmark');
+    await tapDetector('add-to-library-bookmark');
     expect(String(session.drawer.state)).toContain('manageLibrary(comicId: 42');
-    await tap('add-to-library-bookmark');
+    await tapDetector('add-to-library-bookmark');
     expect(session.navigator.currentRouteName).toBe('/manage-library');
   });
 
@@ -149,7 +137,7 @@ describe('the library bookmark and the manage-library view', () => {
     session.fakes.comics.manageComicInLibrary = async () => error(ComicsServiceFailure.unexpected(new Error('down')));
     await session.render(<ManageLibraryView title="Moon" artistName="Ines" imageUrl="" />);
     await act(async () => session.manageLibrary.initialize(42));
-    await tap('manage-library-update');
+    await tapDetector('manage-library-update');
     expect(screen.getByText('Error updating the comic in the library, please try again later')).toBeTruthy();
     const barHeight = StyleSheet.flatten(screen.getByTestId('bottom-bar-frame').props.style).height;
     const snackBarBottom = StyleSheet.flatten(screen.getByTestId('bottom-snack-bar').props.style).bottom;

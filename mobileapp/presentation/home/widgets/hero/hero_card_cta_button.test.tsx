@@ -1,8 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { screen } from '@testing-library/react-native';
 import { CubitProvider, HydratedStorage, setHydratedStorage } from '@quillora/cubit';
 import { ServiceContainer } from '@quillora/service_container';
 import type { LoggerContract } from '@quillora/logger_repository';
@@ -15,7 +13,7 @@ import { ServiceContainerProvider } from '../../../app/hooks/use_service_contain
 import { InMemoryNavigator } from '../../../app/navigation/in_memory_navigator';
 import { ReadProgressCubit } from '../../../app/state_management/read_progress/read_progress_cubit';
 import { followSession } from '../../../app/widgets/follow/__fixtures__/follow_harness';
-import { comicOf } from '../../../app/widgets/__fixtures__/widget_harness';
+import { comicOf, tapDetector } from '../../../app/widgets/__fixtures__/widget_harness';
 import { ADD_LIBRARY_ERROR } from '../../../manage_library/state_management/manage_library_cubit';
 import { heroCard } from '../../__fixtures__/hero_card_fixtures';
 import { heroCtaValuesOf, type HeroCtaValues } from '../../extensions/hero_cta';
@@ -34,17 +32,6 @@ class InfoLines implements LoggerContract {
 }
 
 const comic = comicOf({ id: 7001, name: 'Lantern Road' });
-
-async function tap(testID: string) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(`${testID}-tap`), [
-      { state: State.BEGAN, x: 4, y: 4 },
-      { state: State.ACTIVE, x: 4, y: 4 },
-      { state: State.END, x: 4, y: 4 },
-    ]);
-  });
-  await act(async () => jest.advanceTimersByTimeAsync(400));
-}
 
 async function renderButtons(values: HeroCtaValues[]) {
   setHydratedStorage(HydratedStorage.inMemory({}));
@@ -83,7 +70,7 @@ describe('the hero call-to-action button', () => {
   it('a notify add confirms once, however many buttons show the comic', async () => {
     const { session } = await renderButtons([notify, notify]);
     expect(screen.getAllByText('FOLLOW')).toHaveLength(2);
-    await tap('hero-button-0');
+    await tapDetector('hero-button-0');
     expect(session.account.isComicInMyLibrary(comic.id)).toBe(true);
     expect(screen.getAllByText('FOLLOWING')).toHaveLength(2);
     expect(screen.getAllByText(HERO_NOTIFIED_MESSAGE)).toHaveLength(1);
@@ -92,7 +79,7 @@ describe('the hero call-to-action button', () => {
   it('a failed notify add is taken back and its error shown', async () => {
     const { session } = await renderButtons([notify]);
     session.fakes.comics.answerWith(() => error(ComicsServiceFailure.unexpected(new Error('refused'), '')));
-    await tap('hero-button-0');
+    await tapDetector('hero-button-0');
     expect(session.account.isComicInMyLibrary(comic.id)).toBe(false);
     expect(screen.getByText('FOLLOW')).toBeTruthy();
     expect(screen.getAllByText(ADD_LIBRARY_ERROR)).toHaveLength(1);
@@ -106,7 +93,7 @@ describe('the hero call-to-action button', () => {
   ])('%s', async (_, url, managed, pushed, logged) => {
     const values = heroCtaValuesOf(heroCard({ ctaType: 'url', ctaUrl: url }));
     const { session, logger, signedIn } = await renderButtons([values]);
-    await tap('hero-button-0');
+    await tapDetector('hero-button-0');
     expect(session.linking.managedLinks).toEqual(managed);
     expect(signedIn.routes.slice(1).map((r) => r.name)).toEqual(pushed);
     expect(logger.lines.filter((l) => l.startsWith('Hero card link not opened'))).toHaveLength(logged);

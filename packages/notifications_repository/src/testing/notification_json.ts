@@ -1,3 +1,4 @@
+// Wire JSON for tests of this package and of the screens built on it.
 import type { JsonObject } from '@quillora/shared_models';
 
 export const comicJson = (): JsonObject => ({
@@ -11,6 +12,16 @@ export const comicJson = (): JsonObject => ({
   image_medium_url: 'https://img.test/c/101-m.png',
   image_small_url: 'https://img.test/c/101-s.png',
   image_tiny_url: 'https://img.test/c/101-t.png',
+});
+
+export const creatorUserJson = (): JsonObject => ({
+  entity_type: 'user',
+  id: 7,
+  name: 'tealeaf42',
+  url: 'https://quillora.test/u/tealeaf42',
+  avatar_url: 'https://img.test/u/7.png',
+  avatar_small_url: 'https://img.test/u/7-s.png',
+  avatar_tiny_url: 'https://img.test/u/7-t.png',
 });
 
 export const releaseJson = (): JsonObject => ({

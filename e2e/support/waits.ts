@@ -1,0 +1,31 @@
+import type { Locator, Page, Request } from 'playwright-core';
+
+/** Waits until the element has stopped moving (a drawer slides in and out) and gives its box. */
+export async function settledBox(page: Page, testId: string, locator: Locator = page.getByTestId(testId)) {
+  let last = await locator.boundingBox();
+  for (let i = 0; i < 50; i++) {
+    await page.waitForTimeout(100);
+    const next = await locator.boundingBox();
+    if (last && next && last.x === next.x && last.y === next.y && last.width === next.width) return next;
+    last = next;
+  }
+  throw new Error(`${testId} kept moving`);
+}
+
+/** Matches a request to `path` whose query passes `check`. */
+export const isRequest = (path: string, check: (params: URLSearchParams) => boolean) => (request: Request) => {
+  const url = new URL(request.url());
+  return url.pathname === path && check(url.searchParams);
+};
+
+/** Runs `action` and gives the query of the first request to `path` it leads to that passes `check`. */
+export async function requestAfter(
+  page: Page,
+  path: string,
+  check: (params: URLSearchParams) => boolean,
+  action: () => Promise<void>,
+): Promise<URLSearchParams> {
+  const request = page.waitForRequest(isRequest(path, check), { timeout: 15000 });
+  await action();
+  return new URL((await request).url()).searchParams;
+}

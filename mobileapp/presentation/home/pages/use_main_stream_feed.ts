@@ -1,0 +1,27 @@
+import type { CubitProviderEntry } from '@quillora/cubit';
+import type { HomeTabChannelEntity } from '../../../domain/core/entities/home_tab_channel/home_tab_channel_entity';
+import { HomeTabStreamEntityListExtension } from '../../../domain/core/extensions/home_tab_stream_entity_extension';
+import { Tokens } from '../../../injection_container/tokens';
+import { useServiceContainer } from '../../app/hooks/use_service_container';
+import { HomePaginatedCubit } from '../state_management/home_paginated_cubit/home_paginated_cubit';
+
+/**
+ * The feed of a channel's main stream: the stream's id and the feed holder's provider entry.
+ * Without a main stream the list asks for nothing and shows its empty content.
+ */
+export function useMainStreamFeed(channel: HomeTabChannelEntity | null): {
+  mainStreamId: string;
+  feed: CubitProviderEntry<HomePaginatedCubit>;
+} {
+  const container = useServiceContainer();
+  const mainStreamId = (channel && HomeTabStreamEntityListExtension.getActiveStream(channel.streams)?.id) ?? '';
+  return {
+    mainStreamId,
+    feed: {
+      // A new key replaces every holder below it too.
+      key: `${channel?.id ?? ''}|${mainStreamId}`,
+      type: HomePaginatedCubit,
+      create: () => new HomePaginatedCubit(container.get(Tokens.homeService), { tabId: mainStreamId }),
+    },
+  };
+}
