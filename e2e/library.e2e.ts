@@ -102,8 +102,14 @@ describe('the library', () => {
       );
       expect(reading.get('p')).toBe('1');
       await library(page).getByText('Saltwind Academy', { exact: true }).waitFor({ state: 'detached' });
-      expect(await shownSeries(page)).toEqual(
-        expect.arrayContaining(['The Lantern Cartographers', 'Nine Moons Over Varrow', 'Starling & Sable']),
+      const readingSeries = ['The Lantern Cartographers', 'Nine Moons Over Varrow', 'Starling & Sable'];
+      await eventually(
+        page,
+        async () => {
+          const shown = await shownSeries(page);
+          return readingSeries.every((name) => shown.includes(name));
+        },
+        true,
       );
 
       // A search narrows the list (on the chosen shelf) and the counts; the text arrives as typed.
@@ -124,7 +130,7 @@ describe('the library', () => {
       await counted;
       await shelvesRead(page, NARROWED);
       await library(page).getByText('The Lantern Cartographers', { exact: true }).waitFor({ state: 'detached' });
-      expect(await shownSeries(page)).toEqual(['Rook & Riddle']);
+      await eventually(page, () => shownSeries(page), ['Rook & Riddle']);
       await shot(session, page, `library_search_${viewport}`);
 
       // Cleared, and back on "ALL": no status key, the whole library again.
@@ -166,7 +172,7 @@ describe('the library', () => {
       );
       expect(week.get('sort')).toBe('views');
       await library(page).getByText('Saltwind Academy', { exact: true }).waitFor({ state: 'detached' });
-      expect(await shownSeries(page)).toEqual(['Salt & Ember #1']);
+      await eventually(page, () => shownSeries(page), ['Salt & Ember #1']);
       await shot(session, page, `library_views_${viewport}`);
       // Back to "Last updated": the window hides and, though still set, is not sent.
       const recent = await requestAfter(

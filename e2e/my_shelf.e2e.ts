@@ -87,6 +87,9 @@ describe('My Shelf', () => {
     // A busy browser can drop part of a quick drag: pull until the spinner shows, then let go.
     for (let attempt = 0; ; attempt++) {
       await page.mouse.move(x, y);
+      // Up against the top first, so the list reports where it stands.
+      await page.mouse.wheel(0, -400);
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
       await page.mouse.down();
       for (let dy = 10; dy <= 180; dy += 10) await page.mouse.move(x, y + dy);
       const pulled = await page
@@ -96,7 +99,7 @@ describe('My Shelf', () => {
         .then(() => true)
         .catch(() => false);
       await page.mouse.up();
-      if (pulled || attempt === 2) break;
+      if (pulled || attempt === 4) break;
     }
     await refreshed;
     await view.getByText('Continue Reading', { exact: true }).waitFor();
