@@ -39,16 +39,25 @@ async function feedHasBackground(page: Page, colour: string): Promise<boolean> {
 }
 
 /** How far the main screen has slid, as a share of the screen width, once it has stopped. */
-async function slide(page: Page): Promise<number> {
+/**
+ * Where the main screen has come to rest, as a share of the width; given the share expected,
+ * a rest elsewhere is read again for a while, since a busy browser may start the slide late.
+ */
+async function slide(page: Page, expected?: number): Promise<number> {
   const main = page.getByTestId('sliding-drawer-main');
   const width = page.viewportSize()!.width;
   let last = -1;
-  for (let i = 0; i < 40; i++) {
+  let rested: number | null = null;
+  for (let i = 0; i < 60; i++) {
     const x = (await main.boundingBox())!.x;
-    if (x === last) return Math.round((x / width) * 100) / 100;
+    if (x === last) {
+      rested = Math.round((x / width) * 100) / 100;
+      if (expected === undefined || rested === expected) return rested;
+    }
     last = x;
     await page.waitForTimeout(100);
   }
+  if (rested !== null) return rested;
   throw new Error('The main screen kept moving');
 }
 
@@ -94,10 +103,10 @@ describe('the home chrome', () => {
   it.each(VIEWPORTS)('on a %s the menu opens the drawer, and a channel there is selected', async (viewport, ratio) => {
     const { page, errors, pageRequests } = await openHome(session, viewport);
     await page.getByTestId('home-menu-button').click();
-    expect(await slide(page)).toBe(ratio);
+    expect(await slide(page, ratio)).toBe(ratio);
     await session.screenshot(page, `home_chrome_drawer_${viewport}`);
     await page.getByLabel('Manga Corner', { exact: true }).click();
-    expect(await slide(page)).toBe(0);
+    expect(await slide(page, 0)).toBe(0);
     await shownStream(page, 'POPULAR');
     await page.getByTestId('home-app-bar-title').getByText('Manga Corner').waitFor();
     expect(pageRequests.filter((r) => r.endsWith(' p1')).pop()).toBe(`${MANGA}.popular p1`);
@@ -113,15 +122,15 @@ describe('the home chrome', () => {
     // Just above the header's lower edge: the feed's carousels take horizontal drags for themselves.
     const header = (await page.getByTestId('sliver-home-app-bar').boundingBox())!;
     await drag(page, 20, width * 0.9, header.y + header.height - 3);
-    expect(await slide(page)).toBe(ratio);
+    expect(await slide(page, ratio)).toBe(ratio);
     // A tap on the uncovered main screen closes it.
     await page.mouse.click(width - 10, page.viewportSize()!.height / 2);
-    expect(await slide(page)).toBe(0);
+    expect(await slide(page, 0)).toBe(0);
 
     await page.getByTestId('navigation-bar-item-explore').click();
     await page.getByTestId('explore-view').waitFor();
     await drag(page, 20, width * 0.9);
-    expect(await slide(page)).toBe(0);
+    expect(await slide(page, 0)).toBe(0);
     expect(errors).toEqual([]);
   });
 });

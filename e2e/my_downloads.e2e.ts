@@ -130,7 +130,16 @@ describe('the downloads screens in the browser', () => {
       // The selection wrapper marks its child disabled outside select mode, though taps reach it.
       await visible(page, 'my-downloads-comic-card').click({ force: true });
       await waitForText(page, 'Downloaded Releases');
-      await visible(page, 'downloaded-releases').getByText(RELEASE.title, { exact: false }).click({ force: true });
+      // A forced click can land while the list is still settling in: tap again until the reader opens.
+      for (let attempt = 0; attempt < 3; attempt++) {
+        await visible(page, 'downloaded-releases').getByText(RELEASE.title, { exact: false }).click({ force: true });
+        const opened = await page
+          .getByTestId('consumption-view')
+          .waitFor({ timeout: 10_000 })
+          .then(() => true)
+          .catch(() => false);
+        if (opened) break;
+      }
       await dismissReaderHint(page);
       const sources = [await readerPageSource(page, 0)];
       await picturesSettled(page, 'reader-item-0');

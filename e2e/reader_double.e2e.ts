@@ -161,8 +161,12 @@ describe('the double page reader in the browser', () => {
       expect(await eventually(async () => seen(), true)).toBe(true);
 
       // A double tap zooms the spread where it is, and another brings it back; neither turns.
-      await doubleTap(page, size.width / 2, size.height / 2);
-      const zoomed = await boxOf(page, `spread-page-${s}`);
+      // A busy browser can deliver the two taps too far apart to make a double tap: try again then.
+      let zoomed = ltrBoxes.first;
+      for (let attempt = 0; attempt < 3 && Math.abs(zoomed.width - ltrBoxes.first.width * 2) >= 0.5; attempt++) {
+        await doubleTap(page, size.width / 2, size.height / 2);
+        zoomed = await boxOf(page, `spread-page-${s}`);
+      }
       expect(zoomed.width).toBeCloseTo(ltrBoxes.first.width * 2, 0);
       await doubleTap(page, size.width / 2, size.height / 2);
       expect((await boxOf(page, `spread-page-${s}`)).width).toBeCloseTo(ltrBoxes.first.width, 0);

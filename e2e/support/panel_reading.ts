@@ -109,7 +109,10 @@ export async function settled(page: Page, index: number, movedFrom?: Drawn): Pro
       const el = document.querySelector(`[data-testid="reader-item-${i}"] [data-testid="immersive-page-image"]`);
       if (!el) return false;
       const r = el.getBoundingClientRect();
-      const w = window as unknown as { __qxSettle?: { key: string; since: number }; __qxMoved?: boolean };
+      const w = window as unknown as {
+        __qxSettle?: { key: string; since: number; frames: number };
+        __qxMoved?: boolean;
+      };
       if (from && !w.__qxMoved) {
         if (Math.abs(r.x - from.x) < 0.5 && Math.abs(r.y - from.y) < 0.5 && Math.abs(r.width - from.width) < 0.5)
           return false;
@@ -117,13 +120,15 @@ export async function settled(page: Page, index: number, movedFrom?: Drawn): Pro
       }
       const key = `${Math.round(r.x * 10)},${Math.round(r.y * 10)},${Math.round(r.width * 10)}`;
       if (w.__qxSettle?.key !== key) {
-        w.__qxSettle = { key, since: performance.now() };
+        w.__qxSettle = { key, since: performance.now(), frames: 0 };
         return false;
       }
-      return performance.now() - w.__qxSettle.since > 300;
+      // Still for a while and for many drawn frames: a stalled browser draws none, and would look still.
+      w.__qxSettle.frames += 1;
+      return performance.now() - w.__qxSettle.since > 300 && w.__qxSettle.frames >= 12;
     },
     { i: index, from },
-    { timeout: 15000, polling: 50 },
+    { timeout: 15000, polling: 'raf' },
   );
   await page.evaluate(() => {
     delete (window as unknown as { __qxMoved?: boolean }).__qxMoved;

@@ -15,10 +15,17 @@ export function scrollToTopLinearly(controller: ScrollController, duration = SCR
     start ??= now;
     const progress = Math.min(1, (now - start) / duration);
     controller.jumpTo(from * (1 - progress));
-    frame = progress < 1 ? requestAnimationFrame(step) : null;
+    if (progress < 1) frame = requestAnimationFrame(step);
+    else arrived();
+  };
+  // The list's last scroll event can be dropped by its throttle; the offset it ends at is known.
+  const arrived = () => {
+    frame = null;
+    controller.updateOffset(0);
   };
   if (from <= 0) {
     controller.jumpTo(0);
+    arrived();
     return () => {};
   }
   frame = requestAnimationFrame(step);
