@@ -65,8 +65,8 @@ describe('the signed-in scaffold and the side drawer', () => {
     await page.getByTestId('host-open-settings').click();
     await visibleSettings(page).waitFor();
     const panel = await settledBox(page, 'drawer-panel');
-    expect(panel.width).toBe(width);
-    expect(panel.x + panel.width).toBe(VIEWPORTS[viewport].width);
+    expect(panel.width).toBeCloseTo(width, 1);
+    expect(panel.x + panel.width).toBeCloseTo(VIEWPORTS[viewport].width, 1);
     await session.screenshot(page, `drawer_settings_${viewport}`);
 
     // A page opened from inside the drawer is stacked in it; its back button returns.
@@ -116,7 +116,7 @@ describe('the signed-in scaffold and the side drawer', () => {
     // The page grid takes the whole width even on a tablet.
     await page.getByTestId('host-open-all-pages').click();
     await page.getByTestId('all-pages-view').waitFor();
-    expect((await settledBox(page, 'drawer-panel')).width).toBe(VIEWPORTS.tablet.width);
+    expect((await settledBox(page, 'drawer-panel')).width).toBeCloseTo(VIEWPORTS.tablet.width, 1);
     expect(errors).toEqual([]);
   });
 

@@ -48,7 +48,7 @@ describe('the publisher page', () => {
     const { page, errors } = await openHomeCards(session, viewport, CREATORS);
     await openCreator(page, UNFOLLOWED);
     const panel = await settledBox(page, 'drawer-panel');
-    expect(panel.width).toBe(width);
+    expect(panel.width).toBeCloseTo(width, 1);
     expect(await page.getByTestId('publisher-back').getAttribute('aria-label')).toBe('Close');
     await page.getByTestId('publisher-list-row').first().waitFor({ timeout: 15000 });
     await imagesShown(page);

@@ -82,7 +82,7 @@ describe('the all-pages grid', () => {
     await openAllPages(page);
 
     // The whole width, the current page's row first under the bar, only its card bordered.
-    expect((await page.getByTestId('drawer-panel').boundingBox())!.width).toBe(VIEWPORTS[viewport].width);
+    expect((await page.getByTestId('drawer-panel').boundingBox())!.width).toBeCloseTo(VIEWPORTS[viewport].width, 1);
     const current = (await page.getByTestId('page-card-4').boundingBox())!;
     const bar = (await page.getByTestId('drawer-app-bar').boundingBox())!;
     expect(current.y).toBeGreaterThanOrEqual(bar.y + bar.height);

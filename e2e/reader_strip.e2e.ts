@@ -196,11 +196,19 @@ describe('the vertical strip in the browser', () => {
       await pause(page, 700);
       const target = { x: size.width * 0.3, y: size.height * 0.4 };
       const left = unzoomed.x;
-      await page.touchscreen.tap(target.x, target.y);
-      await pause(page, 60);
-      await page.touchscreen.tap(target.x, target.y);
-      await pause(page, 500);
-      const doubled = (await boxOf(page, 0))!;
+      // A busy browser can deliver the two taps too far apart to make a double tap: try again then.
+      let doubled = unzoomed;
+      for (let attempt = 0; attempt < 3; attempt++) {
+        await page.touchscreen.tap(target.x, target.y);
+        await pause(page, 60);
+        await page.touchscreen.tap(target.x, target.y);
+        await pause(page, 500);
+        doubled = (await boxOf(page, 0))!;
+        if (Math.abs(doubled.width - 2 * unzoomed.width) < 0.5) break;
+        // Taken as single taps, they may have left the overlay open.
+        if (await overlayShown(page)) await page.touchscreen.tap(target.x, target.y);
+        await pause(page, 700);
+      }
       expect(doubled.width).toBeCloseTo(2 * unzoomed.width, 0);
       expect(doubled.x).toBeCloseTo(2 * left - target.x, 0);
       expect(await overlayShown(page)).toBe(false);

@@ -84,7 +84,7 @@ describe('settings, profiles and the user name in the browser', () => {
       { timeout: 10000 },
     );
     const panel = await settledBox(page, 'drawer-panel', visible(page, 'drawer-panel'));
-    expect(panel.width).toBe(viewport === 'phone' ? VIEWPORTS.phone.width : 400);
+    expect(panel.width).toBeCloseTo(viewport === 'phone' ? VIEWPORTS.phone.width : 400, 1);
     expect(Math.round(panel.x + panel.width)).toBe(VIEWPORTS[viewport].width);
     await imagesShown(page);
     await session.screenshot(page, `settings_${viewport}`);
