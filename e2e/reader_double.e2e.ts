@@ -6,6 +6,7 @@ import { eventually, tapAt, waitForItem } from './support/reader_page';
 import { tokenOf } from './support/reader_session';
 import { TOKEN_STORAGE_KEY } from './support/stored_token';
 import { seedViewerSettings, type PersistedViewerSettings } from './support/viewer_settings';
+import { settledBox } from './support/waits';
 
 interface WirePage {
   id: number;
@@ -52,8 +53,9 @@ async function boxOf(page: Page, testID: string): Promise<Box> {
 
 /** The two halves of the spread starting at page `first`, left one first, as drawn. */
 async function spreadBoxes(page: Page, first: number) {
-  const a = await boxOf(page, `spread-page-${first}`);
-  const b = await boxOf(page, `spread-page-${first + 1}`);
+  // Once the turn has come to rest: a box read mid-slide sits off by a pixel or two.
+  const a = await settledBox(page, `spread-page-${first}`);
+  const b = await settledBox(page, `spread-page-${first + 1}`);
   return { first: a, second: b };
 }
 
