@@ -3,7 +3,7 @@ import { DisplayEntity } from './display_entity';
 type Flags = ConstructorParameters<typeof DisplayEntity>[0];
 export type DisplayFlag = keyof Flags;
 
-const ALL_FLAGS: readonly DisplayFlag[] = [
+export const ALL_DISPLAY_FLAGS: readonly DisplayFlag[] = [
   'includeCoverImage',
   'includeName',
   'includeOwnerName',
@@ -36,5 +36,5 @@ const ALL_FLAGS: readonly DisplayFlag[] = [
 
 /** A display with the named flags on and every other one off, for screens that fix their own. */
 export function displayShowing(...on: DisplayFlag[]): DisplayEntity {
-  return new DisplayEntity(Object.fromEntries(ALL_FLAGS.map((flag) => [flag, on.includes(flag)])) as Flags);
+  return new DisplayEntity(Object.fromEntries(ALL_DISPLAY_FLAGS.map((flag) => [flag, on.includes(flag)])) as Flags);
 }

@@ -14,7 +14,12 @@ import { BundleExtension } from '../../../../domain/core/extensions/bundle_exten
 import { ComicExtension } from '../../../../domain/core/extensions/comic_extension';
 import { ReleaseExtension } from '../../../../domain/releases/entities/release/release_extension';
 import { AppInitCubit } from '../../state_management/app_init/app_init_cubit';
-import { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
+import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
+import {
+  ALL_DISPLAY_FLAGS,
+  displayShowing,
+  type DisplayFlag,
+} from '../../../../domain/core/entities/display/display_showing';
 
 type Json = Record<string, unknown>;
 
@@ -55,43 +60,9 @@ export function withApp(
   );
 }
 
-const DISPLAY_FLAGS = [
-  'includeCoverImage',
-  'includeName',
-  'includeOwnerName',
-  'includeDescription',
-  'includeTotalPages',
-  'includeTotalViews',
-  'includeComicStatus',
-  'includeCrowdfunding',
-  'includePositionNum',
-  'includeProgressMeter',
-  'includeRibbonBadge',
-  'includeBubbleBadge',
-  'includeFavorite',
-  'includeTotalFavorites',
-  'includeShare',
-  'includeTotalComments',
-  'includeTitle',
-  'includeFollow',
-  'includeTotalSeries',
-  'includeTotalReleases',
-  'includeLastUpdated',
-  'includeAuthor',
-  'includePostedTime',
-  'includeAddLibraryCta',
-  'includeMatch',
-  'includeDomain',
-  'includeGenre',
-  'includeViewAll',
-] as const;
-
 /** A section's display flags: all on unless told otherwise. */
-export function displayWith(flags: Partial<Record<(typeof DISPLAY_FLAGS)[number], boolean>> = {}): DisplayEntity {
-  return new DisplayEntity({
-    ...Object.fromEntries(DISPLAY_FLAGS.map((f) => [f, true])),
-    ...flags,
-  } as ConstructorParameters<typeof DisplayEntity>[0]);
+export function displayWith(flags: Partial<Record<DisplayFlag, boolean>> = {}): DisplayEntity {
+  return displayShowing(...ALL_DISPLAY_FLAGS).copyWith(flags);
 }
 
 /** A tap through the gesture handler on a control of the app's tap detector. */
