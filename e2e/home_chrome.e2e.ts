@@ -49,7 +49,13 @@ async function slide(page: Page, expected?: number): Promise<number> {
   let last = -1;
   let rested: number | null = null;
   for (let i = 0; i < 60; i++) {
-    const x = (await main.boundingBox())!.x;
+    // Between screens the main view may be gone for a moment.
+    const box = await main.boundingBox();
+    if (!box) {
+      await page.waitForTimeout(100);
+      continue;
+    }
+    const x = box.x;
     if (x === last) {
       rested = Math.round((x / width) * 100) / 100;
       if (expected === undefined || rested === expected) return rested;
