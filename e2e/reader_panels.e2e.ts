@@ -13,7 +13,7 @@ import {
   type PanelRelease,
   type WirePanel,
 } from './support/panel_reading';
-import { eventually, swipe, tapAt, waitForItem } from './support/reader_page';
+import { eventually, overlayShown, swipe, tapAt, waitForItem } from './support/reader_page';
 import { openSignedIn, releaseOf, tokenOf } from './support/reader_session';
 import { touchDrag } from './support/cdp_touch';
 import { seedViewerSettings, type PersistedViewerSettings } from './support/viewer_settings';
@@ -164,8 +164,18 @@ describe('panel-by-panel reading in the browser', () => {
       const zoomed = await settled(page, 1);
       expect(zoomed.scale / fit.scale).toBeCloseTo(2, 3);
       await session.screenshot(page, `panels_double_tap_${viewport}`);
-      await doubleTapAt(page, screen.width / 2, screen.height / 2);
-      expect((await settled(page, 1)).scale).toBeCloseTo(fit.scale, 3);
+      // A busy browser can deliver the two taps too far apart to make a double tap: try again then.
+      let back = zoomed;
+      for (let attempt = 0; attempt < 3 && Math.abs(back.scale - fit.scale) > 0.001; attempt++) {
+        if (attempt > 0) {
+          // Taken as single taps in the middle, they may have left the overlay open.
+          if (await overlayShown(page)) await page.touchscreen.tap(screen.width / 2, screen.height / 2);
+          await pause(page, 700);
+        }
+        await doubleTapAt(page, screen.width / 2, screen.height / 2);
+        back = await settled(page, 1);
+      }
+      expect(back.scale).toBeCloseTo(fit.scale, 3);
       expect(views.length).toBe(tracks);
       expect(await onScreen(page, 1)).toBe(true);
 

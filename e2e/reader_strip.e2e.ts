@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { touchDrag, touchPinch } from './support/cdp_touch';
-import { eventually } from './support/reader_page';
+import { eventually, overlayShown } from './support/reader_page';
 import { releaseOf, tokenOf } from './support/reader_session';
 import { TOKEN_STORAGE_KEY } from './support/stored_token';
 import { touchSwipe } from './support/touch';
@@ -99,10 +99,6 @@ async function pagesDrawn(page: Page): Promise<void> {
     reason = await missing();
   }
   expect(reason).toBeNull();
-}
-
-async function overlayShown(page: Page): Promise<boolean> {
-  return (await page.getByTestId('reader-overlay').count()) > 0;
 }
 
 async function closeOverlay(page: Page) {

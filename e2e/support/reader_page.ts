@@ -46,3 +46,8 @@ export async function eventually<T>(read: () => Promise<T>, expected: T): Promis
   }
   return value;
 }
+
+/** Whether the reader's overlay (app bar and controls) is on screen. */
+export async function overlayShown(page: Page): Promise<boolean> {
+  return (await page.getByTestId('reader-overlay').count()) > 0;
+}
