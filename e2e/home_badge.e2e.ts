@@ -49,7 +49,7 @@ describe('the unseen-notification badge', () => {
         return markedSeen && r.url().endsWith('/v1/account/notifications/unseen-count');
       });
       await page.getByTestId('navigation-bar-item-notifications').click();
-      await page.getByText('NotificationsPage', { exact: true }).waitFor();
+      await page.getByTestId('notifications-view').waitFor();
       await reread;
       expect(await badge.count()).toBe(0);
       await session.screenshot(page, `home_badge_notifications_${viewport}`);

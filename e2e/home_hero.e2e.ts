@@ -210,7 +210,7 @@ describe('the hero section on the home cards page', () => {
       await swipeTo(page, FEATURED.script);
       await tap(FEATURED.script);
       await page.waitForTimeout(1000);
-      expect(await page.getByTestId('placeholder-page-name').count()).toBe(0);
+      expect(await page.getByTestId('in-app-browser-page').count()).toBe(0);
       expect(page.url()).toBe(before);
 
       // A fresh load of the same page (a Back first would race the new navigation).
@@ -219,11 +219,7 @@ describe('the hero section on the home cards page', () => {
       await heroImagesShown(page);
       await swipeTo(page, FEATURED.web);
       await tap(FEATURED.web);
-      await page
-        .getByTestId('placeholder-page-name')
-        .filter({ hasText: 'InAppBrowserPage' })
-        .first()
-        .waitFor({ timeout: 10000 });
+      await page.getByTestId('in-app-browser-page').first().waitFor({ timeout: 10000 });
       expect(errors).toEqual([]);
       await page.context().close();
     },

@@ -148,7 +148,7 @@ describe('creator, release, news, bundle and stream-link sections on the home ca
 
     const news = await scrollUntilInSight(page, '[data-testid="news-large-card"]');
     await news.click();
-    await page.getByTestId('placeholder-page-name').filter({ hasText: 'NewsPage' }).waitFor({ timeout: 15000 });
+    await page.getByTestId('news-page').waitFor({ timeout: 15000 });
     expect(errors).toEqual([]);
     await page.context().close();
   });

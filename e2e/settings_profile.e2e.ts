@@ -104,15 +104,18 @@ describe('settings, profiles and the user name in the browser', () => {
     await visible(page, 'settings-privacy-policy').click();
     const address = visible(page, 'in-app-browser-address');
     await address.waitFor({ timeout: 15000 });
-    expect(await address.innerText()).toBe(`${session.service.url}/legal/privacy`);
+    // The title shows the address's first 23 characters; the frame holds all of it.
+    expect(await address.innerText()).toBe(`${session.service.url}/legal/privacy`.slice(0, 23));
+    expect(await page.locator('iframe').getAttribute('src')).toBe(`${session.service.url}/legal/privacy`);
     const refreshed = page.waitForRequest((r) => new URL(r.url()).pathname === '/v1/account/me');
     await visible(page, 'in-app-browser-close').click();
     await refreshed;
     await page.waitForLoadState('networkidle');
     const afterAbout = account.count;
     await visible(page, 'settings-feedback-banner').click();
+    await page.locator(`iframe[src="${session.service.url}/feedback"]`).waitFor({ timeout: 15000 });
     await address.waitFor({ timeout: 15000 });
-    expect(await address.innerText()).toBe(`${session.service.url}/feedback`);
+    expect(await address.innerText()).toBe(`${session.service.url}/feedback`.slice(0, 23));
     await visible(page, 'in-app-browser-close').click();
     await visible(page, 'settings-page').waitFor();
     await page.waitForLoadState('networkidle');

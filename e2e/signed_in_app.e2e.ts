@@ -15,13 +15,13 @@ const TABS = [
 const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
 const SKIPPER = { email: 'skipper@quillora.test', password: 'Skipper#2026' };
 
-/** The tab's page as it shows: the home feed, or the placeholder that names the page. */
+/** The view the tab shows. */
 function tabPage(page: Page, tab: (typeof TABS)[number]): Locator {
   if (tab.item === 'home') return page.getByTestId('home-view');
   if (tab.item === 'explore') return page.getByTestId('explore-view');
   if (tab.item === 'qxOriginals') return page.getByTestId('qx-originals-view');
   if (tab.item === 'myShelf') return page.getByTestId('my-shelf-view');
-  return page.getByText(tab.page, { exact: true });
+  return page.getByTestId('notifications-view');
 }
 
 /** Opens the app signed in: the token goes into the browser's storage, as a sign-in leaves it. */

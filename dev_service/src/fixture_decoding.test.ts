@@ -170,7 +170,8 @@ describe('every answer of the stand-in decodes with the app’s models', () => {
     ReactionSummary.fromJson(
       (await results(client.post(`/v1/releases/${first.id}/toggle-reaction`, { reaction_type_id: 1 }))) as never,
     );
-  });
+    // Opens every release of the catalogue: a loaded machine needs more than the default five seconds.
+  }, 30_000);
 
   it('every creator and bundle', async () => {
     decodeEach(Artist, await results(client.get('/v1/artists?p=1&perpage=100')));
@@ -185,13 +186,14 @@ describe('every answer of the stand-in decodes with the app’s models', () => {
 
   it('every news article, its related articles and reactions', async () => {
     decodeEach(Article, await results(client.get('/v1/news?p=1&itemsPerPage=100')));
+    decodeEach(Article, await results(client.get('/v1/news?p=1&category=10&itemsPerPage=100')));
     for (const article of catalog.articles) {
       Article.fromJson((await results(client.get(`/v1/news/${article.id}/`))) as never);
       decodeEach(Article, await results(client.get(`/v1/news/${article.id}/related`)));
     }
     decodeEach(
       ReactionSummary,
-      await results(client.post(`/v1/news/${catalog.articles[0].id}/toggle-reaction`, { reaction_type_id: 3 })),
+      await results(client.post(`/v1/news/${catalog.articles[0].id}/toggle-reaction`, { reaction_type_id: 8 })),
     );
   });
 

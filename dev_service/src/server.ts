@@ -1,10 +1,12 @@
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Catalog } from './catalog/catalog';
 import { DEFAULT_FIXTURES_DIR, loadFixtures, type Fixtures } from './catalog/fixtures';
 import { withSeriesCount } from './catalog/series_count';
 import { WireBuilder } from './catalog/wire';
+import type { JsonObject } from './catalog/records';
 import type { AppVersionSignal, DevContext, DevEnv } from './context';
 import { delayRequest } from './delay';
 import { FaultRegistry } from './faults/fault_registry';
@@ -24,6 +26,10 @@ import { registerNewsRoutes } from './routes/news';
 import { registerNotificationControlRoutes, registerNotificationRoutes } from './routes/notifications';
 import { registerOfflineReadingRoutes } from './routes/offline_reading';
 import { registerReleaseRoutes } from './routes/releases';
+import { registerWebPages } from './routes/web_pages';
+import { registerVideoRoutes } from './routes/videos';
+import { registerChatControlRoutes, registerChatRoutes } from './realtime/chat_routes';
+import { ChatStandIn } from './realtime/chat_stand_in';
 import { DevState, type AppliedRequest, type ReleaseAvailability } from './state/dev_state';
 import type { OfflineReadingSnapshot } from './state/offline_reading';
 import { readStaticFile } from './static_files';
@@ -61,6 +67,8 @@ export interface DevServiceOptions {
   imageCacheDir?: string;
   /** Initial update signal; tests can also switch it through "/__control/app-version". */
   appVersion?: Partial<AppVersionSignal>;
+  /** Lifetime of a realtime (chat) token; the hub asks for a new one before it ends. */
+  realtimeTokenLifetimeSeconds?: number;
 }
 
 /** What tests get in-process when faults are enabled; the same as the "/__control" endpoints. */
@@ -73,6 +81,8 @@ export interface DevServiceControl {
   offlineReading(userId: number): OfflineReadingSnapshot | null;
   /** The change requests the service carried out for an account, in order; null for an unknown user. */
   applied(userId: number): AppliedRequest[] | null;
+  /** What "/v1/account/publish-event" received, oldest first, of one account or of all. */
+  events(userId?: number): JsonObject[];
   /** Until a reset, verification and both reads treat the release as given; false for an unknown uuid. */
   setReleaseAvailability(uuid: string, availability: ReleaseAvailability): boolean;
 }
@@ -97,6 +107,7 @@ function parseBody(text: string): unknown {
 interface BuiltService {
   app: Hono<DevEnv>;
   control: DevServiceControl;
+  chat: ChatStandIn;
 }
 
 function buildService(options: DevServiceOptions): BuiltService {
@@ -125,8 +136,10 @@ function buildService(options: DevServiceOptions): BuiltService {
     },
     now,
   };
+  const chat = new ChatStandIn(now, options.realtimeTokenLifetimeSeconds);
   const reset = () => {
     ctx.state = new DevState(fixtures.accounts, catalog, now);
+    chat.reset();
   };
 
   const app = new Hono<DevEnv>();
@@ -179,11 +192,13 @@ function buildService(options: DevServiceOptions): BuiltService {
   app.get('/__health', (c) => c.text('ok'));
   // Before the control routes, whose last one answers every other control path.
   if (options.faults === true) registerNotificationControlRoutes(app, ctx);
+  if (options.faults === true) registerChatControlRoutes(app, chat);
   registerControlRoutes(app, ctx, options.faults === true, reset);
   registerAppInitRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
+  registerChatRoutes(app, ctx, chat);
   registerHomeRoutes(app, ctx);
   registerComicRoutes(app, ctx);
   registerCreatorRoutes(app, ctx);
@@ -192,6 +207,8 @@ function buildService(options: DevServiceOptions): BuiltService {
   registerOfflineReadingRoutes(app, ctx);
   registerImageRoutes(app, ctx);
   registerAccountPages(app);
+  registerWebPages(app, ctx);
+  registerVideoRoutes(app);
 
   app.all('/v1/*', (c) => fail(c, 404, 'NOT_FOUND'));
   app.onError((error, c) => {
@@ -215,8 +232,9 @@ function buildService(options: DevServiceOptions): BuiltService {
     offlineReading: (userId) => ctx.state.accounts.get(userId)?.offlineReading.snapshot() ?? null,
     applied: (userId) => ctx.state.accounts.get(userId)?.applied.map((r) => structuredClone(r)) ?? null,
     setReleaseAvailability: (uuid, availability) => ctx.state.setReleaseAvailability(uuid, availability),
+    events: (userId) => ctx.state.eventsOf(userId).map((e) => structuredClone(e)),
   };
-  return { app, control };
+  return { app, control, chat };
 }
 
 export function createDevServiceApp(options: DevServiceOptions = {}): Hono<DevEnv> {
@@ -224,18 +242,21 @@ export function createDevServiceApp(options: DevServiceOptions = {}): Hono<DevEn
 }
 
 export function startDevService(options: DevServiceOptions = {}): Promise<RunningDevService> {
-  const { app, control } = buildService(options);
+  const { app, control, chat } = buildService(options);
   const host = options.host ?? '127.0.0.1';
   // A service on every address is reached from this machine through the loopback one.
   const reachAt = host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '::1' : host;
   const urlHost = reachAt.includes(':') ? `[${reachAt}]` : reachAt;
   return new Promise((resolvePromise, reject) => {
     const server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host }, (info: AddressInfo) => {
+      // The realtime hub shares the port: WebSocket upgrades of "/".
+      chat.hub.attach(server as Server);
       resolvePromise({
         url: `http://${urlHost}:${info.port}`,
         port: info.port,
         close: () =>
           new Promise<void>((done) => {
+            void chat.hub.close();
             server.close(() => done());
             // Keep-alive connections of a browser would hold the server open.
             (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();

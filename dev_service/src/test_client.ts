@@ -15,6 +15,8 @@ export const SEEDED = {
   skipper: { email: 'skipper@quillora.test', password: 'Skipper#2026', id: 3 },
   creator: { email: 'creator@quillora.test', password: 'Creator#2026', id: 4 },
   collector: { email: 'collector@quillora.test', password: 'Collector#2026', id: 6 },
+  chatter: { email: 'chatter@quillora.test', password: 'Chatter#2026', id: 7 },
+  pending: { email: 'pending@quillora.test', password: 'Pending#2026', id: 8 },
 } as const;
 
 export interface ApiAnswer {

@@ -14,10 +14,22 @@ export type ViewportName = keyof typeof VIEWPORTS;
 export const ARTIFACTS_DIR = resolve(__dirname, '..', 'artifacts');
 const BUILD_DIR = process.env.QX_E2E_BUILD_DIR ?? resolve(__dirname, '..', '..', 'dist');
 
+/** Where the browser build keeps the home tutorial's progress. */
+export const HOME_TUTORIAL_STORAGE_KEY = 'qx:hydrated_box:HomeAppTutorialCubit';
+
+export interface OpenOptions {
+  /** Leave the one-time home tutorial unseen; otherwise it counts as done, so it takes no taps. */
+  showHomeTutorial?: boolean;
+}
+
 export interface AppSession {
   service: RunningDevService;
   browser: Browser;
-  open(viewport: ViewportName, path?: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  open(
+    viewport: ViewportName,
+    path?: string,
+    options?: OpenOptions,
+  ): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -45,7 +57,7 @@ export async function startAppSession(): Promise<AppSession> {
   return {
     service,
     browser,
-    async open(viewport, path = '/') {
+    async open(viewport, path = '/', options = {}) {
       const context = await browser.newContext({
         viewport: VIEWPORTS[viewport],
         hasTouch: true,
@@ -53,6 +65,20 @@ export async function startAppSession(): Promise<AppSession> {
         deviceScaleFactor: 2,
       });
       contexts.push(context);
+      if (!options.showHomeTutorial) {
+        // Only when absent, so a test's own value (or the app's) survives reloads.
+        await context.addInitScript((key) => {
+          // Init scripts run in every frame too; sandboxed ones have no storage.
+          if (window !== window.top) return;
+          try {
+            if (window.localStorage.getItem(key) === null) {
+              window.localStorage.setItem(key, JSON.stringify({ type: 'Completed' }));
+            }
+          } catch {
+            // A document without storage has no tutorial either.
+          }
+        }, HOME_TUTORIAL_STORAGE_KEY);
+      }
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));

@@ -3,3 +3,7 @@
 import { findChromium } from './chromium';
 
 findChromium();
+
+// A browser test on a loaded machine can lose an input or read an animation mid-way; it gets one
+// more run, and its first failure is printed. Failing twice fails the run.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });

@@ -4,6 +4,8 @@ import { configureCoreDependencies } from './core/core_module';
 import { configureDomainDependencies } from './domain/domain_module';
 import { configurePackagesDependencies } from './packages/packages_module';
 import { devicePlatformLayers, type PlatformLayers } from './packages/platform_layers';
+import { configureVideoEmbedOrigin } from '@quillora/qx_video_player';
+import { videoEmbedOriginFor } from './packages/video_embed_origin';
 
 /** The process-wide container; its environment is fixed when the bundle is built. */
 export const serviceLocator = new ServiceContainer(currentEnvironment().name);
@@ -19,5 +21,6 @@ export async function configureDependencies(
   await configurePackagesDependencies(container, layers);
   configureCoreDependencies(container);
   configureDomainDependencies(container, { webHost: layers.environment.webHost });
+  configureVideoEmbedOrigin(videoEmbedOriginFor(layers.environment));
   return container;
 }

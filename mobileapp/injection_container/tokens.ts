@@ -43,6 +43,8 @@ import { token } from '@quillora/service_container';
 import type { SharedPreferencesRepositoryContract } from '@quillora/shared_preferences_repository';
 import type { UserProfileRepositoryContract } from '@quillora/user_profile_repository';
 import type { NewsRepositoryContract } from '@quillora/news_repository';
+import type { ChatRepositoryContract } from '@quillora/chat_repository';
+import type { ChatServiceContract } from '../domain/chat/service_contracts/chat_service_contract';
 import type { AccountServiceContract } from '../domain/account/service_contracts/account_service_contract';
 import type { AppInitServiceContract } from '../domain/app_init/service_contracts/app_init_service_contract';
 import type { AnalyticsServiceContract } from '../domain/analytics/service_contracts/analytics_service_contract';
@@ -129,6 +131,7 @@ export const Tokens = {
   homeRepository: token<HomeRepositoryContract>('HomeRepositoryContract'),
   newsRepository: token<NewsRepositoryContract>('NewsRepositoryContract'),
   myShelfRepository: token<MyShelfRepositoryContract>('MyShelfRepositoryContract'),
+  chatRepository: token<ChatRepositoryContract>('ChatRepositoryContract'),
 
   // Service logics.
   analyticsService: token<AnalyticsServiceContract>('AnalyticsServiceContract'),
@@ -156,4 +159,5 @@ export const Tokens = {
   bundlesService: token<BundlesServiceContract>('BundlesServiceContract'),
   localImagesService: token<LocalImagesServiceContract>('LocalImagesServiceContract'),
   downloadsService: token<DownloadsServiceContract>('DownloadsServiceContract'),
+  chatService: token<ChatServiceContract>('ChatServiceContract'),
 } as const;

@@ -159,6 +159,7 @@ export { QXDialogConstants } from './src/qx_dialog/qx_dialog_constants';
 export {
   showQXDialog,
   closeAllQXDialogs,
+  hasOpenQXDialogs,
   DialogNavigatorProvider,
   useDialogNavigator,
 } from './src/qx_dialog/dialog_navigator';

@@ -1,4 +1,4 @@
-// The news endpoints of the service: for now the comments of an article and their votes.
+// The news endpoints of the service: pages of articles, one article, related articles, reactions and comments.
 export type { NewsRepositoryContract } from './src/contract/news_repository_contract';
 export { NewsRepository, RESPONSE_DATA_IS_NULL, SOMETHING_WENT_WRONG } from './src/news_repository';
 export { Paths } from './src/constants/paths';

@@ -134,3 +134,24 @@ export { createDownloadWorkerHost } from './src/download_worker/create_download_
 export type { PageLifecycle, PageEventTarget } from './src/page_lifecycle/page_lifecycle';
 export { WindowPageLifecycle, STAYING_PAGE } from './src/page_lifecycle/page_lifecycle';
 export { devicePageLifecycle } from './src/page_lifecycle/device_page_lifecycle';
+export type {
+  JavaScriptMode,
+  NavigationDelegate,
+  WebViewController,
+  WebViewControllerOptions,
+} from './src/web_view/web_view_controller';
+export {
+  createWebViewController,
+  InvalidWebAddressError,
+  isWebAddress,
+  PlatformWebViewController,
+} from './src/web_view/web_view_controller';
+export { FakeWebViewController } from './src/web_view/fake_web_view_controller';
+export { decideNavigation, type NavigationDecision } from './src/web_view/web_view_navigation';
+export { WebViewWidget } from './src/web_view/web_view';
+export type { WebViewWidgetProps } from './src/web_view/web_view_widget_props';
+export type { SystemSettings } from './src/system_settings/system_settings';
+export { RecordingSystemSettings } from './src/system_settings/recording_system_settings';
+export { deviceSystemSettings } from './src/system_settings/device_system_settings';
+export { exposeSystemSettingsRecord, SYSTEM_SETTINGS_RECORD_NAME } from './src/system_settings/system_settings_record';
+export { setDeviceSystemSettings } from './src/system_settings/system_settings_instance';

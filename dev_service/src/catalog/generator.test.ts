@@ -1,5 +1,6 @@
 import { BARE_SERIES_SLUG, DEFAULT_SEED, LARGE_DOWNLOAD_KB, generateCatalog } from './generator';
 import { DEFAULT_FIXTURES_DIR, loadFixtures } from './fixtures';
+import type { CommentRecord } from './records';
 
 describe('catalog generator', () => {
   const committed = loadFixtures(DEFAULT_FIXTURES_DIR);
@@ -35,6 +36,22 @@ describe('catalog generator', () => {
     }
     expect(new Set(releases.map((r) => r.key)).size).toBe(releases.length);
     expect(comics.some((c) => c.comic_langs.length > 1)).toBe(true);
+  });
+
+  it.each([DEFAULT_SEED, 1, 99])('makes 45 news and 24 video articles with unique comment ids (seed %d)', (seed) => {
+    const { articles, comments } = generateCatalog(seed, committed.appInit);
+    const perCategory = new Map<number, number>();
+    for (const a of articles) perCategory.set(a._category_id, (perCategory.get(a._category_id) ?? 0) + 1);
+    expect([...perCategory].sort((a, b) => a[0] - b[0])).toEqual([
+      [1, 15],
+      [2, 15],
+      [3, 15],
+      [10, 24],
+    ]);
+    expect(new Set(articles.map((a) => a.id)).size).toBe(articles.length);
+    const flat = (list: CommentRecord[]): number[] => list.flatMap((c) => [c.id, ...flat(c.replies)]);
+    const ids = Object.values(comments).flatMap(flat);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   it.each([DEFAULT_SEED, 1])(

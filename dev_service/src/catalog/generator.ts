@@ -20,8 +20,11 @@ import { addCommentCases } from './comment_cases';
 import { makeNotificationCases } from './notification_cases';
 import { addDetailsCases } from './details_cases';
 import { addExploreCases, addFilterCases, viewAllSections } from './explore_cases';
+import { FIXTURE_VIDEO_IDS, addNewsCases, articleRecord, categoryName, tag } from './news_cases';
 
 export const DEFAULT_SEED = 20261221;
+/** Comments of the later news articles start here, well after those of the rest of the catalog. */
+const NEWS_CASES_FIRST_COMMENT = 41001;
 /** Index of "Ashfall Couriers", whose cards match the seeded reader's interests fully. */
 const PERFECT_MATCH_SERIES = 10;
 
@@ -450,82 +453,19 @@ export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogF
     const id = 301 + a;
     const external = a % 4 === 3;
     const categoryId = (a % 3) + 1;
-    const categories: Record<number, [string, string]> = {
-      1: ['announcements', 'Announcements'],
-      2: ['creator-spotlight', 'Creator Spotlight'],
-      3: ['events', 'Events'],
-    };
-    const [catSlug, catName] = categories[categoryId];
-    const author = communityUser(a % 4);
-    return {
-      title,
-      preview_image_url: art('news', `article-${id}`),
-      total_comments: 0,
-      published_time: iso(BASE_TIME + (300 + a) * DAY),
-      category: {
-        display_name: catName,
-        url: `${WEB}/news/category/${catSlug}`,
-        entity_type: 'news_category',
-        id: categoryId,
-        slug: catSlug,
-      },
-      author: {
-        name: author.name,
-        verified: 1,
-        is_deleted: 0,
-        total_posts: author.total_posts,
-        display_real_name_in_public: 0,
-        beta_access: 0,
-        enable_pms: 1,
-        country_id: 'US',
-        display_donations_in_public: 0,
-        total_projects: 0,
-        entity_type: 'user',
-        id: author.id,
-        join_date: author.join_date,
-        user_ban_id: null,
-        avatar_image_id: null,
-        releases_lang: null,
-        first_name: null,
-        description: 'Staff writer',
-        website: null,
-        onboarding: null,
-        country: null,
-        nice_join_date: author.nice_join_date,
-        geo_region_display: 'North America',
-        country_display: 'United States',
-        url: author.url,
-        edit_url: null,
-        admin_edit_url: null,
-        avatar_url: author.avatar_url,
-        avatar_small_url: author.avatar_small_url,
-        avatar_tiny_url: author.avatar_tiny_url,
-      },
-      context: external ? 'external' : 'internal',
-      reactions: [],
+    return articleRecord({
       id,
+      title,
+      categoryId,
+      author: communityUser(a % 4),
+      publishedMs: BASE_TIME + (300 + a) * DAY,
+      context: external ? 'external' : 'internal',
       body: external
         ? null
         : `<p>${title}.</p><p>This is a stand-in article with <strong>bold</strong> text, a <a href="${WEB}/news/${id}">link</a> and a list:</p><ol><li>first</li><li>second</li></ol>`,
-      url: external ? `https://news.example/articles/${id}` : `${WEB}/news/${id}`,
-      tags:
-        a % 2 === 0
-          ? {
-              [String(700 + a)]: {
-                tag_id: 700 + a,
-                name: catName,
-                entity_type: 'tag',
-                id: 700 + a,
-                context_entity_type_id: null,
-                context_entity_id: null,
-              },
-            }
-          : {},
-      share_url: `${WEB}/news/${id}`,
-      domain: external ? 'news.example' : null,
-      youtube_id: a === 5 ? 'dQw4w9WgXcQ' : null,
-      _category_id: categoryId,
-    };
+      tags: a % 2 === 0 ? { [String(700 + a)]: tag(700 + a, categoryName(categoryId)) } : {},
+      youtubeId: a === 5 ? FIXTURE_VIDEO_IDS[24] : null,
+    });
   });
 
   // Comment threads: the first release of every series and every article.
@@ -612,6 +552,7 @@ export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogF
   addFilterCases(comics);
   addCommentCases(comments, comics, releases, commentId, communityUser);
   const notifications = makeNotificationCases(comics, releases, artists, articles, comments);
+  addNewsCases(seed, articles, comments, NEWS_CASES_FIRST_COMMENT, communityUser);
   return {
     reactionTypes: REACTION_TYPES,
     artists,
@@ -1057,6 +998,8 @@ function generateHome(
     channel(HIDDEN_CHANNEL, 'Backstage', 4, [['all', 'Everything']], CHANNEL_COLORS, false, true),
     channel(PLAIN_CHANNEL, 'Indie Shelf', 5, [['all', 'All Indie']], null, false),
   ];
+  // A "channel" link names a stream as "<channel slug>/<stream slug>": "/channel/manga/popular" resolves.
+  ((channels[1].streams as JsonObject[])[0] as JsonObject).slug = 'manga/popular';
   const originals = channel(
     ORIGINALS_CHANNEL,
     'Originals',

@@ -13,6 +13,7 @@ import {
 } from './records';
 import { COMMENT_VOTE_BAD, COMMENT_VOTE_GOOD } from './generator';
 import { THUMBNAIL_COUNT_MARK } from './details_cases';
+import { ARTICLE_REACTION_TYPES, REACTION_TYPES_MARK } from './news_cases';
 import { hashText } from '../random';
 import { panelPath, planPages, type PagePlan } from '../images/page_layout';
 import type { LinkSigner } from '../images/link_signer';
@@ -324,7 +325,7 @@ export class WireBuilder {
   }
 
   reactionSummary(
-    context: 'release' | 'news',
+    context: 'release',
     itemId: number,
     typeId: number,
     viewer: UserAccount | null,
@@ -333,7 +334,7 @@ export class WireBuilder {
     const [value, clicked] = this.reactionCount(context, itemId, typeId, viewer);
     return {
       id: itemId * 10 + typeId,
-      context_entity_type_id: context === 'release' ? 4 : 14,
+      context_entity_type_id: 4,
       context_entity_id: itemId,
       reaction_type_id: typeId,
       value,
@@ -346,13 +347,28 @@ export class WireBuilder {
     return publicPart(record);
   }
 
+  /** An article's reaction kinds: thumbs up and thumbs down, unless the article has its own. */
+  articleReactionTypes(record: ArticleRecord): JsonObject[] {
+    const own = record[REACTION_TYPES_MARK];
+    return Array.isArray(own) ? (own as JsonObject[]) : ARTICLE_REACTION_TYPES;
+  }
+
   article(record: ArticleRecord, viewer: UserAccount | null, commentCount: number): JsonObject {
     return {
       ...publicPart(record),
       total_comments: commentCount,
-      reactions: this.catalog.data.reactionTypes.map((t) =>
-        this.reactionSummary('news', record.id, t.id as number, viewer),
-      ),
+      reactions: this.articleReactionTypes(record).map((type) => {
+        const [value, clicked] = this.reactionCount('news', record.id, type.id as number, viewer);
+        return {
+          id: record.id * 10 + (type.id as number),
+          context_entity_type_id: 14,
+          context_entity_id: record.id,
+          reaction_type_id: type.id,
+          value,
+          is_clicked: clicked,
+          reaction_type: type,
+        };
+      }),
     };
   }
 

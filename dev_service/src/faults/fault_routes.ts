@@ -120,6 +120,13 @@ export function registerControlRoutes(app: Hono<DevEnv>, ctx: DevContext, enable
     if (!account) return c.json({ error: 'Unknown user.' }, 404);
     return c.json({ applied: account.applied });
   });
+  app.get(`${CONTROL_PREFIX}/events`, (c) => {
+    const query = c.req.query('user');
+    if (query === undefined) return c.json({ events: ctx.state.eventsOf() });
+    const user = Number(query);
+    if (!Number.isInteger(user) || !ctx.state.accounts.has(user)) return c.json({ error: 'Unknown user.' }, 404);
+    return c.json({ events: ctx.state.eventsOf(user) });
+  });
   app.post(`${CONTROL_PREFIX}/releases/:uuid/availability`, async (c) => {
     const body = (await readJson(c.req.raw)) as { available?: unknown; modifiedDate?: unknown } | undefined;
     const modified = body?.modifiedDate ?? null;

@@ -147,7 +147,7 @@ export function registerAccountRoutes(app: Hono<DevEnv>, ctx: DevContext): void 
       const body = await readPayload(c);
       if (!body || typeof body.event !== 'string' || body.event === '')
         return formError(c, 'event', 'An event name is required');
-      ctx.state.publishedEvents.push({ ...(body as JsonObject), user_id: account.id });
+      ctx.state.publishedEvents.push({ ...(body as JsonObject), user_id: account.id, time: ctx.now().toISOString() });
       return reply(c, true);
     }),
   );

@@ -140,6 +140,32 @@ describe('accounts and sessions', () => {
     }
   });
 
+  it('seeds an account past onboarding whose e-mail its own confirmation link confirms', async () => {
+    const client = new ApiClient(service);
+    await client.signIn(SEEDED.pending.email, SEEDED.pending.password);
+    const user = async () => results<AccountJson>(await client.get('/v1/account/me')).user;
+    const before = await user();
+    expect([before.onboarding, before.verified]).toEqual(['completed', 0]);
+    const confirm = (user_name: string) =>
+      client.post('/v1/account/confirm-email', { user_name, checksum: 'c', et_id: 1 });
+    // Another user's link confirms nothing.
+    expect(results(await confirm('avid_reader'))).toEqual({ verified: false });
+    expect((await user()).verified).toBe(0);
+    expect(results(await confirm(before.name))).toEqual({ verified: true });
+    expect((await user()).verified).toBe(1);
+  });
+
+  it('names the second channel\'s first stream by "<channel>/<stream>" for a channel link', async () => {
+    const me = results<{ home_tab_channels: { streams: { id: string; slug: string }[] }[] }>(
+      await (await signedIn(service)).get('/v1/account/me'),
+    );
+    const slugs = me.home_tab_channels.flatMap((ch) => ch.streams.map((s) => [s.slug, s.id]));
+    expect(slugs.filter(([slug]) => slug.includes('/'))).toEqual([
+      ['manga/popular', '_internal.qx.app.manga.index.popular'],
+    ]);
+    expect(me.home_tab_channels[1].streams[0].slug).toBe('manga/popular');
+  });
+
   it('lets a token run out after its lifetime on the service clock', async () => {
     const client = await signedIn(service);
     expect((await client.get('/v1/account/me')).status).toBe(200);

@@ -240,8 +240,8 @@ describe('catalogue and home feed', () => {
     expect(some.length).toBeLessThan(everything.length);
     const article = results<{ id: number }>(await client.get(`/v1/news/${everything[0].id}/`));
     const reactions = results<{ reaction_type_id: number; is_clicked: boolean }[]>(
-      await client.post(`/v1/news/${article.id}/toggle-reaction`, { reaction_type_id: 1 }),
+      await client.post(`/v1/news/${article.id}/toggle-reaction`, { reaction_type_id: 7 }),
     );
-    expect(reactions.find((r) => r.reaction_type_id === 1)?.is_clicked).toBe(true);
+    expect(reactions.find((r) => r.reaction_type_id === 7)?.is_clicked).toBe(true);
   });
 });

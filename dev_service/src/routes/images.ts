@@ -3,6 +3,7 @@ import type { DevContext, DevEnv } from '../context';
 import { planPage } from '../images/page_layout';
 import { renderArt, renderPage, type PageVariant } from '../images/render';
 import { hashText } from '../random';
+import { chatArtLabel } from '../realtime/chat_sections';
 
 const VARIANTS: PageVariant[] = ['desktop', 'mobile', 'thumb'];
 // Part of each page image's cache key and tag: raised whenever the drawings change, so that a kept
@@ -90,6 +91,8 @@ function artLabel(ctx: DevContext, kind: string, key: string): string {
       return ctx.catalog.articleById(Number(base.replace(/^article-/, '')))?.title ?? 'News';
     case 'flag':
       return base.toUpperCase();
+    case 'chat':
+      return chatArtLabel(base) ?? 'Chat';
     default:
       return 'Quillora';
   }

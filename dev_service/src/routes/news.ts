@@ -2,8 +2,15 @@ import type { Context, Hono } from 'hono';
 import type { DevContext, DevEnv } from '../context';
 import { fail, formError, intParam, paginate, readPayload, reply } from '../http';
 import type { UserAccount } from '../state/dev_state';
+import { VIDEO_CATEGORY_ID } from '../catalog/news_cases';
+import type { ArticleRecord } from '../catalog/records';
 import { commentThread, countThread, registerCommentRoutes } from './comments';
 import { authed, idParam } from './route_kit';
+
+const DEFAULT_PER_PAGE = 20;
+const MAX_RELATED = 6;
+
+const newest = (list: ArticleRecord[]) => [...list].sort((a, b) => b.published_time.localeCompare(a.published_time));
 
 export function registerNewsRoutes(app: Hono<DevEnv>, ctx: DevContext): void {
   const articleOf = (c: Context<DevEnv>) => {
@@ -17,11 +24,16 @@ export function registerNewsRoutes(app: Hono<DevEnv>, ctx: DevContext): void {
     '/v1/news',
     authed(ctx, (c, account) => {
       const page = intParam(c.req.query('p'), 1);
-      const perPage = intParam(c.req.query('itemsPerPage'), 10, 1, 100);
+      const perPage = intParam(c.req.query('itemsPerPage'), DEFAULT_PER_PAGE, 1, 100);
       const category = c.req.query('category');
-      const articles = ctx.catalog.data.articles
-        .filter((a) => category === undefined || category === '-1' || String(a._category_id) === category)
-        .sort((a, b) => b.published_time.localeCompare(a.published_time));
+      // All news (no category, or -1) is the news categories; the videos have a hub of their own.
+      const articles = newest(
+        ctx.catalog.data.articles.filter((a) =>
+          category === undefined || category === '-1'
+            ? a._category_id !== VIDEO_CATEGORY_ID
+            : String(a._category_id) === category,
+        ),
+      );
       const { items, pagination } = paginate(articles, page, perPage);
       return reply(
         c,
@@ -44,9 +56,9 @@ export function registerNewsRoutes(app: Hono<DevEnv>, ctx: DevContext): void {
     authed(ctx, (c, account) => {
       const article = articleOf(c);
       if (!article) return fail(c, 404, 'NEWS_NOT_FOUND');
-      const related = ctx.catalog.data.articles.filter(
-        (a) => a.id !== article.id && a._category_id === article._category_id,
-      );
+      const related = newest(
+        ctx.catalog.data.articles.filter((a) => a.id !== article.id && a._category_id === article._category_id),
+      ).slice(0, MAX_RELATED);
       return reply(
         c,
         related.map((a) => build(a, account)),
@@ -60,10 +72,15 @@ export function registerNewsRoutes(app: Hono<DevEnv>, ctx: DevContext): void {
       const article = articleOf(c);
       if (!article) return fail(c, 404, 'NEWS_NOT_FOUND');
       const type = (await readPayload(c))?.reaction_type_id;
-      if (typeof type !== 'number' || !ctx.wire.reactionType(type))
+      const kinds = ctx.wire.articleReactionTypes(article).map((t) => t.id);
+      if (typeof type !== 'number' || !kinds.includes(type))
         return formError(c, 'reaction_type_id', 'Unknown reaction');
-      const key = `news:${article.id}:${type}`;
-      if (!account.reactions.delete(key)) account.reactions.add(key);
+      // One choice per reader: choosing the other kind moves it, choosing the same one takes it back.
+      const key = (kind: unknown) => `news:${article.id}:${String(kind)}`;
+      if (!account.reactions.delete(key(type))) {
+        for (const kind of kinds) account.reactions.delete(key(kind));
+        account.reactions.add(key(type));
+      }
       return reply(c, build(article, account).reactions);
     }),
   );

@@ -163,6 +163,22 @@ describe('the notifications of the stand-in', () => {
     expect(results(await ack(1))).toEqual({ ack_status: false });
     expect((await ack('7024')).status).toBe(400);
     expect((await page('p=1')).items[0]).toMatchObject({ is_clicked: 1, clicked_time: '2026-12-27 12:01:00' });
+    // Tests read the same state without a token, and reading it marks nothing seen.
+    const control = async (user: number) => (await fetch(`${service.url}/__control/notifications?user=${user}`)).json();
+    const state = (await control(1)) as {
+      unseen: number;
+      notifications: { notification_id: number; is_clicked: number }[];
+    };
+    expect(state.unseen).toBe(3);
+    expect(state.notifications.filter((n) => n.is_clicked === 1).map((n) => n.notification_id)).toEqual([
+      newest.notification_id,
+      7019,
+      7011,
+      7007,
+      7003,
+    ]);
+    expect(await unseen()).toBe(3);
+    expect((await fetch(`${service.url}/__control/notifications?user=999`)).status).toBe(404);
     clock.advance(-60_000);
   });
 

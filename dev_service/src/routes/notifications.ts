@@ -238,6 +238,21 @@ export function registerNotificationControlRoutes(app: Hono<DevEnv>, ctx: DevCon
     });
     return c.json({ push_messages: messages });
   });
+  // What the account's list holds now, without signing in and without marking anything seen.
+  app.get(`${CONTROL_PREFIX}/notifications`, (c) => {
+    const account = accountOf(c.req.query('user'));
+    if (!account) return c.json({ error: 'Unknown user.' }, 404);
+    const box = inbox(ctx, account);
+    return c.json({
+      unseen: box.unseenCount,
+      notifications: box.items.map((i) => ({
+        notification_id: i.record.notification_id,
+        activity_type: i.record.activity_type,
+        is_seen: i.seenAt === null ? 0 : 1,
+        is_clicked: i.clickedAt === null ? 0 : 1,
+      })),
+    });
+  });
   app.post(`${CONTROL_PREFIX}/notifications`, async (c) => {
     let body: { user?: unknown; activity_type?: unknown } | undefined;
     try {

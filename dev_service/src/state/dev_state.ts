@@ -122,6 +122,7 @@ function serverTime(at: Date): string {
 export class DevState {
   readonly accounts = new Map<number, UserAccount>();
   readonly devices = new Map<string, JsonObject>();
+  /** What "/v1/account/publish-event" received: the payload with "user_id" and "time" added. */
   readonly publishedEvents: JsonObject[] = [];
   /** Comments posted while running, by "release:<id>" or "news:<id>". */
   readonly postedComments = new Map<string, CommentRecord[]>();
@@ -289,6 +290,10 @@ export class DevState {
 
   revoke(token: string): void {
     this.tokens.delete(token);
+  }
+
+  eventsOf(userId?: number): JsonObject[] {
+    return userId === undefined ? this.publishedEvents : this.publishedEvents.filter((e) => e.user_id === userId);
   }
 
   account(session: Session): UserAccount {

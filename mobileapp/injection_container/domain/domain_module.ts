@@ -1,4 +1,6 @@
 import { systemClock } from '@quillora/platform';
+import { DateTimeExtension } from '@quillora/app_ui';
+import { ChatServiceLogic } from '../../domain/chat/service_logics/chat_service_logic';
 import type { ServiceContainer } from '@quillora/service_container';
 import { AccountServiceLogic } from '../../domain/account/service_logics/account_service_logic';
 import { AnalyticsServiceLogic } from '../../domain/analytics/service_logics/analytics_service_logic';
@@ -182,6 +184,10 @@ export function configureDomainDependencies(c: ServiceContainer, options: { webH
   );
   c.registerSingleton(Tokens.bundlesService, new BundlesServiceLogic(c.get(Tokens.bundlesRepository)));
   c.registerSingleton(Tokens.newsService, new NewsServiceLogic(c.get(Tokens.newsRepository)));
+  c.registerSingleton(
+    Tokens.chatService,
+    new ChatServiceLogic(c.get(Tokens.chatRepository), logger, () => DateTimeExtension.toServerUtc(systemClock.now())),
+  );
   // 15. The worker runs in this process: on a phone a download goes on while the app is open.
   c.registerSingleton(
     Tokens.downloadsService,

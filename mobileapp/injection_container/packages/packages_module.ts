@@ -31,6 +31,7 @@ import type { ServiceContainer } from '@quillora/service_container';
 import { SharedPreferencesRepository } from '@quillora/shared_preferences_repository';
 import { UserProfileRepository } from '@quillora/user_profile_repository';
 import { NewsRepository } from '@quillora/news_repository';
+import { ChatRepositoryModule, type ChatSettings } from '@quillora/chat_repository';
 import { AppInitRepository } from '@quillora/app_init_repository';
 import { Tokens } from '../tokens';
 import { ENVIRONMENT_NAMES, crashReportOptionsFor, firebaseOptionsFor, mmpConfigOf } from './configuration';
@@ -47,6 +48,11 @@ import { HomeRepositoryModule } from './home_repository_module';
 import { MyShelfModule } from './my_shelf_module';
 import { NotificationRepositoryModule } from '@quillora/notifications_repository';
 import { RestApiServiceModule } from './rest_api_service_module';
+
+function chatSettingsOf(environment: PlatformLayers['environment']): ChatSettings {
+  const { realtime, chatRestBaseUrl, chatServiceClientId } = environment;
+  return { realtime, chatRestBaseUrl, chatServiceClientId };
+}
 
 /**
  * Platform clients, configuration and repositories, in dependency order. Each
@@ -182,7 +188,11 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
     Tokens.pushNotificationsRepository,
     new PushNotificationsRepository(c.get(Tokens.messagingClient), c.get(Tokens.localNotifications), rest, logger),
   );
-  // 33. The chat repository arrives with the chat work.
+  // 33. The realtime SDK itself is loaded only when a chat first connects.
+  c.registerSingleton(
+    Tokens.chatRepository,
+    ChatRepositoryModule.chatRepository(rest, chatSettingsOf(layers.environment), logger),
+  );
   c.registerSingleton(Tokens.userProfileRepository, new UserProfileRepository(rest));
   c.registerSingleton(Tokens.appInitRepository, new AppInitRepository(rest));
   // 36–44: the area repositories arrive with their screens, each at its place; 41 is the releases repository.

@@ -26,6 +26,7 @@ import {
   createPushLayers,
   createTrackingTransparency,
   documentsDirectory,
+  exposeSystemSettingsRecord,
   type AnalyticsSink,
   type AppBadge,
   type AppLinks,
@@ -101,6 +102,7 @@ export function devicePlatformLayers(environment: EnvironmentConfig = currentEnv
   const signIn = providerSignInLayers(environment);
   // Builds for the browser tests only: the tests choose what the providers answer.
   if (process.env.EXPO_PUBLIC_QX_E2E === '1') installE2EHook(signIn);
+  if (process.env.EXPO_PUBLIC_QX_E2E === '1') exposeSystemSettingsRecord();
   // The messaging client and the local notifications share one notifications module, made when first asked for.
   let push: PushLayers | null = null;
   const pushLayers = () => (push ??= createPushLayers({ scripted: process.env.EXPO_PUBLIC_QX_E2E === '1' }));

@@ -23,7 +23,14 @@ import { createRestApiService } from './rest_api_service_module';
 
 const CLIENT_KEY = 'qxk_00112233445566778899aabbccddeeff';
 
-const environment = (name: EnvironmentConfig['name']): EnvironmentConfig => ({ name, apiBaseUrl: '', webHost: '' });
+const environment = (name: EnvironmentConfig['name']): EnvironmentConfig => ({
+  name,
+  apiBaseUrl: '',
+  webHost: '',
+  realtime: null,
+  chatRestBaseUrl: '',
+  chatServiceClientId: '',
+});
 
 /** The authentication service as the container builds it, over the given provider layers and a real socket. */
 async function authenticationOver(baseUrl: string, signIn: ProviderSignInLayers) {

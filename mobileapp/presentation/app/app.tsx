@@ -21,8 +21,9 @@ import { ConnectivityCheckCubit } from './state_management/connectivity_check_cu
 import { SafeAreaTapNotifierCubit } from './state_management/safe_area_tap_notifier/safe_area_tap_notifier_cubit';
 import { EventTrackerCubit } from './state_management/event_tracker/event_tracker_cubit';
 import { FeatureFlagCubit } from './state_management/feature_flag/feature_flag_cubit';
-import { RecordingHomeAppTutorialCubit } from './state_management/home_app_tutorial/recording_home_app_tutorial_cubit';
-import { RecordingLinkingCubit } from './state_management/linking/recording_linking_cubit';
+import { HomeAppTutorialCubit } from './state_management/home_app_tutorial/home_app_tutorial_cubit';
+import { LinkingCubit } from './deep_links/linking_cubit';
+import { currentAppAddress } from './deep_links/app_address';
 import { ServiceContainerProvider } from './hooks/use_service_container';
 import { AppView } from './views/app_view';
 import { ListsPage, showsListsPage } from './e2e/lists_page';
@@ -144,9 +145,23 @@ function RootProviders({ container, children }: { container: ServiceContainer; c
             return cubit;
           },
         },
-        { type: RecordingLinkingCubit, create: () => new RecordingLinkingCubit() },
+        {
+          type: LinkingCubit,
+          // Made at once: the launch link is read while the app starts, not when a screen first asks.
+          lazy: false,
+          create: () => {
+            const cubit = new LinkingCubit(
+              container.get(Tokens.deepLinkService),
+              container.get(Tokens.deviceService),
+              currentAppAddress(),
+            );
+            void cubit.initialize();
+            void cubit.fetchDefferedDeeplink();
+            return cubit;
+          },
+        },
         { type: SafeAreaTapNotifierCubit, create: () => new SafeAreaTapNotifierCubit() },
-        { type: RecordingHomeAppTutorialCubit, create: () => new RecordingHomeAppTutorialCubit() },
+        { type: HomeAppTutorialCubit, create: () => new HomeAppTutorialCubit() },
       ]}
     >
       <ServiceContainerProvider container={container}>{children}</ServiceContainerProvider>

@@ -1,5 +1,14 @@
 import { ApiResponse, bodyData, type HttpRestApiService } from '@quillora/rest_api_service';
-import { Comment, isJsonObject, PostCommentRequest, ReactionSummary, type Json } from '@quillora/shared_models';
+import {
+  Article,
+  Comment,
+  isJsonObject,
+  PaginatedResult,
+  PostCommentRequest,
+  ReactionSummary,
+  ToggleReactionRequest,
+  type Json,
+} from '@quillora/shared_models';
 import { Paths } from './constants/paths';
 import type { NewsRepositoryContract } from './contract/news_repository_contract';
 import { NewsError } from './exceptions/news_error';
@@ -34,6 +43,41 @@ function stackOf(thrown: unknown): string | undefined {
 
 export class NewsRepository implements NewsRepositoryContract {
   constructor(private readonly rest: Rest) {}
+
+  getNews(
+    page: number,
+    options: { itemsPerPage?: number | null; category?: number | null } = {},
+  ): Promise<PaginatedResult<Article>> {
+    return this.guarded(async () => {
+      const { data } = await this.rest.get(Paths.getNews(options.itemsPerPage, page, options.category));
+      const items = listOf(resultsOf(data, RESPONSE_DATA_IS_NULL), Article.fromJson);
+      const { pagination } = ApiResponse.fromJson(data).payload;
+      if (pagination === null) throw new Error();
+      return new PaginatedResult({ items, pagination });
+    });
+  }
+
+  getArticle(articleId: number): Promise<Article> {
+    return this.guarded(async () => {
+      const { data } = await this.rest.get(Paths.getArticle(articleId));
+      return Article.fromJson(objectOf(resultsOf(data, RESPONSE_DATA_IS_NULL)));
+    });
+  }
+
+  getRelatedNews(articleId: number): Promise<Article[]> {
+    return this.guarded(async () => {
+      const { data } = await this.rest.get(Paths.getRelatedNews(articleId));
+      return listOf(resultsOf(data, RESPONSE_DATA_IS_NULL), Article.fromJson);
+    });
+  }
+
+  toggleReaction(articleId: number, reactionTypeId: number): Promise<ReactionSummary[]> {
+    return this.guarded(async () => {
+      const request = new ToggleReactionRequest({ reactionTypeId });
+      const { data } = await this.rest.post(Paths.toggleReaction(articleId), { data: bodyData(request.toJson()) });
+      return listOf(resultsOf(data, SOMETHING_WENT_WRONG), ReactionSummary.fromJson);
+    });
+  }
 
   getComments(articleId: number): Promise<Comment[]> {
     return this.guarded(async () => {

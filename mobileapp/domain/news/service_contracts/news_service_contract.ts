@@ -1,3 +1,5 @@
+import type { ArticleEntity } from '../../core/entities/article/article_entity';
+import type { PaginatedResultEntity } from '../../core/entities/paginated_result/paginated_result_entity';
 import type { ReactionSummaryEntity } from '../../core/entities/reaction_summary/reaction_summary_entity';
 import type { Result } from '../../core/result/result';
 import type { CommentEntity } from '../../releases/entities/comment/comment_entity';
@@ -7,6 +9,17 @@ type Answer<T> = Promise<Result<NewsServiceFailure, T>>;
 
 /** News articles. Nothing here throws, logs or tracks. */
 export interface NewsServiceContract {
+  /** One page of articles; a category of -1 (all news) is the same as none. */
+  getNews(
+    page: number,
+    options?: { itemsPerPage?: number | null; category?: number | null },
+  ): Answer<PaginatedResultEntity<ArticleEntity>>;
+  /** One article by its id. */
+  getArticle(articleId: number): Answer<ArticleEntity>;
+  /** The articles the service relates to this one, in its order. */
+  getRelatedNews(articleId: number): Answer<ArticleEntity[]>;
+  /** Sets, moves or clears the user's reaction; answers the article's reaction summaries after it. */
+  toggleReaction(articleId: number, reactionTypeId: number): Answer<ReactionSummaryEntity[]>;
   /** The article's comments with their replies, in the service's order. */
   getComments(articleId: number): Answer<CommentEntity[]>;
   /** Posts a comment on the article, or a reply to `parentId`; answers the comment as stored. */

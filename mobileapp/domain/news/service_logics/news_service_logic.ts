@@ -1,4 +1,6 @@
 import { NewsError, type NewsRepositoryContract } from '@quillora/news_repository';
+import { ArticleExtension } from '../../core/extensions/article_extension';
+import { NewsPaginatedResultExtension } from '../../core/extensions/paginated_result_extension';
 import { ReactionSummaryExtension } from '../../core/extensions/reaction_summary_extension';
 import { stackTraceOf } from '../../core/failures/stack_trace_of';
 import { error, success, type Result } from '../../core/result/result';
@@ -10,6 +12,30 @@ type Answer<T> = Promise<Result<NewsServiceFailure, T>>;
 
 export class NewsServiceLogic implements NewsServiceContract {
   constructor(private readonly newsRepository: NewsRepositoryContract) {}
+
+  getNews(page: number, options?: { itemsPerPage?: number | null; category?: number | null }) {
+    return this.answering(async () =>
+      NewsPaginatedResultExtension.toEntity(await this.newsRepository.getNews(page, options)),
+    );
+  }
+
+  getArticle(articleId: number) {
+    return this.answering(async () => ArticleExtension.toEntity(await this.newsRepository.getArticle(articleId)));
+  }
+
+  getRelatedNews(articleId: number) {
+    return this.answering(async () =>
+      (await this.newsRepository.getRelatedNews(articleId)).map((a) => ArticleExtension.toEntity(a)),
+    );
+  }
+
+  toggleReaction(articleId: number, reactionTypeId: number) {
+    return this.answering(async () =>
+      (await this.newsRepository.toggleReaction(articleId, reactionTypeId)).map((s) =>
+        ReactionSummaryExtension.toEntity(s),
+      ),
+    );
+  }
 
   getComments(articleId: number) {
     return this.answering(async () =>

@@ -1,4 +1,5 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { FullScreenPlayer, FullScreenPlayerArguments } from '@quillora/qx_video_player';
 import { BundleDetailsPage } from '../../bundle_details/pages/bundle_details_page';
 import { BundleDetailsPageArguments } from '../../bundle_details/route_arguments/bundle_details_page_arguments';
 import { ChangeUsernamePage } from '../../change_username/pages/change_username_page';
@@ -61,16 +62,19 @@ const TABLE: [string, unknown, Page][] = [
   ['/manage-library', manageLibrary, ManageLibraryPage],
   ['/in-app-browser-page', new InAppBrowserArguments('https://quillora.test/help'), InAppBrowserPage],
   ['/news-page', new NewsArguments({ articleId: 9 }), NewsPage],
+  // Articles open through "/news-page"; their own name keeps only its row.
+  ['/in-app-news-page', undefined, ErrorPage],
   ['/my-downloads-navigator', undefined, MyDownloadsNavigator],
   ['/view-all', viewAll, ViewAllPage],
   ['/tracking', undefined, TrackingRequestPage],
   ['/release-details', releaseDetails, ReleaseDetailsPage],
   ['/change-user-name', undefined, ChangeUsernamePage],
   ['/bundle-details', bundle, BundleDetailsPage],
+  ['/video-full-screen', new FullScreenPlayerArguments('qxVideo0001', 2.5), FullScreenPlayer],
 ];
 
 describe('the route table', () => {
-  it('names exactly the sixteen routes', () => {
+  it('names exactly the routes of the table', () => {
     expect([...ROUTE_NAMES].sort()).toEqual(TABLE.map(([name]) => name).sort());
   });
 

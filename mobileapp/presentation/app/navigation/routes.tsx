@@ -1,6 +1,7 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { toCssColor, useAppTheme } from '@quillora/app_ui';
+import { FullScreenPlayer, FullScreenPlayerArguments } from '@quillora/qx_video_player';
 import { BundleDetailsPage } from '../../bundle_details/pages/bundle_details_page';
 import { BundleDetailsPageArguments } from '../../bundle_details/route_arguments/bundle_details_page_arguments';
 import { ChangeUsernamePage } from '../../change_username/pages/change_username_page';
@@ -9,6 +10,7 @@ import { ConsumptionPageArguments } from '../../consumption/route_arguments/cons
 import { HomePage } from '../../home/pages/home_page';
 import { InAppBrowserPage } from '../../in_app_browser/pages/in_app_browser_page';
 import { InAppBrowserArguments } from '../../in_app_browser/route_arguments/in_app_browser_arguments';
+import { InAppNewsPage } from '../../in_app_news/pages/in_app_news_page';
 import { LibraryPage } from '../../library/pages/library_page';
 import { ManageLibraryPage } from '../../manage_library/pages/manage_library_page';
 import { ManageLibraryPageArguments } from '../../manage_library/route_arguments/manage_library_page_arguments';
@@ -98,6 +100,8 @@ export const Routes = {
         return withArguments(settings, NewsArguments, (a) => (
           <NewsPage articleId={a.articleId} openCommentsOnInit={a.openCommentsOnInit} />
         ));
+      case RouteNames.inAppNewsPage:
+        return InAppNewsPage.route(settings);
       case RouteNames.myDownloadsNavigator:
         return MyDownloadsNavigator.route(settings);
       case RouteNames.viewAll:
@@ -112,6 +116,14 @@ export const Routes = {
         return page(settings, () => <ChangeUsernamePage />);
       case RouteNames.bundleDetails:
         return withArguments(settings, BundleDetailsPageArguments, (a) => <BundleDetailsPage arguments={a} />);
+      case RouteNames.videoFullScreen:
+        return withArguments(settings, FullScreenPlayerArguments, (a, navigator) => (
+          <FullScreenPlayer
+            videoId={a.videoId}
+            startSeconds={a.startSeconds}
+            onClose={(seconds) => void navigator.maybePop(seconds)}
+          />
+        ));
       default:
         return errorRoute;
     }

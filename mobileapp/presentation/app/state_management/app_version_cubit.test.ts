@@ -65,4 +65,37 @@ describe('AppVersionCubit', () => {
       setCubitObserver(undefined);
     }
   });
+
+  describe('the state held before anyone listened', () => {
+    it('reaches the first listener once, after it subscribed, and no later one', async () => {
+      const interceptor = new AppVersionInterceptor();
+      interceptor.updateStatus(new AppVersionResult('outdated', '4.2.0'));
+      const cubit = new AppVersionCubit(new AppVersionServiceLogic(interceptor));
+      const first: string[] = [];
+      const second: string[] = [];
+      cubit.listen((s) => first.push(String(s)));
+      cubit.listen((s) => second.push(String(s)));
+      expect(first).toEqual([]);
+      await Promise.resolve();
+      expect(first).toEqual([String(AppVersionState.loaded(new AppVersionEntity('outdated', '4.2.0')))]);
+      expect(second).toEqual([]);
+    });
+
+    it.each<{ name: string; act: (c: AppVersionCubit, i: AppVersionInterceptor, stop: () => void) => void }>([
+      { name: 'the listener is gone first', act: (_c, _i, stop) => stop() },
+      {
+        name: 'a newer signal came first (heard instead)',
+        act: (_c, i) => i.updateStatus(new AppVersionResult('valid')),
+      },
+    ])('is not delivered when $name', async ({ act }) => {
+      const interceptor = new AppVersionInterceptor();
+      interceptor.updateStatus(new AppVersionResult('outdated', '4.2.0'));
+      const cubit = new AppVersionCubit(new AppVersionServiceLogic(interceptor));
+      const heard: string[] = [];
+      const stop = cubit.listen((s) => heard.push(String(s)));
+      act(cubit, interceptor, stop);
+      await Promise.resolve();
+      expect(heard.filter((h) => h.includes('outdated'))).toEqual([]);
+    });
+  });
 });

@@ -10,6 +10,7 @@ import { AppVersionState } from './app_version_state';
 /** The service's latest update signal; the app shell shows the update dialogs from it. */
 export class AppVersionCubit extends Cubit<AppVersionState> {
   private readonly appVersionStatusSubscription: Subscription;
+  private firstListenerServed = false;
 
   constructor(appVersionService: AppVersionServiceContract) {
     super(AppVersionState.initial());
@@ -18,6 +19,27 @@ export class AppVersionCubit extends Cubit<AppVersionState> {
       // The state stays as it was.
       error: (streamError: unknown) => this.addError(streamError),
     });
+  }
+
+  /**
+   * The signal is usually settled (by the app-init answer) before the first screen that
+   * acts on it is built, and listeners act only on states they see arrive: so the first
+   * listener also gets the state held when it subscribed, right after subscribing, unless a
+   * new state has reached it first.
+   */
+  override listen(listener: (state: AppVersionState) => void): () => void {
+    const unsubscribe = super.listen(listener);
+    if (this.firstListenerServed) return unsubscribe;
+    this.firstListenerServed = true;
+    const held = this.state;
+    let subscribed = true;
+    void Promise.resolve().then(() => {
+      if (subscribed && !this.isClosed && this.state === held && held.kind === 'loaded') listener(held);
+    });
+    return () => {
+      subscribed = false;
+      unsubscribe();
+    };
   }
 
   /** Records the version the user has been told about; only once a signal is held. */

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NoiseBackground } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
+import { AppVersionListener } from '../app_version/app_version_listener';
+import { HomeAppTutorialBuilder } from '../home_app_tutorial/home_app_tutorial';
 import { ExplorePage } from '../../explore/pages/explore_page';
 import { ChannelsDrawerWrapper } from '../../home/channels_drawer/channels_drawer_wrapper';
 import { HomePage } from '../../home/pages/home_page';
@@ -11,7 +13,7 @@ import { MyShelfPage } from '../../my_shelf/pages/my_shelf_page';
 import { NotificationsPage } from '../../notifications/pages/notifications_page';
 import { AppContentCubit } from '../state_management/app_content/app_content_cubit';
 import { AppContentStatePatterns, type AppContentState } from '../state_management/app_content/app_content_state';
-import { useInitializeLinkingCubitHook } from '../state_management/linking/use_linking_cubit';
+import { useInitializeLinkingCubitHook } from '../deep_links/use_linking_cubit';
 import { QXNavigationBar } from '../widgets/qx_navigation_bar/qx_navigation_bar';
 
 /** The tab screens, named after the tab cases. */
@@ -42,27 +44,33 @@ export function AppContent() {
   // The channels drawer is dragged open only from the home tab.
   const onHome = useCubitState(appContent, (s) => s.index === 0);
   return (
-    <ChannelsDrawerWrapper disableDrag={!onHome}>
-      <NoiseBackground>
-        <Tab.Navigator
-          initialRouteName={initialTab}
-          // Back never changes the tab: only the holder does.
-          backBehavior="none"
-          tabBar={(props) => <TabBar {...props} />}
-          screenOptions={{
-            headerShown: false,
-            animation: 'none',
-            sceneStyle: { backgroundColor: 'transparent' },
-          }}
-        >
-          <Tab.Screen name={TabNames.home} component={HomePage} />
-          <Tab.Screen name={TabNames.qxOriginals} component={QXOriginalsPage} />
-          <Tab.Screen name={TabNames.explore} component={ExplorePage} />
-          <Tab.Screen name={TabNames.notifications} component={NotificationsPage} />
-          <Tab.Screen name={TabNames.myShelf} component={MyShelfPage} />
-        </Tab.Navigator>
-      </NoiseBackground>
-    </ChannelsDrawerWrapper>
+    <AppVersionListener
+      child={
+        <ChannelsDrawerWrapper disableDrag={!onHome}>
+          <HomeAppTutorialBuilder>
+            <NoiseBackground>
+              <Tab.Navigator
+                initialRouteName={initialTab}
+                // Back never changes the tab: only the holder does.
+                backBehavior="none"
+                tabBar={(props) => <TabBar {...props} />}
+                screenOptions={{
+                  headerShown: false,
+                  animation: 'none',
+                  sceneStyle: { backgroundColor: 'transparent' },
+                }}
+              >
+                <Tab.Screen name={TabNames.home} component={HomePage} />
+                <Tab.Screen name={TabNames.qxOriginals} component={QXOriginalsPage} />
+                <Tab.Screen name={TabNames.explore} component={ExplorePage} />
+                <Tab.Screen name={TabNames.notifications} component={NotificationsPage} />
+                <Tab.Screen name={TabNames.myShelf} component={MyShelfPage} />
+              </Tab.Navigator>
+            </NoiseBackground>
+          </HomeAppTutorialBuilder>
+        </ChannelsDrawerWrapper>
+      }
+    />
   );
 }
 

@@ -17,18 +17,24 @@ import {
   sessionHolders,
   type SessionHolders,
 } from '../drawer/__fixtures__/session_harness';
+import { SignedInNavigatorProvider } from '../drawer/navigation/signed_in_navigator_context';
 import { DrawerCubit } from '../drawer/state_management/drawer_cubit';
 import { QXDownloadsAndDeepLinksListener } from '../drawer/widgets/qx_downloads_and_deep_links_listener';
 import { QXDrawerManager } from '../drawer/widgets/qx_drawer_manager';
 import { DownloadCubitListener } from '../listeners/download_cubit_listener';
+import { AppContentState } from '../state_management/app_content/app_content_state';
 import { ConnectivityCheckState } from '../state_management/connectivity_check_state';
 import { DownloadState } from '../state_management/download/download_state';
 import { AppScaffold } from './app_scaffold';
 
-// The home feed needs the navigator's home holders, which these tests do not make: its name stands in.
+// The home feed and the notifications list need holders these tests do not make: their names stand in.
 jest.mock('../../home/pages/home_page', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { HomePage: () => <MockText>HomePage</MockText> };
+});
+jest.mock('../../notifications/pages/notifications_page', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { NotificationsPage: () => <MockText>NotificationsPage</MockText> };
 });
 
 async function advance(ms: number) {
@@ -98,7 +104,7 @@ describe('AppScaffold', () => {
   it('offers the pre-permission prompt to a user who joined over a week ago, and the tutorial hears the answer', async () => {
     const nineDaysAgo = DateTime.fromMillisecondsSinceEpoch(Date.now() - 9 * 86_400_000, true);
     await mount({ joinDate: nineDaysAgo.toIso8601String() });
-    expect(holders.prePermission.checked).toEqual(['genericOldUsers']);
+    expect(holders.fakes.notifications.checked).toEqual(['genericOldUsers']);
     expect(holders.tutorial.calls).toEqual(['startHomeAppTutorial', 'notifyPrePermissionCheckCompleted']);
   });
 
@@ -138,16 +144,33 @@ describe('AppScaffold', () => {
   });
 
   it('sends a new user to onboarding once; a refresh does not, and the end of onboarding opens the pending link', async () => {
-    await mount({ onboarding: 'initial' });
+    holders = await sessionHolders({ onboarding: 'initial' });
+    // A link that came in before the session: it waits until onboarding is over.
+    holders.fakes.links.service.incoming.next(new URL('qxdeeplink://my'));
+    await renderInSession(
+      <SignedInNavigatorProvider navigator={() => holders.navigator}>
+        <AppScaffold />
+      </SignedInNavigatorProvider>,
+      holders,
+    );
+    await advance(50);
     const onboarding = () => holders.navigator.routes.filter((r) => r.name === '/onboarding').length;
+    const announced = () => holders.fakes.links.announced.length;
     expect(onboarding()).toBe(1);
     expect(holders.tutorial.calls.slice(0, 2)).toEqual(['setNewUser', 'startHomeAppTutorial']);
+    // The intake announced it on arrival and the tabs' first build announced it again; nothing acted.
+    expect(announced()).toBe(2);
     await act(async () => holders.account.refresh());
     expect(onboarding()).toBe(1);
-    expect(holders.linking.calls.filter((c) => c === 'openPendingLink')).toEqual(['openPendingLink']);
+    expect(announced()).toBe(2);
+    expect(holders.linking.pendingLink?.href).toBe('qxdeeplink://my');
+    expect(holders.appContent.state).toEqual(AppContentState.home());
     holders.fakes.account.repository.answers.getAccount = Account.fromJson(accountWithOnboarding('completed'));
     await act(async () => holders.account.refresh());
-    expect(holders.linking.calls.filter((c) => c === 'openPendingLink')).toHaveLength(2);
+    expect(announced()).toBe(3);
+    expect(holders.appContent.state).toEqual(AppContentState.notifications());
+    expect(screen.getByText('NotificationsPage')).toBeTruthy();
+    expect(holders.linking.pendingLink).toBeNull();
   });
 
   it.each<[string, ActionDelivery, (h: SessionHolders) => Promise<void>, string]>([

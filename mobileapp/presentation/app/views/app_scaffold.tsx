@@ -27,12 +27,15 @@ import { DownloadsPage, showsDownloadsPage } from '../e2e/downloads_page';
 import { showsViewAllLinkPage, ViewAllLinkPage } from '../e2e/view_all_link_page';
 import { BundleLinkPage, showsBundleLinkPage } from '../../bundle_details/e2e/bundle_link_page';
 import { CommentsPage, showsCommentsPage } from '../e2e/comments_page';
+import { ArticlePartsPage, showsArticlePartsPage } from '../e2e/article_parts_page';
+import { showsVideoPage, VideoPage } from '../e2e/video_page';
+import { ArticleLinkPage, showsArticleLinkPage } from '../e2e/article_link_page';
 import { HomeCardsPage, showsHomeCards } from '../../home/e2e/home_cards_page';
 import { ErrorPage } from '../pages/error_page';
 import type { HomeAppTutorialCubitContract } from '../state_management/home_app_tutorial/home_app_tutorial_cubit_contract';
-import { RecordingHomeAppTutorialCubit } from '../state_management/home_app_tutorial/recording_home_app_tutorial_cubit';
+import { HomeAppTutorialCubit } from '../state_management/home_app_tutorial/home_app_tutorial_cubit';
 import { NotificationBlocProvider } from '../state_management/notification_count/notification_bloc_provider';
-import { StandInPushNotificationPrePermissionCubit } from '../state_management/push_notification_pre_permission/stand_in_push_notification_pre_permission_cubit';
+import { PushNotificationPrePermissionCubit } from '../state_management/push_notification_pre_permission/push_notification_pre_permission_cubit';
 import { ResetScrollOnTabNavigationCubit } from '../state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_cubit';
 import { AppContent } from './app_content';
 import { ExploreProviders } from '../../explore/state_management/explore_providers';
@@ -75,8 +78,8 @@ export function AppScaffold() {
 /** The reactions to the account: sign-out on an error, onboarding, the tutorial and the pre-permission check. */
 function useAccountLoadedRefreshListener(): (state: AccountState) => void {
   const authentication = useCubit(AuthenticationCubit);
-  const tutorial: HomeAppTutorialCubitContract = useCubit(RecordingHomeAppTutorialCubit);
-  const prePermission = useCubit(StandInPushNotificationPrePermissionCubit);
+  const tutorial: HomeAppTutorialCubitContract = useCubit(HomeAppTutorialCubit);
+  const prePermission = useCubit(PushNotificationPrePermissionCubit);
   const navigator = useNavigator();
   const signedOutFor = useRef<AccountState | null>(null);
 
@@ -154,6 +157,9 @@ function LoadedContent() {
   if (showsViewAllLinkPage()) return <ViewAllLinkPage />;
   if (showsBundleLinkPage()) return <BundleLinkPage />;
   if (showsCommentsPage()) return <CommentsPage />;
+  if (showsArticlePartsPage()) return <ArticlePartsPage />;
+  if (showsVideoPage()) return <VideoPage />;
+  if (showsArticleLinkPage()) return <ArticleLinkPage />;
   if (showsHomeCards()) return <HomeCardsPage />;
   return (
     <QXDrawerManager>

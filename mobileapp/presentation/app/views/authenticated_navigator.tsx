@@ -11,6 +11,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { toCssColor, useAppTheme } from '@quillora/app_ui';
 import { MultiCubitProvider, useCubit, useCubitState } from '@quillora/cubit';
+import { VideoPlayerNavigationProvider } from '@quillora/qx_video_player';
 import { ViewerSettingsCubit } from '../state_management/viewer_settings/viewer_settings_cubit';
 import { ReadProgressCubit } from '../state_management/read_progress/read_progress_cubit';
 import { ResetReadProgressOnSignOut } from '../state_management/read_progress/reset_read_progress_on_sign_out';
@@ -33,7 +34,7 @@ import { AppContentCubit } from '../state_management/app_content/app_content_cub
 import { ChannelThemeCubit } from '../state_management/channel_theme/channel_theme_cubit';
 import { DeviceInfoCubit } from '../state_management/device_info/device_info_cubit';
 import { InAppRatingCubit } from '../state_management/in_app_rating/in_app_rating_cubit';
-import { useLinkingCubit } from '../state_management/linking/use_linking_cubit';
+import { useLinkingCubit } from '../deep_links/use_linking_cubit';
 import { OfflineSyncCubit } from '../state_management/offline_sync/offline_sync_cubit';
 import { ThemeCubit } from '../state_management/theme/theme_cubit';
 import { SystemBackGuard } from '../widgets/system_back_guard';
@@ -47,7 +48,8 @@ import { LocalImagesCubit } from '../state_management/local_images/local_images_
 import { QXImageSourceExtension } from '../extensions/qx_image_source_extension';
 import { SessionReaderDownloadsProvider } from '../../interstitial/downloads/reader_downloads';
 import { PushNotificationBlocProvider } from '../state_management/push_notification/push_notification_bloc_provider';
-import { StandInPushNotificationPrePermissionCubit } from '../state_management/push_notification_pre_permission/stand_in_push_notification_pre_permission_cubit';
+import { PushNotificationPrePermissionCubit } from '../state_management/push_notification_pre_permission/push_notification_pre_permission_cubit';
+import { NotificationClickCubit } from '../../notifications/state_management/notification_click/notification_click_cubit';
 import { ComicDetailsPresenterHost } from '../../comic_details_modal/pages/comic_details_presenter';
 import { SearchCubit } from '../../explore/state_management/search_cubit/search_cubit';
 import { LibraryCubit } from '../../library/state_management/library_cubit';
@@ -101,9 +103,15 @@ function AuthenticatedNavigatorWidget() {
             { type: ThemeCubit, create: () => new ThemeCubit() },
             { type: SearchCubit, create: () => new SearchCubit() },
             { type: AppContentCubit, create: () => new AppContentCubit() },
+            // Push-opened notifications are acknowledged through this one.
             {
-              type: StandInPushNotificationPrePermissionCubit,
-              create: () => new StandInPushNotificationPrePermissionCubit(),
+              type: NotificationClickCubit,
+              create: () => new NotificationClickCubit(container.get(Tokens.notificationsService)),
+            },
+            // Over the online service only: the cool-off is not kept offline.
+            {
+              type: PushNotificationPrePermissionCubit,
+              create: () => new PushNotificationPrePermissionCubit(container.get(Tokens.notificationsService)),
             },
             { type: DeviceInfoCubit, create: () => new DeviceInfoCubit(container.get(Tokens.deviceService)) },
             {
@@ -159,7 +167,9 @@ function AuthenticatedNavigatorWidget() {
                   <LibraryCountsRefresherProvider>
                     <ComicDetailsPresenterHost>
                       <SignedInCardNavigationProvider>
-                        <InnerNavigator />
+                        <VideoPlayerNavigationProvider push={pushVideoRoute}>
+                          <InnerNavigator />
+                        </VideoPlayerNavigationProvider>
                       </SignedInCardNavigationProvider>
                     </ComicDetailsPresenterHost>
                   </LibraryCountsRefresherProvider>
@@ -223,6 +233,9 @@ const readerAddressDeps = {
   drawer: null,
   cache: { emptyCache: async () => {} },
 };
+
+/** Video players open their full-screen page on the signed-in navigator. */
+const pushVideoRoute = (name: string, args: unknown) => currentNavigator().push(name, args);
 
 function currentNavigator(): NavigatorLayer {
   return authNavigatorKey.isReady() ? mountedNavigator : detachedNavigator;

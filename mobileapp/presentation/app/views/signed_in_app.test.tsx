@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HydratedStorage, setCubitObserver, setHydratedStorage, type StateSource } from '@quillora/cubit';
-import { MemorySecureStorage } from '@quillora/platform';
+import { FakeAppLinks, MemorySecureStorage } from '@quillora/platform';
 import { FakeTransport, type FakeReply } from '@quillora/rest_api_service';
 import { ServiceContainer } from '@quillora/service_container';
 import { accountJson } from '../../../domain/account/__fixtures__/account_service_fixture';
@@ -14,10 +14,10 @@ import { App } from '../app';
 import { PublisherPageArguments } from '../../publisher/route_arguments/publisher_page_arguments';
 import { RouteNames } from '../navigation/route_names';
 import { AppContentCubit } from '../state_management/app_content/app_content_cubit';
-import { RecordingLinkingCubit } from '../state_management/linking/recording_linking_cubit';
 import { ResetScrollOnTabNavigationCubit } from '../state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_cubit';
 import { SystemBackGuard, type BackHandlerLike } from '../widgets/system_back_guard';
 import { AuthenticatedNavigator } from './authenticated_navigator';
+import { LinkingCubit } from '../deep_links/linking_cubit';
 
 /** A reader past onboarding: a new one is sent to "/onboarding" first. */
 const returningReader = () => {
@@ -59,9 +59,17 @@ class FakeBackButton implements BackHandlerLike {
 async function startSignedIn(
   account: FakeReply = { status: 200, body: envelope('/v1/account/me', returningReader()) },
   signedOut: Promise<void> = Promise.resolve(),
+  launchLink: string | null = null,
 ) {
   const holders: StateSource<unknown>[] = [];
-  setCubitObserver({ onCreate: (cubit) => holders.push(cubit) });
+  const announced: string[] = [];
+  setCubitObserver({
+    onCreate: (cubit) => holders.push(cubit),
+    onChange: (cubit, change) => {
+      const next = change.nextState as { kind?: string; link?: URL };
+      if (cubit instanceof LinkingCubit && next.kind === 'triggerLink') announced.push(String(next.link));
+    },
+  });
   const transport = new FakeTransport()
     .on('GET', '/v1/app/init', { status: 200, body: envelope('/v1/app/init', appInitPayload()) })
     .on('GET', '/v1/account/me', account)
@@ -75,6 +83,7 @@ async function startSignedIn(
       httpTransport: transport,
       retryWait: async () => {},
       secureStorage: () => new MemorySecureStorage({ QX_TOKEN_KEY: STORED_TOKEN }),
+      appLinks: () => new FakeAppLinks(launchLink),
     }),
   );
   const back = new FakeBackButton();
@@ -89,7 +98,7 @@ async function startSignedIn(
     if (found.length !== 1) throw new Error(`${found.length} holders of ${type.name}`);
     return found[0]!;
   };
-  return { transport, view, back, holder };
+  return { transport, view, back, holder, announced };
 }
 
 const selectedTab = () =>
@@ -133,13 +142,18 @@ describe('the signed-in app', () => {
     await view.unmount();
   });
 
-  it('asks the link intake on building the navigator, and announces the pending link once', async () => {
-    const { view, holder } = await startSignedIn();
-    await screen.findByTestId('home-view', {}, { timeout: 4000 });
+  it('the launch link opens its tab once the session is up, and is then done with', async () => {
+    const { view, holder, announced } = await startSignedIn(undefined, undefined, 'qxdeeplink://originals');
+    expect(await screen.findByTestId('qx-originals-view', {}, { timeout: 4000 })).toBeTruthy();
+    expect(selectedTab()).toEqual(['navigation-bar-item-qxOriginals']);
+    expect(announced).toContain('qxdeeplink://originals');
+    expect(holder(LinkingCubit).pendingLink).toBeNull();
+    // Later builds of the navigator and the tabs announce nothing more.
+    const before = announced.length;
     await fireEvent.press(screen.getByTestId('navigation-bar-item-explore'));
-    const calls = holder(RecordingLinkingCubit).calls;
-    expect(calls).toContain('triggerLinkIfNeeded');
-    expect(calls.filter((c) => c === 'openPendingLink')).toEqual(['openPendingLink']);
+    expect(await screen.findByTestId('explore-view')).toBeTruthy();
+    expect(announced).toHaveLength(before);
+    expect(selectedTab()).toEqual(['navigation-bar-item-explore']);
     await view.unmount();
   });
 

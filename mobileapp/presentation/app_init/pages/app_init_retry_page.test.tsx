@@ -1,13 +1,16 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Subject } from 'rxjs';
 import { CubitProvider, HydratedStorage, setHydratedStorage } from '@quillora/cubit';
-import { AppTheme, AppThemeProvider, Assets } from '@quillora/app_ui';
+import { AppTheme, AppThemeProvider, Assets, OverlayHost } from '@quillora/app_ui';
 import { appInitEntity } from '../../../domain/app_init/__fixtures__/app_init_fixture';
 import {
   appInitServiceFixture,
   type AppInitServiceFixtureOptions,
 } from '../../../domain/app_init/__fixtures__/app_init_service_fixture';
 import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
+import { AppVersionCubit } from '../../app/state_management/app_version_cubit';
+import { HomeAppTutorialCubit } from '../../app/state_management/home_app_tutorial/home_app_tutorial_cubit';
 import { AppInitRetryPage } from './app_init_retry_page';
 
 async function open(stored: unknown, options: AppInitServiceFixtureOptions = {}) {
@@ -17,7 +20,13 @@ async function open(stored: unknown, options: AppInitServiceFixtureOptions = {})
   await render(
     <AppThemeProvider theme={new AppTheme().themeData}>
       <CubitProvider type={AppInitCubit} value={cubit}>
-        <AppInitRetryPage />
+        <CubitProvider type={AppVersionCubit} value={new AppVersionCubit({ getAppVersionStatus: () => new Subject() })}>
+          <CubitProvider type={HomeAppTutorialCubit} value={new HomeAppTutorialCubit()}>
+            <OverlayHost>
+              <AppInitRetryPage />
+            </OverlayHost>
+          </CubitProvider>
+        </CubitProvider>
       </CubitProvider>
     </AppThemeProvider>,
   );

@@ -72,7 +72,7 @@ export class ScriptedThread {
     },
   };
 
-  readonly news: NewsServiceContract = {
+  readonly news: Pick<NewsServiceContract, 'getComments' | 'toggleCommentReaction' | 'postComment'> = {
     getComments: (articleId) => {
       this.loads.push(articleId);
       return this.answer(this.loadAnswers, () => NewsServiceFailure.unexpected(new Error('refused')));
@@ -91,7 +91,7 @@ export class ScriptedThread {
   container(): ServiceContainer {
     const services = new ServiceContainer('prod');
     services.registerSingleton(Tokens.releasesService, this.releases as ReleasesServiceContract);
-    services.registerSingleton(Tokens.newsService, this.news);
+    services.registerSingleton(Tokens.newsService, this.news as NewsServiceContract);
     return services;
   }
 }

@@ -4,7 +4,7 @@ import { Assets, IconColorExtension, SlidingDrawer, useAppTheme } from '@quillor
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
 import { UserCircleAvatar } from '../../app/widgets/avatar/user_circle_avatar';
-import { HomeAppTutorial } from '../../app/state_management/home_app_tutorial/home_app_tutorial';
+import { HomeAppTutorial } from '../../app/home_app_tutorial/home_app_tutorial';
 import { ChannelIconAndTitle } from './channel_icon_and_title';
 import { SettingsNavigator } from './settings_navigator';
 import { useIsOffline, useSelectedChannel } from './use_home_chrome_state';

@@ -1,5 +1,5 @@
 import { bundleOf, comicOf, releaseOf } from '../../app/widgets/__fixtures__/widget_harness';
-import { DeepLinkExtension } from '../../app/state_management/linking/deep_link_extension';
+import { DeepLinkExtension } from '../../app/deep_links/deep_link_grammar';
 import { heroCard } from '../__fixtures__/hero_card_fixtures';
 import {
   CtaButtonTextExtension,

@@ -4,7 +4,7 @@ import type { CustomImageCardEntity } from '../../../domain/core/entities/custom
 import type { ContextEntityTypeEnum } from '../../../domain/core/enums/context_entity_type_enum';
 import type { CtaTypeEntityEnum } from '../../../domain/core/enums/cta_type_entity_enum';
 import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { APP_LINK_SCHEME, DeepLinkExtension } from '../../app/state_management/linking/deep_link_extension';
+import { APP_LINK_SCHEME, DeepLinkExtension } from '../../app/deep_links/deep_link_grammar';
 
 /** What a hero card's call to action reads of the card. */
 export interface HeroCtaValues {

@@ -10,7 +10,7 @@ import { ContextProvider } from '../../app/helpers/read_comic_context/context_pr
 import { PageContext } from '../../app/helpers/read_comic_context/context_values';
 import { useServiceContainer } from '../../app/hooks/use_service_container';
 import { CustomImageSectionPageCubit } from '../state_management/custom_image_section_page/custom_image_section_page_cubit';
-import { RecordingNewsHubCubit } from '../state_management/news_hub/recording_news_hub_cubit';
+import { NewsHubCubit } from '../state_management/news_hub/news_hub_cubit';
 import { ResendConfirmationCubit } from '../state_management/resend_confirmation_cubit/resend_confirmation_cubit';
 import { HomeView } from '../views/home_view';
 import { useMainStreamFeed } from './use_main_stream_feed';
@@ -40,7 +40,10 @@ export function HomePage() {
           create: () => new ResendConfirmationCubit(container.get(Tokens.accountService)),
         },
         { type: CustomImageSectionPageCubit, create: () => new CustomImageSectionPageCubit() },
-        { type: RecordingNewsHubCubit, create: () => new RecordingNewsHubCubit({ isTablet }) },
+        {
+          type: NewsHubCubit,
+          create: () => new NewsHubCubit({ isTablet, newsService: container.get(Tokens.newsService) }),
+        },
       ]}
     >
       <ContextProvider value={HOME_CONTEXT}>

@@ -15,11 +15,11 @@ import { ScrollController } from '../../app/widgets/scroll/scroll_controller';
 import { HOME, homeChrome, MANGA, newsCategories } from '../app_bar/__fixtures__/home_chrome_harness';
 import { CustomImageSectionPageCubit } from '../state_management/custom_image_section_page/custom_image_section_page_cubit';
 import { HomePaginatedCubit } from '../state_management/home_paginated_cubit/home_paginated_cubit';
-import { RecordingNewsHubCubit } from '../state_management/news_hub/recording_news_hub_cubit';
+import { NewsHubCubit } from '../state_management/news_hub/news_hub_cubit';
 import { HomeView } from './home_view';
 
-// The hub's own screens come later: here they only say which area they were put in.
-jest.mock('./hub_placeholders', () => {
+// The hub's screens only say which area they were put in.
+jest.mock('../../news_hub/views/news_hub_view', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useReadContext: mockRead } = jest.requireActual<
     typeof import('../../app/helpers/read_comic_context/context_provider')
@@ -29,9 +29,35 @@ jest.mock('./hub_placeholders', () => {
   >('../../app/helpers/read_comic_context/context_values');
   return {
     NewsHubView: () => <MockText testID="news-hub-area">{mockRead(MockPageContext)?.area ?? 'none'}</MockText>,
+  };
+});
+jest.mock('../../chat/pages/chat_page', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
     ChatPage: () => <MockText testID="chat-page">chat</MockText>,
   };
 });
+
+type NewsHubCall = { kind: 'setTabId'; tabId: number | null } | { kind: 'refreshList' };
+
+/** The hub's holder, recording what the home page asks of it. */
+class RecordingNewsHubCubit extends NewsHubCubit {
+  readonly calls: NewsHubCall[] = [];
+
+  constructor() {
+    super({ isTablet: false, newsService: { getNews: async () => success(PaginatedResultEntity.empty()) } });
+  }
+
+  override setTabId(tabId: number | null): void {
+    this.calls.push({ kind: 'setTabId', tabId });
+    super.setTabId(tabId);
+  }
+
+  override refreshList(): void {
+    this.calls.push({ kind: 'refreshList' });
+    super.refreshList();
+  }
+}
 
 const FEATURED = `${HOME}.featured`;
 const TRENDING = `${HOME}.trending`;
@@ -112,7 +138,7 @@ async function mount({ inStack = false } = {}) {
         <CubitProvider type={ResetScrollOnTabNavigationCubit} value={page.reset}>
           <CubitProvider type={HomePaginatedCubit} value={page.feed}>
             <CubitProvider type={CustomImageSectionPageCubit} value={page.carousel}>
-              <CubitProvider type={RecordingNewsHubCubit} value={page.newsHub}>
+              <CubitProvider type={NewsHubCubit} value={page.newsHub}>
                 {inStack ? (
                   <InStack>
                     <HomeView />

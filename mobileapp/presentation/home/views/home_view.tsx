@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, ScrollView, type ScrollViewInstance, View } from 'react-native';
+import { AppState, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppThemeProvider, NoiseBackground, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
@@ -14,7 +14,6 @@ import { PageContext } from '../../app/helpers/read_comic_context/context_values
 import { ChannelThemeCubit } from '../../app/state_management/channel_theme/channel_theme_cubit';
 import { ResetScrollOnTabNavigationListener } from '../../app/state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_listener';
 import { ResetScrollPositionOnConnectionChange } from '../../app/state_management/reset_scroll_on_tab_navigation/reset_scroll_position_on_connection_change';
-import { QXRefreshIndicator } from '../../app/widgets/chrome/qx_refresh_indicator';
 import { OfflineViewHandler } from '../../app/widgets/offline/offline_view_handler';
 import { NAVIGATION_BAR_HEIGHT } from '../../app/widgets/qx_navigation_bar/qx_navigation_bar';
 import { type ScrollController, useScrollController } from '../../app/widgets/scroll/scroll_controller';
@@ -26,12 +25,13 @@ import { SelectedChannelListener } from '../channels_drawer/selected_channel_lis
 import { CustomImageSectionPageCubit } from '../state_management/custom_image_section_page/custom_image_section_page_cubit';
 import { HomePaginatedCubit } from '../state_management/home_paginated_cubit/home_paginated_cubit';
 import { HomeTabsCubit } from '../state_management/home_tabs/cubit/home_tabs_cubit';
-import { VIDEO_HUB_TAB_ID } from '../state_management/news_hub/news_hub_cubit_contract';
+import { newsHubTabId, VIDEO_HUB_TAB_ID } from '../state_management/news_hub/news_hub_cubit_contract';
 import { useNewsHubCubit } from '../state_management/news_hub/use_news_hub_cubit';
 import { CardsSectionsPagedList } from '../widgets/pagination/cards_sections_paged_list';
 import { FeedContextProvider } from '../widgets/feed_context_provider';
 import { useFeedSectionsList } from '../widgets/pagination/use_feed_sections_list';
-import { ChatPage, NewsHubView } from './hub_placeholders';
+import { NewsHubView } from '../../news_hub/views/news_hub_view';
+import { ChatPage } from '../../chat/pages/chat_page';
 import { useKeepOffsetOverPushedPages } from './keep_offset_over_pushed_pages';
 import { scrollToTopLinearly } from './scroll_to_top';
 
@@ -115,26 +115,10 @@ function FeedBody({ scroll, top, marked }: BodyProps & { top: number }) {
 
 function HubBody({ scroll, top }: { scroll: ScrollController; top: number }) {
   const newsHub = useNewsHubCubit();
-  const isVideoHub = useCubitState(newsHub, (s) => s.tabId === VIDEO_HUB_TAB_ID);
-  const ref = useRef<ScrollViewInstance>(null);
-  useEffect(() => scroll.attach({ scrollTo: (y, animated) => ref.current?.scrollTo({ y, animated }) }), [scroll]);
+  const isVideoHub = useCubitState(newsHub, (s) => newsHubTabId(s.filters) === VIDEO_HUB_TAB_ID);
   return (
     <ContextProvider value={isVideoHub ? VIDEO_HUB_CONTEXT : NEWS_CONTEXT}>
-      <QXRefreshIndicator displacement={top + 40} onRefresh={() => newsHub.refreshList()} scrollController={scroll}>
-        {(refreshControl) => (
-          <ScrollView
-            ref={ref}
-            testID="home-news-hub"
-            refreshControl={refreshControl}
-            onScroll={scroll.onScroll}
-            scrollEventThrottle={16}
-            alwaysBounceVertical
-            contentContainerStyle={{ flexGrow: 1, paddingTop: top + HUB_TOP_PADDING }}
-          >
-            <NewsHubView />
-          </ScrollView>
-        )}
-      </QXRefreshIndicator>
+      <NewsHubView scrollController={scroll} topInset={top + HUB_TOP_PADDING} onRefresh={() => newsHub.refreshList()} />
     </ContextProvider>
   );
 }

@@ -1,31 +1,39 @@
 import React from 'react';
-import { Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
-import { PlaceholderPage } from '../../app/widgets/placeholder_page';
-import { QXBackButton } from '../../app/widgets/chrome/qx_back_button';
+import { View } from 'react-native';
+import { CubitProvider } from '@quillora/cubit';
+import { isWebAddress } from '@quillora/platform';
+import { ErrorPage } from '../../app/pages/error_page';
+import { InAppBrowserCubit, type WebViewControllerFactory } from '../state_management/in_app_browser_cubit';
+import { InAppBrowserView } from '../views/in_app_browser_view';
+
+export interface InAppBrowserPageProps {
+  /** The address to open. */
+  ctaUrl: string;
+  /** Tests give a fake web view here; the device's own by default. */
+  createWebViewController?: WebViewControllerFactory;
+}
 
 /**
- * A web page inside the app ("/in-app-browser-page"); built with web content. Until then it
- * names the address it was opened with and closes with its button.
+ * A web page inside the app ("/in-app-browser-page", and in place of an external news article).
+ * The addresses come from the service: anything but an absolute http(s) address shows the error
+ * page and loads nothing.
  */
-export function InAppBrowserPage({ ctaUrl }: { ctaUrl: string }) {
-  const { oldColors, textStyles } = useAppTheme();
+export function InAppBrowserPage({ ctaUrl, createWebViewController }: InAppBrowserPageProps) {
+  if (!isWebAddress(ctaUrl)) return <ErrorPage />;
   return (
-    <View testID="in-app-browser-page" style={{ flex: 1 }}>
-      <PlaceholderPage name="InAppBrowserPage" />
-      <SafeAreaView style={{ position: 'absolute', top: 0, left: 0, right: 0 }} edges={['top', 'left', 'right']}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 16 }}>
-          <QXBackButton testID="in-app-browser-close" isClose />
-          <Text
-            testID="in-app-browser-address"
-            numberOfLines={2}
-            style={[toNativeTextStyle(textStyles.bodySmallMedium), { flex: 1, color: toCssColor(oldColors.grey300) }]}
-          >
-            {ctaUrl}
-          </Text>
-        </View>
-      </SafeAreaView>
-    </View>
+    // A new address is a new browser, with its own history.
+    <CubitProvider
+      key={ctaUrl}
+      type={InAppBrowserCubit}
+      create={() => {
+        const cubit = new InAppBrowserCubit(createWebViewController);
+        cubit.initialize(ctaUrl);
+        return cubit;
+      }}
+    >
+      <View testID="in-app-browser-page" style={{ flex: 1 }}>
+        <InAppBrowserView />
+      </View>
+    </CubitProvider>
   );
 }

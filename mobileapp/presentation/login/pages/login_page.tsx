@@ -1,5 +1,6 @@
 import React from 'react';
 import { CubitProvider } from '@quillora/cubit';
+import { AppVersionListener } from '../../app/app_version/app_version_listener';
 import { useServiceContainer } from '../../app/hooks/use_service_container';
 import { Tokens } from '../../../injection_container/tokens';
 import { ExternalProvidersAuthenticationCubit } from '../state_management/external_providers_authentication/external_providers_authentication_cubit';
@@ -15,7 +16,7 @@ export function LoginPage() {
         type={ExternalProvidersAuthenticationCubit}
         create={() => new ExternalProvidersAuthenticationCubit(container.get(Tokens.authenticationService))}
       >
-        <LoginView />
+        <AppVersionListener child={<LoginView />} />
       </CubitProvider>
     </CubitProvider>
   );

@@ -44,3 +44,9 @@ export function closeAllQXDialogs(overlay: OverlayState): void {
   for (const entry of [...open]) entry.remove();
   open.clear();
 }
+
+/** Whether any dialog shown in `overlay` is still up. */
+export function hasOpenQXDialogs(overlay: OverlayState): boolean {
+  const open = openDialogs.get(overlay);
+  return open !== undefined && [...open].some((entry) => entry.mounted);
+}

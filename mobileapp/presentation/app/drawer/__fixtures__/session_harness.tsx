@@ -43,6 +43,12 @@ import type { PageRoute, RouteSettings } from '../../navigation/navigator_layer'
 import { AppActionsCubit } from '../../state_management/app_actions/app_actions_cubit';
 import { AppContentCubit } from '../../state_management/app_content/app_content_cubit';
 import { AppVersioningCubit } from '../../state_management/app_versioning_cubit';
+import { AppVersionCubit } from '../../state_management/app_version_cubit';
+import { AppInitCubit } from '../../state_management/app_init/app_init_cubit';
+import { appInitServiceFixture } from '../../../../domain/app_init/__fixtures__/app_init_service_fixture';
+import type { AppVersionEntity } from '../../../../domain/app_version/entities/app_version_entity';
+import type { AppVersionFailure } from '../../../../domain/app_version/failures/app_version_failure';
+import type { Result } from '../../../../domain/core/result/result';
 import { AppVersioningServiceLogic } from '../../../../domain/app_versioning/service_logics/app_versioning_service_logic';
 import { ConnectivityCheckCubit } from '../../state_management/connectivity_check_cubit';
 import { ConnectivityCheckState } from '../../state_management/connectivity_check_state';
@@ -50,12 +56,16 @@ import { DeviceInfoCubit } from '../../state_management/device_info/device_info_
 import { DownloadState } from '../../state_management/download/download_state';
 import { DownloadCubit } from '../../state_management/download/download_cubit';
 import { FakeDownloadsService } from '../../state_management/download/__fixtures__/fake_downloads_service';
-import { RecordingHomeAppTutorialCubit } from '../../state_management/home_app_tutorial/recording_home_app_tutorial_cubit';
-import { RecordingLinkingCubit } from '../../state_management/linking/recording_linking_cubit';
+import { HomeAppTutorialCubit } from '../../state_management/home_app_tutorial/home_app_tutorial_cubit';
+import type { HomeAppTutorialCubitContract } from '../../state_management/home_app_tutorial/home_app_tutorial_cubit_contract';
+import { LinkingCubit } from '../../deep_links/linking_cubit';
+import { linkingOverFakes } from '../../deep_links/__fixtures__/linking_fakes';
 import { OfflineSyncCubit } from '../../state_management/offline_sync/offline_sync_cubit';
 import { ReadProgressCubit } from '../../state_management/read_progress/read_progress_cubit';
 import { ThemeCubit } from '../../state_management/theme/theme_cubit';
-import { StandInPushNotificationPrePermissionCubit } from '../../state_management/push_notification_pre_permission/stand_in_push_notification_pre_permission_cubit';
+import { PushNotificationPrePermissionCubit } from '../../state_management/push_notification_pre_permission/push_notification_pre_permission_cubit';
+import { PushNotificationCubit } from '../../state_management/push_notification/push_notification_cubit';
+import { ScriptedNotificationsService } from '../../state_management/push_notification/__fixtures__/scripted_notifications_service';
 import { ReaderNavigationProvider } from '../reader_navigation/reader_navigation_provider';
 import { RecordingReaderNavigation } from '../reader_navigation/recording_reader_navigation';
 import { DrawerCubit } from '../state_management/drawer_cubit';
@@ -119,6 +129,31 @@ const anyPage = (settings: RouteSettings): PageRoute => ({
 
 let ownsHydratedStorage = false;
 
+/** The real tutorial holder, keeping what the session told it, in order. */
+export class RecordedHomeAppTutorialCubit extends HomeAppTutorialCubit {
+  readonly calls: (keyof HomeAppTutorialCubitContract)[] = [];
+
+  override setNewUser(): void {
+    this.calls.push('setNewUser');
+    super.setNewUser();
+  }
+
+  override startHomeAppTutorial(): void {
+    this.calls.push('startHomeAppTutorial');
+    super.startHomeAppTutorial();
+  }
+
+  override notifyAppVersionCheckComplete(): void {
+    this.calls.push('notifyAppVersionCheckComplete');
+    super.notifyAppVersionCheckComplete();
+  }
+
+  override notifyPrePermissionCheckCompleted(): void {
+    this.calls.push('notifyPrePermissionCheckCompleted');
+    super.notifyPrePermissionCheckCompleted();
+  }
+}
+
 /** The session's holders over fakes, as the signed-in navigator provides them. */
 export async function sessionHolders(options: SessionOptions = {}) {
   // The theme and read-progress holders keep their state; without a box of the test's own they get one here.
@@ -144,6 +179,13 @@ export async function sessionHolders(options: SessionOptions = {}) {
   const comics = new RecordingComicsService();
   const artists = new RecordingArtistsService();
   const authenticationService = new ScriptedAuthenticationService();
+  // Inside the cool-off: a check shows no prompt; `checked` keeps the contexts asked about.
+  const notifications = new ScriptedNotificationsService();
+  notifications.withinCoolOff = success(true);
+  // The link intake's saved, announced and externally opened links.
+  const links = linkingOverFakes();
+  // The service's update signal; nothing is held until a test sends one.
+  const appVersionSignals = new Subject<Result<AppVersionFailure, AppVersionEntity>>();
   const holders = {
     account: new AccountCubit(account.service),
     authentication: new AuthenticationCubit(authenticationService),
@@ -153,13 +195,16 @@ export async function sessionHolders(options: SessionOptions = {}) {
     downloads: new PublishingDownloadCubit(),
     deviceInfo: new DeviceInfoCubit({ getFreeDiskSpace: async () => success(5_000_000_000) }),
     drawer: new DrawerCubit(),
-    tutorial: new RecordingHomeAppTutorialCubit(),
-    linking: new RecordingLinkingCubit(),
-    prePermission: new StandInPushNotificationPrePermissionCubit(),
+    tutorial: new RecordedHomeAppTutorialCubit(),
+    linking: links.linking,
+    prePermission: new PushNotificationPrePermissionCubit(notifications),
+    push: new PushNotificationCubit({ saveLink: async () => success(undefined) }, notifications),
     verification: new AccountVerificationCubit(account.service),
     appContent: new AppContentCubit(),
     theme: new ThemeCubit(),
     readProgress: new ReadProgressCubit(42),
+    appVersion: new AppVersionCubit({ getAppVersionStatus: () => appVersionSignals }),
+    appInit: new AppInitCubit(appInitServiceFixture().service),
     appVersioning: new AppVersioningCubit(
       new AppVersioningServiceLogic({
         appName: 'Quillora',
@@ -172,7 +217,17 @@ export async function sessionHolders(options: SessionOptions = {}) {
   if (options.accountLoaded ?? true) await holders.account.initialize();
   return {
     ...holders,
-    fakes: { account, comics, artists, offlineSync, authenticationService, connectivityService },
+    fakes: {
+      account,
+      comics,
+      artists,
+      offlineSync,
+      authenticationService,
+      connectivityService,
+      notifications,
+      links,
+      appVersionSignals,
+    },
     /** What the next connectivity check answers. */
     answerChecksWith(type: ConnectivityType) {
       nextCheck = type;
@@ -196,14 +251,17 @@ function provide(holders: SessionHolders, node: ReactNode): ReactNode {
     [DownloadCubit, holders.downloads],
     [DeviceInfoCubit, holders.deviceInfo],
     [DrawerCubit, holders.drawer],
-    [RecordingHomeAppTutorialCubit, holders.tutorial],
-    [RecordingLinkingCubit, holders.linking],
-    [StandInPushNotificationPrePermissionCubit, holders.prePermission],
+    [HomeAppTutorialCubit, holders.tutorial],
+    [LinkingCubit, holders.linking],
+    [PushNotificationPrePermissionCubit, holders.prePermission],
+    [PushNotificationCubit, holders.push],
     [AccountVerificationCubit, holders.verification],
     [AppContentCubit, holders.appContent],
     [ThemeCubit, holders.theme],
     [ReadProgressCubit, holders.readProgress],
     [AppVersioningCubit, holders.appVersioning],
+    [AppVersionCubit, holders.appVersion],
+    [AppInitCubit, holders.appInit],
   ];
   return pairs.reduceRight<ReactNode>(
     (child, [type, value]) => (

@@ -1,12 +1,16 @@
 import React, { type ReactElement } from 'react';
+import { Notification } from '@quillora/notifications_repository';
 import { DateTime } from '@quillora/shared_models';
 import { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { notificationJson } from '../../../../domain/notifications/__fixtures__/notification_json';
+import { NotificationExtension } from '../../../../domain/notifications/extensions/notification_extension';
 import { UserReadStatusEntity } from '../../../../domain/core/entities/user_read_status/user_read_status_entity';
 import { BundleDetailsPage } from '../../../bundle_details/pages/bundle_details_page';
 import { BundleDetailsPageArguments } from '../../../bundle_details/route_arguments/bundle_details_page_arguments';
 import { NewsCommentsPage } from '../../../comments/pages/news_comments_page';
 import { ReleaseCommentsPage } from '../../../comments/pages/release_comments_page';
 import { ManageLibraryPage } from '../../../manage_library/pages/manage_library_page';
+import { DonateDrawer } from '../../../notifications/donate/donate_drawer';
 import { ManageLibraryPageArguments } from '../../../manage_library/route_arguments/manage_library_page_arguments';
 import { PublisherPage } from '../../../publisher/pages/publisher_page';
 import { PublisherPageArguments } from '../../../publisher/route_arguments/publisher_page_arguments';
@@ -15,7 +19,6 @@ import { ReleaseDetailsPageArguments } from '../../../release_details/route_argu
 import { DetachedNavigator } from '../../navigation/detached_navigator';
 import type { PageRoute } from '../../navigation/navigator_layer';
 import { ErrorPage } from '../../pages/error_page';
-import { DrawerPlaceholderPage } from '../pages/drawer_placeholder_page';
 import { RecordingReaderNavigation } from '../reader_navigation/recording_reader_navigation';
 import { ConsumptionDetailsOverlayArguments } from '../route_arguments/consumption_details_overlay_arguments';
 import { DonateDrawerArguments } from '../route_arguments/donate_drawer_arguments';
@@ -57,22 +60,15 @@ function built(route: PageRoute): { page: ReactElement<{ name: string; pageArgum
 const publisher = new PublisherPageArguments({ slug: 'inkwell' });
 
 describe('QXDrawerRoutes', () => {
-  it.each<[string, unknown, string]>([['donate', new DonateDrawerArguments({ id: 3 }), 'DonateDrawer']])(
-    '"%s" shows its page with and without "/"; only the bare name, a first page, is wrapped',
-    (name, args, page) => {
-      const first = QXDrawerRoutes.onGenerateRoute({ name, arguments: args }, context());
-      const stacked = QXDrawerRoutes.onGenerateRoute({ name: `/${name}`, arguments: args }, context());
-      expect(built(first)).toMatchObject({
-        wrapped: true,
-        page: { type: DrawerPlaceholderPage, props: { name: page } },
-      });
-      expect(built(stacked)).toMatchObject({
-        wrapped: false,
-        page: { type: DrawerPlaceholderPage, props: { name: page } },
-      });
-      expect([first.name, stacked.name]).toEqual([name, `/${name}`]);
-    },
-  );
+  it('"donate" shows the donation view with its notification; only the bare name, a first page, is wrapped', () => {
+    const notification = NotificationExtension.toEntity(Notification.fromJson(notificationJson({ activity_type: 69 })));
+    const args = new DonateDrawerArguments(notification);
+    const first = QXDrawerRoutes.onGenerateRoute({ name: 'donate', arguments: args }, context());
+    const stacked = QXDrawerRoutes.onGenerateRoute({ name: '/donate', arguments: args }, context());
+    expect(built(first)).toMatchObject({ wrapped: true, page: { type: DonateDrawer, props: { notification } } });
+    expect(built(stacked)).toMatchObject({ wrapped: false, page: { type: DonateDrawer, props: { notification } } });
+    expect([first.name, stacked.name]).toEqual(['donate', '/donate']);
+  });
 
   it('"consumption-details-overlay" shows the comic details, wrapped only as a first page', () => {
     const args = new ConsumptionDetailsOverlayArguments({ comicSlug: 's' });

@@ -7,6 +7,7 @@ import { ComicDetailsPage } from '../../../comic_details_modal/pages/comic_detai
 import { NewsCommentsPage } from '../../../comments/pages/news_comments_page';
 import { ReleaseCommentsPage } from '../../../comments/pages/release_comments_page';
 import { ManageLibraryPage } from '../../../manage_library/pages/manage_library_page';
+import { DonateDrawer } from '../../../notifications/donate/donate_drawer';
 import { ManageLibraryPageArguments } from '../../../manage_library/route_arguments/manage_library_page_arguments';
 import { PublisherPage } from '../../../publisher/pages/publisher_page';
 import { PublisherPageArguments } from '../../../publisher/route_arguments/publisher_page_arguments';
@@ -20,7 +21,6 @@ import { ViewerSettingsPage } from '../../../viewer_settings/pages/viewer_settin
 import type { NavigatorLayer, PageRoute, RouteSettings } from '../../navigation/navigator_layer';
 import { FilterNavigatorPage } from '../../../explore/pages/filters/filter_navigator_page';
 import { ErrorPage } from '../../pages/error_page';
-import { DrawerPlaceholderPage } from '../pages/drawer_placeholder_page';
 import type { ReaderNavigationContract } from '../reader_navigation/reader_navigation_contract';
 import { ConsumptionDetailsOverlayArguments } from '../route_arguments/consumption_details_overlay_arguments';
 import { DonateDrawerArguments } from '../route_arguments/donate_drawer_arguments';
@@ -47,10 +47,6 @@ type ArgumentClass<A> = abstract new (...args: never[]) => A;
 
 /** Unnamed, so that no check of the current route's name ever matches it. */
 const errorRoute: PageRoute = { name: null, build: () => <ErrorPage /> };
-
-const placeholder = (name: string, pageArguments?: unknown) => () => (
-  <DrawerPlaceholderPage name={name} pageArguments={pageArguments} />
-);
 
 /** The comic details' own defaults for the callbacks its opener left out. */
 function withDefaultCallbacks(a: ConsumptionDetailsOverlayArguments, context: DrawerRouteContext) {
@@ -167,9 +163,7 @@ export const QXDrawerRoutes = {
           <ReleaseDetailsPage arguments={a} hasOwnListener={false} />
         ));
       case DrawerRouteNames.donate:
-        return withArguments(DonateDrawerArguments, (a) =>
-          placeholder('DonateDrawer', { notification: a.notification })(),
-        );
+        return withArguments(DonateDrawerArguments, (a) => <DonateDrawer notification={a.notification} />);
       case DrawerRouteNames.newsComments:
         return withArguments(NewsCommentsPageArguments, (a) => (
           <NewsCommentsPage arguments={a} hasOwnListener={false} />

@@ -1,11 +1,9 @@
+import type { NotificationEntity } from '../../../../domain/notifications/entities/notification_entity';
 import { ValueObject } from '../../../../domain/core/values/value_equals';
 
-/**
- * The notification a donate drawer is about. Notifications are not built yet:
- * until their entity exists it travels through the drawer untouched.
- */
-export type NotificationEntity = object;
+export type { NotificationEntity };
 
+/** The donation notification the drawer's "donate" page shows. */
 export class DonateDrawerArguments extends ValueObject {
   constructor(readonly notification: NotificationEntity) {
     super();

@@ -58,7 +58,7 @@ describe('the follow controls', () => {
     expect(screen.getByText('FOLLOWING')).toBeTruthy();
     expect(iconLooks()).toEqual(['follow-icon-following', 'follow-icon-follow']);
     expect(session.fakes.artists.follows).toEqual(['7']);
-    expect(session.prePermission.checked).toEqual(['userJourney']);
+    expect(session.fakes.notifications.checked).toEqual(['userJourney']);
   });
 
   it.each<[string, boolean, string]>([

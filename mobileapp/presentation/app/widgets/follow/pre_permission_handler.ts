@@ -2,7 +2,7 @@ import { useCallback, useContext } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCubit } from '@quillora/cubit';
 import { NotificationPermissionContext } from '../../../../domain/devices/enums/notification_permission_context';
-import { StandInPushNotificationPrePermissionCubit } from '../../state_management/push_notification_pre_permission/stand_in_push_notification_pre_permission_cubit';
+import { PushNotificationPrePermissionCubit } from '../../state_management/push_notification_pre_permission/push_notification_pre_permission_cubit';
 
 export const ONBOARDING_ROUTE = '/onboarding';
 
@@ -14,7 +14,7 @@ export function useIsOnboardingContext(): boolean {
 
 /** Offers the push pre-permission prompt after the user followed or added something. */
 export function useHandlePrePermissionsIfNeeded(): () => Promise<void> {
-  const prePermission = useCubit(StandInPushNotificationPrePermissionCubit);
+  const prePermission = useCubit(PushNotificationPrePermissionCubit);
   const onboarding = useIsOnboardingContext();
   return useCallback(
     () =>

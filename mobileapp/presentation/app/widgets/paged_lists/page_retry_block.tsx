@@ -24,15 +24,18 @@ export function PageRetryBlock({
       >
         {PAGINATION_ERROR_MESSAGE}
       </Text>
-      <QXButton
-        testID={retryTestID}
-        size="small"
-        style="secondary"
-        text="Retry"
-        isFullWidth={false}
-        hasShadow={false}
-        onTap={onRetry}
-      />
+      {/* The button aligns itself to the start; this wrapper keeps it centred under the message. */}
+      <View style={{ alignSelf: 'center' }}>
+        <QXButton
+          testID={retryTestID}
+          size="small"
+          style="secondary"
+          text="Retry"
+          isFullWidth={false}
+          hasShadow={false}
+          onTap={onRetry}
+        />
+      </View>
     </View>
   );
 }

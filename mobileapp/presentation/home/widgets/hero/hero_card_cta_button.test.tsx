@@ -87,14 +87,14 @@ describe('the hero call-to-action button', () => {
   });
 
   it.each([
-    ['an app link goes to the link intake', 'qxdeeplink://my', ['qxdeeplink://my'], [], 0],
+    ['an app link is announced by the link intake', 'qxdeeplink://my', ['qxdeeplink://my'], [], 0],
     ['a web address opens the in-app browser', 'https://blog.quillora.example/x', [], ['/in-app-browser-page'], 0],
     ['a script address does nothing and is logged', 'javascript:x', [], [], 1],
   ])('%s', async (_, url, managed, pushed, logged) => {
     const values = heroCtaValuesOf(heroCard({ ctaType: 'url', ctaUrl: url }));
     const { session, logger, signedIn } = await renderButtons([values]);
     await tapDetector('hero-button-0');
-    expect(session.linking.managedLinks).toEqual(managed);
+    expect(session.fakes.links.announced).toEqual(managed);
     expect(signedIn.routes.slice(1).map((r) => r.name)).toEqual(pushed);
     expect(logger.lines.filter((l) => l.startsWith('Hero card link not opened'))).toHaveLength(logged);
   });

@@ -14,7 +14,7 @@ import {
 import { useReadComicContext } from '../../../app/helpers/read_comic_context/read_comic_context';
 import { useServiceContainer } from '../../../app/hooks/use_service_container';
 import { RouteNames } from '../../../app/navigation/route_names';
-import { useLinkingCubit } from '../../../app/state_management/linking/use_linking_cubit';
+import { useLinkingCubit } from '../../../app/deep_links/use_linking_cubit';
 import { ReadProgressCubit } from '../../../app/state_management/read_progress/read_progress_cubit';
 import { FollowBase, useFollowLoading, useFollowTapAction } from '../../../app/widgets/follow/follow_base';
 import { InAppBrowserArguments } from '../../../in_app_browser/route_arguments/in_app_browser_arguments';

@@ -5,7 +5,7 @@ import type { CardSizeEntityEnum } from '../../../../domain/core/enums/card_size
 import type { CustomImageCardEntity } from '../../../../domain/core/entities/custom_image_card/custom_image_card_entity';
 import { SelectStreamExtension } from '../../../../domain/core/extensions/select_stream_extension';
 import { AppContentCubit } from '../../../app/state_management/app_content/app_content_cubit';
-import { useLinkingCubit } from '../../../app/state_management/linking/use_linking_cubit';
+import { useLinkingCubit } from '../../../app/deep_links/use_linking_cubit';
 import {
   streamLinkCardContent,
   streamLinkGridSettings,

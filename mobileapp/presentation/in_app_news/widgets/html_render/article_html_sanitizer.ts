@@ -1,0 +1,138 @@
+import { Document, Element, type Node, type NodeWithChildren, Text } from 'react-native-render-html';
+
+// The body comes from the service: only these elements are drawn. Anything else goes
+// with its content (script, style, svg, object, form…), which also keeps the renderer
+// from drawing a script's source as text.
+const KEPT_ELEMENTS = new Set([
+  'p',
+  'br',
+  'hr',
+  'a',
+  'img',
+  'iframe',
+  'ul',
+  'ol',
+  'li',
+  'strong',
+  'b',
+  'em',
+  'i',
+  'u',
+  's',
+  'blockquote',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'span',
+  'div',
+  'figure',
+  'figcaption',
+]);
+
+// Document structure around a fragment: its content is kept, the element itself is not.
+const UNWRAPPED_ELEMENTS = new Set(['html', 'body']);
+
+const KEPT_ATTRIBUTES: Readonly<Record<string, readonly string[]>> = {
+  a: ['href', 'class'],
+  img: ['src', 'class', 'alt', 'width', 'height'],
+  iframe: ['src'],
+};
+
+// Attributes that load or open something: absolute http(s) only.
+const ADDRESS_ATTRIBUTES = new Set(['href', 'src']);
+
+/**
+ * The address as an absolute http(s) address, a relative one resolved against the
+ * service's base address; null for any other scheme or what does not parse.
+ */
+export function safeWebAddress(value: string, baseUrl: string | null): string | null {
+  let url: URL;
+  try {
+    url = baseUrl ? new URL(value, baseUrl) : new URL(value);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  return url.host.length > 0 ? url.href : null;
+}
+
+function keptAttributes(element: Element, baseUrl: string | null): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const name of KEPT_ATTRIBUTES[element.name] ?? []) {
+    const value = element.attribs[name];
+    if (value === undefined) continue;
+    if (!ADDRESS_ATTRIBUTES.has(name)) {
+      kept[name] = value;
+      continue;
+    }
+    const address = safeWebAddress(value, baseUrl);
+    if (address !== null) kept[name] = address;
+  }
+  return kept;
+}
+
+// Texts left side by side by a dropped element are one text again: the white space around
+// a removed block would otherwise draw as an empty line of its own.
+function sanitizeChildren(nodes: readonly Node[], baseUrl: string | null): Node[] {
+  const kept: Node[] = [];
+  for (const node of nodes.flatMap((child) => sanitizeNode(child, baseUrl))) {
+    const previous = kept.at(-1);
+    if (node.type === 'text' && previous?.type === 'text') {
+      kept[kept.length - 1] = new Text((previous as Text).data + (node as Text).data);
+    } else {
+      kept.push(node);
+    }
+  }
+  return kept;
+}
+
+// Only text and plain elements ('tag') are kept: comments, directives, CDATA and the
+// parser's own script and style nodes are dropped.
+function sanitizeNode(node: Node, baseUrl: string | null): Node[] {
+  if (node.type === 'text') return [new Text((node as Text).data)];
+  if (node.type !== 'tag') return [];
+  const element = node as Element;
+  const name = element.name;
+  if (UNWRAPPED_ELEMENTS.has(name)) return sanitizeChildren(element.children, baseUrl);
+  if (!KEPT_ELEMENTS.has(name)) return [];
+  const attribs = keptAttributes(element, baseUrl);
+  switch (name) {
+    case 'a':
+      // Without a web address the anchor is its content, as plain text.
+      if (attribs.href === undefined) return sanitizeChildren(element.children, baseUrl);
+      break;
+    case 'img':
+      if (attribs.src === undefined) return [];
+      return [new Element(name, attribs)];
+    case 'iframe':
+      // A frame's content is only a fallback for browsers without frames.
+      if (attribs.src === undefined) return [];
+      return [new Element(name, attribs)];
+  }
+  return [new Element(name, attribs, sanitizeChildren(element.children, baseUrl))];
+}
+
+// The renderer walks parents and siblings as well as children.
+function link(parent: NodeWithChildren): void {
+  parent.children.forEach((child, index) => {
+    child.parent = parent;
+    child.prev = parent.children[index - 1] ?? null;
+    child.next = parent.children[index + 1] ?? null;
+    if ('children' in child) link(child as NodeWithChildren);
+  });
+}
+
+/**
+ * A new document holding only what the allow-list keeps of the given one (which is not
+ * changed): the kept elements with their kept attributes, addresses made absolute
+ * http(s), the content in a body as the renderer expects it.
+ */
+export function sanitizeArticleDom(document: NodeWithChildren, baseUrl: string | null): Document {
+  const body = new Element('body', {}, sanitizeChildren(document.children, baseUrl));
+  const clean = new Document([body]);
+  link(clean);
+  return clean;
+}

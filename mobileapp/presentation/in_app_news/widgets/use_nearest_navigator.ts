@@ -1,0 +1,11 @@
+import type { NavigatorLayer } from '../../app/navigation/navigator_layer';
+import { useNavigator } from '../../app/navigation/navigator_context';
+
+/** The navigator showing this page, or none outside one (previews, tests). */
+export function useNearestNavigator(): NavigatorLayer | null {
+  try {
+    return useNavigator();
+  } catch {
+    return null;
+  }
+}
