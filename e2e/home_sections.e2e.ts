@@ -74,7 +74,9 @@ describe('creator, release, news, bundle and stream-link sections on the home ca
       const seen = new Map<string, RowMeasure>();
       const shot = new Set<string>();
       const name = stream.split('.').pop();
-      for (let step = 0, last = -1; step < 120; step++) {
+      await page.locator('[data-row-height]').first().waitFor({ timeout: 30000 });
+      // The end is a list that stays put through three wheel turns: a busy browser applies one late.
+      for (let step = 0, last = -1, still = 0; step < 120; step++) {
         const measured = await measureRows(page);
         for (const m of measured) seen.set(m.row, { ...m, inSight: null });
         // One picture of the first row of each kind that comes wholly into sight.
@@ -85,7 +87,8 @@ describe('creator, release, news, bundle and stream-link sections on the home ca
           await session.screenshot(page, `home_sections_${name}_${kind}_${viewport}`);
         }
         const top = await listTop(page);
-        if (top === last) break;
+        still = top === last ? still + 1 : 0;
+        if (still === 3) break;
         last = top;
         await wheel(page, 600);
       }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { signInScreen, storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
+import { settledBox } from './support/waits';
 
 const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
 
@@ -48,16 +49,7 @@ async function selectedItems(page: Page): Promise<string[]> {
 }
 
 /** Waits until the element has stopped moving (the strips slide up into place). */
-async function settled(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last = await locator.boundingBox();
-  for (let i = 0; i < 50; i++) {
-    await new Promise((r) => setTimeout(r, 100));
-    const next = await locator.boundingBox();
-    if (last && next && last.y === next.y && last.x === next.x) return next;
-    last = next;
-  }
-  throw new Error('The element kept moving');
-}
+const settled = (locator: Locator) => settledBox(locator.page(), 'strip', locator);
 
 describe('the signed-in app', () => {
   let session: AppSession;

@@ -1,12 +1,19 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
-/** Waits until the element has stopped moving (a drawer slides in and out) and gives its box. */
+/**
+ * Waits until the element has stopped moving (a drawer or strip slides in and out) and gives its
+ * box. Still means unchanged over four reads, each after two drawn frames: a stalled browser draws
+ * none, and an element waiting for its slide to start must not pass for one at rest.
+ */
 export async function settledBox(page: Page, testId: string, locator: Locator = page.getByTestId(testId)) {
   let last = await locator.boundingBox();
-  for (let i = 0; i < 50; i++) {
-    await page.waitForTimeout(100);
+  for (let i = 0, still = 0; i < 100; i++) {
+    await page.evaluate(
+      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50)))),
+    );
     const next = await locator.boundingBox();
-    if (last && next && last.x === next.x && last.y === next.y && last.width === next.width) return next;
+    still = last && next && last.x === next.x && last.y === next.y && last.width === next.width ? still + 1 : 0;
+    if (next && still === 4) return next;
     last = next;
   }
   throw new Error(`${testId} kept moving`);
