@@ -74,7 +74,6 @@ describe('creator, release, news, bundle and stream-link sections on the home ca
       const seen = new Map<string, RowMeasure>();
       const shot = new Set<string>();
       const name = stream.split('.').pop();
-      await page.locator('[data-row-height]').first().waitFor({ timeout: 30000 });
       // The end is a list that stays put through three wheel turns: a busy browser applies one late.
       for (let step = 0, last = -1, still = 0; step < 120; step++) {
         const measured = await measureRows(page);

@@ -11,5 +11,5 @@ module.exports = {
   // One browser for the run, shared by the workers; each worker has its own stand-in service.
   globalSetup: '<rootDir>/e2e/support/global_setup.ts',
   globalTeardown: '<rootDir>/e2e/support/global_teardown.ts',
-  maxWorkers: 4,
+  maxWorkers: 3,
 };
