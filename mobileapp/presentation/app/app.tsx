@@ -1,5 +1,5 @@
 import React, { useEffect, type ReactNode } from 'react';
-import { AppState, Keyboard, Platform, StatusBar, View } from 'react-native';
+import { AppState, Keyboard, StatusBar, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -29,17 +29,13 @@ import { AppView } from './views/app_view';
 import { ListsPage, showsListsPage } from './e2e/lists_page';
 import { BlockAppLoader } from './widgets/block_app_loader';
 import { ReaderImagesTestPage, showsReaderImagesPage } from './widgets/images/reader_images_test_page';
+import { isTestPageAt } from './e2e/test_page_path';
 
 /** Only builds made for the browser tests show the widget catalogue, at this path. */
 export const WIDGET_CATALOGUE_PATH = '/__catalogue';
 
 function showsWidgetCatalogue(): boolean {
-  return (
-    process.env.EXPO_PUBLIC_QX_E2E === '1' &&
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    window.location?.pathname === WIDGET_CATALOGUE_PATH
-  );
+  return isTestPageAt(WIDGET_CATALOGUE_PATH);
 }
 
 export type RootStackParamList = { AppView: undefined; [TrackingRequestPage.route.name]: undefined };

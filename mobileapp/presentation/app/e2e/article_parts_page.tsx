@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { isLeft } from 'fp-ts/Either';
 import { NoiseBackground, QXLoading, toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
@@ -15,6 +15,7 @@ import { useServiceContainer } from '../hooks/use_service_container';
 import { NavigatorProvider, useNavigator } from '../navigation/navigator_context';
 import type { NavigatorLayer } from '../navigation/navigator_layer';
 import { AppContent } from '../views/app_content';
+import { isTestPageAt } from './test_page_path';
 
 /**
  * Only builds made for the browser tests show this page, signed in, at this path with "?id=<article id>":
@@ -23,12 +24,7 @@ import { AppContent } from '../views/app_content';
 export const ARTICLE_PARTS_PATH = '/__article_parts';
 
 export function showsArticlePartsPage(): boolean {
-  return (
-    process.env.EXPO_PUBLIC_QX_E2E === '1' &&
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    window.location?.pathname === ARTICLE_PARTS_PATH
-  );
+  return isTestPageAt(ARTICLE_PARTS_PATH);
 }
 
 /** The route's navigator, except that going back to the first route closes these parts too. */

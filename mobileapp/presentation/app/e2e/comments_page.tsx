@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
@@ -7,6 +7,7 @@ import { NewsCommentsCounterProvider } from '../../comments/pages/news_comments_
 import type { NewsCommentsCounter } from '../../comments/state_management/news_comments_counter/news_comments_counter';
 import { DrawerCubit } from '../drawer/state_management/drawer_cubit';
 import { QXDrawerManager } from '../drawer/widgets/qx_drawer_manager';
+import { isTestPageAt } from './test_page_path';
 
 /**
  * Only builds made for the browser tests show this page, signed in, at this path:
@@ -15,12 +16,7 @@ import { QXDrawerManager } from '../drawer/widgets/qx_drawer_manager';
 export const COMMENTS_PATH = '/__comments';
 
 export function showsCommentsPage(): boolean {
-  return (
-    process.env.EXPO_PUBLIC_QX_E2E === '1' &&
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    window.location?.pathname === COMMENTS_PATH
-  );
+  return isTestPageAt(COMMENTS_PATH);
 }
 
 interface Target {

@@ -1,7 +1,7 @@
 import { Alignment, EdgeInsets, toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { DownloadStatus, type ReleaseDownload } from '@quillora/local_database';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Tokens } from '../../../injection_container/tokens';
 import { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
@@ -9,6 +9,7 @@ import { ReleaseExtension } from '../../../domain/releases/entities/release/rele
 import { useServiceContainer } from '../hooks/use_service_container';
 import { useDownloadCubit } from '../state_management/download/download_cubit';
 import { OfflineWarningWrapper } from '../widgets/offline_warning_wrapper';
+import { isTestPageAt } from './test_page_path';
 
 /** Only builds made for the browser tests show this page, signed in, at this path. */
 export const DOWNLOADS_PATH = '/__downloads';
@@ -27,12 +28,7 @@ const key = (item: { comicSlug: string; langId: string; order: number }) =>
   `${item.comicSlug}-${item.langId}-${item.order}`;
 
 export function showsDownloadsPage(): boolean {
-  return (
-    process.env.EXPO_PUBLIC_QX_E2E === '1' &&
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    window.location?.pathname === DOWNLOADS_PATH
-  );
+  return isTestPageAt(DOWNLOADS_PATH);
 }
 
 /**

@@ -1,5 +1,5 @@
 import React, { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import {
   Assets,
   EdgeInsets,
@@ -43,17 +43,13 @@ import {
 import { useScrollController } from '../widgets/scroll/scroll_controller';
 import { DisplayEntity } from '../../../domain/core/entities/display/display_entity';
 import { CatalogPageFetches } from './catalog_page_fetches';
+import { isTestPageAt } from './test_page_path';
 
 /** Only builds made for the browser tests show the lists page, at this path. */
 export const LISTS_PAGE_PATH = '/__lists';
 
 export function showsListsPage(): boolean {
-  return (
-    process.env.EXPO_PUBLIC_QX_E2E === '1' &&
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    window.location?.pathname === LISTS_PAGE_PATH
-  );
+  return isTestPageAt(LISTS_PAGE_PATH);
 }
 
 const LISTS = ['comics', 'releases', 'creators', 'bundles'] as const;

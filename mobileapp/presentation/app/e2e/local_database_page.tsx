@@ -2,21 +2,17 @@ import { toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { DownloadStatus, MockLocalDatabase, ReleaseDownload } from '@quillora/local_database';
 import { DateTime } from '@quillora/shared_models';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Tokens } from '../../../injection_container/tokens';
 import { useServiceContainer } from '../hooks/use_service_container';
+import { isTestPageAt } from './test_page_path';
 
 /** Only builds made for the browser tests show this page, signed in, at this path. */
 export const LOCAL_DATABASE_PATH = '/__local_database';
 
 export function showsLocalDatabasePage(): boolean {
-  return (
-    process.env.EXPO_PUBLIC_QX_E2E === '1' &&
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    window.location?.pathname === LOCAL_DATABASE_PATH
-  );
+  return isTestPageAt(LOCAL_DATABASE_PATH);
 }
 
 const SHELF_USER_OFFSET = 1_000_000;

@@ -1,6 +1,6 @@
 import { toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import React, { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
 import { Tokens } from '../../../injection_container/tokens';
@@ -9,17 +9,13 @@ import { QXDrawerManager } from '../drawer/widgets/qx_drawer_manager';
 import { useComicInfoPane } from '../helpers/comic_info_pane/use_comic_info_pane';
 import { useServiceContainer } from '../hooks/use_service_container';
 import { CatalogPageFetches } from './catalog_page_fetches';
+import { isTestPageAt } from './test_page_path';
 
 /** Only builds made for the browser tests show the series list, signed in, at this path. */
 export const SERIES_PATH = '/__series';
 
 export function showsSeriesPage(): boolean {
-  return (
-    process.env.EXPO_PUBLIC_QX_E2E === '1' &&
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    window.location?.pathname === SERIES_PATH
-  );
+  return isTestPageAt(SERIES_PATH);
 }
 
 /** The stand-in's series, each opening the reader the way a comic card does, or its details. */

@@ -1,19 +1,15 @@
 import React, { useState } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { QXYoutubePlayer } from '@quillora/qx_video_player';
+import { isTestPageAt } from './test_page_path';
 
 /** Only builds made for the browser tests show this page, signed in, at this path: "?id=<video>" (repeatable). */
 export const VIDEO_PATH = '/__video';
 
 export function showsVideoPage(): boolean {
-  return (
-    process.env.EXPO_PUBLIC_QX_E2E === '1' &&
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    window.location?.pathname === VIDEO_PATH
-  );
+  return isTestPageAt(VIDEO_PATH);
 }
 
 function Player({ videoUrl, index }: { videoUrl: string; index: number }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Alignment, EdgeInsets, toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import {
@@ -11,17 +11,13 @@ import { QXDrawerManager } from '../drawer/widgets/qx_drawer_manager';
 import { DrawerHostButton } from './drawer_host_button';
 import { OfflineWarningWrapper } from '../widgets/offline_warning_wrapper';
 import { OfflineViewHandler } from '../widgets/offline/offline_view_handler';
+import { isTestPageAt } from '../e2e/test_page_path';
 
 /** Only builds made for the browser tests show the drawer host, signed in, at this path. */
 export const DRAWER_HOST_PATH = '/__drawer-host';
 
 export function showsDrawerHost(): boolean {
-  return (
-    process.env.EXPO_PUBLIC_QX_E2E === '1' &&
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    window.location?.pathname === DRAWER_HOST_PATH
-  );
+  return isTestPageAt(DRAWER_HOST_PATH);
 }
 
 function DrawerHostContent() {

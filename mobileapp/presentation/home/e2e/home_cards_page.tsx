@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { NoiseBackground, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { CubitProvider, useCubit } from '@quillora/cubit';
 import { Tokens } from '../../../injection_container/tokens';
@@ -12,17 +12,13 @@ import { HomeTabsCubit } from '../state_management/home_tabs/cubit/home_tabs_cub
 import { FeedContextProvider } from '../widgets/feed_context_provider';
 import { CardsSectionsPagedList, useSectionsListInputs } from '../widgets/pagination/cards_sections_paged_list';
 import { CarouselPageHolders } from './carousel_page_holders';
+import { isTestPageAt } from '../../app/e2e/test_page_path';
 
 export const HOME_CARDS_PATH = '/__home_cards';
 
 /** The e2e build shows the home cards page at its path, signed in. */
 export function showsHomeCards(): boolean {
-  return (
-    process.env.EXPO_PUBLIC_QX_E2E === '1' &&
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    window.location?.pathname === HOME_CARDS_PATH
-  );
+  return isTestPageAt(HOME_CARDS_PATH);
 }
 
 function streamOfLocation(): string {

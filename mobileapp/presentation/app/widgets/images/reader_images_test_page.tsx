@@ -1,19 +1,15 @@
 import { AppTheme, AppThemeProvider, toCssColor } from '@quillora/app_ui';
 import React, { useState } from 'react';
-import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RetryCachedImage } from './retry_cached_image';
+import { isTestPageAt } from '../../e2e/test_page_path';
 
 /** Only builds made for the browser tests show this page, at this path. */
 export const READER_IMAGES_PATH = '/__reader_images';
 
 export function showsReaderImagesPage(): boolean {
-  return (
-    process.env.EXPO_PUBLIC_QX_E2E === '1' &&
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    window.location?.pathname === READER_IMAGES_PATH
-  );
+  return isTestPageAt(READER_IMAGES_PATH);
 }
 
 const theme = new AppTheme().themeData;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EdgeInsets, toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { currentEnvironment } from '../../../../../injection_container/environment';
@@ -8,17 +8,13 @@ import { AddToLibraryBookmark, AddToLibraryIconType } from '../../add_to_library
 import type { LibraryVitalsData } from '../../cards/custom_card/custom_card_data';
 import { FollowButton } from '../follow_button';
 import { FollowIcon } from '../follow_icon';
+import { isTestPageAt } from '../../../e2e/test_page_path';
 
 /** Only builds made for the browser tests show this page, signed in, at this path. */
 export const FOLLOW_PAGE_PATH = '/__follow';
 
 export function showsFollowPage(): boolean {
-  return (
-    process.env.EXPO_PUBLIC_QX_E2E === '1' &&
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    window.location?.pathname === FOLLOW_PAGE_PATH
-  );
+  return isTestPageAt(FOLLOW_PAGE_PATH);
 }
 
 // Two creators and two series of the stand-in's catalogue that its seeded reader neither follows nor keeps.
