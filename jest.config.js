@@ -36,7 +36,11 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/dev_service/**/*.test.ts', '<rootDir>/{mobileapp,packages}/**/*.node.test.ts'],
+      testMatch: [
+        '<rootDir>/dev_service/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/{mobileapp,packages}/**/*.node.test.ts',
+      ],
       moduleNameMapper,
       transformIgnorePatterns,
     },

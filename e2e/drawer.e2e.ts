@@ -120,6 +120,20 @@ describe('the signed-in scaffold and the side drawer', () => {
     expect(errors).toEqual([]);
   });
 
+  it('an address opened while the drawer closes opens: taking its history entry away does not cancel it', async () => {
+    const { page, errors } = await openSignedIn(session, 'tablet', READER.email, READER.password, DRAWER_HOST);
+    await page.getByTestId('drawer-host').waitFor({ timeout: 30000 });
+    await page.getByTestId('host-open-publisher').click();
+    await visiblePublisher(page).waitFor({ timeout: 15000 });
+    await settledBox(page, 'drawer-panel');
+    // The next page is slow to come, so the drawer is closed while it is still on its way.
+    session.service.control!.faults.add({ path: '/__follow', delayMs: 1500 });
+    await page.mouse.click(200, 600);
+    await page.goto(`${session.service.url}/__follow`, { waitUntil: 'load' });
+    await page.getByTestId('follow-page').waitFor({ timeout: 30000 });
+    expect(errors).toEqual([]);
+  });
+
   it.each<ViewportName>(['phone', 'tablet'])(
     'on a %s a service that fails every request shows the offline views until reconnecting',
     async (viewport) => {

@@ -7,7 +7,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/e2e/support/require_chromium.ts'],
   moduleNameMapper: { '^@quillora/([a-z0-9_]+)$': '<rootDir>/packages/$1/index.ts' },
   transformIgnorePatterns: ['/node_modules/(?!(hono|@hono))'],
-  testTimeout: 60000,
+  // The longest tests walk a dozen screens; on a machine with half the cores, or busy, they need twice the time.
+  testTimeout: 120000,
   // One browser for the run, shared by the workers; each worker has its own stand-in service.
   globalSetup: '<rootDir>/e2e/support/global_setup.ts',
   globalTeardown: '<rootDir>/e2e/support/global_teardown.ts',

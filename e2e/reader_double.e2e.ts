@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { standIn } from './support/home_feed';
+import { touchDoubleTap } from './support/cdp_touch';
 import { imagesShown } from './support/images_shown';
 import { eventually, tapAt, waitForItem } from './support/reader_page';
 import { tokenOf } from './support/reader_session';
@@ -85,14 +86,8 @@ function expectSideBySide(left: Box, right: Box, viewport: { width: number; heig
   expect(right.x + right.width).toBeLessThanOrEqual(viewport.width + 1);
 }
 
-/** Two taps well inside the double-tap wait of the page-level detector. */
 async function doubleTap(page: Page, x: number, y: number) {
-  const cdp = await page.context().newCDPSession(page);
-  for (let i = 0; i < 2; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-  await cdp.detach();
+  await touchDoubleTap(page, { x, y });
   // Past the zoom's 200 ms animation, by the page's own timers.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
 }
@@ -163,12 +158,8 @@ describe('the double page reader in the browser', () => {
       expect(await eventually(async () => seen(), true)).toBe(true);
 
       // A double tap zooms the spread where it is, and another brings it back; neither turns.
-      // A busy browser can deliver the two taps too far apart to make a double tap: try again then.
-      let zoomed = ltrBoxes.first;
-      for (let attempt = 0; attempt < 3 && Math.abs(zoomed.width - ltrBoxes.first.width * 2) >= 0.5; attempt++) {
-        await doubleTap(page, size.width / 2, size.height / 2);
-        zoomed = await boxOf(page, `spread-page-${s}`);
-      }
+      await doubleTap(page, size.width / 2, size.height / 2);
+      const zoomed = await boxOf(page, `spread-page-${s}`);
       expect(zoomed.width).toBeCloseTo(ltrBoxes.first.width * 2, 0);
       await doubleTap(page, size.width / 2, size.height / 2);
       expect((await boxOf(page, `spread-page-${s}`)).width).toBeCloseTo(ltrBoxes.first.width, 0);

@@ -13,9 +13,9 @@ import {
   type PanelRelease,
   type WirePanel,
 } from './support/panel_reading';
-import { eventually, overlayShown, swipe, tapAt, waitForItem } from './support/reader_page';
+import { eventually, swipe, tapAt, waitForItem } from './support/reader_page';
 import { openSignedIn, releaseOf, tokenOf } from './support/reader_session';
-import { touchDrag } from './support/cdp_touch';
+import { touchDoubleTap, touchDrag } from './support/cdp_touch';
 import { seedViewerSettings, type PersistedViewerSettings } from './support/viewer_settings';
 
 // Black at the panel opacity outside the current panel and p × (1 − p) inside: this much brighter there.
@@ -71,8 +71,7 @@ function flatSpot(image: Box, panel: WirePanel, screen: { width: number; height:
 }
 
 async function doubleTapAt(page: Page, x: number, y: number) {
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
+  await touchDoubleTap(page, { x, y });
   await pause(page, 350);
 }
 
@@ -164,17 +163,8 @@ describe('panel-by-panel reading in the browser', () => {
       const zoomed = await settled(page, 1);
       expect(zoomed.scale / fit.scale).toBeCloseTo(2, 3);
       await session.screenshot(page, `panels_double_tap_${viewport}`);
-      // A busy browser can deliver the two taps too far apart to make a double tap: try again then.
-      let back = zoomed;
-      for (let attempt = 0; attempt < 3 && Math.abs(back.scale - fit.scale) > 0.001; attempt++) {
-        if (attempt > 0) {
-          // Taken as single taps in the middle, they may have left the overlay open.
-          if (await overlayShown(page)) await page.touchscreen.tap(screen.width / 2, screen.height / 2);
-          await pause(page, 700);
-        }
-        await doubleTapAt(page, screen.width / 2, screen.height / 2);
-        back = await settled(page, 1);
-      }
+      await doubleTapAt(page, screen.width / 2, screen.height / 2);
+      const back = await settled(page, 1);
       expect(back.scale).toBeCloseTo(fit.scale, 3);
       expect(views.length).toBe(tracks);
       expect(await onScreen(page, 1)).toBe(true);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
-import { touchDrag, touchPinch } from './support/cdp_touch';
+import { touchDoubleTap, touchDrag, touchPinch } from './support/cdp_touch';
 import { eventually, overlayShown } from './support/reader_page';
 import { releaseOf, tokenOf } from './support/reader_session';
 import { TOKEN_STORAGE_KEY } from './support/stored_token';
@@ -32,13 +32,18 @@ async function boxOf(page: Page, index: number) {
   return (await el.count()) > 0 ? el.boundingBox() : null;
 }
 
-/** Page 0's width once the zoom tween has run its course (frames run late on a busy machine). */
+/** Page 0's width once it is `expected` (the zoom tween has run its course), or its width after 15 s. */
 async function settledWidth(page: Page, expected: number): Promise<number> {
-  for (let i = 0; i < 20; i++) {
-    const width = (await boxOf(page, 0))?.width ?? 0;
-    if (Math.abs(width - expected) < 0.5) return width;
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  }
+  await page
+    .waitForFunction(
+      (w) => {
+        const el = document.querySelector('[data-testid="strip-page-0"]');
+        return el !== null && Math.abs(el.getBoundingClientRect().width - w) < 0.5;
+      },
+      expected,
+      { timeout: 15000 },
+    )
+    .catch(() => undefined);
   return (await boxOf(page, 0))?.width ?? 0;
 }
 
@@ -192,26 +197,13 @@ describe('the vertical strip in the browser', () => {
       await pause(page, 700);
       const target = { x: size.width * 0.3, y: size.height * 0.4 };
       const left = unzoomed.x;
-      // A busy browser can deliver the two taps too far apart to make a double tap: try again then.
-      let doubled = unzoomed;
-      for (let attempt = 0; attempt < 3; attempt++) {
-        await page.touchscreen.tap(target.x, target.y);
-        await pause(page, 60);
-        await page.touchscreen.tap(target.x, target.y);
-        await pause(page, 500);
-        doubled = (await boxOf(page, 0))!;
-        if (Math.abs(doubled.width - 2 * unzoomed.width) < 0.5) break;
-        // Taken as single taps, they may have left the overlay open.
-        if (await overlayShown(page)) await page.touchscreen.tap(target.x, target.y);
-        await pause(page, 700);
-      }
+      await touchDoubleTap(page, target);
+      await settledWidth(page, 2 * unzoomed.width);
+      const doubled = (await boxOf(page, 0))!;
       expect(doubled.width).toBeCloseTo(2 * unzoomed.width, 0);
       expect(doubled.x).toBeCloseTo(2 * left - target.x, 0);
       expect(await overlayShown(page)).toBe(false);
-      await page.touchscreen.tap(target.x, target.y);
-      await pause(page, 60);
-      await page.touchscreen.tap(target.x, target.y);
-      await pause(page, 500);
+      await touchDoubleTap(page, target);
       expect(await settledWidth(page, unzoomed.width)).toBeCloseTo(unzoomed.width, 0);
       expect(errors).toEqual([]);
     },

@@ -10,7 +10,11 @@ export function nextFrame(page: Page): Promise<void> {
   return page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
-/** Touch points through the browser's DevTools protocol, for one page; `close` when done. */
+/**
+ * Touch points through the browser's DevTools protocol, for one page; `close` when done. Each event
+ * may carry its own time (seconds since the epoch): the page then sees that time as the event's
+ * `timeStamp`, so a gesture's speed is the one drawn and not however late a busy browser took it.
+ */
 export class CdpTouch {
   private constructor(private readonly cdp: CDPSession) {}
 
@@ -19,28 +23,53 @@ export class CdpTouch {
   }
 
   /** Fingers `points` go down (ids by position in the list). */
-  async down(points: readonly Point[]): Promise<void> {
-    await this.send('touchStart', points);
+  async down(points: readonly Point[], timestamp?: number): Promise<void> {
+    await this.send('touchStart', points, timestamp);
   }
 
-  async move(points: readonly Point[]): Promise<void> {
-    await this.send('touchMove', points);
+  async move(points: readonly Point[], timestamp?: number): Promise<void> {
+    await this.send('touchMove', points, timestamp);
   }
 
   /** Every finger lifts. */
-  async up(): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  async up(timestamp?: number): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
+  }
+
+  /**
+   * Taps at `at`, `count` times, 80 ms apart by the events' own times. The events are all sent at
+   * once, so a busy page takes them together: its double-tap wait cannot run out between two taps
+   * the way it can when each one waits for the browser's answer before the next is sent.
+   */
+  async taps(at: Point, count: number): Promise<void> {
+    const t0 = Date.now() / 1000;
+    const sent: Promise<void>[] = [];
+    for (let i = 0; i < count; i++) {
+      sent.push(this.down([at], t0 + i * 0.08), this.up(t0 + i * 0.08 + 0.03));
+    }
+    await Promise.all(sent);
   }
 
   async close(): Promise<void> {
     await this.cdp.detach();
   }
 
-  private async send(type: 'touchStart' | 'touchMove', points: readonly Point[]): Promise<void> {
+  private async send(type: 'touchStart' | 'touchMove', points: readonly Point[], timestamp?: number): Promise<void> {
     await this.cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: points.map((p, i) => ({ x: p.x, y: p.y, id: i + 1 })),
+      timestamp,
     });
+  }
+}
+
+/** A double tap at `at` that a busy browser cannot split into two single taps. */
+export async function touchDoubleTap(page: Page, at: Point): Promise<void> {
+  const touch = await CdpTouch.open(page);
+  try {
+    await touch.taps(at, 2);
+  } finally {
+    await touch.close();
   }
 }
 
@@ -67,16 +96,18 @@ export async function touchDrag(page: Page, from: Point, by: Point, options: Dra
 async function stroke(page: Page, touch: CdpTouch, from: Point, by: Point, options: DragOptions): Promise<void> {
   const stepPx = options.stepPx ?? 20;
   const steps = Math.max(1, Math.ceil(Math.hypot(by.x, by.y) / stepPx));
-  await touch.down([from]);
+  // A fling's events carry the times of a finger moving a step every 16 ms, so its release speed is
+  // that finger's whatever the machine's load; other strokes take the time they are delivered at.
+  const t0 = Date.now() / 1000;
+  const at = (i: number) => (options.fling ? t0 + i * 0.016 : undefined);
+  await touch.down([from], at(0));
   for (let i = 1; i <= steps; i++) {
-    await touch.move([{ x: from.x + (by.x * i) / steps, y: from.y + (by.y * i) / steps }]);
-    // A fling's last moves come back to back: on a busy machine a late frame between them and
-    // the lift would leave the release with no recent movement, and so with no speed.
-    if (!options.fling || i < steps - 2) await nextFrame(page);
+    await touch.move([{ x: from.x + (by.x * i) / steps, y: from.y + (by.y * i) / steps }], at(i));
+    await nextFrame(page);
   }
   // A finger that rested before lifting releases with no speed.
   if (!options.fling) await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 120)));
-  await touch.up();
+  await touch.up(at(steps + 1));
 }
 
 export interface ScrollOptions {

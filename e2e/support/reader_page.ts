@@ -3,17 +3,30 @@ import { touchSwipe } from './touch';
 
 /** Waits until the reader's item `index` is centred on the screen. */
 export async function waitForItem(page: Page, index: number): Promise<void> {
-  await page.waitForFunction(
-    (i) => {
-      const el = document.querySelector(`[data-testid="reader-item-${i}"]`);
-      if (!el) return false;
-      const r = el.getBoundingClientRect();
-      const centre = r.left + r.width / 2;
-      return Math.abs(centre - window.innerWidth / 2) < 2;
-    },
-    index,
-    { timeout: 15000 },
-  );
+  try {
+    await page.waitForFunction(
+      (i) => {
+        const el = document.querySelector(`[data-testid="reader-item-${i}"]`);
+        if (!el) return false;
+        const r = el.getBoundingClientRect();
+        const centre = r.left + r.width / 2;
+        return Math.abs(centre - window.innerWidth / 2) < 2;
+      },
+      index,
+      { timeout: 15000 },
+    );
+  } catch (error) {
+    // Say where the items stood instead, so a failure shows whether the reader stopped short or went elsewhere.
+    const items = await page
+      .evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="reader-item-"]')].map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${el.getAttribute('data-testid')}: centre ${Math.round(r.left + r.width / 2)} of ${window.innerWidth}`;
+        }),
+      )
+      .catch(() => ['(page gone)']);
+    throw new Error(`reader item ${index} did not come to rest centred; items: ${items.join('; ')}`, { cause: error });
+  }
 }
 
 /** A tap mid-height at a share of the width. */

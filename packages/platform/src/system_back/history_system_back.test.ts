@@ -164,4 +164,19 @@ describe('HistorySystemBack', () => {
     browser.settle();
     expect(browser.stepsAbovePage).toBe(0);
   });
+
+  it('once the page is leaving, leaves the history alone: stepping back would cancel the navigation', () => {
+    const browser = new FakeTab();
+    const page = { isLeaving: false };
+    const layer = new HistorySystemBack(browser, browser.later, page);
+    const dialog = layer.addGuard(() => {});
+    browser.settle();
+    expect(browser.stepsAbovePage).toBe(1);
+    // The reader follows a link; the dialog closes while the next page loads.
+    page.isLeaving = true;
+    dialog.remove();
+    browser.settle();
+    expect(browser.stepsAbovePage).toBe(1);
+    layer.dispose();
+  });
 });

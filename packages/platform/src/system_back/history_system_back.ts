@@ -1,3 +1,4 @@
+import { STAYING_PAGE, type PageLifecycle } from '../page_lifecycle/page_lifecycle';
 import type { SystemBack, SystemBackGuardHandle } from './system_back';
 
 /** The part of the browser's `window` used here. */
@@ -28,7 +29,9 @@ interface Guard {
  *
  * The entry is put back or taken away a moment after guards change, so that a
  * guard that removes itself in answer to Back (a drawer that closes) costs no
- * extra history step.
+ * extra history step. Taking it away is a history navigation, which would cancel
+ * one the reader has just started (a link, a typed address, a reload): once the
+ * page is leaving, the entry stays.
  */
 export class HistorySystemBack implements SystemBack {
   private readonly guards: Guard[] = [];
@@ -41,6 +44,7 @@ export class HistorySystemBack implements SystemBack {
   constructor(
     private readonly window: HistoryWindow,
     private readonly schedule: (run: () => void) => void = (run) => void setTimeout(run, 0),
+    private readonly page: PageLifecycle = STAYING_PAGE,
   ) {
     // A reload keeps the entry the previous page pushed: it is still ours to take away.
     this.onOurEntry = isOurEntry(window.history.state);
@@ -97,6 +101,7 @@ export class HistorySystemBack implements SystemBack {
   private sync(): void {
     // Our own step back is still under way; its popstate schedules the next sync.
     if (this.ownPops > 0) return;
+    if (this.page.isLeaving) return;
     const wanted = this.guards.length > 0;
     if (wanted && !this.onOurEntry) {
       this.window.history.pushState({ [MARKER]: true }, '');
