@@ -5,6 +5,7 @@ import { eventually, waitForItem } from './support/reader_page';
 import { openSignedIn, tokenOf } from './support/reader_session';
 import { TOKEN_STORAGE_KEY } from './support/stored_token';
 import { seedViewerSettings } from './support/viewer_settings';
+import { touchTap } from './support/cdp_touch';
 
 // The stand-in's threads: an open one with a reply to a reply and a markup body, a closed one,
 // an empty one, and a news article's.
@@ -245,7 +246,7 @@ describe('comments in the browser', () => {
     const size = page.viewportSize()!;
     await page.getByTestId('reader-hints').waitFor({ state: 'detached', timeout: 10000 });
     for (let attempt = 0; attempt < 3 && (await page.getByTestId('reader-overlay').count()) === 0; attempt++) {
-      await page.touchscreen.tap(size.width / 2, size.height / 2);
+      await touchTap(page, { x: size.width / 2, y: size.height / 2 });
       await page
         .getByTestId('reader-overlay')
         .waitFor({ timeout: 4000 })

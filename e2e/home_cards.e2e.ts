@@ -3,6 +3,7 @@ import { startAppSession, type AppSession, type ViewportName } from './support/a
 import { gotoHomeCards, HOME, openSignedIn } from './support/home_feed';
 import { dismissReaderHint } from './support/reader_hint';
 import { touchHold } from './support/touch';
+import { touchTap } from './support/cdp_touch';
 
 async function openHomeCards(session: AppSession, viewport: ViewportName, stream: string) {
   const opened = await openSignedIn(session, viewport);
@@ -178,7 +179,7 @@ describe('the home cards page', () => {
       // The hint takes the first touch; once it has gone, a centre tap shows the overlay.
       await dismissReaderHint(page);
       const size = page.viewportSize()!;
-      await page.touchscreen.tap(size.width / 2, size.height / 2);
+      await touchTap(page, { x: size.width / 2, y: size.height / 2 });
       const overlay = page.getByTestId('reader-overlay');
       await overlay.waitFor();
       expect(normalised(await overlay.innerText())).toContain(title);

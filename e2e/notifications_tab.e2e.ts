@@ -14,6 +14,7 @@ import {
 } from './support/notifications_tab';
 import { openSignedIn, tokenOf } from './support/reader_session';
 import { isRequest } from './support/waits';
+import { touchTap } from './support/cdp_touch';
 
 const READER_ID = 1;
 const CREATOR = { email: 'creator@quillora.test', password: 'Creator#2026' };
@@ -38,24 +39,45 @@ async function openTab(page: Page) {
   await page.getByTestId('notifications-view').waitFor({ timeout: 30000 });
 }
 
-/** Back to the tab, with the card where it was. */
-async function backTo(page: Page, id: number, y: number) {
-  const cardAt = ({ testId, top }: { testId: string; top: number }) =>
+/**
+ * Back to the tab, with the card where it was: at its height and at its left, so the screen above has
+ * slid away too (a click on a card of a page still sliding first scrolls that card to the middle).
+ */
+async function backTo(page: Page, id: number, place: Place) {
+  const cardAt = ({ testId, at }: { testId: string; at: Place }) =>
     [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((c) => {
       const box = c.getBoundingClientRect();
-      return box.width > 0 && Math.abs(box.y - top) < 2;
+      return box.width > 0 && Math.abs(box.y - at.y) < 2 && Math.abs(box.x - at.x) < 2;
     });
-  const args = { testId: `notification-card-${id}`, top: y };
+  const args = { testId: `notification-card-${id}`, at: place };
   await page.evaluate(() => history.back());
   try {
     await page.waitForFunction(cardAt, args, { timeout: 8000 });
   } catch (error) {
     // A loaded browser can drop a Back pressed while the screen above is still coming in; press it
     // again only when the tab is still covered, so a card that moved still fails here.
-    if (await tabOnTop(page)) throw error;
+    if (await tabOnTop(page)) throw await cardMoved(page, id, place, error);
     await page.evaluate(() => history.back());
-    await page.waitForFunction(cardAt, args, { timeout: 15000 });
+    await page.waitForFunction(cardAt, args, { timeout: 15000 }).catch(async (e) => {
+      throw await cardMoved(page, id, place, e);
+    });
   }
+}
+
+/** The failure, saying where the card stands instead. */
+async function cardMoved(page: Page, id: number, place: Place, cause: unknown): Promise<Error> {
+  const drawn = await page
+    .evaluate(
+      (testId) =>
+        [...document.querySelectorAll(`[data-testid="${testId}"]`)].map((c) => {
+          const box = c.getBoundingClientRect();
+          return `(${Math.round(box.x)}, ${Math.round(box.y)})`;
+        }),
+      `notification-card-${id}`,
+    )
+    .catch(() => []);
+  const expected = `(${Math.round(place.x)}, ${Math.round(place.y)})`;
+  return new Error(`notification ${id} is not back at ${expected}: drawn at [${drawn.join(', ')}]`, { cause });
 }
 
 /** Whether the tab's list, not a screen above it, is what the middle of the screen shows. */
@@ -69,10 +91,15 @@ async function tabOnTop(page: Page): Promise<boolean> {
   });
 }
 
-async function topOf(page: Page, id: number): Promise<number> {
+interface Place {
+  x: number;
+  y: number;
+}
+
+async function placeOf(page: Page, id: number): Promise<Place> {
   const box = await notificationCard(page, id).boundingBox();
   if (!box) throw new Error(`notification ${id} is not drawn`);
-  return box.y;
+  return { x: box.x, y: box.y };
 }
 
 describe('the notifications tab', () => {
@@ -105,16 +132,16 @@ describe('the notifications tab', () => {
       await shotOnceImagesLoaded(session, page, `notifications_tab_list_${viewport}`);
 
       // A release: the reader on it, the dot off, clicked at the stand-in.
-      let y = await topOf(page, 7022);
+      let place = await placeOf(page, 7022);
       await notificationCard(page, 7022).click();
       await page.getByTestId('consumption-view').waitFor({ timeout: 15000 });
       await shotOnceImagesLoaded(session, page, `notifications_tab_release_${viewport}`);
-      await backTo(page, 7022, y);
+      await backTo(page, 7022, place);
       expect(await dotOf(page, 7022)).toBe('read');
       expect(await standInClicked(session, bearer, 7022)).toBe(1);
 
       // A reply to a release comment: the reader with its comments.
-      y = await topOf(page, 7021);
+      place = await placeOf(page, 7021);
       const comments = page.waitForRequest((r) => /\/v1\/releases\/[^/]+\/comments/.test(new URL(r.url()).pathname), {
         timeout: 15000,
       });
@@ -129,10 +156,10 @@ describe('the notifications tab', () => {
       // The comments first, then the reader.
       await page.evaluate(() => history.back());
       await page.getByTestId('end-drawer').waitFor({ state: 'detached', timeout: 15000 });
-      await backTo(page, 7021, y);
+      await backTo(page, 7021, place);
 
       // A series added to a library: the reader with the comic's details.
-      y = await topOf(page, 7019);
+      place = await placeOf(page, 7019);
       await notificationCard(page, 7019).click();
       await page.getByTestId('consumption-view').waitFor({ timeout: 15000 });
       await dismissReaderHint(page);
@@ -140,28 +167,28 @@ describe('the notifications tab', () => {
       await visible(page, 'comic-details-view').waitFor({ timeout: 15000 });
       await shotOnceImagesLoaded(session, page, `notifications_tab_comic_details_${viewport}`);
       // The details first (a tap above the phone's sheet, back from the tablet's drawer), then the reader.
-      if (viewport === 'phone') await page.touchscreen.tap(page.viewportSize()!.width / 2, 30);
+      if (viewport === 'phone') await touchTap(page, { x: page.viewportSize()!.width / 2, y: 30 });
       else await page.evaluate(() => history.back());
       await page.getByTestId('comic-details-view').waitFor({ state: 'hidden', timeout: 15000 });
-      await backTo(page, 7019, y);
+      await backTo(page, 7019, place);
 
       // A follow: its publisher; the follower's name and the round avatar: the follower's profile.
-      y = await topOf(page, 7024);
+      place = await placeOf(page, 7024);
       await notificationCard(page, 7024).click();
       await visible(page, 'publisher-general-info').waitFor({ timeout: 15000 });
       await shotOnceImagesLoaded(session, page, `notifications_tab_publisher_${viewport}`);
-      await backTo(page, 7024, y);
+      await backTo(page, 7024, place);
       await notificationCard(page, 7024).getByRole('link', { name: 'nightowl_nia' }).click();
       await visible(page, 'user-profile-content').waitFor({ timeout: 15000 });
       await page.getByText('nightowl_nia').filter({ visible: true }).first().waitFor();
       await shotOnceImagesLoaded(session, page, `notifications_tab_follower_profile_${viewport}`);
-      await backTo(page, 7024, y);
+      await backTo(page, 7024, place);
       await notificationCard(page, 7024).getByTestId('notification-avatar').click();
       await visible(page, 'user-profile-content').waitFor({ timeout: 15000 });
-      await backTo(page, 7024, y);
+      await backTo(page, 7024, place);
 
       // An article comment: the article, by its id, with its comments open.
-      y = await topOf(page, 7020);
+      place = await placeOf(page, 7020);
       const article = page.waitForRequest((r) => new URL(r.url()).pathname.replace(/\/$/, '') === '/v1/news/302', {
         timeout: 15000,
       });
@@ -174,21 +201,21 @@ describe('the notifications tab', () => {
       await page.evaluate(() => history.back());
       await page.getByTestId('end-drawer').waitFor({ state: 'detached', timeout: 15000 });
       await visible(page, 'news-page').waitFor({ timeout: 15000 });
-      await backTo(page, 7020, y);
+      await backTo(page, 7020, place);
 
       // The first donation: its view (the drawer on a phone, a dialog 0.45 wide on a tablet); the broken one its error.
-      y = await topOf(page, 7023);
+      place = await placeOf(page, 7023);
       await notificationCard(page, 7023).click();
       const donation = viewport === 'phone' ? visible(page, 'end-drawer') : visible(page, 'qx-dialog-card');
       await donation.getByText('$8.41', { exact: true }).waitFor({ timeout: 15000 });
       if (viewport === 'tablet') expect((await donation.boundingBox())!.width).toBeCloseTo(1024 * 0.45, 0);
       await shotOnceImagesLoaded(session, page, `notifications_tab_donation_${viewport}`);
-      await backTo(page, 7023, y);
-      y = await topOf(page, 7018);
+      await backTo(page, 7023, place);
+      place = await placeOf(page, 7018);
       await notificationCard(page, 7018).click();
       await page.getByText('Something went wrong with Donate information').filter({ visible: true }).waitFor();
       await shotOnceImagesLoaded(session, page, `notifications_tab_donation_error_${viewport}`);
-      await backTo(page, 7018, y);
+      await backTo(page, 7018, place);
 
       // Further down: pages 2 and 3, then no more.
       for (let i = 0; i < 60 && (await notificationCard(page, 7001).count()) === 0; i++) await wheel(page, 600);

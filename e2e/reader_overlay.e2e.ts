@@ -6,6 +6,7 @@ import { waitForItem, swipe } from './support/reader_page';
 import { releaseOf, tokenOf } from './support/reader_session';
 import { TOKEN_STORAGE_KEY } from './support/stored_token';
 import { seedViewerSettings } from './support/viewer_settings';
+import { touchTap } from './support/cdp_touch';
 
 // Four print releases; the third has a print edition and 1234 comments, the fourth is the last.
 const SLUG = 'kestrel-lane-letters';
@@ -47,7 +48,7 @@ async function showOverlay(page: Page) {
   const size = page.viewportSize()!;
   await page.getByTestId('reader-hints').waitFor({ state: 'detached', timeout: 10000 });
   for (let attempt = 0; attempt < 3; attempt++) {
-    await page.touchscreen.tap(size.width / 2, size.height / 2);
+    await touchTap(page, { x: size.width / 2, y: size.height / 2 });
     const shown = await page
       .getByTestId('reader-overlay')
       .waitFor({ timeout: 4000 })
@@ -140,7 +141,7 @@ describe('the reader overlay in the browser', () => {
 
       // A free tap puts it away.
       const size = page.viewportSize()!;
-      await page.touchscreen.tap(size.width / 2, size.height * 0.72);
+      await touchTap(page, { x: size.width / 2, y: size.height * 0.72 });
       await page.getByTestId('reader-overlay').waitFor({ state: 'detached' });
 
       // The last release: page 1, then page 2, and the bar follows.
@@ -181,7 +182,7 @@ describe('the reader overlay in the browser', () => {
         await session.screenshot(page, 'reader_overlay_phone_landscape');
         await page.setViewportSize({ width: 390, height: 844 });
         await pause(page, 800);
-        await page.touchscreen.tap(size.width / 2, size.height * 0.72);
+        await touchTap(page, { x: size.width / 2, y: size.height * 0.72 });
         await page.getByTestId('reader-overlay').waitFor({ state: 'detached' });
       }
 

@@ -15,7 +15,7 @@ import {
 } from './support/panel_reading';
 import { eventually, swipe, tapAt, waitForItem } from './support/reader_page';
 import { openSignedIn, releaseOf, tokenOf } from './support/reader_session';
-import { touchDoubleTap, touchDrag } from './support/cdp_touch';
+import { touchDoubleTap, touchDrag, touchTap } from './support/cdp_touch';
 import { seedViewerSettings, type PersistedViewerSettings } from './support/viewer_settings';
 
 // Black at the panel opacity outside the current panel and p × (1 − p) inside: this much brighter there.
@@ -144,7 +144,7 @@ describe('panel-by-panel reading in the browser', () => {
       expect(new Set(views.map((v) => v.viewerMode))).toEqual(new Set(['interactive']));
 
       // After the last panel the next page opens on its first; a left tap returns to page 2's last.
-      await page.touchscreen.tap(screen.width * 0.9, screen.height / 2);
+      await touchTap(page, { x: screen.width * 0.9, y: screen.height / 2 });
       await pause(page, 150);
       await session.screenshot(page, `panels_page_boundary_${viewport}`);
       await waitForItem(page, 2);

@@ -4,6 +4,7 @@ import { imagesShown } from './support/images_shown';
 import { waitForItem } from './support/reader_page';
 import { openSignedIn, releaseOf, tokenOf } from './support/reader_session';
 import { seedViewerSettings } from './support/viewer_settings';
+import { touchTap } from './support/cdp_touch';
 
 // Four print releases; the third is read here.
 const SLUG = 'kestrel-lane-letters';
@@ -34,7 +35,7 @@ async function showOverlay(page: Page) {
   const size = page.viewportSize()!;
   await page.getByTestId('reader-hints').waitFor({ state: 'detached', timeout: 10000 });
   for (let attempt = 0; attempt < 3; attempt++) {
-    await page.touchscreen.tap(size.width / 2, size.height / 2);
+    await touchTap(page, { x: size.width / 2, y: size.height / 2 });
     const shown = await page
       .getByTestId('reader-overlay')
       .waitFor({ timeout: 1500 })

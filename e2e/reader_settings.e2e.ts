@@ -5,6 +5,7 @@ import { dismissReaderHint } from './support/reader_hint';
 import { tapAt } from './support/reader_page';
 import { openSignedIn } from './support/reader_session';
 import { VIEWER_SETTINGS_STORAGE_KEY } from './support/viewer_settings';
+import { touchTap } from './support/cdp_touch';
 
 // A release with panel data whose pages 6 and 7 are a spread, opened at page 6; and a vertical-format one.
 const SPREAD_RELEASE = '/consumption?uuid=e57b54e4-f3d8-46db-92df-b7429debf408&initialPage=6';
@@ -16,7 +17,7 @@ const pause = (page: Page, ms: number) => page.evaluate((t) => new Promise((r) =
 async function tapOn(page: Page, testId: string) {
   const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
   if (!box) throw new Error(`${testId} is not drawn`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await touchTap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   await pause(page, 350);
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
-import { touchDoubleTap, touchDrag, touchPinch } from './support/cdp_touch';
+import { touchDoubleTap, touchDrag, touchPinch, touchTap } from './support/cdp_touch';
 import { eventually, overlayShown } from './support/reader_page';
 import { releaseOf, tokenOf } from './support/reader_session';
 import { TOKEN_STORAGE_KEY } from './support/stored_token';
@@ -108,7 +108,7 @@ async function pagesDrawn(page: Page): Promise<void> {
 
 async function closeOverlay(page: Page) {
   const size = page.viewportSize()!;
-  await page.touchscreen.tap(size.width / 2, size.height / 2);
+  await touchTap(page, { x: size.width / 2, y: size.height / 2 });
   await page.getByTestId('reader-overlay').waitFor({ state: 'detached' });
   await pause(page, 400);
 }
@@ -152,7 +152,7 @@ describe('the vertical strip in the browser', () => {
 
       // A side tap opens the overlay and turns nothing (once the scroll's grace is over).
       await pause(page, 700);
-      await page.touchscreen.tap(size.width * 0.9, size.height / 2);
+      await touchTap(page, { x: size.width * 0.9, y: size.height / 2 });
       await page.getByTestId('reader-overlay').waitFor();
       expect((await current(page)).page).toBe(1);
       await closeOverlay(page);
@@ -160,7 +160,7 @@ describe('the vertical strip in the browser', () => {
       // A tap that stops a fling opens nothing, and the strip stays where the tap held it.
       await touchSwipe(page, { x: mid.x, y: size.height * 0.8 }, { x: mid.x, y: size.height * 0.3 }, 4);
       await pause(page, 60);
-      await page.touchscreen.tap(mid.x, mid.y);
+      await touchTap(page, { x: mid.x, y: mid.y });
       const held = (await boxOf(page, (await current(page)).page))!.y;
       await pause(page, 400);
       expect(await overlayShown(page)).toBe(false);
@@ -218,7 +218,7 @@ describe('the vertical strip in the browser', () => {
       const size = page.viewportSize()!;
       await page.getByTestId('strip-page-0').waitFor();
       // The first tap only sends the reader's hints away; then the wheel reaches the strip.
-      await page.touchscreen.tap(size.width / 2, size.height / 2);
+      await touchTap(page, { x: size.width / 2, y: size.height / 2 });
       await page.waitForFunction(() => {
         const strip = document.querySelector('[data-testid="vertical-strip-list"]');
         return strip?.contains(document.elementFromPoint(innerWidth / 2, innerHeight / 2)) ?? false;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, VIEWPORTS, type AppSession, type ViewportName } from './support/app_session';
-import { settledBox } from './support/waits';
+import { appRequestsQuiet, settledBox } from './support/waits';
 import { imagesShown } from './support/images_shown';
 import { openSignedIn } from './support/reader_session';
 
@@ -50,7 +50,7 @@ describe('settings, profiles and the user name in the browser', () => {
     await page.getByTestId('end-drawer').waitFor({ state: 'detached' });
 
     // A failing service shows the error view; once it answers again, the retry shows the profile.
-    await page.waitForLoadState('networkidle');
+    await appRequestsQuiet(page);
     session.service.control!.faults.add({ path: '/v1/user-profiles/*', status: 500 });
     await page.getByTestId('host-open-ink-master').click();
     await visible(page, 'user-profile-error').getByText('Opps, I mean Arrr!').waitFor({ timeout: 15000 });
@@ -110,7 +110,7 @@ describe('settings, profiles and the user name in the browser', () => {
     const refreshed = page.waitForRequest((r) => new URL(r.url()).pathname === '/v1/account/me');
     await visible(page, 'in-app-browser-close').click();
     await refreshed;
-    await page.waitForLoadState('networkidle');
+    await appRequestsQuiet(page);
     const afterAbout = account.count;
     await visible(page, 'settings-feedback-banner').click();
     await page.locator(`iframe[src="${session.service.url}/feedback"]`).waitFor({ timeout: 15000 });
@@ -118,7 +118,7 @@ describe('settings, profiles and the user name in the browser', () => {
     expect(await address.innerText()).toBe(`${session.service.url}/feedback`.slice(0, 23));
     await visible(page, 'in-app-browser-close').click();
     await visible(page, 'settings-page').waitFor();
-    await page.waitForLoadState('networkidle');
+    await appRequestsQuiet(page);
     expect(account.count).toBe(afterAbout);
 
     // The user name: a taken one is refused, a free one saved and greeted.

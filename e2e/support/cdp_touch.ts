@@ -63,15 +63,23 @@ export class CdpTouch {
   }
 }
 
-/** A double tap at `at` that a busy browser cannot split into two single taps. */
-export async function touchDoubleTap(page: Page, at: Point): Promise<void> {
+async function tapsAt(page: Page, at: Point, count: number): Promise<void> {
   const touch = await CdpTouch.open(page);
   try {
-    await touch.taps(at, 2);
+    await touch.taps(at, count);
   } finally {
     await touch.close();
   }
 }
+
+/**
+ * A tap at `at` whose lift a busy browser cannot hold back: sent each on its own, a page whose
+ * main thread is busy can take the lift so late that the tap has become a press.
+ */
+export const touchTap = (page: Page, at: Point): Promise<void> => tapsAt(page, at, 1);
+
+/** A double tap at `at` that a busy browser cannot split into two single taps. */
+export const touchDoubleTap = (page: Page, at: Point): Promise<void> => tapsAt(page, at, 2);
 
 export interface DragOptions {
   /** Pixels per move, one move a frame (default 20). */

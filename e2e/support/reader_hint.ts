@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { touchTap } from './cdp_touch';
 
 /**
  * Sends away the hint that lies over a release just opened. The full hint takes the first touch,
@@ -12,7 +13,7 @@ export async function dismissReaderHint(page: Page): Promise<void> {
   if ((await full.count()) > 0) {
     const size = page.viewportSize()!;
     // Below the close button and the mode line, where only the hint itself is.
-    await page.touchscreen.tap(size.width / 2, size.height * 0.75);
+    await touchTap(page, { x: size.width / 2, y: size.height * 0.75 });
   }
   await hints.waitFor({ state: 'detached', timeout: 10000 });
   // Past the tap detectors' double-tap wait, on the page's own timers.

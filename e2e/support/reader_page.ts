@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { touchSwipe } from './touch';
+import { touchTap } from './cdp_touch';
 
 /** Waits until the reader's item `index` is centred on the screen. */
 export async function waitForItem(page: Page, index: number): Promise<void> {
@@ -32,7 +33,7 @@ export async function waitForItem(page: Page, index: number): Promise<void> {
 /** A tap mid-height at a share of the width. */
 export async function tapAt(page: Page, fractionOfWidth: number): Promise<void> {
   const size = page.viewportSize()!;
-  await page.touchscreen.tap(size.width * fractionOfWidth, size.height / 2);
+  await touchTap(page, { x: size.width * fractionOfWidth, y: size.height / 2 });
   // Past the tap detectors' 150 ms double-tap wait, so the next touch is neither a second tap nor held by
   // one. Timed by the page's own timers: on a busy machine they run late, and one due later runs later.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 350)));

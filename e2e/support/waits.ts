@@ -36,3 +36,39 @@ export async function requestAfter(
   await action();
   return new URL((await request).url()).searchParams;
 }
+
+/**
+ * Resolves once the page's own requests (its frames' aside) have all ended and none has started or
+ * ended for `quietMs`. Unlike the load state "networkidle", which a frame taken away mid-load can hold
+ * back for good, it looks only at what the app itself asks for; it fails naming what is still open.
+ */
+export async function appRequestsQuiet(page: Page, quietMs = 500, timeoutMs = 15000): Promise<void> {
+  const open = new Set<Request>();
+  let last = Date.now();
+  const own = (r: Request) => r.frame() === page.mainFrame();
+  const started = (r: Request) => {
+    if (!own(r)) return;
+    open.add(r);
+    last = Date.now();
+  };
+  const ended = (r: Request) => {
+    if (!open.delete(r)) return;
+    last = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    const until = Date.now() + timeoutMs;
+    while (open.size > 0 || Date.now() - last < quietMs) {
+      if (Date.now() > until) {
+        throw new Error(`requests still open after ${timeoutMs} ms: ${[...open].map((r) => r.url()).join(', ')}`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
