@@ -146,7 +146,11 @@ export function PagedFlashList<T>({
     scrollController?.onScroll(event);
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
-    if (fromEnd > layoutMeasurement.height * END_THRESHOLD) wantsMore.current = false;
+    if (fromEnd > layoutMeasurement.height * END_THRESHOLD) {
+      wantsMore.current = false;
+      // Scrolled away from the end: coming back to it may ask again, even after a failure.
+      controller.resumeAfterFailure();
+    }
   };
 
   const empty =

@@ -259,7 +259,7 @@ export function CardsSectionsPagedList({
     [sections, holders, heroPageHolder],
   );
   // The failed page is still the holder's current one: asking again fetches it, not the next.
-  const retry = () => pagingController.requestNextPage();
+  const retry = () => pagingController.retry();
 
   if (failed && loaded === null && !snapshot.requestPending) {
     return <RetryRow testID={`${testID}-first-page-error`} message={PAGINATION_ERROR_MESSAGE} onRetry={retry} />;
