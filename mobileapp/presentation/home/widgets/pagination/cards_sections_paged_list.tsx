@@ -288,6 +288,7 @@ export function CardsSectionsPagedList({
       // once scrolled through. With no pool at all the web list bounces back near the end of a feed.
       maxItemsInRecyclePool={FEED_RECYCLE_POOL}
       renderItem={renderItem}
+      partKind="section"
       header={header}
       loader={loader}
       noItemsFound={
