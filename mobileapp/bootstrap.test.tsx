@@ -69,7 +69,7 @@ function startUp(overrides: Partial<BootstrapDependencies> = {}) {
     },
     ...overrides,
   };
-  return { deps, steps, log, exceptions, framework, root: () => Root, uncaught: () => reportUncaught };
+  return { deps, steps, log, exceptions, framework, container, root: () => Root, uncaught: () => reportUncaught };
 }
 
 class CounterCubit extends Cubit<number> {
@@ -94,12 +94,12 @@ describe('bootstrap', () => {
     const run = startUp();
     await bootstrap(() => <Text testID="root">root</Text>, run.deps);
     expect(run.steps).toEqual([
+      'errorChannels',
       'registerRoot',
       'configureDependencies',
       'temporaryDirectory',
       'openPersistedState',
       'loadFonts',
-      'errorChannels',
     ]);
     expect(getCubitObserver()).toBeInstanceOf(AppStateObserver);
     expect(getHydratedStorage()?.isOpen).toBe(true);
@@ -127,7 +127,7 @@ describe('bootstrap', () => {
     });
     const builder = jest.fn(() => <Text>root</Text>);
     await expect(bootstrap(builder, run.deps)).resolves.toBeUndefined();
-    expect(run.steps).toEqual(['registerRoot']);
+    expect(run.steps).toEqual(['errorChannels', 'registerRoot']);
     expect(getCubitObserver()).toBeUndefined();
     expect(getHydratedStorage()).toBeUndefined();
     expect(builder).not.toHaveBeenCalled();
@@ -138,6 +138,26 @@ describe('bootstrap', () => {
     const Root = run.root()!;
     const view = await render(<Root />);
     expect(view.toJSON()).toBeNull();
+  });
+
+  it('an uncaught error of early work reaches the developer log; once the logger is there, the logger', async () => {
+    const run = startUp({
+      // Work started while the container fills, failing before the logger is resolved.
+      configureDependencies: async () => {
+        run.uncaught()!(new Error('early registration failed'), 'at early');
+        return run.container;
+      },
+    });
+    await bootstrap(() => <Text>root</Text>, run.deps);
+    expect(run.log.map((e) => e.message)).toEqual([
+      `${UNCAUGHT_ERROR_MESSAGE}: Error: early registration failed\nat early`,
+    ]);
+    expect(run.exceptions).toEqual([]);
+
+    run.uncaught()!(new Error('later failure'), 'at later');
+    expect(run.exceptions).toEqual([{ error: new Error('later failure'), stack: 'at later' }]);
+    expect(run.log).toHaveLength(1);
+    expect(run.steps.filter((step) => step === 'errorChannels')).toHaveLength(1);
   });
 
   it('a render error reaches the logger as a framework error and the error page shows', async () => {

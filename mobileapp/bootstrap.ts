@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
 import { robotoFonts } from '@quillora/app_ui';
 import { HydratedStorage, keyValueStoreBackend, setCubitObserver, setHydratedStorage, stackOf } from '@quillora/cubit';
-import { consoleDeveloperLog, type DeveloperLog, type LoggerContract } from '@quillora/logger_repository';
+import { consoleDeveloperLog, type DeveloperLog } from '@quillora/logger_repository';
 import {
   createPersistedStateStore,
   deviceSplashScreen,
@@ -100,7 +100,12 @@ export async function bootstrap(
     }, []);
     return root;
   }
+  // Uncaught errors of work started before the logger exists go to the developer log; the
+  // logger takes over once it is resolved. The platform's channels are installed once.
+  let uncaughtRoute = (error: unknown, stackTrace: string | undefined) =>
+    writeUncaught(deps.developerLog, error, stackTrace);
   try {
+    deps.errorChannels.install((error, stackTrace) => uncaughtRoute(error, stackTrace));
     deps.registerRoot(() => React.createElement(Root));
     await deps.splashScreen.preserve();
     const container = await deps.configureDependencies();
@@ -110,21 +115,21 @@ export async function bootstrap(
     const directory = await deps.temporaryDirectory();
     setHydratedStorage(await deps.openPersistedState(directory));
     await deps.loadFonts();
-    installErrorRoutes(logger(), deps.errorChannels);
+    const resolvedLogger = logger();
+    uncaughtRoute = (error, stackTrace) => resolvedLogger.exception(error, stackTrace);
     const root = await builder();
     showRoot(React.createElement(FrameworkErrorBoundary, { logger: logger(), children: root }));
   } catch (error) {
-    const stack = stackOf(error);
-    deps.developerLog({
-      message: `${UNCAUGHT_ERROR_MESSAGE}: ${safeText(error)}${stack ? `\n${stack}` : ''}`,
-      level: 1000,
-      time: new Date(),
-    });
+    writeUncaught(deps.developerLog, error, stackOf(error));
   }
 }
 
-function installErrorRoutes(logger: LoggerContract, channels: ErrorChannels): void {
-  channels.install((error, stackTrace) => logger.exception(error, stackTrace));
+function writeUncaught(developerLog: DeveloperLog, error: unknown, stack: string | undefined): void {
+  developerLog({
+    message: `${UNCAUGHT_ERROR_MESSAGE}: ${safeText(error)}${stack ? `\n${stack}` : ''}`,
+    level: 1000,
+    time: new Date(),
+  });
 }
 
 function safeText(value: unknown): string {

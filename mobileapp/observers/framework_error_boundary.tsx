@@ -8,6 +8,15 @@ interface Props {
   children: ReactNode;
 }
 
+/** An error thrown while rendering, as a framework error with the components it was thrown in. */
+export function logRenderError(logger: LoggerContract, error: Error, info: ErrorInfo): void {
+  void logger.logFrameworkExceptions({
+    exception: error,
+    stackTrace: error.stack,
+    context: info.componentStack ?? undefined,
+  });
+}
+
 /** Errors thrown while rendering go to the logger as framework errors; the error page stands in. */
 export class FrameworkErrorBoundary extends Component<Props, { failed: boolean }> {
   override state = { failed: false };
@@ -17,11 +26,7 @@ export class FrameworkErrorBoundary extends Component<Props, { failed: boolean }
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    void this.props.logger.logFrameworkExceptions({
-      exception: error,
-      stackTrace: error.stack,
-      context: info.componentStack ?? undefined,
-    });
+    logRenderError(this.props.logger, error, info);
   }
 
   override render(): ReactNode {

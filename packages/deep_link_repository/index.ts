@@ -2,4 +2,3 @@
 export type { DeepLinkRepositoryContract } from './src/contracts/deep_link_repository_contract';
 export { DeepLinkError } from './src/exceptions/deep_link_error';
 export { DeepLinkRepository } from './src/deep_link_repository';
-export { tryParseUri } from './src/parse_uri';

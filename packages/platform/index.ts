@@ -155,3 +155,4 @@ export { RecordingSystemSettings } from './src/system_settings/recording_system_
 export { deviceSystemSettings } from './src/system_settings/device_system_settings';
 export { exposeSystemSettingsRecord, SYSTEM_SETTINGS_RECORD_NAME } from './src/system_settings/system_settings_record';
 export { setDeviceSystemSettings } from './src/system_settings/system_settings_instance';
+export { parseUrl, tryParseUrl } from './src/url/parse_url';

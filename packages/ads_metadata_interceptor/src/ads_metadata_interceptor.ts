@@ -2,6 +2,7 @@ import { Step, withQueryParameters, type Interceptor, type RequestOptions } from
 import type { SharedPreferencesRepositoryContract } from '@quillora/shared_preferences_repository';
 import { LATEST_LINK_KEY } from './constants/latest_link_key';
 import { adMetadataFromLink, adMetadataParameters, type AdMetadata } from './models/ad_metadata';
+import { parseUrl } from '@quillora/platform';
 
 export interface AdMetadataMixin {
   updateAdMetadata(metadata: AdMetadata): void;
@@ -10,7 +11,7 @@ export interface AdMetadataMixin {
 // Custom-scheme and relative links parse too, as the device hands them over.
 function parseLink(text: string): URL | null {
   try {
-    return new URL(text, 'quillora://app/');
+    return parseUrl(text, 'quillora://app/');
   } catch {
     return null;
   }

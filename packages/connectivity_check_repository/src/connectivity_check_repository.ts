@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import { systemClock, type Clock, type NetworkConnectionKind, type NetworkTypeSource } from '@quillora/platform';
+import { parseUrl, systemClock, type Clock, type NetworkConnectionKind, type NetworkTypeSource } from '@quillora/platform';
 import { Paths } from './constants/paths';
 import type { ConnectivityCheckRepositoryContract } from './contract/connectivity_check_repository';
 import { ConnectivityCheckError } from './exceptions/connectivity_check_error';
@@ -26,7 +26,7 @@ export interface ConnectivityCheckRepositoryOptions {
 
 export function healthProbe(apiBaseUrl: string): ReachabilityProbe {
   return {
-    url: `${new URL(apiBaseUrl).origin}${Paths.health}`,
+    url: `${parseUrl(apiBaseUrl).origin}${Paths.health}`,
     method: 'HEAD',
     timeoutMs: PROBE_TIMEOUT_MS,
     isSuccess: (status) => status === 200,

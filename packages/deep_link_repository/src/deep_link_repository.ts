@@ -1,8 +1,7 @@
 import { Observable, share } from 'rxjs';
-import type { AppLinks } from '@quillora/platform';
+import { tryParseUrl, type AppLinks } from '@quillora/platform';
 import type { DeepLinkRepositoryContract } from './contracts/deep_link_repository_contract';
 import { DeepLinkError } from './exceptions/deep_link_error';
-import { tryParseUri } from './parse_uri';
 
 export class DeepLinkRepository implements DeepLinkRepositoryContract {
   readonly onLink: Observable<URL>;
@@ -11,7 +10,7 @@ export class DeepLinkRepository implements DeepLinkRepositoryContract {
     // One platform listener however many subscribe; a text that is no URI is dropped.
     this.onLink = new Observable<URL>((subscriber) =>
       this.appLinks.onLink((text) => {
-        const uri = tryParseUri(text);
+        const uri = tryParseUrl(text);
         if (uri) subscriber.next(uri);
       }),
     ).pipe(share());
@@ -20,7 +19,7 @@ export class DeepLinkRepository implements DeepLinkRepositoryContract {
   async getInitialLink(): Promise<URL | null> {
     try {
       const text = await this.appLinks.getInitialLink();
-      return text === null ? null : tryParseUri(text);
+      return text === null ? null : tryParseUrl(text);
     } catch (error) {
       throw DeepLinkError.unknown(error, error instanceof Error ? error.stack : undefined);
     }

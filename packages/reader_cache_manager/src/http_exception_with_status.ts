@@ -1,3 +1,5 @@
+import { parseUrl } from '@quillora/platform';
+
 /** A page download answered with a status other than 200, 202 or 304. */
 export class HttpExceptionWithStatus extends Error {
   readonly statusCode: number;
@@ -9,7 +11,7 @@ export class HttpExceptionWithStatus extends Error {
     this.statusCode = statusCode;
     let uri: URL | string = url;
     try {
-      uri = new URL(url);
+      uri = parseUrl(url);
     } catch {
       // Kept as given; the status is what callers read.
     }

@@ -1,5 +1,6 @@
 import { filter, map, merge, type Observable } from 'rxjs';
-import { tryParseUri, type DeepLinkRepositoryContract } from '@quillora/deep_link_repository';
+import type { DeepLinkRepositoryContract } from '@quillora/deep_link_repository';
+import { tryParseUrl } from '@quillora/platform';
 import { stackTraceOf } from '../../core/failures/stack_trace_of';
 import { error, success, type Result } from '../../core/result/result';
 import { DeepLinkServiceFailure } from '../failures/deep_link_service_failure';
@@ -54,6 +55,6 @@ export class DeepLinkServiceLogic implements DeepLinkServiceContract {
   parseStringLink(text: string | null | undefined): URL | null {
     if (text === null || text === undefined) return null;
     const link = text.startsWith(CUSTOM_SCHEME) ? `https://${this.webHost}/${text.slice(CUSTOM_SCHEME.length)}` : text;
-    return tryParseUri(link);
+    return tryParseUrl(link);
   }
 }

@@ -99,19 +99,20 @@ describe('offline sync against the stand-in (real sockets, SQLite file, faults o
     const s = await open();
     await s.queue(WORK);
     const faults = service.control!.faults;
-    faults.add({ path: BATCH_READ, cut: true, times: ATTEMPTS });
+    // A POST whose answer is lost is not sent again (the service may have applied it); a 503 is.
+    faults.add({ path: BATCH_READ, cut: true, times: 1 });
     faults.add({ path: add('102'), status: 404, times: 1 });
-    faults.add({ path: add('104'), cut: true, times: ATTEMPTS });
+    faults.add({ path: add('104'), cut: true, times: 1 });
     faults.add({ path: follow('4'), status: 503, times: ATTEMPTS });
 
     // The page reads' answers are lost and the second add's too: those steps fail, the others run.
     expect(await s.runAll()).toEqual(['unexpected', null, null, 'unexpected']);
     expect(appliedPaths()).toEqual([
-      ...Array<string>(ATTEMPTS).fill(`${BATCH_READ} (20)`),
+      `${BATCH_READ} (20)`,
       STATUS,
       follow('2'),
       follow('3'),
-      ...Array<string>(ATTEMPTS).fill(add('104')),
+      add('104'),
     ]);
     expect(s.logged.map(String)).toEqual([expect.stringContaining('status 404')]);
     expect((await s.local.getUserReadingTracks(READER_ID)).length).toBe(20);

@@ -13,6 +13,11 @@ import { ViewAllRouteArguments } from '../../view_all/route_arguments/view_all_r
 import { InMemoryNavigator } from '../navigation/in_memory_navigator';
 import { RouteNames } from '../navigation/route_names';
 import { manageDeepLink, type DeepLinkDispatchDeps } from './deep_link_dispatcher';
+import { parseUrl } from '@quillora/platform';
+import { withReactNativeGlobalUrl } from './__fixtures__/react_native_global_url';
+
+// Links are read by the app's own parser, never through the global URL.
+withReactNativeGlobalUrl();
 
 const WEB = 'https://quillora.example';
 
@@ -98,7 +103,13 @@ function place(overrides: Partial<DeepLinkDispatchDeps> & { chat?: boolean; cate
     ...overrides,
   };
   const routes = () => navigator.routes.slice(1);
-  return { deps, done, selected, routes, dispatch: (link: string) => manageDeepLink(deps, new URL(link), 'deep-link') };
+  return {
+    deps,
+    done,
+    selected,
+    routes,
+    dispatch: (link: string) => manageDeepLink(deps, parseUrl(link), 'deep-link'),
+  };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

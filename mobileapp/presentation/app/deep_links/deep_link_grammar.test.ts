@@ -7,9 +7,14 @@ import {
   pathSegmentsOf,
   type DeepLinkKind,
 } from './deep_link_grammar';
+import { parseUrl } from '@quillora/platform';
+import { withReactNativeGlobalUrl } from './__fixtures__/react_native_global_url';
+
+// Links are read by the app's own parser, never through the global URL.
+withReactNativeGlobalUrl();
 
 const WEB = 'https://quillora.example';
-const url = (text: string) => new URL(text);
+const url = (text: string) => parseUrl(text);
 
 describe('link segments and kind keys', () => {
   it.each<[string, string[], string]>([

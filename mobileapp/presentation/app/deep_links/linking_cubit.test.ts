@@ -4,6 +4,11 @@ import { DeviceFailure } from '../../../domain/devices/failures/device_failure';
 import { FakeDeepLinkService, linkingOverFakes } from './__fixtures__/linking_fakes';
 import { appAddressAt } from './app_address';
 import { LinkingCubit } from './linking_cubit';
+import { parseUrl } from '@quillora/platform';
+import { withReactNativeGlobalUrl } from './__fixtures__/react_native_global_url';
+
+// Links are read by the app's own parser, never through the global URL.
+withReactNativeGlobalUrl();
 
 const ORIGIN = 'http://localhost:8081';
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -20,9 +25,9 @@ describe('LinkingCubit', () => {
     ['a script link', 'javascript:alert(1)', { saved: true, announced: true, elsewhere: false }],
   ])('%s: %s', async (_case, link, expected) => {
     const { linking, saved, announced, openedElsewhere } = linkingOverFakes();
-    linking.manageLinks(new URL(link));
+    linking.manageLinks(parseUrl(link));
     await flush();
-    const href = new URL(link).href;
+    const href = parseUrl(link).href;
     expect(saved).toEqual(expected.saved ? [href] : []);
     expect(announced).toEqual(expected.announced ? [href] : []);
     expect(openedElsewhere).toEqual(expected.elsewhere ? [href] : []);
@@ -38,7 +43,7 @@ describe('LinkingCubit', () => {
     });
     const announced: string[] = [];
     linking.listen((s) => s.kind === 'triggerLink' && announced.push(s.link.href));
-    linking.manageLinks(new URL('qxdeeplink://my'));
+    linking.manageLinks(parseUrl('qxdeeplink://my'));
     await flush();
     expect(announced).toEqual(['qxdeeplink://my']);
     await linking.close();
@@ -46,11 +51,11 @@ describe('LinkingCubit', () => {
 
   it('links from the stream and the deferred link become pending and are announced, the same one twice', async () => {
     const { linking, service, announced } = linkingOverFakes();
-    service.incoming.next(new URL('qxdeeplink://my'));
-    service.incoming.next(new URL('qxdeeplink://my'));
+    service.incoming.next(parseUrl('qxdeeplink://my'));
+    service.incoming.next(parseUrl('qxdeeplink://my'));
     expect(announced).toEqual(['qxdeeplink://my', 'qxdeeplink://my']);
     expect(linking.pendingLink?.href).toBe('qxdeeplink://my');
-    service.deferredLink = new URL('https://quillora.example/c/slug');
+    service.deferredLink = parseUrl('https://quillora.example/c/slug');
     await linking.fetchDefferedDeeplink();
     expect(announced.at(-1)).toBe('https://quillora.example/c/slug');
     expect(linking.pendingLink?.href).toBe('https://quillora.example/c/slug');
@@ -59,9 +64,9 @@ describe('LinkingCubit', () => {
 
   it('the launch link is held, announced by the first navigator build only, and again while pending', async () => {
     const { linking, service, announced } = linkingOverFakes();
-    service.initialLink = new URL('qxdeeplink://originals');
+    service.initialLink = parseUrl('qxdeeplink://originals');
     await linking.initialize();
-    expect(linking.state).toMatchObject({ kind: 'initial', link: new URL('qxdeeplink://originals') });
+    expect(linking.state).toMatchObject({ kind: 'initial', link: parseUrl('qxdeeplink://originals') });
     expect(announced).toEqual([]);
     linking.triggerLinkIfNeeded();
     linking.triggerLinkIfNeeded();
@@ -89,11 +94,11 @@ describe('LinkingCubit', () => {
 
   it('after close nothing is emitted and the stream is no longer heard', async () => {
     const { linking, service, announced } = linkingOverFakes();
-    service.initialLink = new URL('qxdeeplink://my');
+    service.initialLink = parseUrl('qxdeeplink://my');
     const reading = linking.initialize();
     await linking.close();
     await reading;
-    service.incoming.next(new URL('qxdeeplink://my'));
+    service.incoming.next(parseUrl('qxdeeplink://my'));
     expect(announced).toEqual([]);
     expect(service.incoming.observed).toBe(false);
   });
@@ -102,7 +107,7 @@ describe('LinkingCubit', () => {
 describe('in the browser, the page address is the launch link', () => {
   function browserLinking(address: string) {
     const service = new FakeDeepLinkService();
-    service.initialLink = new URL(address);
+    service.initialLink = parseUrl(address);
     const replaced: string[] = [];
     const linking = new LinkingCubit(
       service,
@@ -143,7 +148,7 @@ describe('in the browser, the page address is the launch link', () => {
   it('clearing another link leaves the address alone', async () => {
     const { linking, service, replaced } = browserLinking(`${ORIGIN}/`);
     await linking.initialize();
-    service.incoming.next(new URL(`${ORIGIN}/u/ana`));
+    service.incoming.next(parseUrl(`${ORIGIN}/u/ana`));
     linking.clearPendingLink();
     expect(replaced).toEqual([]);
     await linking.close();

@@ -16,6 +16,11 @@ import { QXDownloadsAndDeepLinksListener } from '../drawer/widgets/qx_downloads_
 import { InMemoryNavigator } from '../navigation/in_memory_navigator';
 import { RouteNames } from '../navigation/route_names';
 import { AppContentState } from '../state_management/app_content/app_content_state';
+import { parseUrl } from '@quillora/platform';
+import { withReactNativeGlobalUrl } from '../deep_links/__fixtures__/react_native_global_url';
+
+// Links are read by the app's own parser, never through the global URL.
+withReactNativeGlobalUrl();
 
 const READER_LINK = 'https://quillora.example/c/lantern-road/any/en/3/7';
 
@@ -41,7 +46,7 @@ describe('the dispatcher around a page', () => {
     );
   }
 
-  const announce = (link: string) => act(async () => holders.linking.openCustomLink(new URL(link)));
+  const announce = (link: string) => act(async () => holders.linking.openCustomLink(parseUrl(link)));
   const readers = () => signedIn.routes.filter((r) => r.name === RouteNames.consumption);
   const contextOf = (index: number) => (readers()[index].arguments as ConsumptionPageArguments).readComicActionContext;
 
@@ -79,8 +84,8 @@ describe('the dispatcher around a page', () => {
     await mount();
     let openings = 0;
     signedIn.addChangeListener(() => (openings += 1));
-    await act(async () => holders.linking.manageLinks(new URL(READER_LINK)));
-    await act(async () => holders.linking.manageLinks(new URL(READER_LINK)));
+    await act(async () => holders.linking.manageLinks(parseUrl(READER_LINK)));
+    await act(async () => holders.linking.manageLinks(parseUrl(READER_LINK)));
     expect(openings).toBe(2);
     // The second reader replaces the first.
     expect(readers()).toHaveLength(1);

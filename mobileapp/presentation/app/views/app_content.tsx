@@ -15,6 +15,7 @@ import { AppContentCubit } from '../state_management/app_content/app_content_cub
 import { AppContentStatePatterns, type AppContentState } from '../state_management/app_content/app_content_state';
 import { useInitializeLinkingCubitHook } from '../deep_links/use_linking_cubit';
 import { QXNavigationBar } from '../widgets/qx_navigation_bar/qx_navigation_bar';
+import { PartErrorBoundary } from '../widgets/error_boundary/part_error_boundary';
 
 /** The tab screens, named after the tab cases. */
 export const TabNames = {
@@ -35,6 +36,23 @@ const tabNameOf = (state: AppContentState): string =>
   });
 
 const Tab = createBottomTabNavigator();
+
+/** A tab page that fails to draw shows a retry placeholder; the bar and the other tabs stay. */
+function boundedTab(Page: React.ComponentType): React.ComponentType {
+  return function BoundedTab() {
+    return (
+      <PartErrorBoundary kind="page" testID="tab-page-error">
+        <Page />
+      </PartErrorBoundary>
+    );
+  };
+}
+
+const BoundedHomePage = boundedTab(HomePage);
+const BoundedQXOriginalsPage = boundedTab(QXOriginalsPage);
+const BoundedExplorePage = boundedTab(ExplorePage);
+const BoundedNotificationsPage = boundedTab(NotificationsPage);
+const BoundedMyShelfPage = boundedTab(MyShelfPage);
 
 /** The five tabs behind the translucent navigation bar; `AppContentCubit` alone decides the tab. */
 export function AppContent() {
@@ -60,11 +78,11 @@ export function AppContent() {
                   sceneStyle: { backgroundColor: 'transparent' },
                 }}
               >
-                <Tab.Screen name={TabNames.home} component={HomePage} />
-                <Tab.Screen name={TabNames.qxOriginals} component={QXOriginalsPage} />
-                <Tab.Screen name={TabNames.explore} component={ExplorePage} />
-                <Tab.Screen name={TabNames.notifications} component={NotificationsPage} />
-                <Tab.Screen name={TabNames.myShelf} component={MyShelfPage} />
+                <Tab.Screen name={TabNames.home} component={BoundedHomePage} />
+                <Tab.Screen name={TabNames.qxOriginals} component={BoundedQXOriginalsPage} />
+                <Tab.Screen name={TabNames.explore} component={BoundedExplorePage} />
+                <Tab.Screen name={TabNames.notifications} component={BoundedNotificationsPage} />
+                <Tab.Screen name={TabNames.myShelf} component={BoundedMyShelfPage} />
               </Tab.Navigator>
             </NoiseBackground>
           </HomeAppTutorialBuilder>

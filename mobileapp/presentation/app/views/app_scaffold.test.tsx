@@ -26,6 +26,7 @@ import { AppContentState } from '../state_management/app_content/app_content_sta
 import { ConnectivityCheckState } from '../state_management/connectivity_check_state';
 import { DownloadState } from '../state_management/download/download_state';
 import { AppScaffold } from './app_scaffold';
+import { parseUrl } from '@quillora/platform';
 
 // The home feed and the notifications list need holders these tests do not make: their names stand in.
 jest.mock('../../home/pages/home_page', () => {
@@ -146,7 +147,7 @@ describe('AppScaffold', () => {
   it('sends a new user to onboarding once; a refresh does not, and the end of onboarding opens the pending link', async () => {
     holders = await sessionHolders({ onboarding: 'initial' });
     // A link that came in before the session: it waits until onboarding is over.
-    holders.fakes.links.service.incoming.next(new URL('qxdeeplink://my'));
+    holders.fakes.links.service.incoming.next(parseUrl('qxdeeplink://my'));
     await renderInSession(
       <SignedInNavigatorProvider navigator={() => holders.navigator}>
         <AppScaffold />

@@ -30,6 +30,7 @@ import type { NavigatorLayer } from '../navigation/navigator_layer';
 import { ERROR_SCREEN_NAME, ReactNavigationNavigator } from '../navigation/react_navigation_navigator';
 import { ROUTE_NAMES, RouteNames } from '../navigation/route_names';
 import { Routes } from '../navigation/routes';
+import { PartErrorBoundary } from '../widgets/error_boundary/part_error_boundary';
 import { AppContentCubit } from '../state_management/app_content/app_content_cubit';
 import { ChannelThemeCubit } from '../state_management/channel_theme/channel_theme_cubit';
 import { DeviceInfoCubit } from '../state_management/device_info/device_info_cubit';
@@ -70,7 +71,11 @@ const sameChannel = (a: HomeTabChannelEntity | null, b: HomeTabChannelEntity | n
 /** Every route of the table is one stack screen; what it shows comes from the route table. */
 function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const navigator = useNavigator();
-  return mountedNavigator.routeFor(route.name, route.params).build(navigator);
+  return (
+    <PartErrorBoundary kind="page" testID="page-error">
+      {() => mountedNavigator.routeFor(route.name, route.params).build(navigator)}
+    </PartErrorBoundary>
+  );
 }
 
 function AuthenticatedNavigatorWidget() {

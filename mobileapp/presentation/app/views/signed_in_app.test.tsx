@@ -17,6 +17,8 @@ import { AppContentCubit } from '../state_management/app_content/app_content_cub
 import { ResetScrollOnTabNavigationCubit } from '../state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_cubit';
 import { SystemBackGuard, type BackHandlerLike } from '../widgets/system_back_guard';
 import { AuthenticatedNavigator } from './authenticated_navigator';
+import { ViewAllRouteArguments } from '../../view_all/route_arguments/view_all_route_arguments';
+import { PART_ERROR_MESSAGE } from '../widgets/error_boundary/part_error_boundary';
 import { LinkingCubit } from '../deep_links/linking_cubit';
 
 /** A reader past onboarding: a new one is sent to "/onboarding" first. */
@@ -211,6 +213,33 @@ describe('the signed-in app', () => {
     await act(async () => navigator.popUntilFirst());
     expect(navigator.currentRouteName).toBe(RouteNames.root);
     expect(navigator.canPop()).toBe(false);
+    await view.unmount();
+  });
+
+  it('a page that throws while drawing gives way to a retry; the session, the bar and back keep working', async () => {
+    const { view } = await startSignedIn();
+    await screen.findByTestId('home-view', {}, { timeout: 4000 });
+    // Arguments whose data cannot be read while the page draws.
+    const odd = Object.create(new ViewAllRouteArguments({ sectionUuid: 's-1', isFromDeepLink: false }), {
+      sectionUuid: {
+        get: () => {
+          throw new TypeError("Cannot read properties of undefined (reading 'uuid')");
+        },
+      },
+    }) as ViewAllRouteArguments;
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const navigator = AuthenticatedNavigator.navigator;
+    await act(async () => void navigator.push(RouteNames.viewAll, odd));
+    expect(await screen.findByTestId('page-error')).toBeTruthy();
+    expect(screen.getByText(PART_ERROR_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('error-page')).toBeNull();
+    expect(navigator.currentRouteName).toBe(RouteNames.viewAll);
+    await act(async () => void navigator.maybePop());
+    expect(navigator.currentRouteName).toBe(RouteNames.root);
+    expect(screen.queryByTestId('page-error')).toBeNull();
+    await fireEvent.press(screen.getByTestId('navigation-bar-item-myShelf'));
+    expect(await screen.findByTestId('my-shelf-view')).toBeTruthy();
+    consoleError.mockRestore();
     await view.unmount();
   });
 

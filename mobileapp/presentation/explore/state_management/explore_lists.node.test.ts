@@ -164,7 +164,7 @@ describe('the explore lists against the stand-in', () => {
     expect(errors).toHaveLength(1);
 
     service.control!.faults.clear();
-    expect(view.reachEnd()).toBe(true);
+    expect(view.retry()).toBe(true);
     await answered(lists.comics);
     expect(lists.comics.state.kind).toBe('loaded');
     const all = lists.comics.pagingController.itemList ?? [];

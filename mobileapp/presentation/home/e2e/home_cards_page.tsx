@@ -2,6 +2,11 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { NoiseBackground, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { CubitProvider, useCubit } from '@quillora/cubit';
+import { isLeft } from 'fp-ts/Either';
+import type { ContentSectionEntity } from '../../../domain/core/entities/content_section/content_section_entity';
+import { PaginatedResultEntity } from '../../../domain/core/entities/paginated_result/paginated_result_entity';
+import { success } from '../../../domain/core/result/result';
+import type { HomeServiceContract } from '../../../domain/home/service_contracts/home_service_contract';
 import { Tokens } from '../../../injection_container/tokens';
 import { QXDrawerManager } from '../../app/drawer/widgets/qx_drawer_manager';
 import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
@@ -23,6 +28,39 @@ export function showsHomeCards(): boolean {
 
 function streamOfLocation(): string {
   return new URLSearchParams(window.location.search).get('stream') ?? '';
+}
+
+/** "?odd=N": the first comic of section N cannot be read, as with data the cards do not expect. */
+function oddSectionOfLocation(): number | null {
+  const value = new URLSearchParams(window.location.search).get('odd');
+  return value === null ? null : Number(value);
+}
+
+function unreadable(section: ContentSectionEntity): ContentSectionEntity {
+  const [comic, ...rest] = section.comics;
+  if (!comic) return section;
+  const odd = Object.create(comic, {
+    name: {
+      get: () => {
+        throw new TypeError("Cannot read properties of undefined (reading 'name')");
+      },
+    },
+  }) as typeof comic;
+  return Object.create(section, { comics: { value: [odd, ...rest] } }) as ContentSectionEntity;
+}
+
+function withOddSection(service: HomeServiceContract, index: number | null): HomeServiceContract {
+  if (index === null) return service;
+  return Object.create(service, {
+    getHomeResults: {
+      value: async (args: Parameters<HomeServiceContract['getHomeResults']>[0]) => {
+        const result = await service.getHomeResults(args);
+        if (isLeft(result) || args.page !== 1) return result;
+        const items = result.right.items.map((s, i) => (i === index ? unreadable(s) : s));
+        return success(new PaginatedResultEntity({ ...result.right, items }));
+      },
+    },
+  }) as HomeServiceContract;
 }
 
 function HomeCardsList() {
@@ -57,7 +95,11 @@ export function HomeCardsPage() {
     <CubitProvider
       key={`${stream}-${generation}`}
       type={HomePaginatedCubit}
-      create={() => new HomePaginatedCubit(container.get(Tokens.homeService), { tabId: stream })}
+      create={() =>
+        new HomePaginatedCubit(withOddSection(container.get(Tokens.homeService), oddSectionOfLocation()), {
+          tabId: stream,
+        })
+      }
     >
       <QXDrawerManager>
         <NoiseBackground testID="home-cards-page">

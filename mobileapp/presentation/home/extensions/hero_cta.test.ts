@@ -10,6 +10,11 @@ import {
   heroUrlAction,
   isAlreadyNotified,
 } from './hero_cta';
+import { parseUrl } from '@quillora/platform';
+import { withReactNativeGlobalUrl } from '../../app/deep_links/__fixtures__/react_native_global_url';
+
+// Links are read by the app's own parser, never through the global URL.
+withReactNativeGlobalUrl();
 
 const comic = comicOf();
 const release = releaseOf();
@@ -168,6 +173,6 @@ describe('app deep links', () => {
     ['https://quillora.example/anything/confirm-email', true],
     ['https://quillora.example/', false],
   ])('%s → %s', (link, deep) => {
-    expect(DeepLinkExtension.isDeepLink(new URL(link))).toBe(deep);
+    expect(DeepLinkExtension.isDeepLink(parseUrl(link))).toBe(deep);
   });
 });

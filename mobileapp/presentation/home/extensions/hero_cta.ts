@@ -5,6 +5,7 @@ import type { ContextEntityTypeEnum } from '../../../domain/core/enums/context_e
 import type { CtaTypeEntityEnum } from '../../../domain/core/enums/cta_type_entity_enum';
 import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
 import { APP_LINK_SCHEME, DeepLinkExtension } from '../../app/deep_links/deep_link_grammar';
+import { parseUrl } from '@quillora/platform';
 
 /** What a hero card's call to action reads of the card. */
 export interface HeroCtaValues {
@@ -104,7 +105,7 @@ const NONE: HeroCtaAction = { kind: 'none' };
 
 function parsed(text: string): URL | null {
   try {
-    return new URL(text);
+    return parseUrl(text);
   } catch {
     return null;
   }

@@ -2,6 +2,7 @@
 import type { CardSizeEntityEnum } from '../../../domain/core/enums/card_size_entity_enum';
 import type { CustomImageCardEntity } from '../../../domain/core/entities/custom_image_card/custom_image_card_entity';
 import { TabIdExtension } from '../../../domain/core/extensions/tab_id_extension';
+import { parseUrl } from '@quillora/platform';
 
 export interface StreamLinkGridSettings {
   readonly columns: number;
@@ -73,7 +74,7 @@ export function streamLinkTap(ctaUrl: string | null | undefined): StreamLinkTap 
   if (!ctaUrl) return { kind: 'none' };
   let url: URL | null = null;
   try {
-    url = new URL(ctaUrl);
+    url = parseUrl(ctaUrl);
   } catch {
     url = null;
   }

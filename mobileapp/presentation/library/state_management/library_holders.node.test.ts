@@ -132,7 +132,7 @@ describe("the collector's library against the stand-in", () => {
     expect(list.state.currentPage).toBe(2);
     expect(list.pagingController.itemList).toHaveLength(20);
     expect(errors).toHaveLength(1);
-    expect(view.reachEnd()).toBe(true);
+    expect(view.retry()).toBe(true);
     await answered(list);
     expect(list.pagingController.itemList).toHaveLength(25);
     expect(list.pagingController.value.status).toBe('completed');

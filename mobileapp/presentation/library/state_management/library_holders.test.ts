@@ -270,7 +270,7 @@ describe('LibraryPaginatedCubit', () => {
     expect(cubit.state.kind).toBe('error');
     expect(cubit.state.currentPage).toBe(2);
     expect(cubit.pagingController.itemList?.map((c) => c.id)).toEqual([1, 2]);
-    expect(view.reachEnd()).toBe(true);
+    expect(view.retry()).toBe(true);
     await settled(cubit);
     expect(sent('/v1/account/library')).toEqual([
       '/v1/account/library?p=1',

@@ -43,7 +43,7 @@ export function LibraryPaginatedLoader() {
   const failed = useFailedPage(holder);
   if (snapshot.items === null) return null;
   // The failed page is still the holder's current one: asking again fetches it.
-  if (failed) return <PageRetryBlock testID="library-page-error" onRetry={() => controller.requestNextPage()} />;
+  if (failed) return <PageRetryBlock testID="library-page-error" onRetry={() => controller.retry()} />;
   if (snapshot.nextPageKey === null) return null;
   return (
     <View testID="library-paginated-loader" style={{ paddingVertical: 30 }}>
@@ -78,7 +78,7 @@ function FirstPageError({ frame }: { frame: PagedListFrameProps }) {
       style={{ flex: 1, paddingTop: insets.top, paddingHorizontal: insets.horizontal }}
     >
       {frame.header}
-      <PageRetryBlock testID="library-first-page" onRetry={() => controller.requestNextPage()} />
+      <PageRetryBlock testID="library-first-page" onRetry={() => controller.retry()} />
     </View>
   );
 }

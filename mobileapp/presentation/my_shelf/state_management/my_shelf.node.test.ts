@@ -85,6 +85,7 @@ describe('My Shelf against the stand-in', () => {
     expect(errors).toHaveLength(1);
     // The client retries a 500 by itself; the fault stays until the list's own retry.
     service.control!.faults.clear();
+    cubit.pagingController.resumeAfterFailure();
     await nextPage(cubit);
     expect([cubit.state.kind, cubit.state.items.length]).toEqual(['loaded', 7]);
     await cubit.close();

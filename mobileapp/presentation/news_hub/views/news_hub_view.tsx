@@ -63,7 +63,7 @@ export function NewsHubView({ scrollController, topInset = 0, onRefresh }: NewsH
     [isTablet, tabId],
   );
   // The failed page is still the holder's current one: asking again fetches it, not the next.
-  const retry = () => controller.requestNextPage();
+  const retry = () => controller.retry();
   const showsFailure = failed && !snapshot.requestPending;
 
   if (showsFailure && snapshot.items === null) {

@@ -48,7 +48,7 @@ function NotificationsPageLoader() {
   const failed = useFailedPage();
   if (!failed || controller.value.items === null) return null;
   // The failed page is still the holder's current one: asking again fetches it.
-  return <PageRetryBlock testID="notifications-page-error" onRetry={() => controller.requestNextPage()} />;
+  return <PageRetryBlock testID="notifications-page-error" onRetry={() => controller.retry()} />;
 }
 
 /**
@@ -130,7 +130,7 @@ export function NotificationsPagedList({
     return (
       <View testID="notifications-first-page-error" style={{ flex: 1, paddingTop: insets?.top }}>
         {header}
-        <PageRetryBlock testID="notifications-first-page" onRetry={() => controller.requestNextPage()} />
+        <PageRetryBlock testID="notifications-first-page" onRetry={() => controller.retry()} />
       </View>
     );
   }

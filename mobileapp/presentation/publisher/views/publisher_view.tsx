@@ -50,6 +50,8 @@ function PublisherContent({ state }: { state: PublisherLoaded }) {
     if (showBundles || viewport.current === 0) return;
     if (contentHeight - (offset.current + viewport.current) <= viewport.current * END_THRESHOLD) {
       requestMoreComics(comics.pagingController);
+    } else {
+      comics.pagingController.resumeAfterFailure();
     }
   };
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {

@@ -110,7 +110,7 @@ function PublisherPagedList() {
         <PageRetryBlock
           testID="publisher-comics-error"
           retryTestID="publisher-comics-retry"
-          onRetry={() => controller.requestNextPage()}
+          onRetry={() => controller.retry()}
         />
       ) : snapshot.status === 'loadingFirstPage' || snapshot.requestPending ? (
         <View testID="publisher-comics-loading" style={{ paddingVertical: 16 }}>

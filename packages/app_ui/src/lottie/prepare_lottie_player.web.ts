@@ -1,4 +1,5 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { parseUrl } from '@quillora/platform';
 
 // The browser player's engine, shipped with the app's own assets: left alone, the
 // player would fetch it from a public CDN.
@@ -11,5 +12,5 @@ let prepared = false;
 export function prepareLottiePlayer(): void {
   if (prepared) return;
   prepared = true;
-  setWasmUrl(new URL(playerWasm, window.location.href).toString());
+  setWasmUrl(parseUrl(playerWasm, window.location.href).toString());
 }

@@ -1,4 +1,5 @@
 import { checkCacheFileName, type CacheFileStore } from './cache_file_store';
+import { parseUrl } from '../url/parse_url';
 
 const PREFIX = '/__reader_cache/';
 
@@ -10,7 +11,7 @@ const PREFIX = '/__reader_cache/';
 export function createCacheFileStore(key: string): CacheFileStore {
   const cacheName = checkCacheFileName(key);
   const urls = new Map<string, string>();
-  const requestOf = (name: string) => new URL(PREFIX + checkCacheFileName(name), globalThis.location.origin).href;
+  const requestOf = (name: string) => parseUrl(PREFIX + checkCacheFileName(name), globalThis.location.origin).href;
   const revoke = (name: string) => {
     const url = urls.get(name);
     if (url) URL.revokeObjectURL(url);

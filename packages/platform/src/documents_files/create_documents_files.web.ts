@@ -1,4 +1,5 @@
 import { NoSpaceLeftError, segmentsBelow, type DocumentsFiles } from './documents_files';
+import { parseUrl } from '../url/parse_url';
 
 /** The virtual root of the browser's files: absolute, so image views take them as local files. */
 export const WEB_DOCUMENTS_ROOT = '/opfs/documents';
@@ -71,7 +72,7 @@ function opfsStore(rootOf: () => Promise<FileSystemDirectoryHandle>): Store {
 /** Without OPFS: Cache Storage, one entry per path (`put` is atomic); a folder is a path prefix. */
 function cacheStore(): Store {
   const key = (segments: string[]) =>
-    new URL(`/__documents/${segments.map(encodeURIComponent).join('/')}`, location.origin).href;
+    parseUrl(`/__documents/${segments.map(encodeURIComponent).join('/')}`, location.origin).href;
   return {
     async write(segments, bytes) {
       const cache = await caches.open(CACHE_NAME);

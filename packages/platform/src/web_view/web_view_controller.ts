@@ -1,3 +1,5 @@
+import { parseUrl } from '../url/parse_url';
+
 /** How much script the page may run. */
 export type JavaScriptMode = 'unrestricted' | 'disabled';
 
@@ -37,7 +39,7 @@ const spaceOrControl = /[\s\u0000-\u001f\u007f]/;
 export function isWebAddress(url: string | null | undefined): url is string {
   if (!url || spaceOrControl.test(url) || !/^https?:\/\/[^/?#]/i.test(url)) return false;
   try {
-    const parsed = new URL(url);
+    const parsed = parseUrl(url);
     return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname !== '';
   } catch {
     return false;

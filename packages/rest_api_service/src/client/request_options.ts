@@ -1,3 +1,4 @@
+import { parseUrl } from '@quillora/platform';
 export type ResponseBodyType = 'json' | 'bytes';
 
 export type StatusRule = (status: number | undefined) => boolean;
@@ -37,8 +38,8 @@ function appendQuery(url: URL, query: Readonly<Record<string, unknown>>): void {
 /** The address the call goes to, query included. */
 export function requestUrl(options: RequestOptions): URL {
   const url = absolute(options.path)
-    ? new URL(options.path)
-    : new URL(options.baseUrl.replace(/\/+$/, '') + options.path);
+    ? parseUrl(options.path)
+    : parseUrl(options.baseUrl.replace(/\/+$/, '') + options.path);
   appendQuery(url, options.queryParameters);
   return url;
 }
@@ -46,7 +47,7 @@ export function requestUrl(options: RequestOptions): URL {
 /** Whether the call goes to the service itself (and may carry its credentials). */
 export function isApiOrigin(options: RequestOptions): boolean {
   try {
-    return requestUrl(options).origin === new URL(options.baseUrl).origin;
+    return requestUrl(options).origin === parseUrl(options.baseUrl).origin;
   } catch {
     return false;
   }

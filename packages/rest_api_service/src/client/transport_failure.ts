@@ -60,6 +60,28 @@ function systemCode(error: unknown): string | undefined {
   return found;
 }
 
+// The connection was never made, so nothing of the request reached the service.
+const NOT_CONNECTED = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'EHOSTDOWN',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EADDRNOTAVAIL',
+]);
+
+/**
+ * Whether a failure without an answer happened before anything was sent: a refused connection,
+ * a failed host lookup or a failed TLS handshake. A reset, a cut or a time-out may come after the
+ * service took the request; a failure without a system code (the browser's) is not known to be one.
+ */
+export function failedBeforeSending(error: unknown): boolean {
+  const code = systemCode(error);
+  return code !== undefined && (NOT_CONNECTED.has(code) || TLS_CODE.test(code));
+}
+
 function isTimeout(error: unknown): boolean {
   const code = codeOf(error);
   // The browser's own abort is also ECONNABORTED; only axios's time-out says "timeout".

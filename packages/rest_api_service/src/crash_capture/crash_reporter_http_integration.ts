@@ -4,6 +4,7 @@ import { Step, type Interceptor, type StepResult } from '../client/interceptor';
 import type { HttpTransport, TransportRequest, TransportResponse } from '../client/transport';
 import { redactHeaders, redactUrl } from '../redaction/redaction';
 import { requestUrl } from '../client/request_options';
+import { parseUrl } from '@quillora/platform';
 
 /** Failed answers that are worth an event of their own. */
 export const FAILED_REQUEST_STATUSES: ReadonlySet<number> = new Set([400, 403, 404, 500]);
@@ -43,7 +44,7 @@ export class BreadcrumbTransport implements HttpTransport {
   ) {}
 
   async send(request: TransportRequest): Promise<TransportResponse> {
-    const url = redactUrl(new URL(request.url));
+    const url = redactUrl(parseUrl(request.url));
     let sent: Promise<TransportResponse> | null = null;
     const attempt = (span: CrashSpan | null) => (sent = this.sendNoted(request, url, span));
     try {

@@ -1,4 +1,5 @@
 import { toPlainJson } from '../client/http_client';
+import { parseUrl } from '@quillora/platform';
 
 /** Headers that carry credentials: never logged or reported. */
 export const SECRET_HEADERS: ReadonlySet<string> = new Set(['authorization', 'x-qx-client', 'cookie', 'set-cookie']);
@@ -48,7 +49,7 @@ export function redactHeaders<V>(headers: Readonly<Record<string, V>>): Record<s
 
 /** An address without its secret query parameters. */
 export function redactUrl(url: URL): string {
-  const copy = new URL(url.toString());
+  const copy = parseUrl(url.toString());
   const secret = secretFieldsFor(copy.pathname);
   for (const key of [...copy.searchParams.keys()]) if (secret.has(key)) copy.searchParams.delete(key);
   return copy.toString();

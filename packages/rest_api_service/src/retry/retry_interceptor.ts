@@ -1,6 +1,7 @@
 import { initialOptionsOf } from '../client/http_client';
 import { HttpClientException } from '../client/http_client_exception';
 import { Step, type Interceptor, type StepResult } from '../client/interceptor';
+import { failedBeforeSending } from '../client/transport_failure';
 import { withExtra, type HttpResponse, type RequestOptions } from '../client/request_options';
 
 /** Statuses that may succeed when asked again. */
@@ -29,7 +30,18 @@ export const timerWait: Wait = (ms, signal) =>
     signal?.addEventListener('abort', onAbort, { once: true });
   });
 
+/** Methods that may be sent twice without doing twice what they ask. */
+const IDEMPOTENT_METHODS: ReadonlySet<string> = new Set(['GET', 'HEAD', 'PUT', 'DELETE', 'OPTIONS']);
+
+/** The statuses by which the service says it did not take a request. */
+const NOT_TAKEN_STATUSES: ReadonlySet<number> = new Set([429, 503]);
+
 export function isRetryable(error: HttpClientException): boolean {
+  if (!IDEMPOTENT_METHODS.has(error.requestOptions.method.toUpperCase())) {
+    // A POST the service may have applied (a sign-up, a toggle, a comment) is never sent again.
+    if (error.response) return NOT_TAKEN_STATUSES.has(error.response.status);
+    return error.type === 'connectionError' && failedBeforeSending(error.error);
+  }
   if (error.response) return RETRYABLE_STATUSES.has(error.response.status);
   return error.type !== 'cancel' && error.type !== 'badData';
 }
@@ -43,7 +55,8 @@ export interface RetryInterceptorOptions {
 }
 
 /**
- * Retries a failed call up to three more times, after 1, 3 and 5 seconds.
+ * Retries a failed call up to three more times, after 1, 3 and 5 seconds; a POST only when the
+ * service surely did not take it (see `isRetryable`).
  * A repeat runs the whole chain again, so its own failure has already been
  * through every error step: the outcome ends the outer call as it is.
  */

@@ -36,6 +36,7 @@ import { DrawerContainer } from './drawer_container';
 import { useEndDrawer } from './end_drawer_host';
 import { usePublishedDrawerNavigator } from './open_drawer_navigator';
 import { releaseStackViewportHeight } from './stack_viewport_height';
+import { PartErrorBoundary } from '../../widgets/error_boundary/part_error_boundary';
 
 /** On tablets the panel is this wide, except for the page grid. */
 export const TABLET_DRAWER_WIDTH = 400.0;
@@ -170,7 +171,9 @@ export function QXDrawer() {
         <Stack.Screen key={name} name={name}>
           {({ route }) => (
             <NoiseBackground>
-              {opening.navigator.routeFor(route.name, route.params).build(opening.navigator)}
+              <PartErrorBoundary kind="page" testID="drawer-page-error">
+                {() => opening.navigator.routeFor(route.name, route.params).build(opening.navigator)}
+              </PartErrorBoundary>
             </NoiseBackground>
           )}
         </Stack.Screen>
@@ -201,7 +204,11 @@ export function QXDrawer() {
               >
                 {screens}
                 <Stack.Screen name={FLOATING_CONTEXTUAL_MENU} options={menuOptions}>
-                  {({ route }) => opening.navigator.routeFor(route.name, route.params).build(opening.navigator)}
+                  {({ route }) => (
+                    <PartErrorBoundary kind="page" testID="drawer-page-error">
+                      {() => opening.navigator.routeFor(route.name, route.params).build(opening.navigator)}
+                    </PartErrorBoundary>
+                  )}
                 </Stack.Screen>
               </Stack.Navigator>
             </NavigationContainer>

@@ -102,7 +102,7 @@ describe('paging the release list of the stand-in service', () => {
     expect(RestApiError.is(reported.exception) && reported.exception.kind).toBe('notFound');
 
     const retried = answered(cubit);
-    expect(view.reachEnd()).toBe(true);
+    expect(view.retry()).toBe(true);
     expect(await retried).toBe('loaded');
     expect(pages).toEqual([1, 2, 3, 3]);
     const uuids = (controller.itemList ?? []).map((r) => r.uuid);

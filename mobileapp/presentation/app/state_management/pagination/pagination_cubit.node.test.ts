@@ -111,8 +111,9 @@ describe('PaginationCubit paging', () => {
     expect((cubit.state as PaginationError<string>).message).toBe(PAGINATION_ERROR_MESSAGE);
     expect(controller.itemList).toEqual(['p1', 'p2']);
     expect(errors).toEqual([refused]);
-    // The end of the list asks again, for the page that failed.
-    expect(view.reachEnd()).toBe(true);
+    // The view asks nothing more by itself; the reader's retry asks for the page that failed.
+    expect(view.reachEnd()).toBe(false);
+    expect(controller.retry()).toBe(true);
     calls[3]!.resolve(page(['p3'], 3, 4));
     await settle();
     expect(calls.map((c) => c.args.page)).toEqual([1, 2, 3, 3]);

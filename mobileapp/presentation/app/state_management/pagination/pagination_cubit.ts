@@ -65,6 +65,7 @@ export class PaginationCubit<T> extends Cubit<PaginationCubitState<T>> {
   /** Loads the holder's current page; the controller's key is only the reason to load. */
   async loadByPage(pageKey: number): Promise<void> {
     const load = ++this.loadsStarted;
+    let outcome: 'answered' | 'failed' = 'answered';
     try {
       const current = this.state;
       const reference = propsOf(current);
@@ -99,9 +100,10 @@ export class PaginationCubit<T> extends Cubit<PaginationCubitState<T>> {
       const state = this.state;
       // The failed page stays the current one, so the next request fetches it rather than page 1 again.
       this.emit(new PaginationError<T>({ ...propsOf(state), newItems: [] }));
+      outcome = 'failed';
     }
-    // The request is answered: a view at its end may ask for the next page (or the failed one) again.
-    this.pagingController.settleRequest();
+    // After a failure the view waits for the reader (scroll, pull, retry) before asking again.
+    this.pagingController.settleRequest(outcome);
   }
 
   /** Back to page 1 with no items, keeping sort and filters; the list shows its first-page indicator. */

@@ -22,8 +22,9 @@ function statusOf<T>(items: readonly T[] | null, nextPageKey: number | null): Pa
  * The controller of a paged list with integer page keys: the items loaded so far and the next
  * key. Its holder registers a page-request listener and appends pages; its view reads snapshots
  * and asks for the next page when it needs more items. One request at a time: a request stays
- * pending until the holder settles it, so a view that reaches its end again after a failure asks
- * again, and a view never asks twice for the same position.
+ * pending until the holder settles it, so a view never asks twice for the same position. After a
+ * failed request the view asks nothing by itself (a list at its end would otherwise ask, fail and
+ * ask again without end) until the reader does something: scrolls away, pulls or taps retry.
  */
 export class PagingController<T> {
   readonly firstPageKey: number;
@@ -33,6 +34,8 @@ export class PagingController<T> {
   private disposed = false;
   /** Whether the first page has been asked for since the start or the last refresh. */
   private firstPageAsked = false;
+  /** The last request failed and the reader has not asked again since. */
+  private failed = false;
 
   constructor(options: { firstPageKey?: number } = {}) {
     this.firstPageKey = options.firstPageKey ?? 1;
@@ -75,12 +78,14 @@ export class PagingController<T> {
   /** Forgets every item, shows the first-page indicator again and lets the view ask for the first page. */
   refresh(): void {
     this.firstPageAsked = false;
+    this.failed = false;
     this.update(null, this.firstPageKey, false);
   }
 
-  /** The holder has answered the pending request (with a page or a failure). */
-  settleRequest(): void {
+  /** The holder has answered the pending request, with a page or with a failure. */
+  settleRequest(outcome: 'answered' | 'failed' = 'answered'): void {
     if (!this.snapshot.requestPending) return;
+    this.failed = outcome === 'failed';
     this.update(this.snapshot.items, this.snapshot.nextPageKey, false);
   }
 
@@ -109,12 +114,23 @@ export class PagingController<T> {
     return this.snapshot.items === null && !this.firstPageAsked && this.canRequest;
   }
 
-  /** Whether a view may ask now: there is a next page and nothing is pending. */
+  /** Whether a view may ask now: there is a next page, nothing is pending and the last request did not fail. */
   get canRequest(): boolean {
-    return !this.disposed && this.snapshot.nextPageKey !== null && !this.snapshot.requestPending;
+    return !this.disposed && this.snapshot.nextPageKey !== null && !this.snapshot.requestPending && !this.failed;
   }
 
-  /** Asks the holder for the next page; false when the list has ended or a request is pending. */
+  /** The reader moved the list after a failure (scrolled away from its end): the view may ask by itself again. */
+  resumeAfterFailure(): void {
+    this.failed = false;
+  }
+
+  /** The reader asked again (a retry tap): asks for the page whatever the last request did. */
+  retry(): boolean {
+    this.resumeAfterFailure();
+    return this.requestNextPage();
+  }
+
+  /** Asks the holder for the next page; false when the list has ended, a request is pending or the last one failed. */
   requestNextPage(): boolean {
     const key = this.snapshot.nextPageKey;
     if (!this.canRequest || key === null) return false;

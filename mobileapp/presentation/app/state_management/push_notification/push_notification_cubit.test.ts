@@ -9,6 +9,10 @@ import { NotificationExtension } from '../../../../domain/notifications/extensio
 import { failed, ScriptedNotificationsService } from './__fixtures__/scripted_notifications_service';
 import { PushNotificationCubit } from './push_notification_cubit';
 import type { PushNotificationState } from './push_notification_state';
+import { withReactNativeGlobalUrl } from '../../deep_links/__fixtures__/react_native_global_url';
+
+// Links are read by the app's own parser, never through the global URL.
+withReactNativeGlobalUrl();
 
 const flush = () => new Promise((r) => setImmediate(r));
 

@@ -5,6 +5,7 @@ import type { DeviceServiceContract } from '../../../../domain/devices/service_c
 import type { PushNotificationEntity } from '../../../../domain/notifications/entities/push_notification_entity';
 import type { NotificationsServiceContract } from '../../../../domain/notifications/service_contracts/notifications_service_contract';
 import { PushNotificationState } from './push_notification_state';
+import { parseUrl } from '@quillora/platform';
 
 type Failure = { readonly exception: unknown; readonly stackTrace?: string };
 
@@ -12,7 +13,7 @@ type Failure = { readonly exception: unknown; readonly stackTrace?: string };
 function parsedLink(text: string | null): URL | null {
   if (!text) return null;
   try {
-    return new URL(text);
+    return parseUrl(text);
   } catch {
     return null;
   }

@@ -12,6 +12,7 @@ import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEve
 import { QXLoading } from '@quillora/app_ui';
 import type { PagingController } from '../../state_management/pagination/paging_controller';
 import { QXRefreshIndicator } from '../chrome/qx_refresh_indicator';
+import { PartErrorBoundary } from '../error_boundary/part_error_boundary';
 import type { ScrollController } from '../scroll/scroll_controller';
 
 /** How a paged list lays its items out at a width. */
@@ -60,6 +61,8 @@ export interface PagedFlashListProps<T> {
   insets?: PagedListInsets;
   /** Pull to refresh. */
   onRefresh?: () => Promise<void> | void;
+  /** What an item that fails to draw stands for: one item of a list, or a section of a feed. */
+  partKind?: 'item' | 'section';
   testID?: string;
 }
 
@@ -83,11 +86,15 @@ export function PagedFlashList<T>({
   scrollController,
   insets = {},
   onRefresh,
+  partKind = 'item',
   testID = 'paged-flash-list',
 }: PagedFlashListProps<T>) {
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const [width, setWidth] = useState(0);
   const listRef = useRef<FlashListRef<T>>(null);
+  // Read when a cell is drawn; a new function alone does not redraw the cells.
+  const keyOfRef = useRef(keyOf);
+  keyOfRef.current = keyOf;
   // Reached the end while a page was pending: ask as soon as it has been answered.
   const wantsMore = useRef(false);
 
@@ -129,12 +136,19 @@ export function PagedFlashList<T>({
           }}
         >
           <View style={tileHeight === undefined ? undefined : { height: tileHeight }}>
-            {renderItem(item, index, { width: cardWidth, height: tileHeight, columns, listWidth: itemsWidth })}
+            {/* Keyed by the item: a recycled cell does not keep another item's failure. */}
+            <PartErrorBoundary
+              key={keyOfRef.current(item, index)}
+              kind={partKind}
+              testID={`${testID}-${partKind}-error`}
+            >
+              {() => renderItem(item, index, { width: cardWidth, height: tileHeight, columns, listWidth: itemsWidth })}
+            </PartErrorBoundary>
           </View>
         </View>
       );
     },
-    [renderItem, testID, columns, mainAxisSpacing, crossAxisSpacing, tileHeight, cardWidth, itemsWidth],
+    [renderItem, partKind, testID, columns, mainAxisSpacing, crossAxisSpacing, tileHeight, cardWidth, itemsWidth],
   );
 
   const onEndReached = () => {
@@ -146,7 +160,11 @@ export function PagedFlashList<T>({
     scrollController?.onScroll(event);
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
-    if (fromEnd > layoutMeasurement.height * END_THRESHOLD) wantsMore.current = false;
+    if (fromEnd > layoutMeasurement.height * END_THRESHOLD) {
+      wantsMore.current = false;
+      // Scrolled away from the end: coming back to it may ask again, even after a failure.
+      controller.resumeAfterFailure();
+    }
   };
 
   const empty =

@@ -112,6 +112,22 @@ describe('the paged lists', () => {
   });
 });
 
+/** One column of names. */
+const namesList = (
+  controller: PagingController<string>,
+  renderItem: (item: string) => React.ReactElement,
+  header?: React.ReactNode,
+) => (
+  <PagedFlashList<string>
+    testID="names"
+    controller={controller}
+    layoutFor={() => ({ columns: 1, mainAxisSpacing: 0, crossAxisSpacing: 0 })}
+    keyOf={(item) => item}
+    renderItem={renderItem}
+    header={header}
+  />
+);
+
 describe('PagedFlashList', () => {
   it('draws its cells again for a new renderItem, not for a re-render around them', async () => {
     const { controller, cubit, answers } = holderWithPages<string>();
@@ -123,17 +139,7 @@ describe('PagedFlashList', () => {
     // One app around every render: only the list's own props change.
     const app = { appInit: appInitHolder(true), theme: new AppTheme().themeData };
     const list = (renderItem: (item: string) => React.ReactElement, header: string) =>
-      withApp(
-        <PagedFlashList<string>
-          testID="names"
-          controller={controller}
-          layoutFor={() => ({ columns: 1, mainAxisSpacing: 0, crossAxisSpacing: 0 })}
-          keyOf={(item) => item}
-          renderItem={renderItem}
-          header={<Text>{header}</Text>}
-        />,
-        app,
-      );
+      withApp(namesList(controller, renderItem, <Text>{header}</Text>), app);
     await render(list(draw, 'one'));
     await laidOut('names');
     await act(async () => answers[0]!(page(['Lanterns', 'Saltwind'], 1)));
@@ -146,6 +152,61 @@ describe('PagedFlashList', () => {
 
     await screen.rerender(list((item) => draw(item), 'two'));
     expect(drawn).toEqual(['Lanterns', 'Saltwind']);
+    await act(() => cubit.close());
+  });
+});
+
+describe('PagedFlashList after a failed page', () => {
+  /** A real transport failure: a request to a port of this machine that nothing listens on. */
+  async function refusedConnection(): Promise<Error> {
+    const { createServer, connect } = jest.requireActual<typeof import('node:net')>('node:net');
+    const server = createServer();
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as { port: number };
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+    return new Promise((resolve) => connect(port, '127.0.0.1').on('error', resolve));
+  }
+
+  it('asks nothing by itself until the reader scrolls away and back or taps retry', async () => {
+    const calls: { resolve: (p: PaginatedResultEntity<string>) => void; reject: (e: unknown) => void }[] = [];
+    const controller = new PagingController<string>();
+    const cubit = new PaginationCubit<string>(controller, {
+      fetchItemCallBack: () => new Promise((resolve, reject) => calls.push({ resolve, reject })),
+    });
+    await render(withApp(namesList(controller, (item) => <Text>{item}</Text>)));
+    await laidOut('names');
+    await act(async () => calls[0]!.resolve(page(['Lanterns'], 3)));
+    // One short page: its end is in view, so page 2 is asked for; the end is reached again while it is on its way.
+    expect(calls).toHaveLength(2);
+    const list = screen.getByTestId('names');
+    await fireEvent(list, 'endReached');
+    const refused = await refusedConnection();
+    await act(async () => calls[1]!.reject(refused));
+    expect(cubit.state.kind).toBe('error');
+    await fireEvent(list, 'endReached');
+    await fireEvent(list, 'endReached');
+    expect(calls).toHaveLength(2);
+
+    // The reader scrolls away from the end and back: one more request.
+    const at = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    await fireEvent.scroll(list, at(0));
+    await fireEvent(list, 'endReached');
+    expect(calls).toHaveLength(3);
+    await act(async () => calls[2]!.reject(refused));
+    await fireEvent(list, 'endReached');
+    expect(calls).toHaveLength(3);
+
+    // A retry tap asks at once, for the page that failed.
+    await act(async () => controller.retry());
+    expect(calls).toHaveLength(4);
+    await act(async () => calls[3]!.resolve(page(['Saltwind'], 3)));
+    expect(screen.getByText('Saltwind')).toBeTruthy();
     await act(() => cubit.close());
   });
 });

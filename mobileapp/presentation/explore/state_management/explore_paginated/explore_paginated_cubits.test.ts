@@ -117,7 +117,7 @@ describe('a failed page of any explore list', () => {
         expect(errors).toEqual([reported]);
 
         service.answer = (q) => ok(pageOf([{ id: q.page }], q.page, 3));
-        expect(view.reachEnd()).toBe(true);
+        expect(view.retry()).toBe(true);
         await settle();
         expect(service.queries.slice(-2).map((q) => q.page)).toEqual([2, 2]);
         expect(list.state.kind).toBe('loaded');

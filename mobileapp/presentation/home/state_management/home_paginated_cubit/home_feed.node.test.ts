@@ -87,7 +87,7 @@ describe('the home feed against the stand-in', () => {
     expect(cubit.state.items).toHaveLength(first);
     // The client retries a 500 by itself; the fault stays until the list's own retry.
     service.control!.faults.clear();
-    cubit.pagingController.requestNextPage();
+    cubit.pagingController.retry();
     await untilAnswered(cubit);
     expect(cubit.state.kind).toBe('loaded');
     expect(cubit.state.currentPage).toBe(3);

@@ -60,7 +60,7 @@ describe('HomePaginatedCubit', () => {
     await settle();
     expect(cubit.state.kind).toBe('error');
     expect(errors).toHaveLength(1);
-    controller.requestNextPage();
+    controller.retry();
     await settle();
     expect(asked.map((a) => a.page)).toEqual([1, 2, 2]);
     expect(cubit.state.items.map((s) => s.id)).toEqual([1, 2]);

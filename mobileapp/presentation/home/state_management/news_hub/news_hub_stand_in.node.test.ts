@@ -111,7 +111,7 @@ describe('the news hub on the stand-in', () => {
     expect(reported.kind).toBe('unexpected');
     expect(RestApiError.is(reported.exception) && reported.exception.kind).toBe('notFound');
     const retried = answered(hub);
-    expect(view.reachEnd()).toBe(true);
+    expect(view.retry()).toBe(true);
     expect(await retried).toBe('loaded');
     expect(pages).toEqual([1, 2, 2]);
     expect(articleIds(hub)).toEqual(fixtureArticleIds(null).slice(0, 2 * PER_PAGE));
@@ -125,7 +125,7 @@ describe('the news hub on the stand-in', () => {
     expect(await first).toBe('error');
     expect(hub.pagingController.value).toMatchObject({ items: null, status: 'loadingFirstPage' });
     const retried = answered(hub);
-    expect(view.reachEnd()).toBe(true);
+    expect(view.retry()).toBe(true);
     expect(await retried).toBe('loaded');
     expect(pages).toEqual([1, 1]);
     expect(articleIds(hub)).toEqual(fixtureArticleIds(10).slice(0, PER_PAGE));

@@ -12,10 +12,13 @@ import { Tokens } from '../../../../injection_container/tokens';
 import { ManageLibraryCubit } from '../../../manage_library/state_management/manage_library_cubit';
 import { renderInSession, resetSession, sessionHolders } from '../../../app/drawer/__fixtures__/session_harness';
 import { ServiceContainerProvider } from '../../../app/hooks/use_service_container';
+import { fireTap } from '../../../app/widgets/__fixtures__/widget_harness';
 import { PaginationCubit } from '../../../app/state_management/pagination/pagination_cubit';
 import { PagingController } from '../../../app/state_management/pagination/paging_controller';
 import { ALL_HIDDEN_MESSAGE } from '../../builders/section_dispatch';
 import { continueReading, feedSection, ordinary } from '../../builders/__fixtures__/feed_sections';
+import { comicJson } from '../../../../domain/core/__fixtures__/service_json';
+import { PART_ERROR_MESSAGE } from '../../../app/widgets/error_boundary/part_error_boundary';
 import {
   CardsSectionsPagedList,
   EMPTY_FEED_ACTION,
@@ -48,8 +51,9 @@ async function renderFeed(sections: ContentSectionEntity[] | Error, hidden: numb
     },
   });
   const info = jest.fn();
+  const logFrameworkExceptions = jest.fn(async () => {});
   const container = new ServiceContainer('prod');
-  container.registerSingleton(Tokens.logger, { info } as unknown as LoggerContract);
+  container.registerSingleton(Tokens.logger, { info, logFrameworkExceptions } as unknown as LoggerContract);
   container.registerSingleton(Tokens.artistsService, session.fakes.artists);
   container.registerSingleton(Tokens.comicsService, session.fakes.comics);
   await renderInSession(
@@ -66,6 +70,7 @@ async function renderFeed(sections: ContentSectionEntity[] | Error, hidden: numb
     cubit,
     requests,
     info,
+    logFrameworkExceptions,
     answerWith: (next: ContentSectionEntity[]) => {
       answer = next;
     },
@@ -110,6 +115,42 @@ describe('CardsSectionsPagedList', () => {
       'Home section 5 (audio-1) not shown: it has a type this app does not know',
       'Home section 6 (bare-1) not shown: it has no layout',
     ]);
+    await act(() => cubit.close());
+  });
+
+  it('a section whose card data throws while drawing gives way to a retry; the other sections stay', async () => {
+    const [lanterns, dawn, saltwind] = ['Lanterns', 'Dawn', 'Saltwind'].map((name, i) =>
+      ordinary({ uuid: `s-${i}`, id: 10 + i, comics: [comicJson({ id: 100 + i, name })] }),
+    );
+    // The service's data, as decoded, with a comic whose name cannot be read (until it can).
+    let readable = false;
+    const comic = dawn.comics[0]!;
+    const oddComic = Object.create(comic, {
+      name: {
+        get: () => {
+          if (!readable) throw new TypeError("Cannot read properties of undefined (reading 'name')");
+          return comic.name;
+        },
+      },
+    }) as typeof comic;
+    const odd = Object.create(dawn, { comics: { value: [oddComic] } }) as typeof dawn;
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { cubit, logFrameworkExceptions } = await renderFeed([lanterns, odd, saltwind]);
+
+    expect(screen.getByText('Lanterns')).toBeTruthy();
+    expect(screen.getByText('Saltwind')).toBeTruthy();
+    expect(screen.getByTestId('sections-list-section-error')).toBeTruthy();
+    expect(screen.getByText(PART_ERROR_MESSAGE)).toBeTruthy();
+    expect(logFrameworkExceptions).toHaveBeenCalledTimes(1);
+    expect(logFrameworkExceptions).toHaveBeenCalledWith(
+      expect.objectContaining({ exception: expect.objectContaining({ name: 'TypeError' }) }),
+    );
+
+    readable = true;
+    await fireTap('sections-list-section-error-retry');
+    expect(screen.getByText('Dawn')).toBeTruthy();
+    expect(screen.queryByTestId('sections-list-section-error')).toBeNull();
+    consoleError.mockRestore();
     await act(() => cubit.close());
   });
 

@@ -259,7 +259,7 @@ export function CardsSectionsPagedList({
     [sections, holders, heroPageHolder],
   );
   // The failed page is still the holder's current one: asking again fetches it, not the next.
-  const retry = () => pagingController.requestNextPage();
+  const retry = () => pagingController.retry();
 
   if (failed && loaded === null && !snapshot.requestPending) {
     return <RetryRow testID={`${testID}-first-page-error`} message={PAGINATION_ERROR_MESSAGE} onRetry={retry} />;
@@ -288,6 +288,7 @@ export function CardsSectionsPagedList({
       // once scrolled through. With no pool at all the web list bounces back near the end of a feed.
       maxItemsInRecyclePool={FEED_RECYCLE_POOL}
       renderItem={renderItem}
+      partKind="section"
       header={header}
       loader={loader}
       noItemsFound={

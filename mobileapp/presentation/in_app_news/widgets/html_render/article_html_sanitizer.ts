@@ -1,4 +1,5 @@
 import { Document, Element, type Node, type NodeWithChildren, Text } from 'react-native-render-html';
+import { parseUrl } from '@quillora/platform';
 
 // The body comes from the service: only these elements are drawn. Anything else goes
 // with its content (script, style, svg, object, form…), which also keeps the renderer
@@ -51,7 +52,7 @@ const ADDRESS_ATTRIBUTES = new Set(['href', 'src']);
 export function safeWebAddress(value: string, baseUrl: string | null): string | null {
   let url: URL;
   try {
-    url = baseUrl ? new URL(value, baseUrl) : new URL(value);
+    url = baseUrl ? parseUrl(value, baseUrl) : parseUrl(value);
   } catch {
     return null;
   }

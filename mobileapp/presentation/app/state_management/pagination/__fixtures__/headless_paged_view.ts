@@ -22,6 +22,12 @@ export class HeadlessPagedView<T> {
     return this.ask();
   }
 
+  /** The reader tapped retry, or scrolled away and back to the end, after a failed page. */
+  retry(): boolean {
+    this.controller.resumeAfterFailure();
+    return this.ask();
+  }
+
   dispose(): void {
     this.unsubscribe();
   }
