@@ -188,7 +188,14 @@ describe('the notifications tab', () => {
       await notificationCard(page, 7018).click();
       await page.getByText('Something went wrong with Donate information').filter({ visible: true }).waitFor();
       await shotOnceImagesLoaded(session, page, `notifications_tab_donation_error_${viewport}`);
-      await backTo(page, 7018, y);
+      if (viewport === 'phone') {
+        // Its own close leads out, as on a phone without a system Back.
+        await visible(page, 'end-drawer').getByTestId('donate-close').click();
+        await page.getByTestId('end-drawer').waitFor({ state: 'detached', timeout: 15000 });
+        expect(await topOf(page, 7018)).toBeCloseTo(y, 0);
+      } else {
+        await backTo(page, 7018, y);
+      }
 
       // Further down: pages 2 and 3, then no more.
       for (let i = 0; i < 60 && (await notificationCard(page, 7001).count()) === 0; i++) await wheel(page, 600);

@@ -45,18 +45,23 @@ export function DonateContent({ notification, onClose, inDialog = false }: Donat
   const popContext = usePopOrCloseContext();
   const barExtent = useQXSliverBlurAppBarExtent({ primary: !inDialog });
   const { creatorUser, artist, donation } = notification.context;
+  const close = onClose ?? (() => void PopOrCloseDrawerExtension.popOrCloseDrawer(popContext));
 
   if (creatorUser === null || artist === null || donation === null) {
+    // The bar's close stays: on iOS there is no system Back to leave the drawer with.
     return (
-      <View testID="donate-error" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-        <Text
-          style={[
-            toNativeTextStyle(textStyles.bodyLargeMedium),
-            { color: toCssColor(oldColors.white), textAlign: 'center' },
-          ]}
-        >
-          {DONATE_ERROR}
-        </Text>
+      <View style={StyleSheet.absoluteFill}>
+        <View testID="donate-error" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+          <Text
+            style={[
+              toNativeTextStyle(textStyles.bodyLargeMedium),
+              { color: toCssColor(oldColors.white), textAlign: 'center' },
+            ]}
+          >
+            {DONATE_ERROR}
+          </Text>
+        </View>
+        <DonateSliverAppBar controller={controller} onClose={close} primary={!inDialog} />
       </View>
     );
   }
@@ -69,7 +74,6 @@ export function DonateContent({ notification, onClose, inDialog = false }: Donat
     avatarTinyUrl: creatorUser.avatarTinyUrl,
     emailAddress: '',
   });
-  const close = onClose ?? (() => void PopOrCloseDrawerExtension.popOrCloseDrawer(popContext));
 
   return (
     <View testID="donate-content" style={[StyleSheet.absoluteFill, { backgroundColor: 'transparent' }]}>
