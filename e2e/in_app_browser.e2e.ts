@@ -24,24 +24,28 @@ async function recordShares(page: Page) {
   });
 }
 
-/** The web view's frame, once it shows the page at `path`. */
+/** The web view's frame, once it shows the page at `path` (read by the test: the app cannot). */
 async function frameAt(page: Page, origin: string, path: string): Promise<Frame> {
-  await page.waitForFunction(
-    (expected) => {
-      const frame = document.querySelector<HTMLIFrameElement>('[data-testid="web-view-frame"]');
-      try {
-        return frame?.contentWindow?.location.href === expected && frame.contentDocument?.readyState === 'complete';
-      } catch {
-        return false;
-      }
-    },
-    `${origin}${path}`,
-    { timeout: 15000 },
-  );
-  const frame = page.frames().find((f) => f.url() === `${origin}${path}`);
-  if (!frame) throw new Error(`no frame at ${path}`);
+  const url = `${origin}${path}`;
+  const navigated = page.waitForEvent('framenavigated', { predicate: (f) => f.url() === url, timeout: 15000 });
+  const frame = page.frames().find((f) => f.url() === url) ?? (await navigated);
+  navigated.catch(() => undefined);
+  await frame.waitForLoadState('load');
   return frame;
 }
+
+/** What a script of the framed page gets when it reaches for the app. */
+const reachForApp = (frame: Frame) =>
+  frame.evaluate(() =>
+    [() => localStorage.length, () => document.cookie, () => window.parent.document.title].map((reach) => {
+      try {
+        reach();
+        return 'reached';
+      } catch (error) {
+        return (error as Error).name;
+      }
+    }),
+  );
 
 const disabled = async (page: Page, testId: string) =>
   (await visible(page, testId).getAttribute('aria-disabled')) === 'true';
@@ -86,7 +90,10 @@ describe('the in-app browser', () => {
     await frame.getByRole('heading', { name: 'Announcing the reader’s choice awards' }).waitFor();
     await titleIs(page, `${origin}/web/articles/${EXTERNAL_ARTICLE}`);
     const element = page.locator('[data-testid="web-view-frame"]');
-    expect(await element.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups allow-same-origin');
+    // A page of the app's own origin runs its scripts without that origin's rights: the session
+    // token in the app's storage is out of its reach.
+    expect(await element.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+    expect(await reachForApp(frame)).toEqual(['SecurityError', 'SecurityError', 'SecurityError']);
     expect(await element.getAttribute('credentialless')).not.toBeNull();
     expect(await element.getAttribute('referrerpolicy')).toBe('no-referrer');
     // A page of the stand-in is plain http: no lock.
@@ -97,34 +104,20 @@ describe('the in-app browser', () => {
     ]);
     await session.screenshot(page, `in_app_browser_article_${viewport}`);
 
-    // The first link starts the history; a second one leads back to it.
-    await frame.getByRole('link', { name: 'Stand-in page one' }).click();
-    frame = await frameAt(page, origin, '/web/pages/one');
-    expect(await disabled(page, 'in-app-browser-back')).toBe(true);
-    await frame.getByRole('link', { name: 'Stand-in page two' }).click();
-    frame = await frameAt(page, origin, '/web/pages/two');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="in-app-browser-back"]')?.getAttribute('aria-disabled') !== 'true',
-    );
-    await session.screenshot(page, `in_app_browser_link_${viewport}`);
-
-    // Back and forward load the stored pages; reload asks for the shown one again.
-    await visible(page, 'in-app-browser-back').click();
-    frame = await frameAt(page, origin, '/web/pages/one');
-    expect([await disabled(page, 'in-app-browser-back'), await disabled(page, 'in-app-browser-forward')]).toEqual([
-      true,
-      false,
-    ]);
-    await visible(page, 'in-app-browser-forward').click();
-    frame = await frameAt(page, origin, '/web/pages/two');
-    const reloaded = page.waitForRequest((r) => r.url() === `${origin}/web/pages/two`);
+    // Reload asks for the page again, in a fresh frame.
+    const reloaded = page.waitForRequest((r) => r.url() === `${origin}/web/articles/${EXTERNAL_ARTICLE}`);
     await visible(page, 'in-app-browser-reload').click();
     await reloaded;
-    frame = await frameAt(page, origin, '/web/pages/two');
+    frame = await frameAt(page, origin, `/web/articles/${EXTERNAL_ARTICLE}`);
 
-    // Links of other schemes never load in the frame.
+    // Links inside the page load in the frame; links of other schemes never do.
+    await frame.getByRole('link', { name: 'Stand-in page one' }).click();
+    frame = await frameAt(page, origin, '/web/pages/one');
+    await frame.getByRole('link', { name: 'Stand-in page two' }).click();
+    frame = await frameAt(page, origin, '/web/pages/two');
     await frame.getByRole('link', { name: 'Links of other kinds' }).click();
     frame = await frameAt(page, origin, '/web/pages/links');
+    await session.screenshot(page, `in_app_browser_link_${viewport}`);
     await frame.getByRole('link', { name: 'A javascript: link' }).click();
     await page.waitForTimeout(300);
     expect(
@@ -138,7 +131,8 @@ describe('the in-app browser', () => {
     await visible(page, 'in-app-browser-share').click();
     await page.waitForFunction(() => (window as unknown as { __qxShared: unknown[] }).__qxShared.length === 1);
     const shared = await page.evaluate(() => (window as unknown as { __qxShared: { text?: string }[] }).__qxShared);
-    expect(shared.map((s) => s.text)).toEqual([`${origin}/web/pages/links`]);
+    // The frame's own moves are hidden from the app, so it shares the address it loaded.
+    expect(shared.map((s) => s.text)).toEqual([`${origin}/web/articles/${EXTERNAL_ARTICLE}`]);
 
     // Close pops "/news-page".
     await visible(page, 'in-app-browser-close').click();

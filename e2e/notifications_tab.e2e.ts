@@ -44,24 +44,28 @@ async function openTab(page: Page) {
  * slid away too (a click on a card of a page still sliding first scrolls that card to the middle).
  */
 async function backTo(page: Page, id: number, place: Place) {
+  await page.evaluate(() => history.back());
+  try {
+    await cardBackAt(page, id, place, 8000);
+  } catch (error) {
+    // A loaded browser can drop a Back pressed while the screen above is still coming in; press it
+    // again only when the tab is still covered, so a card that moved still fails here.
+    if (await tabOnTop(page)) throw error;
+    await page.evaluate(() => history.back());
+    await cardBackAt(page, id, place);
+  }
+}
+
+/** Waits for the card at its place; fails saying where it stands instead. */
+async function cardBackAt(page: Page, id: number, place: Place, timeout = 15000) {
   const cardAt = ({ testId, at }: { testId: string; at: Place }) =>
     [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((c) => {
       const box = c.getBoundingClientRect();
       return box.width > 0 && Math.abs(box.y - at.y) < 2 && Math.abs(box.x - at.x) < 2;
     });
-  const args = { testId: `notification-card-${id}`, at: place };
-  await page.evaluate(() => history.back());
-  try {
-    await page.waitForFunction(cardAt, args, { timeout: 8000 });
-  } catch (error) {
-    // A loaded browser can drop a Back pressed while the screen above is still coming in; press it
-    // again only when the tab is still covered, so a card that moved still fails here.
-    if (await tabOnTop(page)) throw await cardMoved(page, id, place, error);
-    await page.evaluate(() => history.back());
-    await page.waitForFunction(cardAt, args, { timeout: 15000 }).catch(async (e) => {
-      throw await cardMoved(page, id, place, e);
-    });
-  }
+  await page.waitForFunction(cardAt, { testId: `notification-card-${id}`, at: place }, { timeout }).catch(async (e) => {
+    throw await cardMoved(page, id, place, e);
+  });
 }
 
 /** The failure, saying where the card stands instead. */
@@ -215,7 +219,14 @@ describe('the notifications tab', () => {
       await notificationCard(page, 7018).click();
       await page.getByText('Something went wrong with Donate information').filter({ visible: true }).waitFor();
       await shotOnceImagesLoaded(session, page, `notifications_tab_donation_error_${viewport}`);
-      await backTo(page, 7018, place);
+      if (viewport === 'phone') {
+        // Its own close leads out, as on a phone without a system Back.
+        await visible(page, 'end-drawer').getByTestId('donate-close').click();
+        await page.getByTestId('end-drawer').waitFor({ state: 'detached', timeout: 15000 });
+        await cardBackAt(page, 7018, place);
+      } else {
+        await backTo(page, 7018, place);
+      }
 
       // Further down: pages 2 and 3, then no more.
       for (let i = 0; i < 60 && (await notificationCard(page, 7001).count()) === 0; i++) await wheel(page, 600);

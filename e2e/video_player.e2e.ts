@@ -50,6 +50,12 @@ describe('the video player in the browser', () => {
       const { page, errors } = await openSignedIn(session, viewport, `/__video?${query}`);
       const inline = await frameIn(page, 'qx-video-inline');
       await inline.waitForFunction(() => document.querySelector('video')!.readyState >= 2, null, { timeout: 20000 });
+      // The embed page keeps an origin of its own, never the app's, whose storage holds the session.
+      const embedOrigin = await inline.evaluate(() => location.origin);
+      expect(embedOrigin).not.toBe(new URL(page.url()).origin);
+      expect(await page.locator('[data-testid="qx-video-inline"] iframe').first().getAttribute('sandbox')).toBe(
+        'allow-scripts allow-same-origin allow-presentation',
+      );
 
       // Neither the id without a clip nor the foreign address ever spins: both say so.
       await page.getByText('Video unavailable').nth(1).waitFor({ timeout: 20000 });

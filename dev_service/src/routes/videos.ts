@@ -178,7 +178,8 @@ export function registerVideoRoutes(app: Hono<DevEnv>, dir: string = DEFAULT_VID
     // Like the video site's, the page exists for any well-formed id and reports a missing clip itself.
     const id = c.req.param('id');
     if (!VIDEO_ID.test(id)) return c.text('Not found', 404);
-    return c.html(embedPage(id), 200, { 'Cross-Origin-Resource-Policy': 'same-origin' });
+    // Like the video site's, the page may be framed by any site.
+    return c.html(embedPage(id), 200, { 'Cross-Origin-Resource-Policy': 'cross-origin' });
   });
   app.get('/media/videos/:file', (c) => {
     const match = CLIP_FILE.exec(c.req.param('file'));

@@ -94,7 +94,13 @@ export interface PlatformLayers {
 
 const APP = { appName: 'Quillora', packageName: 'com.quillora.reader', version: '3.4.0' };
 
-const globalFetch: ProbeFetch = (url, init) => fetch(url, init);
+const globalFetch: ProbeFetch = async (url, init) => {
+  const response = await fetch(url, init);
+  // Read to its end, empty as it is: a body left unread is cancelled when the response is
+  // collected, and the probe then shows as an aborted request.
+  await response.arrayBuffer().catch(() => undefined);
+  return response;
+};
 
 /** This process's own facilities: the device's, the browser's or Node's, by file suffix. */
 export function devicePlatformLayers(environment: EnvironmentConfig = currentEnvironment()): PlatformLayers {

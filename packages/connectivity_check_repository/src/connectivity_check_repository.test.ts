@@ -17,11 +17,11 @@ const publicProbes: ReachabilityProbe[] = [
 function setUp(kinds: readonly NetworkConnectionKind[], replies: Record<string, ProbeReply>) {
   const clock = new ManualClock();
   const networkType = new FakeNetworkTypeSource(kinds);
-  const { fetch, calls } = probeFetch(replies);
+  const { fetch, calls, signals } = probeFetch(replies, clock);
   const repository = new ConnectivityCheckRepository({ networkType, apiBaseUrl: API, fetch, clock, publicProbes });
   const broadcast: ConnectivityStatus[] = [];
   repository.connectivityStream.subscribe((s) => broadcast.push(s));
-  return { clock, networkType, calls, repository, broadcast };
+  return { clock, networkType, calls, signals, repository, broadcast };
 }
 
 describe('ConnectivityCheckRepository.checkConnectivity', () => {
@@ -57,6 +57,36 @@ describe('ConnectivityCheckRepository.checkConnectivity', () => {
     expect(answer).toBeUndefined();
     await clock.advance(1);
     expect(answer).toBe('disconnected');
+  });
+
+  it.each<[string, Record<string, ProbeReply>, boolean[]]>([
+    [
+      'the health path first, the public probe later',
+      { [HEALTH]: 200, [PUBLIC]: { status: 204, afterMs: 1000 } },
+      [false, false],
+    ],
+    ['a public probe first, the health path never', { [PUBLIC]: 204 }, [false, true]],
+  ])('aborts a probe only at its own time-out: %s', async (_name, replies, abortedAtEnd) => {
+    const { repository, clock, calls, signals } = setUp(['wifi'], replies);
+    await expect(repository.checkConnectivity()).resolves.toBe('wifi');
+    // Answered: nothing is cut short, the slower probe included.
+    expect(signals.map((s) => s.aborted)).toEqual([false, false]);
+    await clock.advance(3000);
+    expect(calls.map((c) => c.url)).toEqual([PUBLIC, HEALTH]);
+    expect(signals.map((s) => s.aborted)).toEqual(abortedAtEnd);
+  });
+
+  it('answers the known status without probing once a check has answered, even when it is other', async () => {
+    const { repository, calls } = setUp(['ethernet'], { [HEALTH]: 200, [PUBLIC]: 204 });
+    // Before any answer: both askers share one check.
+    const [first, second] = await Promise.all([
+      repository.knownConnectivityStatus(),
+      repository.knownConnectivityStatus(),
+    ]);
+    expect([first, second]).toEqual(['other', 'other']);
+    expect(calls).toHaveLength(2);
+    await expect(repository.knownConnectivityStatus()).resolves.toBe('other');
+    expect(calls).toHaveLength(2);
   });
 
   it('sends no probe when the platform reports no connection', async () => {
@@ -111,7 +141,8 @@ describe('ConnectivityCheckRepository platform changes', () => {
   });
 
   it('probes a change between two connected kinds without settling', async () => {
-    const { repository, networkType, clock } = setUp(['wifi'], { [HEALTH]: 200 });
+    // Every probe answers, so no probe's time-out is left pending either.
+    const { repository, networkType, clock } = setUp(['wifi'], { [HEALTH]: 200, [PUBLIC]: 204 });
     await repository.checkConnectivity();
     networkType.change(['mobile']);
     await flushMicrotasks();

@@ -56,6 +56,8 @@ export class ConnectivityCheckRepository implements ConnectivityCheckRepositoryC
   private readonly clock: Clock;
   readonly reachability: ReachabilityChecker;
   private readonly stopWatching: () => void;
+  private answered = false;
+  private checking: Promise<ConnectivityStatus> | null = null;
 
   constructor(options: ConnectivityCheckRepositoryOptions) {
     this.networkType = options.networkType;
@@ -72,7 +74,22 @@ export class ConnectivityCheckRepository implements ConnectivityCheckRepositoryC
     return this.controller.asObservable();
   }
 
-  async checkConnectivity(): Promise<ConnectivityStatus> {
+  checkConnectivity(): Promise<ConnectivityStatus> {
+    const check = this.check();
+    this.checking = check;
+    const done = () => {
+      if (this.checking === check) this.checking = null;
+    };
+    check.then(done, done);
+    return check;
+  }
+
+  knownConnectivityStatus(): Promise<ConnectivityStatus> {
+    if (this.answered) return Promise.resolve(this.connectivityStatus);
+    return this.checking ?? this.checkConnectivity();
+  }
+
+  private async check(): Promise<ConnectivityStatus> {
     try {
       await this.setConnectivityStatus(statusOfKinds(await this.networkType.current()));
       this.controller.next(this.connectivityStatus);
@@ -100,8 +117,9 @@ export class ConnectivityCheckRepository implements ConnectivityCheckRepositoryC
   private async setConnectivityStatus(status: ConnectivityStatus): Promise<void> {
     if (status === ConnectivityStatus.disconnected) {
       this.connectivityStatus = ConnectivityStatus.disconnected;
-      return;
+    } else {
+      this.connectivityStatus = (await this.reachability.hasInternetAccess()) ? status : ConnectivityStatus.disconnected;
     }
-    this.connectivityStatus = (await this.reachability.hasInternetAccess()) ? status : ConnectivityStatus.disconnected;
+    this.answered = true;
   }
 }

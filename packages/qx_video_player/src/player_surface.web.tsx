@@ -6,6 +6,13 @@ import type { PlayerSurfaceProps } from './player_surface_props';
  * the controller. `credentialless` lets a cross-origin isolated app page hold a frame whose host
  * sends no isolation headers; the sandbox keeps the frame from navigating the app or opening windows.
  */
+/** The embed host keeps its origin (its messages are trusted by it), but never as the app's own. */
+export function playerSandbox(embedOrigin: string, appOrigin: string): string {
+  return embedOrigin === appOrigin
+    ? 'allow-scripts allow-presentation'
+    : 'allow-scripts allow-same-origin allow-presentation';
+}
+
 export function PlayerSurface({ controller, backgroundColor }: PlayerSurfaceProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const src = controller.embedUrl(window.location.origin);
@@ -39,7 +46,7 @@ export function PlayerSurface({ controller, backgroundColor }: PlayerSurfaceProp
     src,
     title: 'Video player',
     allow: 'autoplay; encrypted-media; picture-in-picture',
-    sandbox: 'allow-scripts allow-same-origin allow-presentation',
+    sandbox: playerSandbox(controller.embedOrigin, window.location.origin),
     credentialless: '',
     referrerPolicy: 'strict-origin-when-cross-origin',
     'data-testid': 'qx-video-frame',

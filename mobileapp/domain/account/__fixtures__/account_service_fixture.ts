@@ -72,11 +72,19 @@ export class FixedConnectivity implements ConnectivityCheckRepositoryContract {
   constructor(
     public connectivityStatus: ConnectivityStatus,
     private readonly afterCheck: ConnectivityStatus = connectivityStatus,
-  ) {}
+  ) {
+    // Told `other`, it counts as not checked yet.
+    this.answered = connectivityStatus !== 'other';
+  }
+  private answered: boolean;
   async checkConnectivity(): Promise<ConnectivityStatus> {
     this.checks += 1;
+    this.answered = true;
     this.connectivityStatus = this.afterCheck;
     return this.afterCheck;
+  }
+  knownConnectivityStatus(): Promise<ConnectivityStatus> {
+    return this.answered ? Promise.resolve(this.connectivityStatus) : this.checkConnectivity();
   }
 }
 

@@ -254,11 +254,9 @@ export class AccountServiceLogic implements AccountServiceContract {
       .catch(() => {});
   }
 
-  /** `other` is also the status before the first check: then look now. */
+  /** Before the first check has answered, its answer. */
   private async isOffline(): Promise<boolean> {
-    let status = this.connectivity.connectivityStatus;
-    if (status === 'other') status = await this.connectivity.checkConnectivity();
-    return status === 'disconnected';
+    return (await this.connectivity.knownConnectivityStatus()) === 'disconnected';
   }
 
   private async getLocalAccount(): Promise<Account> {

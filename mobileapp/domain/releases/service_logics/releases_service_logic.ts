@@ -55,7 +55,7 @@ export class ReleasesServiceLogic implements ReleasesServiceContract {
     private readonly logger: Pick<LoggerContract, 'exception'>,
     private readonly connectivity: Pick<
       ConnectivityCheckRepositoryContract,
-      'connectivityStatus' | 'checkConnectivity'
+      'connectivityStatus' | 'checkConnectivity' | 'knownConnectivityStatus'
     >,
     private readonly releaseVerification: ReleaseVerification,
     private readonly clock: Clock = systemClock,
@@ -247,10 +247,8 @@ export class ReleasesServiceLogic implements ReleasesServiceContract {
     }
   }
 
-  /** Only a known disconnection counts; a status still unknown gets one fresh check. */
+  /** Only a known disconnection counts; before the first check has answered, its answer. */
   private async isOffline(): Promise<boolean> {
-    let status = this.connectivity.connectivityStatus;
-    if (status === 'other') status = await this.connectivity.checkConnectivity();
-    return status === 'disconnected';
+    return (await this.connectivity.knownConnectivityStatus()) === 'disconnected';
   }
 }

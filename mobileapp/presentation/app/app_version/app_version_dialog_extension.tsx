@@ -6,6 +6,7 @@ import {
   showQXDialog,
   useAppTheme,
   useDialogNavigator,
+  type OverlayEntry,
   type OverlayState,
 } from '@quillora/app_ui';
 import { UrlHelper } from '../helpers/url_helper';
@@ -75,28 +76,51 @@ function DeprecatedDialog({ appVersion, updateAppUrl, versionNumber }: DialogPro
   );
 }
 
+type VersionDialogKind = 'outdated' | 'deprecated';
+
+/** The version dialog up in each overlay: there is only ever one. */
+const shownDialogs = new WeakMap<OverlayState, { kind: VersionDialogKind; entry: OverlayEntry }>();
+
+function shownDialog(overlay: OverlayState) {
+  const shown = shownDialogs.get(overlay);
+  return shown?.entry.mounted ? shown : null;
+}
+
 export const AppVersionDialogExtension = {
-  /** The optional update; completes once the dialog has closed and the pre-permission step is over. */
+  /**
+   * The optional update; completes once the dialog has closed and the pre-permission
+   * step is over, with true. With false, at once, when a version dialog is already
+   * up, or when a mandatory update has replaced this one (the check is not settled).
+   */
   showOutdatedDialog(
     context: AppVersionDialogContext,
     updateAppUrl: string | null,
     versionNumber: string | null,
-  ): Promise<void> {
-    return new Promise<void>((resolve) => {
-      showQXDialog(context.overlay, () => (
-        <ClosedSignal onClosed={resolve}>
+  ): Promise<boolean> {
+    if (shownDialog(context.overlay)) return Promise.resolve(false);
+    return new Promise<boolean>((resolve) => {
+      const entry = showQXDialog(context.overlay, () => (
+        <ClosedSignal onClosed={() => resolve(shownDialogs.get(context.overlay)?.entry === entry)}>
           <OutdatedDialog appVersion={context.appVersion} updateAppUrl={updateAppUrl} versionNumber={versionNumber} />
         </ClosedSignal>
       ));
-    }).then(() => context.afterClose());
+      shownDialogs.set(context.overlay, { kind: 'outdated', entry });
+    }).then(async (settled) => {
+      if (settled) await context.afterClose();
+      return settled;
+    });
   },
 
-  /** The mandatory update; returns at once and the dialog stays. */
+  /** The mandatory update; returns at once and the dialog stays. It takes the place of an optional one. */
   showDeprecatedDialog(context: AppVersionDialogContext, updateAppUrl: string | null, versionNumber: string | null) {
-    showQXDialog(context.overlay, () => (
+    const shown = shownDialog(context.overlay);
+    if (shown?.kind === 'deprecated') return;
+    const entry = showQXDialog(context.overlay, () => (
       <ClosedSignal onClosed={() => void context.afterClose()}>
         <DeprecatedDialog appVersion={context.appVersion} updateAppUrl={updateAppUrl} versionNumber={versionNumber} />
       </ClosedSignal>
     ));
+    shownDialogs.set(context.overlay, { kind: 'deprecated', entry });
+    shown?.entry.remove();
   },
 };

@@ -163,6 +163,43 @@ describe('AppVersionListener', () => {
   });
 });
 
+describe('AppVersionListener with a second signal while a dialog is up', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await resetSession();
+    jest.useRealTimers();
+  });
+
+  type Status = 'outdated' | 'deprecated';
+  it.each<{ first: Status; second: Status; shown: string }>([
+    { first: 'outdated', second: 'outdated', shown: 'New Version Available' },
+    { first: 'outdated', second: 'deprecated', shown: 'Update Required' },
+    { first: 'deprecated', second: 'outdated', shown: 'Update Required' },
+    { first: 'deprecated', second: 'deprecated', shown: 'Update Required' },
+  ])('$first, then $second: one dialog, "$shown"', async ({ first, second, shown }) => {
+    const twoDaysAgo = DateTime.fromMillisecondsSinceEpoch(Date.now() - 2 * 86_400_000 - 60_000, true);
+    await mount({ joinDate: twoDaysAgo.toIso8601String() });
+    await signal(first, '4.2.0');
+    await signal(second, '5.0.0');
+    expect(screen.getAllByTestId('qx-dialog-card')).toHaveLength(1);
+    expect(screen.getByText(shown)).toBeTruthy();
+    await advance(PRE_PERMISSION_DELAY_MS);
+    await settle();
+    if (shown === 'Update Required') {
+      // A replaced optional dialog settles nothing: no prompt, and the tutorial keeps waiting.
+      expect(holders.fakes.notifications.checked).toEqual([]);
+      expect(tutorialCalls()).toHaveLength(0);
+      return;
+    }
+    await fireEvent.press(screen.getByText('Maybe Later'));
+    await settle();
+    expect(screen.queryByTestId('qx-dialog-card')).toBeNull();
+    await advance(PRE_PERMISSION_DELAY_MS);
+    await settle();
+    expect(tutorialCalls()).toHaveLength(1);
+  });
+});
+
 describe('AppVersionListener on a signed-in start', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {

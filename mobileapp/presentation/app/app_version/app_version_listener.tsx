@@ -50,8 +50,9 @@ export function AppVersionListener({ child }: { child: ReactNode }) {
       const { status, versionNumber } = state.appVersion;
       switch (status) {
         case AppVersionStatusEntityEnum.outdated:
-          await AppVersionDialogExtension.showOutdatedDialog(dialogs, updateAppUrl, versionNumber);
-          tutorial.notifyAppVersionCheckComplete();
+          if (await AppVersionDialogExtension.showOutdatedDialog(dialogs, updateAppUrl, versionNumber)) {
+            tutorial.notifyAppVersionCheckComplete();
+          }
           return;
         case AppVersionStatusEntityEnum.deprecated:
           // The tutorial waits for good.

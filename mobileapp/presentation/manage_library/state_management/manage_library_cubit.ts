@@ -15,11 +15,19 @@ export const REMOVE_LIBRARY_ERROR = 'Error removing the comic from the library, 
 
 const flag = (on: boolean): DisableFlag => (on ? 0 : 1);
 
-/** The library entry of one comic at a time, for the whole signed-in session. */
+type ChangeAnswer = Result<ComicsServiceFailure, unknown>;
+
+/**
+ * The library entry of one comic at a time, for the whole signed-in session.
+ * Only the latest request is answered: a status load that comes back after a
+ * later add must not undo it. A change asked for while one is being sent for
+ * the same request does nothing, so a double tap sends once.
+ */
 export class ManageLibraryCubit extends Cubit<ManageLibraryState> {
   private comicId = 0;
-  /** Bumped by every `initialize`, so a slower answer for an older comic is dropped. */
+  /** Bumped by every request; an answer to an older one is dropped. */
   private generation = 0;
+  private sending: { generation: number; comicId: number; done: Promise<void> } | null = null;
 
   constructor(private readonly comicsService: ComicsServiceContract) {
     super(ManageLibraryState.initial());
@@ -62,29 +70,23 @@ export class ManageLibraryCubit extends Cubit<ManageLibraryState> {
 
   /** The one-tap add: shelf 1 with both switches on, whatever an earlier comic left in the state. */
   addComicIntoLibraryWithSpecificStatus(comicId: number): Promise<void> {
-    this.generation++;
+    const running = this.runningFor(comicId);
+    if (running) return running;
     this.comicId = comicId;
     return this.add(1, 0, 0);
   }
 
-  async updateComicStatusInLibrary(): Promise<void> {
-    const comicId = this.comicId;
+  updateComicStatusInLibrary(): Promise<void> {
     const { selectedStatus, sendEmails, sendNotifications } = this.state;
-    this.emit(ManageLibraryState.of('loadingMainButton', this.state));
-    const result = await this.comicsService.manageComicInLibrary(
-      comicId,
-      flag(sendEmails),
-      flag(sendNotifications),
-      selectedStatus,
+    return this.change('loadingMainButton', ManageLibraryAction.update, UPDATE_LIBRARY_ERROR, (comicId) =>
+      this.comicsService.manageComicInLibrary(comicId, flag(sendEmails), flag(sendNotifications), selectedStatus),
     );
-    this.settle(result, ManageLibraryAction.update, comicId, UPDATE_LIBRARY_ERROR);
   }
 
-  async removeComicFromLibrary(): Promise<void> {
-    const comicId = this.comicId;
-    this.emit(ManageLibraryState.of('loadingSecondaryButton', this.state));
-    const result = await this.comicsService.removeComicFromLibrary(comicId);
-    this.settle(result, ManageLibraryAction.remove, comicId, REMOVE_LIBRARY_ERROR);
+  removeComicFromLibrary(): Promise<void> {
+    return this.change('loadingSecondaryButton', ManageLibraryAction.remove, REMOVE_LIBRARY_ERROR, (comicId) =>
+      this.comicsService.removeComicFromLibrary(comicId),
+    );
   }
 
   updateSelectedStatus(statusId: number): void {
@@ -99,24 +101,38 @@ export class ManageLibraryCubit extends Cubit<ManageLibraryState> {
     this.emit(this.state.copyWith({ sendEmails: !this.state.sendEmails }));
   }
 
-  private async add(status: number, disableEmails: DisableFlag, disableNotifications: DisableFlag): Promise<void> {
-    const comicId = this.comicId;
-    this.emit(ManageLibraryState.of('loadingMainButton', this.state));
-    const result = await this.comicsService.addComicIntoLibrary(
-      String(comicId),
-      disableEmails,
-      disableNotifications,
-      status,
+  private add(status: number, disableEmails: DisableFlag, disableNotifications: DisableFlag): Promise<void> {
+    return this.change('loadingMainButton', ManageLibraryAction.add, ADD_LIBRARY_ERROR, (comicId) =>
+      this.comicsService.addComicIntoLibrary(String(comicId), disableEmails, disableNotifications, status),
     );
-    this.settle(result, ManageLibraryAction.add, comicId, ADD_LIBRARY_ERROR);
   }
 
-  private settle(
-    result: Result<ComicsServiceFailure, unknown>,
+  /** The change being sent for the latest request on this comic, if any. */
+  private runningFor(comicId: number): Promise<void> | null {
+    const sending = this.sending;
+    return sending && sending.generation === this.generation && sending.comicId === comicId ? sending.done : null;
+  }
+
+  private change(
+    loading: 'loadingMainButton' | 'loadingSecondaryButton',
     action: ManageLibraryAction,
-    comicId: number,
     message: string,
-  ): void {
+    send: (comicId: number) => Promise<ChangeAnswer>,
+  ): Promise<void> {
+    const comicId = this.comicId;
+    const running = this.runningFor(comicId);
+    if (running) return running;
+    const generation = ++this.generation;
+    this.emit(ManageLibraryState.of(loading, this.state));
+    const done = send(comicId).then((result) => {
+      if (this.sending?.generation === generation) this.sending = null;
+      if (generation === this.generation) this.settle(result, action, comicId, message);
+    });
+    this.sending = { generation, comicId, done };
+    return done;
+  }
+
+  private settle(result: ChangeAnswer, action: ManageLibraryAction, comicId: number, message: string): void {
     if (this.isClosed) return;
     if (isLeft(result)) this.fail(result.left, message);
     else this.emit(ManageLibraryState.finished(action, comicId, this.state));

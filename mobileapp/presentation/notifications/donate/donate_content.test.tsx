@@ -108,7 +108,7 @@ describe('the donation view', () => {
     expect(rowText('donate-row-date')).toEqual(['Date', 'soon']);
   });
 
-  it.each(['creator_user', 'artist', 'donation'])('without its %s part: only the error text', async (part) => {
+  it.each(['creator_user', 'artist', 'donation'])('without its %s part: the error text and the close', async (part) => {
     const context: JsonObject = {
       creator_user: creatorUserJson(),
       artist: artistJson(),
@@ -116,9 +116,12 @@ describe('the donation view', () => {
       [part]: null,
     };
     await showDrawer(donationNotification({}, { context }));
+    await act(async () => holders.drawer.openDonateDrawer(donationNotification({}, { context })));
     expect(screen.getByText(DONATE_ERROR)).toBeTruthy();
     expect(screen.queryByText('Hooray!')).toBeNull();
-    expect(screen.queryByTestId('donate-app-bar')).toBeNull();
+    // Without it, a phone with no system Back could not leave the drawer.
+    await act(async () => fireEvent.press(screen.getByTestId('donate-close')));
+    expect(holders.drawer.isNotOpened).toBe(true);
   });
 
   it('on a phone: "Donation" in the bar, the close button leading, which closes the drawer', async () => {

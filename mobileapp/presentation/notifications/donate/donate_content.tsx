@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { toCssColor, toNativeTextStyle, useAppSize, useAppTheme } from '@quillora/app_ui';
+import { type QXTextStyle, toCssColor, toNativeTextStyle, useAppSize, useAppTheme } from '@quillora/app_ui';
 import { UserEntity } from '../../../domain/core/entities/user/user_entity';
 import { DateFormatExtension } from '../../../domain/core/extensions/date_format_extension';
 import type { NotificationEntity } from '../../../domain/notifications/entities/notification_entity';
@@ -37,26 +37,33 @@ export interface DonateContentProps {
   inDialog?: boolean;
 }
 
+function CentredText({ style, children }: { style: QXTextStyle; children: string }) {
+  const { oldColors } = useAppTheme();
+  return (
+    <Text style={[toNativeTextStyle(style), { color: toCssColor(oldColors.white), textAlign: 'center' }]}>
+      {children}
+    </Text>
+  );
+}
+
 /** A donation a creator received: who gave, to whom, and what is left after the fees. */
 export function DonateContent({ notification, onClose, inDialog = false }: DonateContentProps) {
-  const { oldColors, textStyles } = useAppTheme();
+  const { textStyles } = useAppTheme();
   const { isTablet } = useAppSize();
   const controller = useScrollController();
   const popContext = usePopOrCloseContext();
   const barExtent = useQXSliverBlurAppBarExtent({ primary: !inDialog });
   const { creatorUser, artist, donation } = notification.context;
+  const close = onClose ?? (() => void PopOrCloseDrawerExtension.popOrCloseDrawer(popContext));
 
   if (creatorUser === null || artist === null || donation === null) {
+    // The bar's close stays: on iOS there is no system Back to leave the drawer with.
     return (
-      <View testID="donate-error" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-        <Text
-          style={[
-            toNativeTextStyle(textStyles.bodyLargeMedium),
-            { color: toCssColor(oldColors.white), textAlign: 'center' },
-          ]}
-        >
-          {DONATE_ERROR}
-        </Text>
+      <View style={StyleSheet.absoluteFill}>
+        <View testID="donate-error" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+          <CentredText style={textStyles.bodyLargeMedium}>{DONATE_ERROR}</CentredText>
+        </View>
+        <DonateSliverAppBar controller={controller} onClose={close} primary={!inDialog} />
       </View>
     );
   }
@@ -69,7 +76,6 @@ export function DonateContent({ notification, onClose, inDialog = false }: Donat
     avatarTinyUrl: creatorUser.avatarTinyUrl,
     emailAddress: '',
   });
-  const close = onClose ?? (() => void PopOrCloseDrawerExtension.popOrCloseDrawer(popContext));
 
   return (
     <View testID="donate-content" style={[StyleSheet.absoluteFill, { backgroundColor: 'transparent' }]}>
@@ -79,16 +85,7 @@ export function DonateContent({ notification, onClose, inDialog = false }: Donat
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingTop: barExtent + 8, paddingHorizontal: 24, paddingBottom: 40, gap: 24 }}
       >
-        {isTablet && (
-          <Text
-            style={[
-              toNativeTextStyle(textStyles.headline3),
-              { color: toCssColor(oldColors.white), textAlign: 'center' },
-            ]}
-          >
-            {DONATION_TITLE}
-          </Text>
-        )}
+        {isTablet && <CentredText style={textStyles.headline3}>{DONATION_TITLE}</CentredText>}
         <DonateSliverHeader user={donor} artistAvatarUrl={artist.avatarUrl} />
         <DonateSliverBodyMessage artistName={artist.romanName} donorName={creatorUser.name} />
         <DonateSliverTable

@@ -47,6 +47,32 @@ describe('QXNotificationHtml', () => {
     expect(onLinkPress).toHaveBeenCalledWith(expect.stringMatching(/^profile:\/\/bob\/?$/));
   });
 
+  it("draws only text, emphasis and web or profile links of the service's HTML", async () => {
+    const onLinkPress = jest.fn();
+    await renderHtml(
+      '<b>Ann</b> <img src="https://tracker.test/p.png" width="1" height="1"> <em>liked</em> ' +
+        '<a href="javascript:alert(1)">this</a>, <a href="https://quillora.test/c/1">page</a> and ' +
+        '<a href="profile://bob">Bob</a><script>window.__pwned = 1</script><style>b{color:red}</style>' +
+        '<iframe src="https://quillora.test/f"></iframe>',
+      onLinkPress,
+    );
+    // The renderer's image (and its error box) would stand here for the tracker.
+    expect(screen.queryByTestId('img')).toBeNull();
+    expect(screen.queryByTestId('iframe')).toBeNull();
+    expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual(['page', 'Bob']);
+    expect(screen.queryByText(/__pwned|color:red/)).toBeNull();
+    expect(screen.getByText('liked')).toBeTruthy();
+    // A link of another kind is its text only: a tap on it reaches the card, not the handler.
+    await fireEvent.press(screen.getByText(/ this, /));
+    expect(onLinkPress).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('page'));
+    await fireEvent.press(screen.getByText('Bob'));
+    expect(onLinkPress.mock.calls.map(([href]) => String(href).replace(/\/$/, ''))).toEqual([
+      'https://quillora.test/c/1',
+      'profile://bob',
+    ]);
+  });
+
   it('caps the message at five lines with an ellipsis', async () => {
     await renderHtml('one <b>two</b>');
     const outer = screen.getByText('one two');

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Platform, View } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
+  Element,
   HTMLContentModel,
   HTMLElementModel,
   useInternalRenderer,
@@ -11,6 +12,8 @@ import RenderHTML, {
   type RenderHTMLProps,
 } from 'react-native-render-html';
 import { toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
+import { articleHtmlDocument } from '../../in_app_news/widgets/html_render/article_html_document';
+import { htmlBody, NOTIFICATION_HTML_POLICY } from '../../in_app_news/widgets/html_render/article_html_sanitizer';
 
 export const NOTIFICATION_MESSAGE_MAX_LINES = 5;
 const FALLBACK_FONT_SIZE = 12;
@@ -70,6 +73,12 @@ const engineOptions: Partial<RenderHTMLProps> = {
   },
 };
 
+/** The message through the notification allow-list, inside the wrapper that carries the line limit. */
+function messageDocument(html: string) {
+  const [body] = articleHtmlDocument(html, null, NOTIFICATION_HTML_POLICY).children as Element[];
+  return htmlBody([new Element(MESSAGE_TAG, {}, body?.children ?? [])]);
+}
+
 /** A notification's HTML message: small body text, bold "b" and "a" (no underline), at most five lines. */
 export function QXNotificationHtml({ html, contentWidth, onLinkPress, testID }: QXNotificationHtmlProps) {
   const { oldColors, textStyles } = useAppTheme();
@@ -112,7 +121,7 @@ export function QXNotificationHtml({ html, contentWidth, onLinkPress, testID }: 
     () => ({ a: { onPress: onLinkPress ? (_event, href) => onLinkPress(href) : ignoreLink } }),
     [onLinkPress],
   );
-  const source = useMemo(() => ({ html: `<${MESSAGE_TAG}>${html}</${MESSAGE_TAG}>` }), [html]);
+  const source = useMemo(() => ({ dom: messageDocument(html) }), [html]);
 
   return (
     <View testID={testID}>

@@ -6,6 +6,12 @@ export interface ConnectivityCheckRepositoryContract {
   readonly connectivityStatus: ConnectivityStatus;
   /** Asks the platform, probes, stores, broadcasts and answers; throws `ConnectivityCheckError.unknown`. */
   checkConnectivity(): Promise<ConnectivityStatus>;
+  /**
+   * The last known status once a check or platform change has answered; before that, the
+   * answer of the check under way, or of one started now. `other` alone says nothing: it is
+   * also the status of a connection of another kind.
+   */
+  knownConnectivityStatus(): Promise<ConnectivityStatus>;
   /** Every status a check or a platform change produces, repeats included. */
   readonly connectivityStream: Observable<ConnectivityStatus>;
 }

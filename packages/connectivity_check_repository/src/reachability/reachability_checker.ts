@@ -40,17 +40,16 @@ export class ReachabilityChecker {
 
   hasInternetAccess(): Promise<boolean> {
     if (this.probes.length === 0) return Promise.resolve(false);
-    const controllers = this.probes.map(() => new AbortController());
     return new Promise<boolean>((resolve) => {
       let failed = 0;
       let settled = false;
-      this.probes.forEach((probe, i) => {
-        void this.run(probe, controllers[i]).then((ok) => {
+      // Once one has answered the rest finish on their own: a probe is ended only by its time-out,
+      // and aborting an answered request would leave an aborted request behind every check.
+      this.probes.forEach((probe) => {
+        void this.run(probe, new AbortController()).then((ok) => {
           if (settled) return;
           if (ok) {
             settled = true;
-            // The answer is known; the rest need not finish.
-            for (const c of controllers) c.abort();
             resolve(true);
           } else if (++failed === this.probes.length) {
             settled = true;

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { PlatformWebViewController } from './web_view_controller';
 // The browser build's file, by name: under jest the device one is picked otherwise.
-import { WebViewWidget } from './web_view.web';
+import { frameSandbox, WebViewWidget } from './web_view.web';
 
 const REQUESTED = 'https://news.example/article';
 const OWN = 'http://127.0.0.1:8787/web/pages/one';
@@ -33,7 +33,17 @@ function frameShowing(href: string | null) {
   };
 }
 
-async function shown() {
+// The app page's own origin, which the browser gives every page.
+const ownLocation = Object.getOwnPropertyDescriptor(globalThis, 'location');
+beforeAll(() => {
+  Object.defineProperty(globalThis, 'location', { value: { origin: 'http://127.0.0.1:8787' }, configurable: true });
+});
+afterAll(() => {
+  if (ownLocation) Object.defineProperty(globalThis, 'location', ownLocation);
+  else Reflect.deleteProperty(globalThis, 'location');
+});
+
+async function shown(address = REQUESTED) {
   const handedOff: string[] = [];
   const reports: string[] = [];
   const controller = new PlatformWebViewController({ onExternalNavigation: (url) => handedOff.push(url) });
@@ -45,7 +55,7 @@ async function shown() {
   const view = await render(<WebViewWidget controller={controller} />);
   await act(async () => {
     await controller.setJavaScriptMode('unrestricted');
-    await controller.loadRequest(REQUESTED);
+    await controller.loadRequest(address);
   });
   const iframe = () => {
     const frames = view.container.queryAll((instance) => instance.type === 'iframe');
@@ -64,6 +74,27 @@ describe('the browser build web view', () => {
       credentialless: true,
       referrerPolicy: 'no-referrer',
     });
+  });
+
+  it('frames a page of our own origin without the rights of that origin', async () => {
+    const { iframe } = await shown(OWN);
+    expect(iframe().props).toMatchObject({ src: OWN, sandbox: 'allow-scripts allow-forms allow-popups' });
+  });
+
+  it.each<[string, string, boolean, string]>([
+    ['another site', REQUESTED, true, 'allow-scripts allow-forms allow-popups allow-same-origin'],
+    ['another site, scripts off', REQUESTED, false, 'allow-forms allow-popups allow-same-origin'],
+    [
+      'another port of our host',
+      'http://127.0.0.1:9999/x',
+      true,
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    ],
+    ['our own origin', OWN, true, 'allow-scripts allow-forms allow-popups'],
+    ['our own origin, scripts off', OWN, false, 'allow-forms allow-popups'],
+    ['an address that does not parse', 'http://', true, 'allow-scripts allow-forms allow-popups'],
+  ])('gives %s the sandbox %#', (_, address, scripts, sandbox) => {
+    expect(frameSandbox(address, scripts, 'http://127.0.0.1:8787')).toBe(sandbox);
   });
 
   it("reports another site's page as finished at the address asked for, and nothing else", async () => {

@@ -6,8 +6,30 @@ import { decideNavigation } from './web_view_navigation';
 import type { WebViewWidgetProps } from './web_view_widget_props';
 
 // Scripts and forms run, popups open as new tabs; the frame can never navigate the app itself.
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
-const SANDBOX_WITHOUT_SCRIPTS = 'allow-forms allow-popups allow-same-origin';
+// Another site keeps its own origin (its sign-in and storage need it); a page of the app's own
+// origin never does: with scripts it could read the app's storage, the session token included.
+const SANDBOX_BASE = 'allow-scripts allow-forms allow-popups';
+const SANDBOX_BASE_WITHOUT_SCRIPTS = 'allow-forms allow-popups';
+
+/** The frame's sandbox for a page at `address`. */
+export function frameSandbox(
+  address: string,
+  scripts: boolean,
+  appOrigin: string | undefined = globalThis.location?.origin,
+): string {
+  const base = scripts ? SANDBOX_BASE : SANDBOX_BASE_WITHOUT_SCRIPTS;
+  return isOwnOrigin(address, appOrigin) ? base : `${base} allow-same-origin`;
+}
+
+function isOwnOrigin(address: string, appOrigin: string | undefined): boolean {
+  if (!appOrigin) return true;
+  try {
+    // The browser's own parser: this file runs only in the browser.
+    return new URL(address).origin === appOrigin;
+  } catch {
+    return true; // what does not parse gets no rights
+  }
+}
 
 // The app page is cross-origin isolated (SQLite needs it), and Chromium refuses a frame of a
 // site that does not opt in, unless the frame is credentialless: it then gets no cookies or
@@ -97,7 +119,7 @@ export function WebViewWidget({ controller, style, testID = 'web-view' }: WebVie
         data-testid={`${testID}-frame`}
         title="Web page"
         src={request.url}
-        sandbox={javaScriptMode === 'unrestricted' ? SANDBOX : SANDBOX_WITHOUT_SCRIPTS}
+        sandbox={frameSandbox(request.url, javaScriptMode === 'unrestricted')}
         referrerPolicy="no-referrer"
         {...isolationAttributes}
         onLoad={loaded}

@@ -13,7 +13,10 @@ class Variant extends Cubit<number> {
   }
 }
 
-function setUp(onSwitch?: (state: { kind: string }, chosen: Variant, closeOther: () => void) => void) {
+function setUp(
+  onSwitch?: (state: { kind: string }, chosen: Variant, closeOther: () => void) => void,
+  strict = false,
+) {
   const connectivity = new ConnectivityCheckCubit({
     checkConnectivityStatus: async () => success(ConnectivityType.wifi),
     getConnectivityStatus: () => success(ConnectivityType.wifi),
@@ -23,6 +26,7 @@ function setUp(onSwitch?: (state: { kind: string }, chosen: Variant, closeOther:
   const seen: Variant[] = [];
   function Reader() {
     const holder = useCubit(Variant);
+    if (holder.isClosed) throw new Error(`rendered with a closed ${holder.mode} holder`);
     if (seen[seen.length - 1] !== holder) seen.push(holder);
     return null;
   }
@@ -31,7 +35,7 @@ function setUp(onSwitch?: (state: { kind: string }, chosen: Variant, closeOther:
     made.push(v);
     return v;
   };
-  const tree = (
+  const provider = (
     <CubitProvider type={ConnectivityCheckCubit} value={connectivity}>
       <ConnectivityBlocProvider
         type={Variant}
@@ -43,6 +47,7 @@ function setUp(onSwitch?: (state: { kind: string }, chosen: Variant, closeOther:
       </ConnectivityBlocProvider>
     </CubitProvider>
   );
+  const tree = strict ? <React.StrictMode>{provider}</React.StrictMode> : provider;
   return { connectivity, made, seen, tree };
 }
 
@@ -86,5 +91,23 @@ describe('ConnectivityBlocProvider', () => {
     expect(made[1]!.isClosed).toBe(true);
     await view.unmount();
     expect(made[0]!.isClosed).toBe(true);
+  });
+
+  it('under StrictMode leaves only the provided holder open, through a switch and on leaving', async () => {
+    const loads: Variant[] = [];
+    const { connectivity, made, seen, tree } = setUp((state, chosen, closeOther) => {
+      loads.push(chosen);
+      closeOther();
+    }, true);
+    const open = () => made.filter((v) => !v.isClosed);
+    const view = await render(tree);
+    expect(open()).toEqual([seen[seen.length - 1]]);
+    // Every holder a load was started on is either the provided one or closed.
+    expect(loads.filter((v) => !v.isClosed)).toEqual(open());
+    await act(async () => connectivity.analyzeConnectivityType('none'));
+    expect(open().map((v) => v.mode)).toEqual(['offline']);
+    expect(open()).toEqual([seen[seen.length - 1]]);
+    await view.unmount();
+    expect(open()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CubitProvider, useCubit, useCubitState, type StateSource } from '@quillora/cubit';
 import { ConnectivityCheckCubit } from '../connectivity_check_cubit';
 import type { ConnectivityCheckState } from '../connectivity_check_state';
@@ -24,9 +24,10 @@ const isOffline = (state: ConnectivityCheckState) => state.kind !== 'connected' 
 
 /**
  * Provides the online or the offline variant of a holder, built anew whenever
- * connectivity switches. The holder it provided before a switch is closed once
- * the subtree has the new one, and the last one when the provider leaves:
- * left open, they would keep their subscriptions alive.
+ * connectivity switches. The holders are made in an effect, never while
+ * rendering: a render React throws away would leave them open and loading.
+ * The holder provided before a switch is closed once the subtree has the new
+ * one, and the last one when the provider leaves.
  */
 export function ConnectivityBlocProvider<C extends StateSource<unknown>>({
   type,
@@ -37,33 +38,42 @@ export function ConnectivityBlocProvider<C extends StateSource<unknown>>({
 }: ConnectivityBlocProviderProps<C>) {
   const connectivity = useCubit(ConnectivityCheckCubit);
   const state = useCubitState(connectivity, undefined, undefined, { buildWhen: switches });
-  const current = useRef<{ state: ConnectivityCheckState; holder: C } | null>(null);
-  const replaced = useRef<C[]>([]);
+  const [holder, setHolder] = useState<C | null>(null);
+  const retired = useRef<C[]>([]);
+  // The factories and the callback are read when a case starts, not tracked.
+  const latest = useRef({ createOnline, createOffline, onSwitch });
+  latest.current = { createOnline, createOffline, onSwitch };
 
-  if (current.current?.state !== state) {
-    const online = createOnline();
-    const offline = createOffline();
-    const [chosen, other] = isOffline(state) ? [offline, online] : [online, offline];
-    const closeOther = () => void other.close();
-    if (onSwitch) onSwitch(state, chosen, closeOther);
+  useLayoutEffect(() => {
+    const { createOnline: online, createOffline: offline, onSwitch: switched } = latest.current;
+    const retiring = retired.current;
+    const [chosen, other] = isOffline(state) ? [offline(), online()] : [online(), offline()];
+    let otherClosed = false;
+    const closeOther = () => {
+      if (otherClosed) return;
+      otherClosed = true;
+      void other.close();
+    };
+    if (switched) switched(state, chosen, closeOther);
     else closeOther();
-    if (current.current) replaced.current.push(current.current.holder);
-    current.current = { state, holder: chosen };
-  }
-  const holder = current.current.holder;
+    setHolder(chosen);
+    return () => {
+      closeOther();
+      retiring.push(chosen);
+    };
+  }, [state]);
 
   useEffect(() => {
-    for (const old of replaced.current.splice(0)) void old.close();
+    for (const old of retired.current.splice(0)) void old.close();
   }, [holder]);
-  useEffect(
-    () => () => {
-      const last = current.current;
-      current.current = null;
-      if (last) void last.holder.close();
-    },
-    [],
-  );
+  useEffect(() => {
+    const leaving = retired.current;
+    return () => {
+      for (const old of leaving.splice(0)) void old.close();
+    };
+  }, []);
 
+  if (!holder) return null;
   return (
     <CubitProvider type={type} value={holder}>
       {children}

@@ -1,6 +1,6 @@
 import { type Element, type Node, type Text, TRenderEngine } from 'react-native-render-html';
 import { articleHtmlDocument } from './article_html_document';
-import { safeWebAddress, sanitizeArticleDom } from './article_html_sanitizer';
+import { safeWebAddress, sanitizeHtmlDom } from './article_html_sanitizer';
 
 const BASE = 'http://127.0.0.1:8787';
 const VOID = new Set(['br', 'hr', 'img']);
@@ -102,7 +102,7 @@ describe('article HTML allow-list', () => {
 
   it('leaves the parsed document as it was', () => {
     const parsed = new TRenderEngine().parseDocument('<p style="x" onclick="y">a<script>s</script></p>');
-    sanitizeArticleDom(parsed, BASE);
+    sanitizeHtmlDom(parsed, BASE);
     const [body] = parsed.children as Element[];
     expect(body!.children.map(toHtml).join('')).toBe('<p style="x" onclick="y">a<script>s</script></p>');
   });
