@@ -56,7 +56,7 @@ function SpreadPageImage({
         fit="contain"
         alignment={alignment}
         width={width}
-        onForbidden={() => void pagesCubit.getPagesFromReleaseId(page.releaseId, page.id)}
+        onForbidden={(url) => void pagesCubit.getPagesFromReleaseId(page.releaseId, page.id, url)}
       />
     </View>
   );

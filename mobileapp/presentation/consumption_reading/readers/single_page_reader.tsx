@@ -67,7 +67,7 @@ function SinglePageElement({ page, layout, zoom, useFullQualityImages, onZoomedC
         fit="contain"
         alignment="center"
         width={Infinity}
-        onForbidden={() => void pagesCubit.getPagesFromReleaseId(page.releaseId, page.id)}
+        onForbidden={(url) => void pagesCubit.getPagesFromReleaseId(page.releaseId, page.id, url)}
       />
     </GalleryPage>
   );

@@ -258,7 +258,7 @@ export function VerticalLongStripReader({
         height={v.height}
         marginTop={PageComputationMixin.marginAbove(i, layout)}
         imageUrl={pagesCubit.getPageImageUrl(page, useFullQualityImages)}
-        onForbidden={() => void pagesCubit.getPagesFromReleaseId(page.releaseId, page.id)}
+        onForbidden={(url) => void pagesCubit.getPagesFromReleaseId(page.releaseId, page.id, url)}
         pageTop={v.startOffset}
         scrollOffset={offset}
         viewportHeight={height}
