@@ -74,6 +74,8 @@ export function VerticalLongStripReader({
   const swipe = useCubit(SwipeAnimationCubit);
   const splash = useCubit(SplashManagerCubit);
   const pagesCubit = useCubit(PagesCubit);
+  // Renewed links come with a new pages state.
+  useCubitState(pagesCubit);
   const readProgress = useCubit(ReadProgressCubit);
   const tracking = useCubit(TrackReadingProgressCubit);
   const isLastRelease = useCubitState(useCubit(ReleaseCubit), (s) => s.kind === 'loaded' && s.release.isLastRelease);
