@@ -100,6 +100,7 @@ export function SinglePageReader({
     const p = new PreloadImages({
       cache,
       pageImageUrl: (page, full) => pagesCubit.getPageImageUrl(page, full),
+      renewLinks: (page) => pagesCubit.getPagesFromReleaseId(page.releaseId),
       currentPageIndex: () => activePage.state.currentPageIndex,
       isMounted: () => mounted.current,
       clock: systemClock,
