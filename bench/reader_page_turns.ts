@@ -185,10 +185,11 @@ const PACE: Plan = { name: 'pace', visits: range(0, 39, 1), dwellMs: (turn) => (
 // The reader opens the release and stays on its first page a while, so the links it came with
 // run out during what follows.
 const OPENING_MS = 5000;
-// A skim to the end and back over the last twenty pages (what the cache holds).
+// A skim to the end and back over fifteen pages, within what the cache holds (twenty files with
+// the neighbours).
 const SKIM: Plan = {
   name: 'skim',
-  visits: [...range(0, 39, 1), ...range(38, 20, -1)],
+  visits: [...range(0, 39, 1), ...range(38, 24, -1)],
   dwellMs: (turn) => (turn === 1 ? OPENING_MS : FAST_SKIM_MS),
 };
 // Jumps five pages ahead, back, and ahead again, on through the release.
@@ -221,7 +222,7 @@ async function main() {
     const otherVariant = readings.reduce((n, r) => n + r.otherVariantGets, 0);
     const blankFrames = readings.reduce((n, r) => n + r.seenBlankFrames, 0);
     console.log(
-      `reader page turns: links live ${LINK_LIFETIME_S} s, ${LATENCY_MS} ms latency; pace: a turn every ${TURN_MS} ms, every eighth after ${SKIM_MS} ms; after ${OPENING_MS} ms on the first page, skim: a turn every ${FAST_SKIM_MS} ms to the end and back over twenty pages; jumps: ±${JUMP} pages every ${JUMP_MS} ms`,
+      `reader page turns: links live ${LINK_LIFETIME_S} s, ${LATENCY_MS} ms latency; pace: a turn every ${TURN_MS} ms, every eighth after ${SKIM_MS} ms; after ${OPENING_MS} ms on the first page, skim: a turn every ${FAST_SKIM_MS} ms to the end and back over fifteen pages; jumps: ±${JUMP} pages every ${JUMP_MS} ms`,
     );
     for (const [name, r] of [
       ['pace', pace],
