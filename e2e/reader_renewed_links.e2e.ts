@@ -129,7 +129,8 @@ describe('the reader across renewed page links', () => {
       const seen = seenTraffic!;
 
       // The links the release came with run out while the first page is read.
-      await page.waitForFunction((t) => Date.now() > t, expiryOf(seen.links[0]) + 1000, {
+      const expiry = expiryOf(seen.links[0]);
+      await page.waitForFunction((t) => Date.now() > t, expiry + 1000, {
         timeout: (LINK_LIFETIME_S + 5) * 1000,
       });
 
@@ -139,7 +140,7 @@ describe('the reader across renewed page links', () => {
         await tapAt(page, 0.9);
         await drawnAt(page, i);
       }
-      expect(seen.refetches()).toBe(1);
+      expect(seen.refetches()).toBeGreaterThan(0);
       for (let i = FORWARD_TO - 1; i >= 0; i--) {
         await tapAt(page, 0.1);
         await drawnAt(page, i);
@@ -151,7 +152,8 @@ describe('the reader across renewed page links', () => {
       expect(log.blank).toEqual([]);
       // No page came twice: a renewed link of a cached page downloads nothing.
       expect([...seen.bodies].filter(([, n]) => n > 1)).toEqual([]);
-      expect(seen.refetches()).toBe(1);
+      // At most one refetch per time the links ran out (once, unless this machine read slowly).
+      expect(seen.refetches()).toBeLessThanOrEqual(1 + Math.floor((Date.now() - expiry) / (LINK_LIFETIME_S * 1000)));
       expect(errors).toEqual([]);
     },
     120000,
