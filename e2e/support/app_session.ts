@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { startDevService, type RunningDevService } from '../../dev_service/src/server';
+import { startDevService, type DevServiceOptions, type RunningDevService } from '../../dev_service/src/server';
 import { BROWSER_ENDPOINT_KEY } from './browser_server';
 import { findChromium, QUIET_FLAGS } from './chromium';
 
@@ -39,9 +39,11 @@ export interface AppSession {
  * build, and a headless Chromium. The browser is looked for first: nothing is started without
  * one, and whatever was started is closed again when a later step fails.
  */
-export async function startAppSession(): Promise<AppSession> {
+export async function startAppSession(
+  serviceOptions: Pick<DevServiceOptions, 'imageLinkLifetimeSeconds' | 'latencyMs'> = {},
+): Promise<AppSession> {
   const executablePath = findChromium();
-  const service = await startDevService({ port: 0, staticDir: BUILD_DIR, faults: true });
+  const service = await startDevService({ ...serviceOptions, port: 0, staticDir: BUILD_DIR, faults: true });
   let browser: Browser;
   try {
     // The run's shared browser when there is one (see browser_server.ts), else one of this file's own.

@@ -6,6 +6,7 @@ export { CacheStore } from './src/cache_store';
 export { CacheIndex } from './src/cache_index';
 export { WebHelper } from './src/web_helper';
 export { HttpExceptionWithStatus } from './src/http_exception_with_status';
+export { readerPageKey } from './src/page_key';
 export { readerCacheConfig, type CacheConfig } from './src/cache_config';
 export type { CacheRecord, CachedFile, FileEvent, FileResultEvent, DownloadProgressEvent } from './src/cache_record';
 export type { EventStream, StreamListener, Subscription } from './src/event_stream';

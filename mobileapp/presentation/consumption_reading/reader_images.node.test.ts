@@ -75,3 +75,138 @@ it('an expired link is refused, renewed through the pages call, then loads once 
     await reader.dispose();
   }
 });
+
+describe('renewed links of pages already cached', () => {
+  const LIFETIME_S = 25;
+  let now = Date.now();
+  let host: RunningDevService;
+  beforeAll(async () => {
+    host = await startDevService({
+      host: '127.0.0.1',
+      port: 0,
+      clock: () => new Date(now),
+      imageLinkLifetimeSeconds: LIFETIME_S,
+      latencyMs: 100,
+      faults: true,
+    });
+  });
+  afterAll(() => host.close());
+  afterEach(() => host.control!.faults.clear());
+
+  async function reading() {
+    const clock = new ManualClock(new Date(now));
+    const { releases, dispose } = await signedInReleases(host.url, clock);
+    const reader = nodeReaderCache(clock);
+    const read = await releases.getReadingRelease('saltwind-academy', 'en', 1);
+    if (isLeft(read)) throw new Error(String(read.left));
+    const release = read.right;
+    const pages = new PagesCubit(releases, clock);
+    const show = (index: number) => {
+      const link = pages.getPageImageUrl(release.pageObjects![index], false);
+      return collect(reader.cache.getFileStream(link));
+    };
+    /** What the page element draws in its first frame for the page's current link. */
+    const firstFrame = (index: number) =>
+      reader.cache.peekFile(reader.cache.keyOf(pages.getPageImageUrl(release.pageObjects![index], false)))?.file.uri ??
+      null;
+    const elapse = async (ms: number) => {
+      now += ms;
+      await clock.advance(ms);
+    };
+    const refetches = host.control!.faults.add({ path: `/v1/releases/${release.id}/pages`, delayMs: 1 });
+    return {
+      host: host.control!,
+      release,
+      pages,
+      reader,
+      show,
+      firstFrame,
+      elapse,
+      refetches,
+      dispose: async () => {
+        await pages.close();
+        dispose();
+        await reader.dispose();
+      },
+    };
+  }
+
+  it('a page shown, its link renewed and shown again: drawn from the cache at once, no second GET', async () => {
+    const r = await reading();
+    try {
+      const shown = await r.show(0);
+      expect(shown.events.at(-1)).toMatchObject({ type: 'file' });
+      const drawnBefore = r.firstFrame(0);
+      expect(drawnBefore).not.toBeNull();
+      const oldLink = r.pages.getPageImageUrl(r.release.pageObjects![0], false);
+
+      // The links run out; the next page is refused and the release's pages are refetched.
+      await r.elapse((LIFETIME_S + 1) * 1000);
+      const refused = await r.show(1);
+      expect((refused.error as HttpExceptionWithStatus).statusCode).toBe(403);
+      await r.pages.getPagesFromReleaseId(r.release.id!, r.release.pageObjects![1].id);
+      expect(r.pages.getPageImageUrl(r.release.pageObjects![0], false)).not.toBe(oldLink);
+
+      const gets = r.reader.requests.length;
+      expect(r.firstFrame(0)).toBe(drawnBefore);
+      const again = await r.show(0);
+      expect(again.events).toEqual([expect.objectContaining({ type: 'file' })]);
+      expect(r.reader.requests).toHaveLength(gets);
+      // The page not cached yet takes its renewed link, once.
+      expect((await r.show(1)).events.at(-1)).toMatchObject({ type: 'file' });
+      expect(r.reader.requests).toHaveLength(gets + 1);
+    } finally {
+      await r.dispose();
+    }
+  });
+
+  it('pages refused during one refetch join it; a later refetch, running or failed, keeps the renewed links', async () => {
+    const r = await reading();
+    try {
+      await r.show(0);
+      await r.elapse((LIFETIME_S + 1) * 1000);
+      const page = (i: number) => r.release.pageObjects![i];
+      const refuse = (i: number, link: string) => r.pages.getPagesFromReleaseId(r.release.id!, page(i).id, link);
+      const old = [0, 1, 2, 3, 4].map((i) => r.pages.getPageImageUrl(page(i), false));
+      // Page 4's old link is slow to be refused: the refetch is over by then.
+      r.host.faults.add({ path: new URL(old[4]).pathname, delayMs: 600, times: 1 });
+      const slow = r.show(4);
+      expect((await r.show(1)).error).toBeInstanceOf(HttpExceptionWithStatus);
+      const running = refuse(1, old[1]);
+      // Refused while the refetch runs, answered after it.
+      const late = await Promise.all([r.show(2), r.show(3)]);
+      expect(late.map((s) => (s.error as HttpExceptionWithStatus).statusCode)).toEqual([403, 403]);
+      await Promise.all([refuse(2, old[2]), refuse(3, old[3])]);
+      await running;
+      // Page 4 shown with its renewed link joins its running download, which goes on with that link.
+      const joined = await r.show(4);
+      expect(joined.error).toBeUndefined();
+      expect(joined.events.at(-1)).toMatchObject({ type: 'file' });
+      expect((await slow).error).toBeUndefined();
+      expect(r.refetches.used).toBe(1);
+      expect((await Promise.all([r.show(0), r.show(2), r.show(3)])).map((s) => s.error)).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+      const renewed = r.pages.getPageImageUrl(page(0), false);
+      const drawn = r.firstFrame(0);
+      expect(drawn).not.toBeNull();
+
+      // Later another page is refused and its refetch fails: the pages drawn stay as they are.
+      await r.elapse((LIFETIME_S + 1) * 1000);
+      // In place of the counting rule, which would match first.
+      r.host.faults.clear();
+      r.host.faults.add({ path: `/v1/releases/${r.release.id}/pages`, status: 500 });
+      const failing = refuse(1, r.pages.getPageImageUrl(page(1), false));
+      expect(r.pages.state.kind).toBe('loading');
+      expect(r.pages.getPageImageUrl(page(0), false)).toBe(renewed);
+      await failing;
+      expect(r.pages.state.kind).toBe('error');
+      expect(r.pages.getPageImageUrl(page(0), false)).toBe(renewed);
+      expect(r.firstFrame(0)).toBe(drawn);
+    } finally {
+      await r.dispose();
+    }
+  });
+});

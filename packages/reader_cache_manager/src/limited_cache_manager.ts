@@ -32,9 +32,11 @@ export class LimitedCacheManager {
   /** Band files cut from cached images; null where images are not cut (the browser). */
   readonly tiles: ReaderTiles | null;
   private readonly clock: Clock;
+  private readonly config: CacheConfig;
 
   constructor(config: CacheConfig, ports: CacheManagerPorts) {
     this.clock = ports.clock;
+    this.config = config;
     const database = ports.database ?? openSqliteDatabase(`${config.key}.db`);
     const index = database.then((db) => CacheIndex.open(db, () => ports.clock.now()));
     // Operations wait for the opening; an early failure is reported to them, not as unhandled.
@@ -55,6 +57,11 @@ export class LimitedCacheManager {
     this.webHelper = new WebHelper(this.store, ports.fileService ?? new HttpFileService(ports.clock), ports.clock);
   }
 
+  /** The key `url` is cached under by default. */
+  keyOf(url: string): string {
+    return this.config.keyOf?.(url) ?? url;
+  }
+
   getFileFromCache(key: string): Promise<FileResultEvent | null> {
     return this.store.getFile(key);
   }
@@ -72,7 +79,7 @@ export class LimitedCacheManager {
   }
 
   /** The cached file first when there is one, then a download when it is missing or stale. */
-  getFileStream(url: string, key: string = url): EventStream<FileEvent> {
+  getFileStream(url: string, key: string = this.keyOf(url)): EventStream<FileEvent> {
     return {
       listen: (listener: StreamListener<FileEvent>) => {
         let cancelled = false;

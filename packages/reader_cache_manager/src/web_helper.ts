@@ -14,6 +14,8 @@ interface Waiting {
 /** Downloads into the cache: a bounded number at once, one per key, conditional by ETag. */
 export class WebHelper {
   private readonly streams = new Map<string, ReplayChannel<FileEvent>>();
+  /** The newest link asked for per key while its download runs (a renewed link of the same file). */
+  private readonly latestUrls = new Map<string, string>();
   private readonly queue: Waiting[] = [];
   private running = 0;
 
@@ -30,9 +32,13 @@ export class WebHelper {
 
   downloadFile(url: string, key: string = url): EventStream<FileEvent> {
     const existing = this.streams.get(key);
-    if (existing) return existing;
+    if (existing) {
+      this.latestUrls.set(key, url);
+      return existing;
+    }
     const channel = new ReplayChannel<FileEvent>();
     this.streams.set(key, channel);
+    this.latestUrls.set(key, url);
     this.admit({ url, key });
     return channel;
   }
@@ -46,13 +52,30 @@ export class WebHelper {
     const channel = this.streams.get(key)!;
     this.running++;
     try {
-      await this.updateFile(url, key, (event) => channel.add(event));
+      // A queued request starts with the newest link asked for.
+      let tried = this.latestUrls.get(key) ?? url;
+      for (;;) {
+        try {
+          await this.updateFile(tried, key, (event) => channel.add(event));
+          break;
+        } catch (error) {
+          // A link refused while a renewed one of the same file was asked for: the download goes
+          // on with the renewed link, so its listeners never see the old link's refusal.
+          const renewed = this.latestUrls.get(key);
+          const refused = error instanceof HttpExceptionWithStatus && error.statusCode === 403;
+          if (!refused || renewed === undefined || renewed === tried) throw error;
+          tried = renewed;
+        }
+      }
     } catch (error) {
       channel.addError(error);
     } finally {
       this.running--;
       channel.close();
-      if (this.streams.get(key) === channel) this.streams.delete(key);
+      if (this.streams.get(key) === channel) {
+        this.streams.delete(key);
+        this.latestUrls.delete(key);
+      }
       const next = this.queue.shift();
       if (next) this.admit(next);
     }

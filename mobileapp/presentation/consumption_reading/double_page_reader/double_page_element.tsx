@@ -1,5 +1,5 @@
 import { useAppSize } from '@quillora/app_ui';
-import { useCubit } from '@quillora/cubit';
+import { useCubit, useCubitState } from '@quillora/cubit';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
@@ -47,6 +47,8 @@ function SpreadPageImage({
   useFullQualityImages: boolean;
 }) {
   const pagesCubit = useCubit(PagesCubit);
+  // Renewed links come with a new pages state.
+  useCubitState(pagesCubit);
   const { page, index } = side;
   return (
     <View testID={`spread-page-${index}`} style={{ width, height: width / page.aspectRatio }}>
@@ -56,7 +58,7 @@ function SpreadPageImage({
         fit="contain"
         alignment={alignment}
         width={width}
-        onForbidden={() => void pagesCubit.getPagesFromReleaseId(page.releaseId, page.id)}
+        onForbidden={(url) => void pagesCubit.getPagesFromReleaseId(page.releaseId, page.id, url)}
       />
     </View>
   );

@@ -79,6 +79,7 @@ export function DoublePageReader({
     const p = new PreloadImages({
       cache,
       pageImageUrl: (page, full) => pagesCubit.getPageImageUrl(page, full),
+      renewLinks: (page) => pagesCubit.getPagesFromReleaseId(page.releaseId),
       currentPageIndex: () => activePage.state.currentPageIndex,
       isMounted: () => mounted.current,
       clock: systemClock,

@@ -172,7 +172,7 @@ export function ImmersivePage({ page, index, onScreen, useFullQualityImages }: I
                     fit="contain"
                     alignment="center"
                     width={pageSize.width}
-                    onForbidden={() => void pagesCubit.getPagesFromReleaseId(page.releaseId, page.id)}
+                    onForbidden={(url) => void pagesCubit.getPagesFromReleaseId(page.releaseId, page.id, url)}
                   />
                 </View>
               </FragmentOverlay>

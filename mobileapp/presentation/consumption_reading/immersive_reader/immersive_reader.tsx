@@ -87,6 +87,7 @@ function ImmersiveReaderView({
     const p = new PreloadImages({
       cache,
       pageImageUrl: (page, full) => pagesCubit.getPageImageUrl(page, full),
+      renewLinks: (page) => pagesCubit.getPagesFromReleaseId(page.releaseId),
       currentPageIndex: () => activePage.state.currentPageIndex,
       isMounted: () => mounted.current,
       clock: systemClock,

@@ -1,5 +1,5 @@
 import { ManualClock } from '@quillora/platform';
-import { pagesOf } from '../__fixtures__/reader_fixtures';
+import { pageOf, pagesOf, signed } from '../__fixtures__/reader_fixtures';
 import { PreloadImages } from './preload_images';
 
 function setup(count: number, current: { index: number }, mounted = () => true) {
@@ -60,5 +60,31 @@ describe('PreloadImages', () => {
     await clock.advance(1500);
     await round;
     expect(pageNumbers()).toEqual([1, 2]);
+  });
+
+  it('asks for renewed links instead of fetching links that have run out, then fetches the renewed ones', async () => {
+    const clock = new ManualClock(new Date('2025-03-01T01:00:00Z'));
+    const link = (i: number, at: string) => signed(`https://img.example/m/${i}.jpg`, at, 60);
+    const pages = [0, 1, 2].map((i) => pageOf(100 + i, link(i, '20250301T000000Z'), 'https://img.example/d.jpg'));
+    let renewed = false;
+    const renewals: number[] = [];
+    const requested: string[] = [];
+    const preload = new PreloadImages({
+      cache: { getFileStream: (url) => ({ listen: () => (requested.push(url), { cancel() {} }) }) },
+      pageImageUrl: (page) => (renewed ? link(page.id - 100, '20250301T005930Z') : page.mobileImageUrl),
+      currentPageIndex: () => 0,
+      isMounted: () => true,
+      clock,
+      renewLinks: async (page) => {
+        renewals.push(page.releaseId);
+        renewed = true;
+      },
+    });
+    preload.convertReleaseImagesInToMapOfUrlsAndBooleans(pages);
+    const round = preload.preloadPreviousAndNextImages(0, false);
+    await clock.advance(1500);
+    await round;
+    expect(renewals).toEqual([5]);
+    expect(requested).toEqual([link(1, '20250301T005930Z'), link(2, '20250301T005930Z')]);
   });
 });

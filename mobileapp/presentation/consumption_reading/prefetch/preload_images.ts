@@ -1,5 +1,7 @@
 import type { Clock } from '@quillora/platform';
 import type { EventStream, FileEvent } from '@quillora/reader_cache_manager';
+import { ClockExtension } from '../../../domain/core/extensions/clock_extension';
+import { ImageUrlExtension } from '../../../domain/core/extensions/image_url_extension';
 import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
 import { warmImage } from './warm_image';
 
@@ -14,6 +16,8 @@ export interface PreloadImagesDeps {
   readonly isMounted: () => boolean;
   readonly clock: Clock;
   readonly warm?: (uri: string) => void;
+  /** Fetches fresh links for the page's release; completes when they are in (or a refetch ran already). */
+  readonly renewLinks?: (page: ReleasePageEntity) => Promise<void>;
 }
 
 /**
@@ -42,16 +46,33 @@ export class PreloadImages {
       return;
     }
     if (!this.deps.isMounted() || this.deps.currentPageIndex() !== index) return;
-    for (let i = 1; i <= REACH; i++) {
-      if (index + i < this.requested.length) this.prefetch(index + i, useFullQualityImages);
-      if (index - i >= 0) this.prefetch(index - i, useFullQualityImages);
-    }
+    const expired = this.round(index, useFullQualityImages);
+    const renew = this.deps.renewLinks;
+    if (expired === null || !renew) return;
+    // A link that has run out would only be refused: the round goes on once links are renewed.
+    await renew(expired);
+    if (this.deps.isMounted() && this.deps.currentPageIndex() === index) this.round(index, useFullQualityImages);
   }
 
-  private prefetch(n: number, useFullQualityImages: boolean): void {
-    if (this.requested[n]) return;
-    this.requested[n] = true;
+  /** Prefetches around `index`; answers a page skipped because its link has run out, if any. */
+  private round(index: number, useFullQualityImages: boolean): ReleasePageEntity | null {
+    let expired: ReleasePageEntity | null = null;
+    const take = (n: number) => {
+      if (!this.prefetch(n, useFullQualityImages)) expired ??= this.pages[n];
+    };
+    for (let i = 1; i <= REACH; i++) {
+      if (index + i < this.requested.length) take(index + i);
+      if (index - i >= 0) take(index - i);
+    }
+    return expired;
+  }
+
+  /** False when the page's link has run out and links can be renewed: it is left for later. */
+  private prefetch(n: number, useFullQualityImages: boolean): boolean {
+    if (this.requested[n]) return true;
     const url = this.deps.pageImageUrl(this.pages[n], useFullQualityImages);
+    if (this.deps.renewLinks && this.hasRunOut(url)) return false;
+    this.requested[n] = true;
     const warm = this.deps.warm ?? warmImage;
     this.deps.cache.getFileStream(url).listen({
       onData: (event) => {
@@ -60,6 +81,12 @@ export class PreloadImages {
       // A failed prefetch stays failed; the page loads normally when shown.
       onError: () => undefined,
     });
+    return true;
+  }
+
+  private hasRunOut(link: string): boolean {
+    const expiry = ImageUrlExtension.imageExpirationDate(link);
+    return expiry !== null && expiry.isBefore(ClockExtension.nowUtc(this.deps.clock));
   }
 
   /** Drops rounds still waiting (the reader went). */

@@ -1,5 +1,5 @@
 import { useAppSize } from '@quillora/app_ui';
-import { useCubit } from '@quillora/cubit';
+import { useCubit, useCubitState } from '@quillora/cubit';
 import { systemClock } from '@quillora/platform';
 import React, { type ReactElement, useEffect, useMemo, useRef } from 'react';
 import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
@@ -53,6 +53,8 @@ export const SinglePageElementBuilder = {
 function SinglePageElement({ page, layout, zoom, useFullQualityImages, onZoomedChanged }: SinglePageElementProps) {
   const size = useAppSize();
   const pagesCubit = useCubit(PagesCubit);
+  // Renewed links come with a new pages state.
+  useCubitState(pagesCubit);
   return (
     <GalleryPage
       layout={layout}
@@ -67,7 +69,7 @@ function SinglePageElement({ page, layout, zoom, useFullQualityImages, onZoomedC
         fit="contain"
         alignment="center"
         width={Infinity}
-        onForbidden={() => void pagesCubit.getPagesFromReleaseId(page.releaseId, page.id)}
+        onForbidden={(url) => void pagesCubit.getPagesFromReleaseId(page.releaseId, page.id, url)}
       />
     </GalleryPage>
   );
@@ -98,6 +100,7 @@ export function SinglePageReader({
     const p = new PreloadImages({
       cache,
       pageImageUrl: (page, full) => pagesCubit.getPageImageUrl(page, full),
+      renewLinks: (page) => pagesCubit.getPagesFromReleaseId(page.releaseId),
       currentPageIndex: () => activePage.state.currentPageIndex,
       isMounted: () => mounted.current,
       clock: systemClock,

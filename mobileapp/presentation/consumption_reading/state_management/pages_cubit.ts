@@ -13,6 +13,8 @@ export class PagesCubit extends Cubit<PagesState> {
   /** Pages whose link the host refused; once refetched they show the fresh link. */
   private readonly refusedPageIds = new Set<number>();
   private refetchedPageIds: ReadonlySet<number> = new Set<number>();
+  /** The pages of the last refetch that succeeded: a later refetch, running or failed, keeps them. */
+  private renewedPages: readonly ReleasePageEntity[] | null = null;
 
   constructor(
     private readonly releasesService: ReleasesServiceContract,
@@ -23,12 +25,19 @@ export class PagesCubit extends Cubit<PagesState> {
 
   getPageImageUrl(page: ReleasePageEntity, useFullQualityImages: boolean): string {
     const own = useFullQualityImages ? page.desktopImageUrl : page.mobileImageUrl;
-    const state = this.state;
-    if (state.kind !== 'success') return own;
+    const renewed = this.renewedPages;
+    if (renewed === null) return own;
     // Judged on the variant shown, and on what the host said: a clock that is off cannot keep a refused link.
     if (!this.refetchedPageIds.has(page.id) && !this.linkExpired(own)) return own;
-    const fresh = state.pages.find((p) => p.id === page.id) ?? page;
+    const fresh = renewed.find((p) => p.id === page.id) ?? page;
     return useFullQualityImages ? fresh.desktopImageUrl : fresh.mobileImageUrl;
+  }
+
+  /** Whether the page already shows a renewed link in place of `link`. */
+  private replaced(pageId: number, link: string): boolean {
+    const fresh = this.renewedPages?.find((p) => p.id === pageId);
+    if (!fresh || fresh.desktopImageUrl === link || fresh.mobileImageUrl === link) return false;
+    return this.refetchedPageIds.has(pageId) || this.linkExpired(link);
   }
 
   private linkExpired(link: string): boolean {
@@ -36,8 +45,12 @@ export class PagesCubit extends Cubit<PagesState> {
     return expiry !== null && expiry.isBefore(ClockExtension.nowUtc(this.clock));
   }
 
-  /** `forPageId`: the page whose link was refused, if the refetch is for one. */
-  async getPagesFromReleaseId(releaseId: number, forPageId?: number | null): Promise<void> {
+  /**
+   * `forPageId`: the page whose link was refused, if the refetch is for one; `refusedLink`: that
+   * link. A link the last refetch already replaced is answered by it: no second refetch.
+   */
+  async getPagesFromReleaseId(releaseId: number, forPageId?: number | null, refusedLink?: string): Promise<void> {
+    if (forPageId != null && refusedLink !== undefined && this.replaced(forPageId, refusedLink)) return;
     if (forPageId != null) this.refusedPageIds.add(forPageId);
     if (this.state.kind === 'loading') return;
     this.emit(PagesState.loading());
@@ -54,6 +67,7 @@ export class PagesCubit extends Cubit<PagesState> {
     if (this.isClosed) return;
     // Refusals that came in while this ran are answered by it too.
     this.refetchedPageIds = new Set(this.refusedPageIds);
+    this.renewedPages = result.right;
     this.emit(PagesState.success(result.right));
   }
 }

@@ -13,7 +13,7 @@ export interface PageElementProps {
   /** Space above the page (the strip's margin). */
   marginTop: number;
   imageUrl: string;
-  onForbidden: () => void;
+  onForbidden: (url: string) => void;
   /** Where the page's image starts in the list, and what the list shows: the image mounts what is near. */
   pageTop: number;
   scrollOffset: SharedValue<number>;

@@ -74,6 +74,8 @@ export function VerticalLongStripReader({
   const swipe = useCubit(SwipeAnimationCubit);
   const splash = useCubit(SplashManagerCubit);
   const pagesCubit = useCubit(PagesCubit);
+  // Renewed links come with a new pages state.
+  useCubitState(pagesCubit);
   const readProgress = useCubit(ReadProgressCubit);
   const tracking = useCubit(TrackReadingProgressCubit);
   const isLastRelease = useCubitState(useCubit(ReleaseCubit), (s) => s.kind === 'loaded' && s.release.isLastRelease);
@@ -258,7 +260,7 @@ export function VerticalLongStripReader({
         height={v.height}
         marginTop={PageComputationMixin.marginAbove(i, layout)}
         imageUrl={pagesCubit.getPageImageUrl(page, useFullQualityImages)}
-        onForbidden={() => void pagesCubit.getPagesFromReleaseId(page.releaseId, page.id)}
+        onForbidden={(url) => void pagesCubit.getPagesFromReleaseId(page.releaseId, page.id, url)}
         pageTop={v.startOffset}
         scrollOffset={offset}
         viewportHeight={height}

@@ -3,16 +3,20 @@ import { useCubit, useCubitState } from '@quillora/cubit';
 import { FileExtension } from '@quillora/image_store_client';
 import type { FileResultEvent } from '@quillora/reader_cache_manager';
 import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
-import React, { type ReactNode, useState } from 'react';
+import React, { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CACHED_IMAGE_FADE_MS } from '../../app/widgets/images/cached_image';
 import { useReaderCache, type ReaderImageCache } from '../../app/widgets/images/reader_cache_context';
 import { RetryCachedImage, type ForbiddenHandler } from '../../app/widgets/images/retry_cached_image';
 import { LocalReleasePagesCubit, type LocalReleasePagesState } from '../state_management/local_release_pages_cubit';
 
-/** How a page's image reached the screen: `again` when it is drawn from memory, without waiting. */
+/**
+ * How a page's image reached the screen: `again` when it is drawn from memory or over the page's
+ * image already drawn (nothing fades in); `onDrawn` is to be called once it has drawn.
+ */
 export interface ShownImage {
   readonly again: boolean;
+  readonly onDrawn?: () => void;
 }
 
 /** Wraps the loaded image; `shown` says whether the image is being shown again. */
@@ -32,6 +36,8 @@ export const localPageKey = (imageUrl: string) => `page_${FileExtension.getFileI
 
 interface MemoryPeek {
   peekFile(key: string): FileResultEvent | null;
+  /** The key a link is cached under; the link itself when absent. */
+  keyOf?(url: string): string;
 }
 
 const canPeek = (cache: ReaderImageCache): cache is ReaderImageCache & MemoryPeek =>
@@ -40,14 +46,43 @@ const canPeek = (cache: ReaderImageCache): cache is ReaderImageCache & MemoryPee
 /** The address the cache's memory holds for a fresh file of `imageUrl`, without waiting. */
 function peekCached(cache: ReaderImageCache, imageUrl: string): string | null {
   if (imageUrl === '' || !canPeek(cache)) return null;
-  return cache.peekFile(imageUrl)?.file.uri ?? null;
+  return cache.peekFile(cache.keyOf?.(imageUrl) ?? imageUrl)?.file.uri ?? null;
 }
 
-const firstShown: ShownImage = { again: false };
-const shownAgain: ShownImage = { again: true };
+/**
+ * A page from its downloaded file when there is one, else through the reader cache. When its link
+ * changes (a renewed link) the image already drawn stays underneath until the new one has drawn,
+ * so a page on screen never goes blank.
+ */
+export function ReaderPageImage(props: ReaderPageImageProps) {
+  const { imageUrl } = props;
+  const [drawnUrl, setDrawnUrl] = useState<string | null>(null);
+  const layers = drawnUrl !== null && drawnUrl !== imageUrl ? [drawnUrl, imageUrl] : [imageUrl];
+  const overDrawn = layers.length > 1;
+  const currentDrawn = useCallback(() => setDrawnUrl(imageUrl), [imageUrl]);
+  return (
+    <>
+      {layers.map((url) => (
+        <View key={url} style={StyleSheet.absoluteFill}>
+          <PageImageLayer
+            {...props}
+            imageUrl={url}
+            overDrawn={url === imageUrl && overDrawn}
+            onDrawn={url === imageUrl ? currentDrawn : undefined}
+          />
+        </View>
+      ))}
+    </>
+  );
+}
 
-/** A page from its downloaded file when there is one, else through the reader cache. */
-export function ReaderPageImage({
+interface LayerProps extends ReaderPageImageProps {
+  /** The page's older image is drawn underneath: no spinner, no fade. */
+  overDrawn: boolean;
+  onDrawn?: () => void;
+}
+
+function PageImageLayer({
   imageUrl,
   borderRadius = 0,
   fit,
@@ -55,7 +90,11 @@ export function ReaderPageImage({
   imageBuilder,
   width,
   alignment,
-}: ReaderPageImageProps) {
+  overDrawn,
+  onDrawn,
+}: LayerProps) {
+  const shownAgain: ShownImage = { again: true, onDrawn };
+  const firstShown: ShownImage = { again: overDrawn, onDrawn };
   const key = localPageKey(imageUrl);
   const localPath = useCubitState(
     useCubit(LocalReleasePagesCubit),
@@ -86,12 +125,14 @@ export function ReaderPageImage({
           contentFit={fit}
           loading="eager"
           style={styles.fill}
+          onLoad={onDrawn}
           onError={() => files.reload(localPath, source.uri)}
         />
       </View>
     );
   }
   if (stored?.status === 'pending') {
+    if (overDrawn) return null;
     return (
       <View testID="reader-page-pending" style={[styles.box, sized, styles.centre]}>
         <QXLoading />
@@ -110,6 +151,7 @@ export function ReaderPageImage({
         contentPosition={alignment}
         loading="eager"
         style={[styles.box, sized]}
+        onLoad={onDrawn}
         // The file went since it was last shown: load it the long way.
         onError={() => setRemembered({ url: imageUrl, uri: null })}
       />
@@ -130,13 +172,15 @@ export function ReaderPageImage({
             source={source}
             contentFit={fit}
             contentPosition={alignment}
-            transition={{ duration: CACHED_IMAGE_FADE_MS }}
+            transition={overDrawn ? undefined : { duration: CACHED_IMAGE_FADE_MS }}
             loading="eager"
             style={[styles.box, sized]}
+            onLoad={onDrawn}
           />
         )
       }
       onForbidden={onForbidden}
+      quiet={overDrawn}
     />
   );
 }

@@ -20,6 +20,8 @@ export interface CachedImageProps {
   /** Called once per failure, outside rendering. */
   onError?: (url: string, error: unknown) => void;
   onLoaded?: () => void;
+  /** Drawn over an image already on screen: no spinner while it loads. */
+  quiet?: boolean;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function CachedImage({
   errorBuilder,
   onError,
   onLoaded,
+  quiet = false,
   testID,
 }: CachedImageProps) {
   const cache = useReaderCache();
@@ -72,6 +75,7 @@ export function CachedImage({
   const sized = Number.isFinite(width) ? { width } : styles.fill;
   if (load.kind === 'failed') return <View style={[styles.box, sized]}>{errorBuilder(imageUrl, load.error)}</View>;
   if (load.kind === 'loading') {
+    if (quiet) return null;
     return (
       <View testID={testID ? `${testID}-loading` : undefined} style={[styles.box, sized, styles.centre]}>
         <QXLoading />

@@ -19,13 +19,24 @@ export interface RetryCachedImageProps {
   fit: ImageContentFit;
   imageBuilder?: ImageBuilder;
   onForbidden?: ForbiddenHandler;
+  /** Drawn over an image already on screen: no spinner while it loads. */
+  quiet?: boolean;
   testID?: string;
 }
 
 const isForbidden = (error: unknown): error is HttpExceptionWithStatus =>
   error instanceof HttpExceptionWithStatus && error.statusCode === 403;
 
-function RetryingImage({ imageUrl, width, alignment, fit, imageBuilder, onForbidden, testID }: RetryCachedImageProps) {
+function RetryingImage({
+  imageUrl,
+  width,
+  alignment,
+  fit,
+  imageBuilder,
+  onForbidden,
+  quiet,
+  testID,
+}: RetryCachedImageProps) {
   const cubit = useCubit(RetryImageCubit);
   const state = useCubitState(cubit);
   const renewals = useRef(0);
@@ -68,6 +79,7 @@ function RetryingImage({ imageUrl, width, alignment, fit, imageBuilder, onForbid
       imageBuilder={imageBuilder}
       onError={onError}
       onLoaded={onLoaded}
+      quiet={quiet}
       errorBuilder={(url, error) => <ReloadImageIndicator onTap={actionFor(url, error)} />}
     />
   );

@@ -24,7 +24,7 @@ export interface StripPageImageProps {
   scrollOffset: SharedValue<number>;
   viewportHeight: number;
   cacheExtent: number;
-  onForbidden?: () => void;
+  onForbidden?: (url: string) => void;
 }
 
 /** No band: the code the window reaction sends for an empty set. */
@@ -87,32 +87,23 @@ export function StripPageImage({
     [bands, code],
   );
 
-  // A renewed link of the same page is a new download: the image drawn from the old link stays
-  // underneath until the new one has drawn a band.
-  const [drawnUrl, setDrawnUrl] = useState<string | null>(null);
-  const layers = drawnUrl !== null && drawnUrl !== imageUrl ? [drawnUrl, imageUrl] : [imageUrl];
-  const replacing = layers.length > 1;
-  const currentDrawn = useCallback(() => setDrawnUrl(imageUrl), [imageUrl]);
-
   const bandSource = bandSourceOf(useReaderCache());
-  const builderFor = useCallback(
-    (current: boolean): PageImageBuilder =>
-      (image, shown) => (
-        <StripBands
-          bands={mounted}
-          image={image}
-          // Over the old image nothing fades: the page is already drawn.
-          again={shown.again || (current && replacing)}
-          width={width}
-          height={height}
-          pageId={page.id}
-          source={bandSource}
-          onDrawn={current ? currentDrawn : undefined}
-        />
-      ),
-    [mounted, replacing, width, height, page.id, bandSource, currentDrawn],
+  const builder = useCallback<PageImageBuilder>(
+    (image, shown) => (
+      <StripBands
+        bands={mounted}
+        image={image}
+        again={shown.again}
+        width={width}
+        height={height}
+        pageId={page.id}
+        source={bandSource}
+        onDrawn={shown.onDrawn}
+      />
+    ),
+    [mounted, width, height, page.id, bandSource],
   );
-  const forbidden = useCallback(() => onForbidden?.(), [onForbidden]);
+  const forbidden = useCallback((url: string) => onForbidden?.(url), [onForbidden]);
 
   return (
     <View
@@ -120,18 +111,14 @@ export function StripPageImage({
       style={[styles.page, { width, height }]}
       {...({ dataSet: { pageId: String(page.id), bands: String(bands.length) } } as object)}
     >
-      {layers.map((url) => (
-        <View key={url} style={StyleSheet.absoluteFill}>
-          <ReaderPageImage
-            imageUrl={url}
-            fit="fill"
-            alignment="top center"
-            width={Infinity}
-            imageBuilder={builderFor(url === imageUrl)}
-            onForbidden={forbidden}
-          />
-        </View>
-      ))}
+      <ReaderPageImage
+        imageUrl={imageUrl}
+        fit="fill"
+        alignment="top center"
+        width={Infinity}
+        imageBuilder={builder}
+        onForbidden={forbidden}
+      />
     </View>
   );
 }
