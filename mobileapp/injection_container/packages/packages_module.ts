@@ -173,14 +173,17 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
   );
   const rest = c.get(Tokens.restApiService);
   c.registerSingleton(Tokens.accountRepository, new AccountRepository(rest));
+  const googleSignIn = layers.googleSignIn();
+  const facebookLogin = layers.facebookLogin();
+  c.registerSingleton(Tokens.signInProviders, { google: googleSignIn !== null, facebook: facebookLogin !== null });
   c.registerSingleton(
     Tokens.authenticationRepository,
     createAuthenticationRepository({
       restApiService: rest,
       logger,
       secureStorage,
-      googleSignIn: layers.googleSignIn(),
-      facebookLogin: layers.facebookLogin(),
+      googleSignIn,
+      facebookLogin,
       settings: authenticationSettingsFromEnvironment(),
     }),
   );

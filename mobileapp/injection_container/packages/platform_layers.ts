@@ -47,7 +47,7 @@ import {
 import type { HttpTransport, Wait } from '@quillora/rest_api_service';
 import { currentEnvironment, type EnvironmentConfig } from '../environment';
 import { clientKeyFromSettings } from './client_key';
-import { installE2EHook } from './e2e_hook';
+import { e2eStart, installE2EHook } from './e2e_hook';
 import { providerSignInLayers } from './provider_sign_in_layers';
 
 /**
@@ -84,8 +84,9 @@ export interface PlatformLayers {
   /** The unseen count on the app's icon. */
   appBadge(): AppBadge;
   attributionSdk(): AttributionSdk;
-  googleSignIn(): GoogleSignInClient;
-  facebookLogin(): FacebookLoginClient;
+  /** None in a build without the provider's settings. */
+  googleSignIn(): GoogleSignInClient | null;
+  facebookLogin(): FacebookLoginClient | null;
   /** The REST client's wire; axios unless a test gives its own. */
   httpTransport?: HttpTransport;
   /** How the REST client waits between retries; real timers unless a test gives its own. */
@@ -99,9 +100,13 @@ const globalFetch: ProbeFetch = (url, init) => fetch(url, init);
 /** This process's own facilities: the device's, the browser's or Node's, by file suffix. */
 export function devicePlatformLayers(environment: EnvironmentConfig = currentEnvironment()): PlatformLayers {
   const remoteConfig = new InMemoryRemoteConfig();
-  const signIn = providerSignInLayers(environment);
-  // Builds for the browser tests only: the tests choose what the providers answer.
-  if (process.env.EXPO_PUBLIC_QX_E2E === '1') installE2EHook(signIn);
+  const e2e = process.env.EXPO_PUBLIC_QX_E2E === '1';
+  // Builds for the browser tests only: the tests choose what the providers answer, or that there are none.
+  const signIn =
+    e2e && e2eStart().standInProviders === false
+      ? providerSignInLayers(environment, { standIn: false })
+      : providerSignInLayers(environment);
+  if (e2e) installE2EHook(signIn);
   if (process.env.EXPO_PUBLIC_QX_E2E === '1') exposeSystemSettingsRecord();
   // The messaging client and the local notifications share one notifications module, made when first asked for.
   let push: PushLayers | null = null;
