@@ -128,7 +128,7 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
       release: packageInfo.version,
     }),
   );
-  // 19. Nothing starts a Firebase app on this platform; its clients are our own layers.
+  // 19. The platform starts the default Firebase app from the build's configuration file.
   c.registerSingleton(Tokens.crashlytics, layers.crashlytics());
   c.registerSingleton(Tokens.analyticsClient, layers.analyticsSink());
   c.registerSingleton(Tokens.messagingClient, layers.pushMessaging());

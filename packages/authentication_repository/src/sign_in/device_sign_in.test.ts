@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { createFacebookLogin } from './device_facebook_login';
-import { createGoogleSignIn } from './device_google_sign_in';
+import { createFacebookLogin } from './device_facebook_login.native';
+import { createGoogleSignIn } from './device_google_sign_in.native';
 import { SIGN_IN_CANCELED, SignInPlatformError } from './google_sign_in';
 
 // The provider SDKs replaced where our layers meet them.
