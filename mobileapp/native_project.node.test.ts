@@ -54,11 +54,18 @@ function prebuild(name: string, platform: 'android' | 'ios', settings: Record<st
   symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
   writeFileSync(join(project, 'google-services.json'), JSON.stringify(GOOGLE_SERVICES));
   writeFileSync(join(project, 'GoogleService-Info.plist'), GOOGLE_SERVICE_INFO);
-  const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !/^(EXPO_PUBLIC_)?QX_/.test(key)));
+  const env: NodeJS.ProcessEnv = {
+    ...Object.fromEntries(Object.entries(process.env).filter(([key]) => !/^(EXPO_PUBLIC_)?QX_/.test(key))),
+    ...settings,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    NODE_ENV: 'production',
+  };
   execFileSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'prebuild', '--no-install', '--platform', platform, '--template', template],
-    { cwd: project, env: { ...env, ...settings, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }, stdio: 'pipe' },
+    { cwd: project, env, stdio: 'pipe' },
   );
   return {
     read: (path: string) => readFileSync(join(project, path), 'utf8'),
