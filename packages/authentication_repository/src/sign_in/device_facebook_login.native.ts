@@ -1,8 +1,9 @@
+import { Platform } from 'react-native';
 import type * as FacebookSdk from 'react-native-fbsdk-next';
-import type { FacebookLoginClient, FacebookLoginResult } from './facebook_login';
+import type { FacebookAccessToken, FacebookLoginClient, FacebookLoginResult } from './facebook_login';
 import { hasFacebookSettings, type SignInProviderSettings } from './sign_in_provider_settings';
 
-type Sdk = Pick<typeof FacebookSdk, 'AccessToken' | 'LoginManager' | 'Settings'>;
+type Sdk = Pick<typeof FacebookSdk, 'AccessToken' | 'AuthenticationToken' | 'LoginManager' | 'Profile' | 'Settings'>;
 
 /** What Facebook Login asks for: the SDK's defaults. */
 const PERMISSIONS = ['public_profile', 'email'];
@@ -22,11 +23,20 @@ export class DeviceFacebookLogin implements FacebookLoginClient {
       this.start();
       const result = await this.sdk.LoginManager.logInWithPermissions(PERMISSIONS);
       if (result.isCancelled) return { status: 'cancelled' };
-      const token = await this.sdk.AccessToken.getCurrentAccessToken();
-      return { status: 'success', accessToken: token ? { userId: token.userID, token: token.accessToken } : null };
+      return { status: 'success', accessToken: await this.currentToken() };
     } catch (failure) {
       return { status: 'failed', message: failure instanceof Error ? failure.message : String(failure) };
     }
+  }
+
+  /** The classic token, or on iOS without tracking consent the limited one with the profile's user id. */
+  private async currentToken(): Promise<FacebookAccessToken | null> {
+    const classic = await this.sdk.AccessToken.getCurrentAccessToken();
+    if (classic) return { userId: classic.userID, token: classic.accessToken };
+    if (Platform.OS !== 'ios') return null;
+    const limited = await this.sdk.AuthenticationToken.getAuthenticationTokenIOS();
+    const userId = limited ? (await this.sdk.Profile.getCurrentProfile())?.userID : null;
+    return limited && userId ? { userId, token: limited.authenticationToken } : null;
   }
 
   private start(): void {

@@ -20,6 +20,8 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 const mockFacebook = {
   LoginManager: { logInWithPermissions: jest.fn() },
   AccessToken: { getCurrentAccessToken: jest.fn() },
+  AuthenticationToken: { getAuthenticationTokenIOS: jest.fn(async () => null) },
+  Profile: { getCurrentProfile: jest.fn(async () => null) },
   Settings: { setAppID: jest.fn(), setClientToken: jest.fn(), initializeSDK: jest.fn() },
 };
 jest.mock('react-native-fbsdk-next', () => mockFacebook);
@@ -106,6 +108,23 @@ describe('Google Sign-In on the device', () => {
 });
 
 describe('Facebook Login on the device', () => {
+  it.each([
+    ['ios', { userId: '42', token: 'limited-jwt' }],
+    ['android', null],
+  ] as const)(
+    'on %s without a classic token answers %j (iOS: the limited token and the profile id)',
+    async (os, expected) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      mockFacebook.LoginManager.logInWithPermissions.mockResolvedValue({ isCancelled: false });
+      mockFacebook.AccessToken.getCurrentAccessToken.mockResolvedValue(null);
+      mockFacebook.AuthenticationToken.getAuthenticationTokenIOS.mockResolvedValueOnce({
+        authenticationToken: 'limited-jwt',
+      } as never);
+      mockFacebook.Profile.getCurrentProfile.mockResolvedValueOnce({ userID: '42' } as never);
+      expect(await createFacebookLogin(FACEBOOK)!.login()).toEqual({ status: 'success', accessToken: expected });
+    },
+  );
+
   it.each([
     ['no settings', false, {}],
     ['an app id without its client token', false, { facebookAppId: FACEBOOK.facebookAppId }],
