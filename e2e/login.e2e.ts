@@ -179,6 +179,26 @@ describe('the login screen', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each(VIEWPORTS)('on a %s a build without provider settings shows no provider tile', async (viewport) => {
+    const opened = await session.open(viewport, '/__no-such-page');
+    // Before the app's own scripts: the build signs in as one for the real service does.
+    await opened.page.addInitScript(() => {
+      (window as unknown as { __qxE2EStart: { standInProviders: boolean } }).__qxE2EStart = { standInProviders: false };
+    });
+    await opened.page.goto(`${session.service.url}/`, { waitUntil: 'load' });
+    const { page, errors } = opened;
+    await page.getByTestId('login-view').waitFor({ timeout: 30000 });
+    await onStep(page, 0);
+    // The email actions are there, the provider row is not.
+    await page.getByTestId('login-sign-in-with-email').waitFor();
+    for (const absent of ['external-providers-list', 'google-sign-in', 'facebook-sign-in']) {
+      expect(await page.getByTestId(absent).count()).toBe(0);
+    }
+    expect(await page.getByText('or continue with', { exact: true }).count()).toBe(0);
+    await session.screenshot(page, `login_without_providers_${viewport}`);
+    expect(errors).toEqual([]);
+  });
+
   it.each(VIEWPORTS)(
     'on a %s the offline strip lies over the login steps while the browser is offline',
     async (viewport) => {

@@ -77,6 +77,16 @@ describe('configureDependencies', () => {
     expect(c.get(Tokens.crashReportOptions).environment).toBe(crashEnv);
   });
 
+  it.each<[string, Partial<PlatformLayers>, { google: boolean; facebook: boolean }]>([
+    ['Google', { googleSignIn: () => null }, { google: false, facebook: true }],
+    ['Facebook', { facebookLogin: () => null }, { google: true, facebook: false }],
+    ['either provider', { googleSignIn: () => null, facebookLogin: () => null }, { google: false, facebook: false }],
+  ])('registers the sign-in providers of layers without %s', async (_case, overrides, providers) => {
+    const { layers } = recordedLayers(overrides);
+    const c = await configureDependencies(new ServiceContainer('prod'), layers);
+    expect(c.get(Tokens.signInProviders)).toEqual(providers);
+  });
+
   it('stops at a failing asynchronous row: nothing after it is registered', async () => {
     const { layers, calls } = recordedLayers({
       sharedPreferencesStore: () => Promise.reject(new Error('preferences unavailable')),

@@ -3,7 +3,7 @@ import type { AccountRepositoryContract } from '@quillora/account_repository';
 import type { AnalyticsRepositoryContract } from '@quillora/analytics_repository';
 import type { AppInitRepository } from '@quillora/app_init_repository';
 import type { AppTrackingTransparencyRepositoryContract } from '@quillora/app_tracking_transparency_repository';
-import type { AuthenticationRepository } from '@quillora/authentication_repository';
+import type { AuthenticationRepository, AvailableSignInProviders } from '@quillora/authentication_repository';
 import type { CookiesRepositoryContract } from '@quillora/cookies_repository';
 import type { ConnectivityCheckRepositoryContract } from '@quillora/connectivity_check_repository';
 import type { ArtistsRepositoryContract } from '@quillora/artists_repository';
@@ -118,6 +118,7 @@ export const Tokens = {
   restApiService: token<HttpRestApiService>('HttpRestApiService'),
   accountRepository: token<AccountRepositoryContract>('AccountRepositoryContract'),
   authenticationRepository: token<AuthenticationRepository>('AuthenticationRepositoryContract'),
+  signInProviders: token<AvailableSignInProviders>('AvailableSignInProviders'),
   pushNotificationsRepository: token<PushNotificationsRepositoryContract>('PushNotificationsRepositoryContract'),
   userProfileRepository: token<UserProfileRepositoryContract>('UserProfileRepositoryContract'),
   appInitRepository: token<AppInitRepository>('AppInitRepository'),

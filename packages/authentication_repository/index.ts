@@ -38,3 +38,7 @@ export type {
 export type { FacebookLoginClient, FacebookLoginResult, FacebookAccessToken } from './src/sign_in/facebook_login';
 export { ScriptedGoogleSignIn, ScriptedFacebookLogin } from './src/sign_in/scripted_sign_in';
 export type { GoogleScript } from './src/sign_in/scripted_sign_in';
+export { signInProviderSettingsFromEnvironment } from './src/sign_in/sign_in_provider_settings';
+export type { SignInProviderSettings, AvailableSignInProviders } from './src/sign_in/sign_in_provider_settings';
+export { createGoogleSignIn } from './src/sign_in/device_google_sign_in';
+export { createFacebookLogin } from './src/sign_in/device_facebook_login';

@@ -28,6 +28,10 @@ export type {
   AttributionLogLevel,
 } from './src/attribution/attribution_sdk';
 export { RecordingAttributionSdk } from './src/attribution/recording_attribution_sdk';
+export { createAttributionSdk } from './src/attribution/device_attribution_sdk';
+export type { FirebaseLayers } from './src/firebase/recording_firebase_layers';
+export { createFirebaseLayers } from './src/firebase/firebase_layers';
+export type { PushTokenSource } from './src/push/cloud_messaging_token';
 export type { Clock } from './src/clock/clock';
 export { SleepAbortedError } from './src/clock/clock';
 export { systemClock } from './src/clock/system_clock';

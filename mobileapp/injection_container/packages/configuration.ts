@@ -2,7 +2,7 @@ import type { MMPConfig } from '@quillora/mmp_repository';
 import type { EnvironmentName } from '@quillora/service_container';
 import { mmpConfigFor, type AttributionSettings } from './mmp_settings';
 
-/** A Firebase project; nothing starts a Firebase app on this platform yet, the values are carried. */
+/** A Firebase project. The phones start the default app from the build's configuration file; these values are carried. */
 export interface FirebaseOptions {
   readonly apiKey: string;
   readonly appId: string;

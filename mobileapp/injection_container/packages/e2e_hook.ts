@@ -1,3 +1,4 @@
+import { ScriptedFacebookLogin, ScriptedGoogleSignIn } from '@quillora/authentication_repository';
 import {
   facebookResultFor,
   googleScriptFor,
@@ -19,17 +20,30 @@ export interface QuilloraE2EHook {
 }
 
 export const E2E_HOOK_NAME = '__qxE2E';
+/** Set by a test's init script before the page loads. */
+export const E2E_START_NAME = '__qxE2EStart';
 
-type WithHook = { [E2E_HOOK_NAME]?: QuilloraE2EHook };
+export interface QuilloraE2EStart {
+  /** False: the build signs in as a build for the real service does, on its provider settings. */
+  readonly standInProviders?: boolean;
+}
 
-/** Puts the hook on `globalThis`; the caller checks the build first. */
+type WithHook = { [E2E_HOOK_NAME]?: QuilloraE2EHook; [E2E_START_NAME]?: QuilloraE2EStart };
+
+/** What the test asked for before the page loaded; nothing outside test builds. */
+export function e2eStart(): QuilloraE2EStart {
+  return (globalThis as WithHook)[E2E_START_NAME] ?? {};
+}
+
+/** Puts the hook on `globalThis`; the caller checks the build first. Only scripted providers take a choice. */
 export function installE2EHook(signIn: ProviderSignInLayers): QuilloraE2EHook {
   const hook: QuilloraE2EHook = {
     nextGoogleSignIn(outcome) {
-      signIn.googleSignIn.script = googleScriptFor(outcome);
+      if (signIn.googleSignIn instanceof ScriptedGoogleSignIn) signIn.googleSignIn.script = googleScriptFor(outcome);
     },
     nextFacebookLogin(outcome) {
-      signIn.facebookLogin.result = facebookResultFor(outcome);
+      if (signIn.facebookLogin instanceof ScriptedFacebookLogin)
+        signIn.facebookLogin.result = facebookResultFor(outcome);
     },
   };
   (globalThis as WithHook)[E2E_HOOK_NAME] = hook;

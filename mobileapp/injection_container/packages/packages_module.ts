@@ -128,7 +128,7 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
       release: packageInfo.version,
     }),
   );
-  // 19. Nothing starts a Firebase app on this platform; its clients are our own layers.
+  // 19. The platform starts the default Firebase app from the build's configuration file.
   c.registerSingleton(Tokens.crashlytics, layers.crashlytics());
   c.registerSingleton(Tokens.analyticsClient, layers.analyticsSink());
   c.registerSingleton(Tokens.messagingClient, layers.pushMessaging());
@@ -173,14 +173,17 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
   );
   const rest = c.get(Tokens.restApiService);
   c.registerSingleton(Tokens.accountRepository, new AccountRepository(rest));
+  const googleSignIn = layers.googleSignIn();
+  const facebookLogin = layers.facebookLogin();
+  c.registerSingleton(Tokens.signInProviders, { google: googleSignIn !== null, facebook: facebookLogin !== null });
   c.registerSingleton(
     Tokens.authenticationRepository,
     createAuthenticationRepository({
       restApiService: rest,
       logger,
       secureStorage,
-      googleSignIn: layers.googleSignIn(),
-      facebookLogin: layers.facebookLogin(),
+      googleSignIn,
+      facebookLogin,
       settings: authenticationSettingsFromEnvironment(),
     }),
   );

@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 import type { FacebookLoginClient, GoogleSignInClient } from '@quillora/authentication_repository';
 import type { ProbeFetch } from '@quillora/connectivity_check_repository';
 import {
-  RecordingCrashlytics,
   consoleDeveloperLog,
   createCrashReporter,
   type CrashReporter,
@@ -11,10 +10,9 @@ import {
   type DeveloperLog,
 } from '@quillora/logger_repository';
 import {
-  InMemoryRemoteConfig,
-  RecordingAnalyticsSink,
-  RecordingAttributionSdk,
   createAppLinks,
+  createAttributionSdk,
+  createFirebaseLayers,
   deviceAppBadge,
   createDeviceInfoSource,
   createDocumentsFiles,
@@ -33,6 +31,7 @@ import {
   type AttributionSdk,
   type DeviceInfoSource,
   type DocumentsFiles,
+  type FirebaseLayers,
   type InAppReview,
   type KeyValueStore,
   type LocalNotifications,
@@ -47,13 +46,13 @@ import {
 import type { HttpTransport, Wait } from '@quillora/rest_api_service';
 import { currentEnvironment, type EnvironmentConfig } from '../environment';
 import { clientKeyFromSettings } from './client_key';
-import { installE2EHook } from './e2e_hook';
+import { e2eStart, installE2EHook } from './e2e_hook';
 import { providerSignInLayers } from './provider_sign_in_layers';
 
 /**
- * The device facilities the container builds on. Where a facility cannot run
- * here (Firebase, attribution, native sign-in) the layer is our own recorder or
- * scripted stand-in; tests replace any of them.
+ * The device facilities the container builds on. On the phones Firebase, attribution and
+ * the sign-in providers are the platforms' SDKs; in the browser and under Node they are our
+ * own recorders or scripted stand-ins. Tests replace any of them.
  */
 export interface PlatformLayers {
   readonly environment: EnvironmentConfig;
@@ -84,8 +83,9 @@ export interface PlatformLayers {
   /** The unseen count on the app's icon. */
   appBadge(): AppBadge;
   attributionSdk(): AttributionSdk;
-  googleSignIn(): GoogleSignInClient;
-  facebookLogin(): FacebookLoginClient;
+  /** None in a build without the provider's settings. */
+  googleSignIn(): GoogleSignInClient | null;
+  facebookLogin(): FacebookLoginClient | null;
   /** The REST client's wire; axios unless a test gives its own. */
   httpTransport?: HttpTransport;
   /** How the REST client waits between retries; real timers unless a test gives its own. */
@@ -104,14 +104,21 @@ const globalFetch: ProbeFetch = async (url, init) => {
 
 /** This process's own facilities: the device's, the browser's or Node's, by file suffix. */
 export function devicePlatformLayers(environment: EnvironmentConfig = currentEnvironment()): PlatformLayers {
-  const remoteConfig = new InMemoryRemoteConfig();
-  const signIn = providerSignInLayers(environment);
-  // Builds for the browser tests only: the tests choose what the providers answer.
-  if (process.env.EXPO_PUBLIC_QX_E2E === '1') installE2EHook(signIn);
-  if (process.env.EXPO_PUBLIC_QX_E2E === '1') exposeSystemSettingsRecord();
+  // One Firebase app per process; a build without its configuration file keeps recorders.
+  let firebase: FirebaseLayers | null = null;
+  const firebaseLayers = () => (firebase ??= createFirebaseLayers(consoleDeveloperLog));
+  const e2e = process.env.EXPO_PUBLIC_QX_E2E === '1';
+  // Builds for the browser tests only: the tests choose what the providers answer, or that there are none.
+  const signIn =
+    e2e && e2eStart().standInProviders === false
+      ? providerSignInLayers(environment, { standIn: false })
+      : providerSignInLayers(environment);
+  if (e2e) installE2EHook(signIn);
+  if (e2e) exposeSystemSettingsRecord();
   // The messaging client and the local notifications share one notifications module, made when first asked for.
   let push: PushLayers | null = null;
-  const pushLayers = () => (push ??= createPushLayers({ scripted: process.env.EXPO_PUBLIC_QX_E2E === '1' }));
+  const pushLayers = () =>
+    (push ??= createPushLayers({ scripted: e2e, messagingToken: firebaseLayers().messagingToken }));
   return {
     environment,
     inBrowser: Platform.OS === 'web',
@@ -129,14 +136,14 @@ export function devicePlatformLayers(environment: EnvironmentConfig = currentEnv
     inAppReview: createInAppReview,
     appLinks: createAppLinks,
     crashReporter: createCrashReporter,
-    crashlytics: () => new RecordingCrashlytics(),
-    analyticsSink: () => new RecordingAnalyticsSink(),
+    crashlytics: () => firebaseLayers().crashlytics,
+    analyticsSink: () => firebaseLayers().analytics,
     // The platform keeps one client per app.
-    remoteConfig: () => remoteConfig,
+    remoteConfig: () => firebaseLayers().remoteConfig,
     pushMessaging: () => pushLayers().messaging,
     localNotifications: () => pushLayers().localNotifications,
     appBadge: deviceAppBadge,
-    attributionSdk: () => new RecordingAttributionSdk(),
+    attributionSdk: createAttributionSdk,
     googleSignIn: () => signIn.googleSignIn,
     facebookLogin: () => signIn.facebookLogin,
   };

@@ -104,10 +104,30 @@ describe('the provider sign-in layers against the stand-in service', () => {
     expect(sink.events.map((e) => e.name)).toEqual(['user_login', 'user_registration', 'user_login']);
   });
 
-  it.each(['prod', 'stg', 'devprod'] as const)('in %s answer picker closed', async (name) => {
-    const { service } = await authenticationOver(stand.url, providerSignInLayers(environment(name)));
-    expect(outcome(await service.signInWithGoogle())).toMatchObject({ failure: 'abortedByTheUser' });
-    expect(outcome(await service.signInWithFacebook())).toMatchObject({ failure: 'abortedByTheUser' });
+  it.each(['prod', 'stg', 'devprod'] as const)('in %s have no provider, with or without its settings', (name) => {
+    const settings = {
+      googleWebClientId: 'web.apps.googleusercontent.com',
+      googleIosClientId: 'ios.apps.googleusercontent.com',
+      facebookAppId: '1234567890123456',
+      facebookClientToken: 'client-token',
+    };
+    // Here is no provider SDK: only the device builds sign in with a provider.
+    for (const layers of [
+      providerSignInLayers(environment(name), { settings: {} }),
+      providerSignInLayers(environment(name), { settings }),
+    ]) {
+      expect(layers).toEqual({ googleSignIn: null, facebookLogin: null });
+    }
+  });
+
+  it('without a provider a sign-in through it fails as unexpected and a sign-out still works', async () => {
+    const { service } = await authenticationOver(
+      stand.url,
+      providerSignInLayers(environment('prod'), { settings: {} }),
+    );
+    expect(outcome(await service.signInWithGoogle())).toMatchObject({ failure: 'unexpected' });
+    expect(outcome(await service.signInWithFacebook())).toMatchObject({ failure: 'unexpected' });
+    expect(await service.logOut()).toEqual(expect.objectContaining({ _tag: 'Right' }));
   });
 
   it.each([

@@ -1,8 +1,14 @@
 import {
+  createFacebookLogin,
+  createGoogleSignIn,
   ScriptedFacebookLogin,
   ScriptedGoogleSignIn,
+  signInProviderSettingsFromEnvironment,
+  type FacebookLoginClient,
   type FacebookLoginResult,
   type GoogleScript,
+  type GoogleSignInClient,
+  type SignInProviderSettings,
 } from '@quillora/authentication_repository';
 import type { EnvironmentConfig } from '../environment';
 
@@ -60,24 +66,36 @@ export function facebookResultFor(outcome: ProviderTestOutcome<FacebookTestIdent
   }
 }
 
+/** A provider is null in a build without its settings (or without its SDK): no tile for it. */
 export interface ProviderSignInLayers {
+  readonly googleSignIn: GoogleSignInClient | null;
+  readonly facebookLogin: FacebookLoginClient | null;
+}
+
+export interface StandInSignInLayers extends ProviderSignInLayers {
   readonly googleSignIn: ScriptedGoogleSignIn;
   readonly facebookLogin: ScriptedFacebookLogin;
 }
 
-/**
- * Google and Facebook until the native sign-in layers exist: against the stand-in service
- * ("dev") they sign in as its test identities; elsewhere the reader closes the picker.
- */
-export function providerSignInLayers(environment: EnvironmentConfig): ProviderSignInLayers {
-  if (environment.name !== 'dev') {
-    return {
-      googleSignIn: new ScriptedGoogleSignIn(googleScriptFor('picker_closed')),
-      facebookLogin: new ScriptedFacebookLogin(facebookResultFor('picker_closed')),
-    };
-  }
+/** The stand-in service's test identities, answered without any provider SDK. */
+export function standInSignInLayers(): StandInSignInLayers {
   return {
     googleSignIn: new ScriptedGoogleSignIn(googleScriptFor(STAND_IN_GOOGLE_IDENTITY)),
     facebookLogin: new ScriptedFacebookLogin(facebookResultFor(STAND_IN_FACEBOOK_IDENTITY)),
   };
+}
+
+/**
+ * Against the stand-in service ("dev") Google and Facebook sign in as its test identities;
+ * elsewhere each provider is the device's SDK, when the build has that provider's settings.
+ */
+export function providerSignInLayers(
+  environment: EnvironmentConfig,
+  {
+    settings = signInProviderSettingsFromEnvironment(),
+    standIn = environment.name === 'dev',
+  }: { settings?: SignInProviderSettings; standIn?: boolean } = {},
+): ProviderSignInLayers {
+  if (standIn) return standInSignInLayers();
+  return { googleSignIn: createGoogleSignIn(settings), facebookLogin: createFacebookLogin(settings) };
 }

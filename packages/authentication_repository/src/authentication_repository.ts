@@ -26,8 +26,9 @@ export const DATA_CANT_BE_NULL = "Data can't be null";
 export interface AuthenticationRepositoryOptions {
   readonly restApiService: HttpRestApiService;
   readonly logger: LoggerContract;
-  readonly googleSignIn: GoogleSignInClient;
-  readonly facebookLogin: FacebookLoginClient;
+  /** None in a build without that provider: its tile is not shown. */
+  readonly googleSignIn: GoogleSignInClient | null;
+  readonly facebookLogin: FacebookLoginClient | null;
   readonly tokenInterceptor: SecureStorageTokenInterceptor;
   readonly settings: AuthenticationSettings;
 }
@@ -36,8 +37,8 @@ export interface AuthenticationRepositoryOptions {
 export class AuthenticationRepository implements AuthenticationRepositoryContract {
   private readonly rest: HttpRestApiService;
   private readonly logger: LoggerContract;
-  private readonly googleSignIn: GoogleSignInClient;
-  private readonly facebookLogin: FacebookLoginClient;
+  private readonly googleSignIn: GoogleSignInClient | null;
+  private readonly facebookLogin: FacebookLoginClient | null;
   readonly tokenInterceptor: SecureStorageTokenInterceptor;
   private readonly settings: AuthenticationSettings;
 
@@ -70,7 +71,7 @@ export class AuthenticationRepository implements AuthenticationRepositoryContrac
 
   signInWithGoogle(deviceId: string | null): Promise<SsoUserAccessToken> {
     return this.guard(async () => {
-      const account = await this.googleSignIn.signIn();
+      const account = await providerOf(this.googleSignIn, 'Google').signIn();
       if (!account) throw AuthenticationError.abortByTheUser();
       const { accessToken, idToken } = await account.authentication();
       if (!accessToken) throw AuthenticationError.abortByTheUser();
@@ -82,7 +83,7 @@ export class AuthenticationRepository implements AuthenticationRepositoryContrac
 
   signInWithFacebook(deviceId: string | null): Promise<SsoUserAccessToken> {
     return this.guard(async () => {
-      const result = await this.facebookLogin.login();
+      const result = await providerOf(this.facebookLogin, 'Facebook').login();
       switch (result.status) {
         case 'success': {
           if (!result.accessToken) throw new Error(DATA_CANT_BE_NULL);
@@ -111,7 +112,7 @@ export class AuthenticationRepository implements AuthenticationRepositoryContrac
         this.logger.exception(failure, stackOf(failure), { fatal: false, reason: 'Sign-out request failed' });
       }
       try {
-        if (await this.googleSignIn.isSignedIn()) await this.googleSignIn.signOut();
+        if (this.googleSignIn && (await this.googleSignIn.isSignedIn())) await this.googleSignIn.signOut();
       } catch (failure) {
         this.logger.exception(failure, stackOf(failure), { fatal: false, reason: 'Google sign-out failed' });
       }
@@ -168,6 +169,11 @@ export class AuthenticationRepository implements AuthenticationRepositoryContrac
       throw AuthenticationError.unknown(failure, stackOf(failure));
     }
   }
+}
+
+function providerOf<T>(client: T | null, name: string): T {
+  if (client === null) throw new Error(`${name} sign-in is not set up in this build`);
+  return client;
 }
 
 function stackOf(failure: unknown): string | undefined {

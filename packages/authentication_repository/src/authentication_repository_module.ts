@@ -11,8 +11,8 @@ export interface AuthenticationRepositoryDependencies {
   readonly restApiService: HttpRestApiService;
   readonly logger: LoggerContract;
   readonly secureStorage: SecureStorage;
-  readonly googleSignIn: GoogleSignInClient;
-  readonly facebookLogin: FacebookLoginClient;
+  readonly googleSignIn: GoogleSignInClient | null;
+  readonly facebookLogin: FacebookLoginClient | null;
   readonly settings: AuthenticationSettings;
 }
 

@@ -14,7 +14,12 @@ export function LoginPage() {
     <CubitProvider type={LoginScreenControllerCubit} create={() => new LoginScreenControllerCubit()}>
       <CubitProvider
         type={ExternalProvidersAuthenticationCubit}
-        create={() => new ExternalProvidersAuthenticationCubit(container.get(Tokens.authenticationService))}
+        create={() =>
+          new ExternalProvidersAuthenticationCubit(
+            container.get(Tokens.authenticationService),
+            container.get(Tokens.signInProviders),
+          )
+        }
       >
         <AppVersionListener child={<LoginView />} />
       </CubitProvider>

@@ -16,6 +16,7 @@ import {
   failureAnswer,
   tokenAnswer,
 } from '../__fixtures__/login_harness';
+import { ExternalProvidersAuthenticationCubit } from '../state_management/external_providers_authentication/external_providers_authentication_cubit';
 import { ExternalAuthenticationListener } from './external_authentication_listener';
 import { ExternalProvidersList } from './external_providers_list';
 
@@ -131,5 +132,34 @@ describe('a provider sign-in from the login screen', () => {
     holders.loader.show();
     await view.rerender(<Text>Signed in</Text>);
     expect(holders.loader.state.kind).toBe('show');
+  });
+});
+
+describe('the provider row of a build', () => {
+  it.each([
+    [{ google: true, facebook: true }, ['google-sign-in', 'facebook-sign-in']],
+    [{ google: false, facebook: true }, ['facebook-sign-in']],
+    [{ google: true, facebook: false }, ['google-sign-in']],
+  ])('with the providers %j shows the tiles %j and taps reach their own sign-in', async (providers, tiles) => {
+    await holders.providers.close();
+    holders = { ...holders, providers: new ExternalProvidersAuthenticationCubit(holders.service, providers) };
+    await renderProviders();
+    expect(screen.getByText('or continue with')).toBeTruthy();
+    for (const tile of ['google-sign-in', 'facebook-sign-in'] as const) {
+      expect(screen.queryByTestId(tile) !== null).toBe(tiles.includes(tile));
+    }
+    await tapTile(tiles[0] as 'google-sign-in' | 'facebook-sign-in');
+    expect(holders.service.calls).toEqual([tiles[0] === 'google-sign-in' ? 'google' : 'facebook']);
+  });
+
+  it('without any provider shows neither the tiles nor "or continue with"', async () => {
+    await holders.providers.close();
+    holders = {
+      ...holders,
+      providers: new ExternalProvidersAuthenticationCubit(holders.service, { google: false, facebook: false }),
+    };
+    await renderProviders();
+    expect(screen.queryByTestId('external-providers-list')).toBeNull();
+    expect(screen.queryByText('or continue with')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import type * as Expo from 'expo-notifications';
 import { Platform } from 'react-native';
 import type { LocalNotification, LocalNotifications, LocalNotificationsSettings } from './local_notifications';
 import { notificationsModule, type Notifications } from './notifications_module.native';
-import type { PushLayers } from './push_layers';
+import type { PushLayers, PushLayersOptions } from './push_layers';
 import type {
   PushAuthorizationStatus,
   PushMessage,
@@ -91,7 +91,7 @@ async function attachmentOf(picture: string | undefined): Promise<Expo.Notificat
  * Remote messages that arrive in front are not shown by the OS on Android: the
  * app posts its own (identifier "1"), and taps on those go to `onTap`.
  */
-export function createPushLayers(): PushLayers {
+export function createPushLayers({ messagingToken = null }: Partial<PushLayersOptions> = {}): PushLayers {
   const Notifications = notificationsModule();
   const statusOf = statusReader(Notifications);
   let presentation: PushPresentationOptions = { alert: false, badge: false, sound: false };
@@ -126,8 +126,9 @@ export function createPushLayers(): PushLayers {
 
   const messaging: PushMessaging = {
     getNotificationSettings: async () => ({ authorizationStatus: statusOf(await Notifications.getPermissionsAsync()) }),
-    // The device's own token (FCM on Android, APNs on iOS); the hosted token service is not ours.
+    // Cloud messaging's token where Firebase runs; else the device's own (FCM on Android, APNs on iOS).
     getToken: async () => {
+      if (messagingToken) return messagingToken.getToken();
       const token = await Notifications.getDevicePushTokenAsync();
       return typeof token.data === 'string' ? token.data : JSON.stringify(token.data);
     },
@@ -142,6 +143,7 @@ export function createPushLayers(): PushLayers {
       presentation = options;
     },
     onTokenRefresh: (listener) => {
+      if (messagingToken) return messagingToken.onTokenRefresh(listener);
       const subscription = Notifications.addPushTokenListener((token) =>
         listener(typeof token.data === 'string' ? token.data : JSON.stringify(token.data)),
       );

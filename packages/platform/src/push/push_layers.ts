@@ -1,3 +1,4 @@
+import type { PushTokenSource } from './cloud_messaging_token';
 import type { LocalNotifications } from './local_notifications';
 import type { PushMessaging } from './push_messaging';
 
@@ -10,4 +11,6 @@ export interface PushLayers {
 export interface PushLayersOptions {
   /** A build for the browser tests: the scripted source is driven through `globalThis.__qxPush`. */
   readonly scripted: boolean;
+  /** The cloud-messaging token on the device; without it the notifications module's own token. */
+  readonly messagingToken?: PushTokenSource | null;
 }

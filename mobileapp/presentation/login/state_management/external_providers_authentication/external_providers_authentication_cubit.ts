@@ -1,4 +1,5 @@
 import { isLeft } from 'fp-ts/Either';
+import type { AvailableSignInProviders } from '@quillora/authentication_repository';
 import { Cubit } from '@quillora/cubit';
 import type { UserAccessTokenEntity } from '../../../../domain/authentication/entities/user_access_token_entity';
 import { authenticationServiceFailureWhen } from '../../../../domain/authentication/failures/authentication_service_failure';
@@ -12,7 +13,11 @@ type ProviderSignIn = Pick<AuthenticationServiceContract, 'signInWithGoogle' | '
 
 /** One Google or Facebook sign-in at a time, from the login page; its outcome is the state. */
 export class ExternalProvidersAuthenticationCubit extends Cubit<ExternalProvidersAuthenticationState> {
-  constructor(private readonly authenticationService: ProviderSignIn) {
+  constructor(
+    private readonly authenticationService: ProviderSignIn,
+    /** The providers this build can sign in with; the others have no tile. */
+    readonly providers: AvailableSignInProviders = { google: true, facebook: true },
+  ) {
     super(ExternalProvidersAuthenticationState.initial());
   }
 
