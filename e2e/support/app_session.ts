@@ -39,9 +39,9 @@ export interface AppSession {
  * build, and a headless Chromium. The browser is looked for first: nothing is started without
  * one, and whatever was started is closed again when a later step fails.
  */
-export async function startAppSession(): Promise<AppSession> {
+export async function startAppSession(options: { seriesCount?: number } = {}): Promise<AppSession> {
   const executablePath = findChromium();
-  const service = await startDevService({ port: 0, staticDir: BUILD_DIR, faults: true });
+  const service = await startDevService({ port: 0, staticDir: BUILD_DIR, faults: true, ...options });
   let browser: Browser;
   try {
     // The run's shared browser when there is one (see browser_server.ts), else one of this file's own.
