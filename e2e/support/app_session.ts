@@ -40,7 +40,7 @@ export interface AppSession {
  * one, and whatever was started is closed again when a later step fails.
  */
 export async function startAppSession(
-  serviceOptions: Pick<DevServiceOptions, 'imageLinkLifetimeSeconds' | 'latencyMs'> = {},
+  serviceOptions: Pick<DevServiceOptions, 'imageLinkLifetimeSeconds' | 'latencyMs' | 'seriesCount'> = {},
 ): Promise<AppSession> {
   const executablePath = findChromium();
   const service = await startDevService({ ...serviceOptions, port: 0, staticDir: BUILD_DIR, faults: true });

@@ -1,7 +1,9 @@
 import { type OverlayEntry, toCssColor, useAppTheme, useOverlay, withOpacity } from '@quillora/app_ui';
 import { MultiCubitProvider, useCubit } from '@quillora/cubit';
+import BottomSheet from '@gorhom/bottom-sheet';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Tokens } from '../../../injection_container/tokens';
 import { useServiceContainer } from '../../app/hooks/use_service_container';
 import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
@@ -50,7 +52,8 @@ export function ChatPage() {
   );
 }
 
-const SHEET_HEIGHT = '93%';
+/** The sheet rests between half and 93 % of the height it is given, and opens at 93 %. */
+export const ROOMS_SHEET_SNAP_POINTS = ['50%', '93%'];
 
 /**
  * On phones the rooms open as a sheet above the whole screen; it is given the page's holders as
@@ -62,13 +65,16 @@ function ChatRoomsSheetHost({ children }: { children: React.ReactNode }) {
   const chat = useCubit(ChatCubit);
   const drawer = useCubit(ChatRoomsDrawerCubit);
   const entry = useRef<OverlayEntry | null>(null);
+  const sheetRef = useRef<BottomSheet | null>(null);
   const sheet = useMemo<ChatRoomsSheet>(() => {
-    const close = () => {
+    const remove = () => {
       entry.current?.remove();
       entry.current = null;
+      sheetRef.current = null;
     };
     const self: ChatRoomsSheet = {
-      close,
+      // Slides down first; the sheet leaves once it is closed.
+      close: () => (sheetRef.current ? sheetRef.current.close() : remove()),
       show: () => {
         if (entry.current?.mounted) return;
         entry.current = overlay.insert(() => (
@@ -80,7 +86,7 @@ function ChatRoomsSheetHost({ children }: { children: React.ReactNode }) {
             ]}
           >
             <ChatRoomsSheetContext.Provider value={self}>
-              <RoomsSheet onClose={close} />
+              <RoomsSheet sheetRef={sheetRef} onClosed={remove} onBackdrop={() => self.close()} />
             </ChatRoomsSheetContext.Provider>
           </MultiCubitProvider>
         ));
@@ -88,26 +94,50 @@ function ChatRoomsSheetHost({ children }: { children: React.ReactNode }) {
     };
     return self;
   }, [overlay, manager, chat, drawer]);
-  useEffect(() => sheet.close, [sheet]);
+  useEffect(
+    () => () => {
+      entry.current?.remove();
+      entry.current = null;
+    },
+    [sheet],
+  );
   return <ChatRoomsSheetContext.Provider value={sheet}>{children}</ChatRoomsSheetContext.Provider>;
 }
 
-function RoomsSheet({ onClose }: { onClose: () => void }) {
+function RoomsSheet({
+  sheetRef,
+  onClosed,
+  onBackdrop,
+}: {
+  sheetRef: React.RefObject<BottomSheet | null>;
+  onClosed: () => void;
+  onBackdrop: () => void;
+}) {
   const { oldColors } = useAppTheme();
   return (
     <View testID={ChatRoomsPage.routeName} style={StyleSheet.absoluteFill}>
-      <Pressable
-        testID="chat-rooms-backdrop"
-        accessibilityLabel="Close chat rooms"
-        onPress={onClose}
-        style={[StyleSheet.absoluteFill, { backgroundColor: toCssColor(withOpacity(oldColors.black, 0.5)) }]}
-      />
-      <View
-        testID="chat-rooms-sheet"
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: SHEET_HEIGHT }}
-      >
-        <ChatRoomsPage />
-      </View>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <Pressable
+          testID="chat-rooms-backdrop"
+          accessibilityLabel="Close chat rooms"
+          onPress={onBackdrop}
+          style={[StyleSheet.absoluteFill, { backgroundColor: toCssColor(withOpacity(oldColors.black, 0.5)) }]}
+        />
+        <BottomSheet
+          ref={sheetRef}
+          index={1}
+          snapPoints={ROOMS_SHEET_SNAP_POINTS}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          handleComponent={null}
+          backgroundStyle={{ backgroundColor: 'transparent' }}
+          onClose={onClosed}
+        >
+          <View testID="chat-rooms-sheet" style={{ flex: 1 }}>
+            <ChatRoomsPage />
+          </View>
+        </BottomSheet>
+      </GestureHandlerRootView>
     </View>
   );
 }

@@ -12,6 +12,7 @@ import {
 } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { systemClock } from '@quillora/platform';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -56,10 +57,14 @@ export function ChatRoomsView() {
       </View>
     );
   }
-  return <ChatRoomsContent />;
+  // The sheet's own scrollable: the list scrolls while it is below its top, else the sheet moves.
+  return <ChatRoomsContent scrollable={BottomSheetScrollView} />;
 }
 
-export function ChatRoomsContent() {
+/** The scroll view of the rooms: the plain one, or one that shares its drags with a sheet. */
+export type RoomsScrollable = typeof ScrollView | typeof BottomSheetScrollView;
+
+export function ChatRoomsContent({ scrollable = ScrollView }: { scrollable?: RoomsScrollable }) {
   const { oldColors } = useAppTheme();
   return (
     <View
@@ -74,7 +79,7 @@ export function ChatRoomsContent() {
       }}
     >
       <ChatRoomsAppBar />
-      <ChatRoomsList />
+      <ChatRoomsList scrollable={scrollable} />
     </View>
   );
 }
@@ -115,7 +120,7 @@ export function ChatRoomsAppBar() {
   );
 }
 
-export function ChatRoomsList() {
+export function ChatRoomsList({ scrollable: List = ScrollView }: { scrollable?: RoomsScrollable }) {
   const manager = useCubit(ChatManagerCubit);
   const state = useCubitState(manager);
   const scroll = useScrollController();
@@ -124,13 +129,13 @@ export function ChatRoomsList() {
       {(refreshControl) => {
         if (state.kind === 'failure') {
           return (
-            <ScrollView refreshControl={refreshControl} contentContainerStyle={{ flexGrow: 1 }}>
+            <List refreshControl={refreshControl} contentContainerStyle={{ flexGrow: 1 }}>
               <EmptyContent
                 title={ChatTexts.failureTitle}
                 subtitle={ChatTexts.failureSubtitle}
                 illustration={Assets.images.submarine}
               />
-            </ScrollView>
+            </List>
           );
         }
         if (state.kind === 'loading') {
@@ -142,7 +147,7 @@ export function ChatRoomsList() {
         }
         if (state.kind !== 'loaded') return null;
         return (
-          <ScrollView
+          <List
             testID="chat-rooms-list"
             refreshControl={refreshControl}
             bounces
@@ -151,7 +156,7 @@ export function ChatRoomsList() {
             contentContainerStyle={{ padding: 16, gap: 16 }}
           >
             <RoomCards state={state} />
-          </ScrollView>
+          </List>
         );
       }}
     </QXRefreshIndicator>

@@ -61,6 +61,8 @@ export function NavigationGestureDetector({
   return (
     <ResponsiveTapGestureDetector
       testID="reader-tap-area"
+      // The reader's own pans and zooms take every touch on the pages.
+      touchAction="none"
       behavior={behavior}
       style={styles.fill}
       onDoubleTap={doubleTaps.onDoubleTap}

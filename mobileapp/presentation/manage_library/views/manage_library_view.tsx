@@ -1,5 +1,6 @@
-import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureDetector, ScrollView, usePanGesture } from 'react-native-gesture-handler';
 import {
   Alignment,
   Assets,
@@ -216,6 +217,32 @@ function ManageLibraryBottomBar() {
   );
 }
 
+type VerticalDrag = ReturnType<typeof usePanGesture>;
+
+function useVerticalDragAbsorber(): VerticalDrag {
+  return usePanGesture({
+    runOnJS: true,
+    disableReanimated: true,
+    activeOffsetY: [-10, 10],
+    failOffsetX: [-10, 10],
+    testID: 'manage-library-vertical-drag',
+  });
+}
+
+/**
+ * Takes the vertical drags that start on the page, so the sheet or drawer under it keeps still;
+ * the page's own scroll runs alongside, and in the browser a finger still scrolls it.
+ */
+function VerticalDragAbsorber({ gesture, children }: { gesture: VerticalDrag; children: ReactNode }) {
+  return (
+    <GestureDetector gesture={gesture} touchAction="pan-y">
+      <View testID="manage-library-drag-area" style={{ flex: 1 }}>
+        {children}
+      </View>
+    </GestureDetector>
+  );
+}
+
 /** A comic's library entry: shelf, switches, and add, update or remove. */
 export function ManageLibraryView(props: ManageLibraryViewProps) {
   const cubit = useCubit(ManageLibraryCubit);
@@ -227,6 +254,7 @@ export function ManageLibraryView(props: ManageLibraryViewProps) {
   const snackBar = useSnackBarContext();
   const controller = useScrollController();
   const barExtent = useQXSliverBlurAppBarExtent();
+  const verticalDrag = useVerticalDragAbsorber();
 
   const listener = (
     <CubitListener
@@ -250,57 +278,63 @@ export function ManageLibraryView(props: ManageLibraryViewProps) {
 
   if (state.kind === 'initializing') {
     return (
-      <NoiseBackground style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        {listener}
-        <QXLoading testID="manage-library-loading" />
-      </NoiseBackground>
+      <VerticalDragAbsorber gesture={verticalDrag}>
+        <NoiseBackground style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          {listener}
+          <QXLoading testID="manage-library-loading" />
+        </NoiseBackground>
+      </VerticalDragAbsorber>
     );
   }
   return (
-    <View style={{ flex: 1 }} testID="manage-library-view">
-      <NoiseBackground style={StyleSheet.absoluteFill} />
-      {listener}
-      <ScrollView
-        onScroll={controller.onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={{ paddingTop: barExtent, paddingBottom: 140 }}
-      >
-        <ComicResume {...props} />
-        <View style={{ paddingHorizontal: 16 }}>
-          <RadioGroup groupValue={state.selectedStatus} onChanged={(id) => cubit.updateSelectedStatus(id)}>
+    <VerticalDragAbsorber gesture={verticalDrag}>
+      <View style={{ flex: 1 }} testID="manage-library-view">
+        <NoiseBackground style={StyleSheet.absoluteFill} />
+        {listener}
+        <ScrollView
+          testID="manage-library-scroll"
+          simultaneousWith={verticalDrag}
+          onScroll={controller.onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={{ paddingTop: barExtent, paddingBottom: 140 }}
+        >
+          <ComicResume {...props} />
+          <View style={{ paddingHorizontal: 16 }}>
+            <RadioGroup groupValue={state.selectedStatus} onChanged={(id) => cubit.updateSelectedStatus(id)}>
+              <OptionListSection
+                items={(statuses ?? []).map((s) => (
+                  <RadioOption key={s.id} label={s.displayName} value={s.id} />
+                ))}
+              />
+            </RadioGroup>
+            <View style={{ height: 24 }} />
             <OptionListSection
-              items={(statuses ?? []).map((s) => (
-                <RadioOption key={s.id} label={s.displayName} value={s.id} />
-              ))}
+              items={[
+                <SwitchOption
+                  key="notifications"
+                  testID="switch-notifications"
+                  label="Send me notifications"
+                  value={state.sendNotifications}
+                  onToggle={() => cubit.updateSendNotifications()}
+                />,
+                <SwitchOption
+                  key="emails"
+                  testID="switch-emails"
+                  label="Send me emails"
+                  value={state.sendEmails}
+                  onToggle={() => cubit.updateSendEmails()}
+                />,
+              ]}
             />
-          </RadioGroup>
-          <View style={{ height: 24 }} />
-          <OptionListSection
-            items={[
-              <SwitchOption
-                key="notifications"
-                testID="switch-notifications"
-                label="Send me notifications"
-                value={state.sendNotifications}
-                onToggle={() => cubit.updateSendNotifications()}
-              />,
-              <SwitchOption
-                key="emails"
-                testID="switch-emails"
-                label="Send me emails"
-                value={state.sendEmails}
-                onToggle={() => cubit.updateSendEmails()}
-              />,
-            ]}
-          />
-        </View>
-      </ScrollView>
-      <DrawerAppBar
-        title={state.isAdding ? 'Add to library' : 'Change Status'}
-        leading={<DrawerBackButton />}
-        controller={controller}
-      />
-      <ManageLibraryBottomBar />
-    </View>
+          </View>
+        </ScrollView>
+        <DrawerAppBar
+          title={state.isAdding ? 'Add to library' : 'Change Status'}
+          leading={<DrawerBackButton />}
+          controller={controller}
+        />
+        <ManageLibraryBottomBar />
+      </View>
+    </VerticalDragAbsorber>
   );
 }

@@ -16,6 +16,9 @@ async function open(
 ) {
   const page = await openPublisherPage(args, { creator: creator(), comics, ...script }, { screen: screenSize });
   await act(async () => jest.advanceTimersByTimeAsync(50));
+  // The header scrolls with the comics, so it is drawn once their list has its width.
+  const frame = screen.queryByTestId('publisher-comics-list-frame');
+  if (frame) await layOut('publisher-comics-list-frame', screenSize?.width ?? 390);
   return page;
 }
 
@@ -88,7 +91,7 @@ describe('the publisher page holders', () => {
     expect(screen.getByText('Error loading data, please try again later.')).toBeTruthy();
     page.state.comicsFail = false;
     await tapDetector('publisher-comics-retry');
-    if (grid) await layOut('publisher-grid', 390);
+    if (grid) await layOut('publisher-grid-frame', 390);
     expect(screen.queryAllByTestId(grid ? 'publisher-grid-cell' : 'publisher-list-row')).toHaveLength(2);
     expect(screen.queryByTestId('publisher-comics-error')).toBeNull();
   });
@@ -114,7 +117,7 @@ describe('the publisher header and figures', () => {
   ])('grid cards on %s are %d wide', async (_, width, size) => {
     await open({ artistId: CREATOR_ID }, {}, size);
     await tapDetector('view-mode-button');
-    await layOut('publisher-grid', size.width);
+    await layOut('publisher-grid-frame', size.width);
     const widths = screen
       .getAllByTestId('comic-vertical-card')
       .map((card) => StyleSheet.flatten(card.props.style).width);
@@ -135,7 +138,7 @@ describe('the publisher header and figures', () => {
   });
 
   it('a creator already followed counts one more', async () => {
-    const page = await openPublisherPage({ artistId: CREATOR_ID }, { creator: creator(), comics });
+    const page = await open({ artistId: CREATOR_ID });
     await act(async () => page.account.addArtistIntoFavoriteList(CREATOR_ID));
     await act(async () => jest.advanceTimersByTimeAsync(50));
     expect(followers()).toBe('42');
@@ -149,7 +152,7 @@ describe('the publisher header and figures', () => {
     const box = () => StyleSheet.flatten(screen.getByTestId('publisher-info-header-box').props.style).height;
     expect(box()).toBe(200);
     await act(async () =>
-      fireEvent.scroll(screen.getByTestId('publisher-scroll'), {
+      fireEvent.scroll(screen.getByTestId('publisher-comics-list'), {
         nativeEvent: {
           contentOffset: { y: 400 },
           contentSize: { height: 3000, width: 390 },

@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 import { Alignment, EdgeInsets, NoiseBackground, QXContentSwitcher, QXLoading } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { QXDownloadsAndDeepLinksListener } from '../../app/drawer/widgets/qx_downloads_and_deep_links_listener';
@@ -12,14 +12,12 @@ import type { PublisherLoaded, PublisherState } from '../state_management/publis
 import { PublisherFilterKeys, PublisherPaginatedCubit } from '../state_management/publisher_paginated_cubit';
 import { PinnedBox } from '../widgets/pinned_box';
 import { PublisherComicsFilter } from '../widgets/publisher_comics_filter';
-import { PublisherComicsList, requestMoreComics } from '../widgets/publisher_comics_list';
+import { PublisherComicsList } from '../widgets/publisher_comics_list';
 import { PublisherGeneralInfo } from '../widgets/publisher_general_info';
 import { PublisherInfoHeader, usePublisherHeaderExtents } from '../widgets/publisher_info_header';
 
 export const COMICS_LABEL = 'comics';
 export const BUNDLES_LABEL = 'Bundles';
-
-const END_THRESHOLD = 0.5;
 
 /** Each loaded creator names the comics list's creator, so a page opened by slug gets its comics too. */
 function useCreatorIdForComics(): void {
@@ -39,30 +37,42 @@ function useCreatorIdForComics(): void {
 
 function PublisherContent({ state }: { state: PublisherLoaded }) {
   const publisherCubit = useCubit(PublisherCubit);
-  const comics = useCubit(PublisherPaginatedCubit);
   const scrollY = useRef(new Animated.Value(0)).current;
   const { collapsed } = usePublisherHeaderExtents();
   const { publisher, showBundles } = state;
-  const viewport = useRef(0);
-  const offset = useRef(0);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.setValue(e.nativeEvent.contentOffset.y),
+    [scrollY],
+  );
 
-  const nearEnd = (contentHeight: number) => {
-    if (showBundles || viewport.current === 0) return;
-    if (contentHeight - (offset.current + viewport.current) <= viewport.current * END_THRESHOLD) {
-      requestMoreComics(comics.pagingController);
-    } else {
-      comics.pagingController.resumeAfterFailure();
-    }
-  };
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: false,
-    listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      offset.current = contentOffset.y;
-      viewport.current = layoutMeasurement.height;
-      nearEnd(contentSize.height);
-    },
-  });
+  const header = (
+    <>
+      <PublisherInfoHeader
+        avatarSmallUrl={publisher.avatarSmallUrl}
+        bannerUrl={publisher.bannerUrl}
+        shareUrl={publisher.shareUrl}
+        id={publisher.id}
+        scrollY={scrollY}
+      />
+      <PublisherGeneralInfo publisher={publisher} />
+      {publisher.bundles.length > 0 ? (
+        <View testID="publisher-switcher" style={{ paddingHorizontal: 16, paddingBottom: 25 }}>
+          <QXContentSwitcher
+            labels={[COMICS_LABEL, BUNDLES_LABEL]}
+            newLabel={BUNDLES_LABEL}
+            // The comics and the bundles scroll apart: the switcher is drawn anew over each.
+            initialIndex={showBundles ? 1 : 0}
+            onChanged={(index) => (index === 0 ? publisherCubit.showComics() : publisherCubit.showBundles())}
+          />
+        </View>
+      ) : null}
+      {showBundles ? null : (
+        <PinnedBox testID="publisher-comics-filter-pin" scrollY={scrollY} pinTop={collapsed}>
+          <PublisherComicsFilter />
+        </PinnedBox>
+      )}
+    </>
+  );
 
   return (
     <OfflineWarningWrapper
@@ -72,47 +82,23 @@ function PublisherContent({ state }: { state: PublisherLoaded }) {
       warningPadding={EdgeInsets.zero}
     >
       <NoiseBackground testID="publisher-background">
-        <Animated.ScrollView
-          testID="publisher-scroll"
-          style={{ flex: 1 }}
-          contentContainerStyle={{ flexGrow: 1 }}
-          bounces={false}
-          overScrollMode="never"
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onLayout={(e) => {
-            viewport.current = e.nativeEvent.layout.height;
-          }}
-          // A short page that a new page of comics still does not fill asks for the next one.
-          onContentSizeChange={(_w, h) => nearEnd(h)}
-        >
-          <PublisherInfoHeader
-            avatarSmallUrl={publisher.avatarSmallUrl}
-            bannerUrl={publisher.bannerUrl}
-            shareUrl={publisher.shareUrl}
-            id={publisher.id}
-            scrollY={scrollY}
-          />
-          <PublisherGeneralInfo publisher={publisher} />
-          {publisher.bundles.length > 0 ? (
-            <View testID="publisher-switcher" style={{ paddingHorizontal: 16, paddingBottom: 25 }}>
-              <QXContentSwitcher
-                labels={[COMICS_LABEL, BUNDLES_LABEL]}
-                newLabel={BUNDLES_LABEL}
-                initialIndex={0}
-                onChanged={(index) => (index === 0 ? publisherCubit.showComics() : publisherCubit.showBundles())}
-              />
-            </View>
-          ) : null}
-          {showBundles ? <BundlesSliverList bundles={publisher.bundles} /> : null}
-          {showBundles ? null : (
-            <PinnedBox testID="publisher-comics-filter-pin" scrollY={scrollY} pinTop={collapsed}>
-              <PublisherComicsFilter />
-            </PinnedBox>
-          )}
-          {showBundles ? null : <PublisherComicsList />}
-          <OfflineViewHandler sliver>{null}</OfflineViewHandler>
-        </Animated.ScrollView>
+        {showBundles ? (
+          <ScrollView
+            testID="publisher-scroll"
+            style={{ flex: 1 }}
+            contentContainerStyle={{ flexGrow: 1 }}
+            bounces={false}
+            overScrollMode="never"
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+          >
+            {header}
+            <BundlesSliverList bundles={publisher.bundles} />
+            <OfflineViewHandler sliver>{null}</OfflineViewHandler>
+          </ScrollView>
+        ) : (
+          <PublisherComicsList header={header} onScroll={onScroll} />
+        )}
       </NoiseBackground>
     </OfflineWarningWrapper>
   );

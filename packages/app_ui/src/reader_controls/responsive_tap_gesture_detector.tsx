@@ -1,7 +1,10 @@
-import React, { type ReactNode, useEffect, useRef } from 'react';
+import React, { type ComponentProps, type ReactNode, useEffect, useRef } from 'react';
 import { type AccessibilityRole, type AccessibilityState, View, type ViewStyle } from 'react-native';
 import { GestureDetector, useCompetingGestures, usePanGesture, useTapGesture } from 'react-native-gesture-handler';
 import { ResponsiveTapRecognizer, type TapUpDetails } from './responsive_tap_recognizer';
+
+/** What the browser may do with a touch that starts on the view (web only). */
+export type TapTouchAction = NonNullable<ComponentProps<typeof GestureDetector>['touchAction']>;
 
 /** How the detector takes part in hit testing. */
 export type HitTestBehavior = 'deferToChild' | 'opaque' | 'translucent';
@@ -19,6 +22,12 @@ export interface ResponsiveTapGestureDetectorProps {
   onTapUp?: (details: TapUpDetails) => void;
   onHorizontalDragEnd?: (details: DragEndDetails) => void;
   enableHorizontalDrag?: boolean;
+  /**
+   * By default the browser keeps the pans the detector does not take (as it does for pressables),
+   * so a drag that starts on a tappable view still scrolls the list under it; "none" keeps every
+   * touch for the detector.
+   */
+  touchAction?: TapTouchAction;
   behavior?: HitTestBehavior;
   style?: ViewStyle;
   testID?: string;
@@ -40,6 +49,7 @@ export function ResponsiveTapGestureDetector({
   onTapUp,
   onHorizontalDragEnd,
   enableHorizontalDrag = false,
+  touchAction = enableHorizontalDrag ? 'pan-y' : 'manipulation',
   behavior,
   style,
   testID,
@@ -85,7 +95,7 @@ export function ResponsiveTapGestureDetector({
   const gesture = useCompetingGestures(tap, drag);
 
   return (
-    <GestureDetector gesture={gesture}>
+    <GestureDetector gesture={gesture} touchAction={touchAction}>
       <View
         testID={testID}
         style={style}

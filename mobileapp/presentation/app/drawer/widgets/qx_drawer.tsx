@@ -113,7 +113,9 @@ export const drawerCardStyleInterpolator: StackCardStyleInterpolator = (props) =
 const pageOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  // Filled, not grown to its content: in a touch browser a full-screen card would otherwise let its
+  // page grow past the panel, so the page's own list would neither scroll nor stay virtualised.
+  cardStyle: { backgroundColor: 'transparent', flex: 1 },
   transitionSpec: { open: linear300, close: linear300 },
   cardStyleInterpolator: drawerCardStyleInterpolator,
 };

@@ -58,6 +58,8 @@ export interface PagedFlashListProps<T> {
   loader?: ReactNode;
   noItemsFound?: ReactNode;
   scrollController?: ScrollController;
+  /** Every scroll event, for content that follows the offset (a pinned bar). */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   insets?: PagedListInsets;
   /** Pull to refresh. */
   onRefresh?: () => Promise<void> | void;
@@ -84,6 +86,7 @@ export function PagedFlashList<T>({
   loader,
   noItemsFound,
   scrollController,
+  onScroll: onScrolled,
   insets = {},
   onRefresh,
   partKind = 'item',
@@ -158,6 +161,7 @@ export function PagedFlashList<T>({
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollController?.onScroll(event);
+    onScrolled?.(event);
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
     if (fromEnd > layoutMeasurement.height * END_THRESHOLD) {
@@ -190,6 +194,8 @@ export function PagedFlashList<T>({
       extraData={tileWidth}
       renderItem={renderTile}
       ListHeaderComponent={<>{header}</>}
+      // Above the cells, so a bar pinned inside the header stays over the items scrolling under it.
+      ListHeaderComponentStyle={{ zIndex: 1 }}
       ListEmptyComponent={empty}
       ListFooterComponent={<>{loader}</>}
       onEndReached={onEndReached}

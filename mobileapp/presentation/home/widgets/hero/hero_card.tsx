@@ -58,7 +58,7 @@ export function HeroCardMobile({ card, width, height, itemIndex, isFirst, isLast
   const tap = useHeroTap(onTap, 'hero-card-image-tap');
   return (
     <View testID="hero-card-mobile" style={{ paddingLeft: isFirst ? 8 : 0, paddingRight: isLast ? 8 : 0 }}>
-      <GestureDetector gesture={tap}>
+      <GestureDetector gesture={tap} touchAction="pan-y">
         <View
           testID="hero-card-image"
           accessibilityRole="button"

@@ -204,7 +204,7 @@ function HeroCardSelectedPageGestureDetector({
       <FollowBase key={`${page}-${current.id}`} artistId={artistId}>
         <HeroRunnerBridge runRef={runRef} />
       </FollowBase>
-      <GestureDetector gesture={tap}>
+      <GestureDetector gesture={tap} touchAction="pan-y">
         <View testID="hero-tap-layer" collapsable={false}>
           {children}
         </View>

@@ -71,7 +71,8 @@ export function TapAndHoldNavigator({
   });
 
   return (
-    <GestureDetector gesture={longPress}>
+    // A held finger that moves lets the browser scroll the list the card is in.
+    <GestureDetector gesture={longPress} touchAction="manipulation">
       <View testID={testID} style={{ transform: [{ scale }] }}>
         {children}
       </View>
