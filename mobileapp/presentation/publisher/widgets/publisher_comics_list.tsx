@@ -45,7 +45,7 @@ function PublisherComicsLoader() {
       <PageRetryBlock
         testID="publisher-comics-error"
         retryTestID="publisher-comics-retry"
-        onRetry={() => controller.requestNextPage()}
+        onRetry={() => controller.retry()}
       />
     );
   }
