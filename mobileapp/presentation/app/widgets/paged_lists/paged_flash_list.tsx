@@ -87,6 +87,8 @@ export function PagedFlashList<T>({
 }: PagedFlashListProps<T>) {
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const [width, setWidth] = useState(0);
+  const [frameHeight, setFrameHeight] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(0);
   const listRef = useRef<FlashListRef<T>>(null);
   // Reached the end while a page was pending: ask as soon as it has been answered.
   const wantsMore = useRef(false);
@@ -155,7 +157,15 @@ export function PagedFlashList<T>({
         <QXLoading />
       </View>
     ) : snapshot.status === 'noItemsFound' ? (
-      <View testID={`${testID}-no-items`}>{noItemsFound}</View>
+      // As tall as the room the header leaves, so an empty view that grows is centred in sight.
+      <View
+        testID={`${testID}-no-items`}
+        style={{
+          minHeight: Math.max(0, frameHeight - headerHeight - (insets.top ?? 0) - (insets.bottom ?? 0)),
+        }}
+      >
+        {noItemsFound}
+      </View>
     ) : null;
 
   const list = (refreshControl: ReactElement | undefined) => (
@@ -171,7 +181,11 @@ export function PagedFlashList<T>({
       maxItemsInRecyclePool={maxItemsInRecyclePool}
       extraData={tileWidth}
       renderItem={renderTile}
-      ListHeaderComponent={<>{header}</>}
+      ListHeaderComponent={
+        header === undefined ? null : (
+          <View onLayout={(e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height)}>{header}</View>
+        )
+      }
       ListEmptyComponent={empty}
       ListFooterComponent={<>{loader}</>}
       onEndReached={onEndReached}
@@ -192,7 +206,10 @@ export function PagedFlashList<T>({
     <View
       testID={`${testID}-frame`}
       style={{ flex: 1 }}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e: LayoutChangeEvent) => {
+        setWidth(e.nativeEvent.layout.width);
+        setFrameHeight(e.nativeEvent.layout.height);
+      }}
     >
       {width === 0 ? null : onRefresh ? (
         <QXRefreshIndicator
