@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { HOME_TUTORIAL_STORAGE_KEY, startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { READER } from './support/home_feed';
+import { newUser } from './support/new_user';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
 
 const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
@@ -14,9 +15,9 @@ async function setAppVersion(session: AppSession, signal: { updatedVersion?: str
   if (!response.ok) throw new Error(`app-version control: HTTP ${response.status}`);
 }
 
-/** Signed in as the seeded reader, with the home tutorial not seen yet. */
-async function openSignedInWithTutorial(session: AppSession, viewport: ViewportName) {
-  const stored = await storedTokenFor(session, READER.email, READER.password);
+/** Signed in (as the seeded reader unless told), with the home tutorial not seen yet. */
+async function openSignedInWithTutorial(session: AppSession, viewport: ViewportName, user = READER) {
+  const stored = await storedTokenFor(session, user.email, user.password);
   const opened = await session.open(viewport, '/__no-such-page', { showHomeTutorial: true });
   await opened.page.evaluate((e) => localStorage.setItem(e.key, e.value), { key: TOKEN_STORAGE_KEY, value: stored });
   await opened.page.goto(session.service.url, { waitUntil: 'load' });
@@ -88,6 +89,23 @@ describe('the home tutorial and the update dialogs', () => {
             () => 'not shown',
           ),
       ).resolves.toBe('not shown');
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it.each(VIEWPORTS)(
+    'on the %s: a new user sees the tutorial on first reaching the home, straight after onboarding',
+    async (viewport) => {
+      const user = await newUser(session, `tutorial-${viewport}`, { onboarded: false });
+      const { page, errors } = await openSignedInWithTutorial(session, viewport, user);
+      await page.getByTestId('onboarding-view').waitFor({ timeout: 30000 });
+      // Under the onboarding the home is covered: no tutorial yet.
+      expect(await page.getByTestId('tutorial-content').count()).toBe(0);
+      await page.getByTestId('onboarding-header-action').filter({ visible: true }).getByText('Skip for now').click();
+      await page.getByTestId('onboarding-view').waitFor({ state: 'detached' });
+      await tutorialShown(page);
+      await session.screenshot(page, `home_tutorial_after_onboarding_${viewport}`);
+      expect(await storedTutorial(page)).toBe(JSON.stringify({ type: 'Showing' }));
       expect(errors).toEqual([]);
     },
   );

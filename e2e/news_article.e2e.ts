@@ -97,6 +97,10 @@ describe('the in-app news article in the browser', () => {
       // Every part, top to bottom.
       await page.getByTestId('article-breadcrumbs').filter({ visible: true }).waitFor({ timeout: 15000 });
       await page.getByTestId('in-app-news-title').getByText(EVERYTHING.title).waitFor();
+      // The service's own display text, not a raw time.
+      expect(await page.getByTestId('in-app-news-published-time').filter({ visible: true }).innerText()).toMatch(
+        /^\d{1,2} [A-Z][a-z]{2} \d{4}$/,
+      );
       await page.getByTestId('in-app-news-own-video').waitFor();
       await page
         .getByTestId('html-render')

@@ -288,6 +288,11 @@ describe('the notifications tab', () => {
       await other.page.reload({ waitUntil: 'load' });
       await openTab(other.page);
       await other.page.getByText(EMPTY_TEXT).filter({ visible: true }).waitFor({ timeout: 15000 });
+      // Centred on the page below the tabs, as the other empty views are, not left at its top.
+      const box = (await other.page.getByText(EMPTY_TEXT).filter({ visible: true }).boundingBox())!;
+      const { height } = other.page.viewportSize()!;
+      expect((box.y + box.height / 2) / height).toBeGreaterThan(0.4);
+      expect((box.y + box.height / 2) / height).toBeLessThan(0.65);
       await shotOnceImagesLoaded(session, other.page, `notifications_tab_empty_${viewport}`);
       expect(other.errors).toEqual([]);
       await other.page.context().close();

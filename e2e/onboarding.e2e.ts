@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, VIEWPORTS, type AppSession, type ViewportName } from './support/app_session';
+import { cutCounters } from './support/card_counters';
 import { imagesShown } from './support/images_shown';
 import { getAs } from './support/new_user';
 import { passwordHashOf, storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
@@ -158,6 +159,8 @@ describe('onboarding in the browser', () => {
     }
     await imagesShown(page);
     await session.screenshot(page, `onboarding_suggestions_${viewport}`);
+    // Three columns on a phone: the counters beside the cards' icons stay whole.
+    expect(await cutCounters(page.getByTestId('onboarding-view'))).toEqual([]);
 
     await continueWith(page, '/v1/account/onboarding/complete');
     await page.getByTestId('home-view').waitFor({ timeout: 30000 });

@@ -30,15 +30,15 @@ export async function getAs<T>(session: AppSession, bearer: string, path: string
   return ((await response.json()) as { payload: { results: T } }).payload.results;
 }
 
-/** A new account, signed up and through onboarding, still unverified. */
-export async function newUser(session: AppSession, label: string): Promise<NewUser> {
+/** A new account, signed up and through onboarding (unless told not to), still unverified. */
+export async function newUser(session: AppSession, label: string, { onboarded = true } = {}): Promise<NewUser> {
   const email = `${label}-${Date.now()}-${made++}@quillora.test`;
   const password = 'Reader#2027';
   const token = (await post(session, '/v1/auth/register-email', {
     email,
     password_hash: passwordHashOf(password),
   })) as { token: string };
-  await post(session, '/v1/account/onboarding/complete', {}, token.token);
+  if (onboarded) await post(session, '/v1/account/onboarding/complete', {}, token.token);
   const me = await getAs<{ user: { name: string } }>(session, token.token, '/v1/account/me');
   return { email, password, bearer: token.token, name: me.user.name };
 }

@@ -1,4 +1,4 @@
-import { BASE_TIME, DAY, WEB, art, iso, slugify } from './kit';
+import { BASE_TIME, DAY, WEB, ago, art, iso, slugify } from './kit';
 import type {
   ArtistRecord,
   BundleRecord,
@@ -104,7 +104,7 @@ export function addExploreCases(
       published_time: iso(published),
       update_time: iso(published + DAY),
       contributors,
-      time_ago: `${count - order + 1} weeks ago`,
+      time_ago: ago(count - order + 1, 'week'),
       thumbnail_url: art('release', `${slug}-${order}`),
       has_next_release: order < count,
       has_previous_release: order > 1,

@@ -87,4 +87,18 @@ describe('catalog generator', () => {
       expect(large[0].page_count).toBeLessThanOrEqual(40);
     },
   );
+
+  it('words relative times as the service does: "1 week ago", "3 weeks ago"', () => {
+    const { releases, refusedReleases, comments } = committed.catalog;
+    const all = (list: CommentRecord[]): CommentRecord[] => list.flatMap((c) => [c, ...all(c.replies)]);
+    const texts = [
+      ...releases.map((r) => r.time_ago),
+      ...refusedReleases.map((r) => r.time_ago),
+      ...all(Object.values(comments).flat()).map((c) => c.time_ago),
+    ];
+    expect(
+      texts.filter((t) => !/^(1 (minute|hour|day|week) ago|([2-9]|\d{2,}) (minutes|hours|days|weeks) ago)$/.test(t)),
+    ).toEqual([]);
+    expect(texts).toEqual(expect.arrayContaining(['1 week ago', '2 weeks ago', '1 day ago']));
+  });
 });

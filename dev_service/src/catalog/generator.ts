@@ -14,7 +14,7 @@ import {
   type SectionRecord,
 } from './records';
 import { SeededRandom } from '../random';
-import { ART, BASE_TIME, DAY, WEB, art, commentRecord, countComments, facetLink, iso, slugify } from './kit';
+import { ART, BASE_TIME, DAY, WEB, ago, art, commentRecord, countComments, facetLink, iso, slugify } from './kit';
 import { addReaderShowcase } from './reader_showcase';
 import { addCommentCases } from './comment_cases';
 import { makeNotificationCases } from './notification_cases';
@@ -256,7 +256,7 @@ export function generateCatalog(seed: number, lookups: CatalogLookups): CatalogF
         page_objects: null,
         page_thumbnails: null,
         contributors,
-        time_ago: `${Math.max(1, releaseCount - order + 1)} weeks ago`,
+        time_ago: ago(Math.max(1, releaseCount - order + 1), 'week'),
         fragments: [],
         thumbnail_url: art('release', `${slug}-${order}`),
         is_vertical_format: vertical,
@@ -717,7 +717,7 @@ function refuseReleases(
       total_comments: 0,
       published_time: iso(published),
       update_time: iso(published + DAY),
-      time_ago: `${k + 1} days ago`,
+      time_ago: ago(k + 1, 'day'),
       thumbnail_url: art('release', `${comic.slug}-${order}`),
       has_next_release: k < refusals.length - 1,
       has_previous_release: true,

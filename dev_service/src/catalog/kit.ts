@@ -11,6 +11,19 @@ export function iso(ms: number): string {
   return new Date(ms).toISOString();
 }
 
+/** A relative time as the service words it: "1 week ago", "3 days ago". */
+export function ago(count: number, unit: string): string {
+  return `${count} ${unit}${count === 1 ? '' : 's'} ago`;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A date as the service formats it for display, in UTC: "15 Dec 2026". */
+export function displayDate(isoText: string): string {
+  const d = new Date(isoText);
+  return `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
+}
+
 export function slugify(text: string): string {
   return text
     .toLowerCase()
@@ -83,7 +96,7 @@ export function commentRecord(comment: {
     artist_id: null,
     can_edit: false,
     can_moderate: false,
-    time_ago: `${comment.ageDays} days ago`,
+    time_ago: ago(comment.ageDays, 'day'),
     edit_time_ago: '',
     author_is_context_owner: false,
     comment_type: comment.context.startsWith('news') ? 'news' : 'release',

@@ -1,5 +1,5 @@
 import type { CatalogLookups } from './generator';
-import { BASE_TIME, DAY, WEB, art, facetLink, iso, slugify } from './kit';
+import { BASE_TIME, DAY, WEB, ago, art, facetLink, iso, slugify } from './kit';
 import type { ArtistRecord, ComicRecord, JsonObject, ReleaseRecord } from './records';
 import type { SeededRandom } from '../random';
 
@@ -212,7 +212,7 @@ export function addReaderShowcase(
         page_objects: null,
         page_thumbnails: null,
         contributors,
-        time_ago: `${count - order + 1} weeks ago`,
+        time_ago: ago(count - order + 1, 'week'),
         fragments: [],
         thumbnail_url: art('release', `${slug}-${order}`),
         is_vertical_format: spec.vertical,

@@ -14,6 +14,7 @@ import {
 import { COMMENT_VOTE_BAD, COMMENT_VOTE_GOOD } from './generator';
 import { THUMBNAIL_COUNT_MARK } from './details_cases';
 import { ARTICLE_REACTION_TYPES, REACTION_TYPES_MARK } from './news_cases';
+import { ago, displayDate } from './kit';
 import { hashText } from '../random';
 import { panelPath, planPages, type PagePlan } from '../images/page_layout';
 import type { LinkSigner } from '../images/link_signer';
@@ -154,7 +155,7 @@ export class WireBuilder {
       max_page_read: read.maxPageRead,
       is_complete: read.maxPageRead >= read.pageCount ? 1 : 0,
       last_read_time_ago:
-        hours < 1 ? 'just now' : hours < 48 ? `${hours} hours ago` : `${Math.round(hours / 24)} days ago`,
+        hours < 1 ? 'just now' : hours < 48 ? ago(hours, 'hour') : ago(Math.round(hours / 24), 'day'),
       read_progress_percentage: Math.round((read.maxPageRead / read.pageCount) * 1000) / 10,
     };
   }
@@ -173,7 +174,7 @@ export class WireBuilder {
       last_page_read: page,
       max_page_read: page,
       is_complete: percent >= 100 ? 1 : 0,
-      last_read_time_ago: '1 days ago',
+      last_read_time_ago: ago(1, 'day'),
       read_progress_percentage: percent,
     };
   }
@@ -356,6 +357,8 @@ export class WireBuilder {
   article(record: ArticleRecord, viewer: UserAccount | null, commentCount: number): JsonObject {
     return {
       ...publicPart(record),
+      // Kept as an ISO time in the catalogue (for the newest-first order); sent as display text.
+      published_time: displayDate(record.published_time),
       total_comments: commentCount,
       reactions: this.articleReactionTypes(record).map((type) => {
         const [value, clicked] = this.reactionCount('news', record.id, type.id as number, viewer);

@@ -193,9 +193,38 @@ export function artSize(kind: string, key: string): [number, number] {
   return [Math.round(w * scale), Math.round(h * scale)];
 }
 
+/**
+ * The sign-in and onboarding backdrop: a wall of comic panels in tinted colours, no lettering.
+ * It is cropped to whatever band a sheet leaves free, so nothing in it may need to be whole.
+ */
+export function loginArtSvg(w: number, h: number): string {
+  const columns = 6;
+  const rows = Math.max(3, Math.round((columns * h) / w));
+  const gap = Math.round(Math.min(w, h) * 0.012);
+  const cw = (w - gap * (columns + 1)) / columns;
+  const rh = (h - gap * (rows + 1)) / rows;
+  const panels: string[] = [];
+  for (let r = 0; r < rows; r++) {
+    for (let c = 0; c < columns; c++) {
+      const tone = hue(`login-${r}-${c}`);
+      const x = gap + c * (cw + gap);
+      const y = gap + r * (rh + gap);
+      panels.push(
+        `<rect x="${x}" y="${y}" width="${cw}" height="${rh}" rx="${gap}" fill="hsl(${tone},45%,32%)"/>`,
+        `<circle cx="${x + cw * 0.7}" cy="${y + rh * 0.35}" r="${Math.min(cw, rh) * 0.2}" fill="hsl(${(tone + 180) % 360},60%,62%)" fill-opacity="0.45"/>`,
+      );
+    }
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">
+<rect width="${w}" height="${h}" fill="#141821"/>
+${panels.join('\n')}
+</svg>`;
+}
+
 /** Covers, avatars, banners and card art: a coloured board with its label. */
 export function renderArt(kind: string, key: string, label: string): Promise<Buffer> {
   const [w, h] = artSize(kind, key);
+  if (kind === 'login') return toPng(loginArtSvg(w, h));
   const base = hue(label || key);
   const text = escapeXml(label);
   const size = fit(label, w * 0.85, Math.min(w, h) * 0.16);

@@ -5,6 +5,7 @@ import { ApiClient, results, signedIn } from '../test_client';
 
 interface ArticleJson {
   id: number;
+  published_time: string;
   context: string;
   url: string | null;
   body: string | null;
@@ -69,6 +70,16 @@ describe('news articles', () => {
     expect(results<ArticleJson>(await reader.get(`/v1/news/${NEWS_CASES.frames}`)).id).toBe(NEWS_CASES.frames);
     for (const path of ['/v1/news/9999/', '/v1/news/9999/related', '/v1/news/abc/'])
       expect((await reader.get(path)).status).toBe(404);
+  });
+
+  it('sends the publication date as the text the article page shows, in lists and alone', async () => {
+    const record = catalog.articles.find((a) => a.id === NEWS_CASES.everything)!;
+    const shown = (await article(record.id)).published_time;
+    const [, , y, m, d] = /^((\d{4})-(\d{2})-(\d{2}))T/.exec(record.published_time)!;
+    const month = new Date(Date.UTC(+y!, +m! - 1, 1)).toLocaleString('en-GB', { month: 'short', timeZone: 'UTC' });
+    expect(shown).toBe(`${+d!} ${month} ${y}`);
+    const listed = results<ArticleJson[]>(await reader.get('/v1/news?itemsPerPage=100'));
+    expect(listed.filter((a) => !/^\d{1,2} [A-Z][a-z]{2} \d{4}$/.test(a.published_time))).toEqual([]);
   });
 
   it('relates up to six articles of the same category, never the article itself', async () => {

@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import { COMMENT_ACTIVITIES, RELEASE_ACTIVITIES, type NotificationRecord } from '../catalog/notification_cases';
 import { COMMUNITY } from '../catalog/names';
 import { FIXTURE_ORIGIN, type JsonObject, type JsonValue } from '../catalog/records';
-import { WEB, art } from '../catalog/kit';
+import { WEB, ago, art } from '../catalog/kit';
 import type { DevContext, DevEnv } from '../context';
 import { CONTROL_PREFIX } from '../faults/fault_routes';
 import { fail, formError, readPayload, reply, requestOrigin } from '../http';
@@ -36,8 +36,7 @@ export function timeAgo(thenMs: number, nowMs: number): string {
     [1, 'minute'],
   ];
   const [size, name] = units.find(([size]) => minutes >= size)!;
-  const count = Math.floor(minutes / size);
-  return `${count} ${name}${count === 1 ? '' : 's'} ago`;
+  return ago(Math.floor(minutes / size), name);
 }
 
 function inbox(ctx: DevContext, account: UserAccount): NotificationInbox {

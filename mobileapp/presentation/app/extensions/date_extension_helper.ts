@@ -1,4 +1,4 @@
-import { format, intervalToDuration, parseISO } from 'date-fns';
+import { format, intervalToDuration, isValid, parse, parseISO } from 'date-fns';
 
 /** The units of a relative time, smallest first. */
 const UNITS = ['microsecond', 'millisecond', 'second', 'minute', 'hour', 'day', 'week', 'month', 'year'] as const;
@@ -72,10 +72,17 @@ export function relativeTime(date: Date, reference: Date, smallestMs: number): s
 
 export const JUST_NOW = 'just now';
 
+/** How the service writes a date it formatted itself. */
+const DISPLAY_DATE_PATTERN = 'd MMM yyyy';
+
 export const DateExtensionHelper = {
-  /** An ISO-8601 text in a date pattern ("MM/dd/yy", "MMM dd, yyyy"). */
+  /**
+   * An ISO-8601 text, or a date the service already wrote for display ("15 Dec 2026"),
+   * in a date pattern ("MM/dd/yy", "MMM dd, yyyy").
+   */
   dateFormat(text: string, pattern: string): string {
-    return format(parseISO(text), pattern);
+    const iso = parseISO(text);
+    return format(isValid(iso) ? iso : parse(text, DISPLAY_DATE_PATTERN, new Date(0)), pattern);
   },
 
   /** Seconds and up against the current time: "3 days ago", or "just now" below a second. */

@@ -97,6 +97,7 @@ describe('dates and days', () => {
   it.each([
     ['2026-03-05T10:00:00', 'MM/dd/yy', '03/05/26'],
     ['2026-03-05T10:00:00', 'MMM dd, yyyy', 'Mar 05, 2026'],
+    ['15 Dec 2026', 'MM/dd/yy', '12/15/26'],
   ])('%s in %s is %s', (text, pattern, formatted) => {
     expect(DateExtensionHelper.dateFormat(text, pattern)).toBe(formatted);
   });

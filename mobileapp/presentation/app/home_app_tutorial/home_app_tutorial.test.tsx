@@ -91,17 +91,26 @@ describe('HomeAppTutorial', () => {
     expect(tutorialText()).toBeTruthy();
   });
 
-  it('checks done on the notifications tab: back on home it waits, a resume shows it', async () => {
+  it('checks done on the notifications tab: it waits there, and shows on coming back to home', async () => {
     await mount();
     await act(async () => holders.appContent.goToNotifications());
     await bothChecksDone();
+    await resume();
     expect(holders.tutorial.state).toBe('waitingForTarget');
     await act(async () => holders.appContent.goToHome());
     await settle();
-    expect(holders.tutorial.state).toBe('waitingForTarget');
-    await resume();
     expect(holders.tutorial.state).toBe('showing');
     expect(tutorialText()).toBeTruthy();
+  });
+
+  it('checks done under an open side drawer: closing it shows the tutorial', async () => {
+    await mount();
+    await act(async () => holders.drawer.openSettingDrawer());
+    await bothChecksDone();
+    expect(holders.tutorial.state).toBe('waitingForTarget');
+    await act(async () => holders.drawer.closeDrawer());
+    await settle();
+    expect(holders.tutorial.state).toBe('showing');
   });
 
   it.each<{ name: string; cover: (h: SessionHolders) => void }>([

@@ -1,4 +1,5 @@
-import React, { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 import {
   Curves,
@@ -101,6 +102,25 @@ export function HomeAppTutorial({ child }: { child: ReactNode }) {
       }
     },
     [tutorial, isTargetVisible],
+  );
+
+  // The home coming back into sight (the page over it popped, such as the first run's onboarding;
+  // the home tab chosen; a drawer closed) is the first arrival a new user can have.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('focus', () => void checkWhenWaiting()), [navigation, checkWhenWaiting]);
+  useEffect(
+    () =>
+      appContent.listen((next) => {
+        if (next.kind === 'home') void checkWhenWaiting();
+      }),
+    [appContent, checkWhenWaiting],
+  );
+  useEffect(
+    () =>
+      drawer?.listen(() => {
+        if (drawer.isNotOpened) void checkWhenWaiting();
+      }),
+    [drawer, checkWhenWaiting],
   );
 
   // Back from the background: the covering page or drawer may be gone.

@@ -1,4 +1,4 @@
-import React, { type ReactNode, useMemo, useRef, useState } from 'react';
+import React, { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import type { ConsumptionDetailsOverlayArguments } from '../../app/drawer/route_arguments/consumption_details_overlay_arguments';
@@ -9,6 +9,7 @@ import {
   type ComicInfoPanePresenter,
 } from '../../app/helpers/comic_info_pane/comic_info_pane_presenter';
 import { ComicInfoPanePresenterProvider } from '../../app/helpers/comic_info_pane/use_comic_info_pane';
+import { CoveredBySheetContext } from '../../app/listeners/use_is_current_route';
 import type { NavigatorLayer } from '../../app/navigation/navigator_layer';
 import { ComicDetailsSheet } from './comic_details_sheet';
 
@@ -78,6 +79,7 @@ export function ComicDetailsPresenterHost({ children }: { children: ReactNode })
       }),
     [],
   );
+  const covered = useCallback(() => current.current !== null, []);
   const onClosed = (closing: OpenSheet) => {
     if (current.current !== closing) return;
     current.current = null;
@@ -87,7 +89,8 @@ export function ComicDetailsPresenterHost({ children }: { children: ReactNode })
   return (
     <ComicInfoPanePresenterProvider presenter={presenter}>
       <View style={{ flex: 1 }}>
-        {children}
+        {/* The pages under an open sheet leave their page-level feedback to the sheet. */}
+        <CoveredBySheetContext.Provider value={covered}>{children}</CoveredBySheetContext.Provider>
         {sheet ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <ComicDetailsSheet key={sheet.id} options={sheet.options} onClosed={() => onClosed(sheet)} />

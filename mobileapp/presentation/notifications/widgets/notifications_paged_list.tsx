@@ -28,7 +28,10 @@ function useFailedPage(): boolean {
 export function NotificationsEmptyView() {
   const { oldColors, textStyles } = useAppTheme();
   return (
-    <View testID="notifications-empty" style={{ alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 }}>
+    <View
+      testID="notifications-empty"
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 }}
+    >
       {Assets.images.comingSoon.svg({ height: 96, width: 96 })}
       <Text
         style={[

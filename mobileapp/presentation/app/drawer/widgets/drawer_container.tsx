@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { createContext, type MutableRefObject, type ReactNode, useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
@@ -16,8 +16,30 @@ export const DrawerConstants = {
   drawerBlurFilter: { sigmaX: 8.0, sigmaY: 8.0 },
 } as const;
 
+type BesidePanelTap = MutableRefObject<(() => void) | null>;
+
+const BesidePanelTapContext = createContext<BesidePanelTap | null>(null);
+
+/**
+ * For a layer drawn over the panel's page that closes on a tap outside it (the comic menu):
+ * while it is shown, a tap beside the panel closes that layer instead of the drawer.
+ */
+export function useTapBesidePanel(onTap: () => void): void {
+  const slot = useContext(BesidePanelTapContext);
+  const latest = useRef(onTap);
+  latest.current = onTap;
+  useEffect(() => {
+    if (!slot) return;
+    const own = () => latest.current();
+    slot.current = own;
+    return () => {
+      if (slot.current === own) slot.current = null;
+    };
+  }, [slot]);
+}
+
 /** The layer beside the panel: it blurs the screen behind and closes the drawer on a tap. */
-export function DrawerGestureDetector() {
+export function DrawerGestureDetector({ besidePanelTap }: { besidePanelTap?: BesidePanelTap }) {
   const host = useEndDrawer();
   const progress = useProgress();
   const { screenWidth, screenHeight } = useAppSize();
@@ -28,7 +50,11 @@ export function DrawerGestureDetector() {
         testID="drawer-gesture-detector"
         accessibilityLabel="Close"
         style={{ width: screenWidth, height: screenHeight }}
-        onPress={() => host?.close()}
+        onPress={() => {
+          const layer = besidePanelTap?.current;
+          if (layer) layer();
+          else host?.close();
+        }}
       >
         <QXBlur
           testID="drawer-blur"
@@ -57,6 +83,7 @@ export function DrawerContainer({ child, width }: DrawerContainerProps) {
   const progress = useProgress();
   const { screenWidth } = useAppSize();
   const panelWidth = width ?? screenWidth;
+  const besidePanelTap = useRef<(() => void) | null>(null);
 
   const pan = usePanGesture({
     runOnJS: true,
@@ -83,13 +110,15 @@ export function DrawerContainer({ child, width }: DrawerContainerProps) {
   return (
     // Clipped: a panel sliding in past the edge would widen the page, and the browser then zooms out.
     <View testID="drawer-container" style={[StyleSheet.absoluteFill, { overflow: 'hidden' }]} pointerEvents="box-none">
-      <DrawerGestureDetector />
+      <DrawerGestureDetector besidePanelTap={besidePanelTap} />
       <GestureDetector gesture={pan}>
         <Animated.View
           testID="drawer-panel"
           style={[{ position: 'absolute', top: 0, bottom: 0, right: 0, width: panelWidth }, slide]}
         >
-          <NoiseBackground>{child}</NoiseBackground>
+          <BesidePanelTapContext.Provider value={besidePanelTap}>
+            <NoiseBackground>{child}</NoiseBackground>
+          </BesidePanelTapContext.Provider>
         </Animated.View>
       </GestureDetector>
     </View>

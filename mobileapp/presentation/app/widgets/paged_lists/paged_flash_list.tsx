@@ -94,6 +94,8 @@ export function PagedFlashList<T>({
 }: PagedFlashListProps<T>) {
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const [width, setWidth] = useState(0);
+  const [frameHeight, setFrameHeight] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(0);
   const listRef = useRef<FlashListRef<T>>(null);
   // Read when a cell is drawn; a new function alone does not redraw the cells.
   const keyOfRef = useRef(keyOf);
@@ -177,7 +179,15 @@ export function PagedFlashList<T>({
         <QXLoading />
       </View>
     ) : snapshot.status === 'noItemsFound' ? (
-      <View testID={`${testID}-no-items`}>{noItemsFound}</View>
+      // As tall as the room the header leaves, so an empty view that grows is centred in sight.
+      <View
+        testID={`${testID}-no-items`}
+        style={{
+          minHeight: Math.max(0, frameHeight - headerHeight - (insets.top ?? 0) - (insets.bottom ?? 0)),
+        }}
+      >
+        {noItemsFound}
+      </View>
     ) : null;
 
   const list = (refreshControl: ReactElement | undefined) => (
@@ -193,7 +203,11 @@ export function PagedFlashList<T>({
       maxItemsInRecyclePool={maxItemsInRecyclePool}
       extraData={tileWidth}
       renderItem={renderTile}
-      ListHeaderComponent={<>{header}</>}
+      ListHeaderComponent={
+        header === undefined ? null : (
+          <View onLayout={(e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height)}>{header}</View>
+        )
+      }
       // Above the cells, so a bar pinned inside the header stays over the items scrolling under it.
       ListHeaderComponentStyle={{ zIndex: 1 }}
       ListEmptyComponent={empty}
@@ -216,7 +230,10 @@ export function PagedFlashList<T>({
     <View
       testID={`${testID}-frame`}
       style={{ flex: 1 }}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e: LayoutChangeEvent) => {
+        setWidth(e.nativeEvent.layout.width);
+        setFrameHeight(e.nativeEvent.layout.height);
+      }}
     >
       {width === 0 ? null : onRefresh ? (
         <QXRefreshIndicator

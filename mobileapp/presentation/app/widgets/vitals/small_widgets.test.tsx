@@ -8,7 +8,7 @@ import { EmptyContent } from '../display/empty_content';
 import { leavingSoonText } from '../display/leaving_soon_ribbon';
 import { ViewModeButton } from '../display/view_mode_button';
 import { CreatorTitle } from '../display/creator_title';
-import { vitalsOf } from './vitals_section';
+import { vitalsOf, vitalsThatFit } from './vitals_section';
 
 describe('vitals', () => {
   it('of all ten stats, four show: views, favourites, pages and posted time', () => {
@@ -29,6 +29,17 @@ describe('vitals', () => {
 
   it('releases come before the file size', () => {
     expect(vitalsOf({ fileSize: '4.8 MB', releases: '3' }, 2).map((v) => v.text)).toEqual(['3', '4.8 MB']);
+  });
+
+  // Widths include each stat's gap of 12, which may fall outside the row after the last one.
+  it.each<[string, (number | undefined)[], number, number]>([
+    ['two whole ones on an 86-wide card row: the second goes', [50, 50], 86, 1],
+    ['both fit when only the last gap is over', [47, 46], 81, 2],
+    ['the first stays even when too wide', [120, 40], 86, 1],
+    ['not measured yet: all stay', [47, undefined], 50, 2],
+    ['three of which two fit', [40, 40, 40], 70, 2],
+  ])('%s', (_, widths, row, count) => {
+    expect(vitalsThatFit(widths, row)).toBe(count);
   });
 });
 

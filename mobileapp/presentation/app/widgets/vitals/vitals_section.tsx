@@ -1,5 +1,5 @@
-import React from 'react';
-import { Text, View, type ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { type LayoutChangeEvent, Text, View, type ViewStyle } from 'react-native';
 import {
   Assets,
   type Color,
@@ -74,13 +74,55 @@ export interface VitalProps {
   iconPadding?: Partial<EdgeInsets>;
   iconWidth?: number;
   iconHeight?: number;
+  /** Keeps its whole width (the row leaves it out when it does not fit); else its text may shorten. */
+  whole?: boolean;
+  /** Left out of the row. */
+  hidden?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+const VITAL_GAP = 12;
+
+/**
+ * How many of the stats fit a row, given each one's width with its gap: the gap after the last
+ * one may fall outside. The first always stays (it shortens its text if it must).
+ */
+export function vitalsThatFit(widths: readonly (number | undefined)[], rowWidth: number): number {
+  let used = 0;
+  for (let i = 0; i < widths.length; i++) {
+    const width = widths[i];
+    if (width === undefined) return widths.length;
+    used += width;
+    if (i > 0 && used - VITAL_GAP > rowWidth) return i;
+  }
+  return widths.length;
 }
 
 /** One stat: its icon, 4 of space, the text on one line, and 12 of space after it. */
-export function Vital({ text, icon, iconColor, iconPadding, iconWidth = 12, iconHeight = 12 }: VitalProps) {
+export function Vital({
+  text,
+  icon,
+  iconColor,
+  iconPadding,
+  iconWidth = 12,
+  iconHeight = 12,
+  whole = false,
+  hidden = false,
+  onLayout,
+}: VitalProps) {
   const { oldColors, textStyles } = useAppTheme();
   return (
-    <View testID="vital" style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 12 }}>
+    <View
+      testID="vital"
+      onLayout={onLayout}
+      style={{
+        display: hidden ? 'none' : 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        flexShrink: whole ? 0 : 1,
+        marginRight: VITAL_GAP,
+      }}
+    >
       <View
         style={{
           paddingTop: iconPadding?.top,
@@ -113,9 +155,21 @@ export function Vital({ text, icon, iconColor, iconPadding, iconWidth = 12, icon
 export function VitalsSection({ data, layout }: { data: VitalsSectionData; layout: VitalsSectionLayout }) {
   const { oldColors } = useAppTheme();
   const entries = vitalsOf(data, layout.maxCount);
+  // A narrow card (three columns on a phone) leaves a stat out rather than cutting counts to "1…".
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
+  const [widths, setWidths] = useState<Record<string, number>>({});
+  const padding = (layout.padding?.left ?? 0) + (layout.padding?.right ?? 0);
+  const shown =
+    rowWidth === null
+      ? entries.length
+      : vitalsThatFit(
+          entries.map((e) => widths[e.field]),
+          rowWidth - padding,
+        );
   return (
     <View
       testID="vitals-section"
+      onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
       style={{
         height: 16,
         flexDirection: 'row',
@@ -128,15 +182,26 @@ export function VitalsSection({ data, layout }: { data: VitalsSectionData; layou
         paddingRight: layout.padding?.right,
       }}
     >
-      {entries.map((entry) => (
-        <Vital
-          key={entry.field}
-          text={entry.text}
-          icon={entry.icon}
-          iconColor={oldColors[entry.color]}
-          iconPadding={entry.iconPadding}
-        />
-      ))}
+      {entries.map((entry, index) => {
+        // Measured only while whole: a shortened first stat keeps the width it needs.
+        const whole = shown > 1 || index > 0;
+        return (
+          <Vital
+            key={entry.field}
+            text={entry.text}
+            icon={entry.icon}
+            iconColor={oldColors[entry.color]}
+            iconPadding={entry.iconPadding}
+            whole={whole}
+            hidden={index >= shown}
+            onLayout={(e) => {
+              if (!whole) return;
+              const width = e.nativeEvent.layout.width + VITAL_GAP;
+              setWidths((w) => (w[entry.field] === width ? w : { ...w, [entry.field]: width }));
+            }}
+          />
+        );
+      })}
     </View>
   );
 }

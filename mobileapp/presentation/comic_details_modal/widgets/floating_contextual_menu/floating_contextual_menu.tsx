@@ -18,6 +18,7 @@ import { CubitListener, CubitProvider, useCubit, useCubitState } from '@quillora
 import { Tokens } from '../../../../injection_container/tokens';
 import { AccountCubit } from '../../../account/state_management/account_cubit/account_cubit';
 import { DrawerCubit } from '../../../app/drawer/state_management/drawer_cubit';
+import { useTapBesidePanel } from '../../../app/drawer/widgets/drawer_container';
 import { showSuccessSnackBar, useSnackBarContext } from '../../../app/extensions/build_context_extension';
 import { type ShareAnchor, UrlHelper } from '../../../app/helpers/url_helper';
 import { useServiceContainer } from '../../../app/hooks/use_service_container';
@@ -325,6 +326,8 @@ export function FloatingContextualMenu({ data, onClose }: { data: ConsumptionDet
   const drawer = useCubit(DrawerCubit);
   const shareRef = useRef<React.ComponentRef<typeof View>>(null);
   const opacity = useRef(new Animated.Value(0)).current;
+  // On a drawer page the tap area covers the page beside it too.
+  useTapBesidePanel(onClose);
   useEffect(() => {
     void manageLibrary.initialize(data.comicId);
     // Once per opening: the menu's rebuilds must not reload the library status.
