@@ -324,8 +324,9 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
     }
   }
 
-  // Deletions mark their rows `deleted` first: when the app stops half-way, the rows stay
-  // marked and `removeDeletedDownloads` finishes the work at the next session start.
+  // Deletions mark their rows `deleted` and store their reports first: when the app stops
+  // half-way, the rows stay marked and `removeDeletedDownloads` finishes the work at the next
+  // session start, and the offline sync sends what the service did not get.
 
   /** Any connectivity type but none; a failed answer counts as offline. */
   private isOnline(): boolean {
@@ -378,22 +379,32 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
   }
 
   /**
-   * Online in one call, else one queued event per report. A failed call queues them as well:
-   * the files and rows are gone by then, so the report is all that is left of the deletion.
+   * Stored on the device before any file or row goes: whatever stops the deletion later (a kill
+   * during the online call included), the offline sync still sends it. The service keeps one
+   * status per release, so a report that goes twice is harmless.
    */
-  private async reportDeletions(reports: readonly UserReport[], online = this.isOnline()): Promise<void> {
+  private async storeDeletions(reports: readonly UserReport[]): Promise<void> {
     if (reports.length === 0) return;
-    if (online) {
-      try {
-        await this.offlineStatus.updateOfflineReleasesDownloadStatus(reports.map((r) => r.status));
-        return;
-      } catch {
-        // Queued below for the offline sync.
-      }
+    await this.offlineSync.saveEvents(reports.map(eventOf));
+  }
+
+  /**
+   * When online, the stored reports in one call, dropped from the device once the service has
+   * them; a failed call leaves them stored for the offline sync.
+   */
+  private async sendDeletions(reports: readonly UserReport[], online = this.isOnline()): Promise<void> {
+    if (reports.length === 0 || !online) return;
+    try {
+      await this.offlineStatus.updateOfflineReleasesDownloadStatus(reports.map((r) => r.status));
+    } catch {
+      return;
     }
-    await this.offlineSync.saveEvents(
-      reports.map((r) => new AppEvent(AppEventType.offlineStatus, JSON.stringify(r.status.toJson()), r.userId)),
-    );
+    for (const [userId, own] of groupedBy(reports, (r) => r.userId)) {
+      const sent = new Set(own.map((r) => eventOf(r).content));
+      const stored = await this.offlineSync.getUserEventsByType(AppEventType.offlineStatus, userId);
+      const ids = stored.filter((e) => sent.has(e.content)).map((e) => e.id);
+      if (ids.length > 0) await this.offlineSync.deleteUserEventsByIds(ids, userId);
+    }
   }
 
   /** In the given order; a missing row ends it with `releaseNotFound`. */
@@ -463,6 +474,8 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
       const deleted = await this.localReleases.getUserReleasesByStatus(DownloadStatus.deleted, userId);
       // A cancellation that stopped half-way: its files and row go too, unreported (it was never kept).
       const canceled = await this.localReleases.getUserReleasesByStatus(DownloadStatus.canceled, userId);
+      const reports = deleted.map((row) => this.deletionOf(row, userId));
+      await this.storeDeletions(reports);
       for (const row of deleted) {
         if (row.releaseId !== null) await this.imageStore.removeReleasePages(row.comicId ?? 0, row.releaseId, userId);
       }
@@ -471,7 +484,7 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
         [...deleted, ...canceled].map((row) => row.id),
         userId,
       );
-      await this.reportDeletions(deleted.map((row) => this.deletionOf(row, userId)));
+      await this.sendDeletions(reports);
       return success(removed);
     } catch (thrown) {
       return error(DownloadsServiceFailure.unexpected(thrown));
@@ -488,9 +501,11 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
       // A worker left running would write files into the folder removed below.
       await this.stopWorkerOf(ids);
       const marked = await this.markDeleted(ids);
+      const reports = marked.map((row) => this.deletionOf(row, userId));
+      await this.storeDeletions(reports);
       for (const row of marked) await this.imageStore.removeReleasePages(comicId, row.releaseId ?? 0, userId);
       const removed = await this.localReleases.deleteReleasesById(ids, userId);
-      await this.reportDeletions(marked.map((row) => this.deletionOf(row, userId)));
+      await this.sendDeletions(reports);
       return success(removed);
     } catch (thrown) {
       return error(DownloadsServiceFailure.unexpected(thrown));
@@ -521,6 +536,8 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
       unhold = this.holdStarts(affected.map((row) => row.id));
       await this.stopWorkerOf(affected.map((row) => row.id));
       await this.markDeleted(affected.map((row) => row.id));
+      const reportsOf = new Map(perComic.map(({ own }) => [own, own.map((row) => this.deletionOf(row, userId))]));
+      await this.storeDeletions([...reportsOf.values()].flat());
       for (const { comic, own } of perComic) {
         const comicId = comic.comicId ?? 0;
         await this.imageStore.removeComicPages(comicId, userId);
@@ -531,7 +548,7 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
           own.map((row) => row.id),
           userId,
         );
-        await this.reportDeletions(own.map((row) => this.deletionOf(row, userId)));
+        await this.sendDeletions(reportsOf.get(own)!);
       }
       return success(true);
     } catch (thrown) {
@@ -555,15 +572,14 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
           userId,
         );
       }
+      const reports = rows.map((row) => this.deletionOf(row, row.userId));
+      await this.storeDeletions(reports);
       // One removal per comic folder of each user.
       for (const row of new Map(rows.map((row) => [`${row.userId}/${row.comicId ?? 0}`, row])).values()) {
         await this.imageStore.removeComicPages(row.comicId ?? 0, row.userId);
       }
-      await this.reportDeletions(
-        rows.map((row) => this.deletionOf(row, row.userId)),
-        online,
-      );
       await this.localReleases.deleteAllReleases();
+      await this.sendDeletions(reports, online);
       return success(undefined);
     } catch (thrown) {
       return error(DownloadsServiceFailure.unexpected(thrown));
@@ -616,6 +632,9 @@ interface UserReport {
   readonly status: OfflineDownloadStatus;
   readonly userId: number;
 }
+
+const eventOf = (report: UserReport) =>
+  new AppEvent(AppEventType.offlineStatus, JSON.stringify(report.status.toJson()), report.userId);
 
 const isCompleted = (row: ReleaseDownload) => row.downloadStatus === DownloadStatus.completed;
 
