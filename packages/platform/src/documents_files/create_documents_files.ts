@@ -37,6 +37,15 @@ async function openCreatingFolders(path: string) {
   }
 }
 
+async function syncPath(path: string): Promise<void> {
+  const handle = await open(path, 'r');
+  try {
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+}
+
 /**
  * Node: `fs/promises` under one folder; a temporary file flushed, then renamed into place, so
  * neither a killed process nor a power cut leaves a named file with part of its bytes.
@@ -47,7 +56,7 @@ export function createDocumentsFiles(options: NodeDocumentsFilesOptions = {}): D
   const checked = async (path: string) => join(await root(), ...segmentsBelow(await root(), path));
   return {
     directory: root,
-    async writeFile(path, bytes) {
+    async writeFile(path, bytes, { durable = true } = {}) {
       const target = await checked(path);
       const part = `${target}${PART_SUFFIX}`;
       try {
@@ -62,7 +71,7 @@ export function createDocumentsFiles(options: NodeDocumentsFilesOptions = {}): D
           await handle.write(bytes);
           written += bytes.byteLength;
           // Flushed before the rename, so a power loss cannot leave a named but empty file.
-          await handle.sync();
+          if (durable) await handle.sync();
         } finally {
           await handle.close();
         }
@@ -71,6 +80,13 @@ export function createDocumentsFiles(options: NodeDocumentsFilesOptions = {}): D
         if ((error as { code?: string } | null)?.code === 'ENOSPC') throw new NoSpaceLeftError(error);
         throw error;
       }
+    },
+    async flush(paths) {
+      const targets = await Promise.all(paths.map(checked));
+      const folders = [...new Set(targets.map((target) => dirname(target)))];
+      // Files first: a folder flushed before them could name a file whose bytes are not there yet.
+      await Promise.all(targets.map(syncPath));
+      await Promise.all(folders.map(syncPath));
     },
     async length(path) {
       return (await stat(await checked(path))).size;
