@@ -1,7 +1,7 @@
 // The download engine as the app builds it, over the real stand-in, a real SQLite file and a real
 // documents folder: for the crash tests (also in a child process) and the bench. Runs under Jest
 // and under tsx, so it avoids everything that needs React Native.
-import { ImageDownloader } from '@quillora/image_downloader';
+import { ImageDownloader, type ImageRequestLimits } from '@quillora/image_downloader';
 import { ImageStoreClient } from '@quillora/image_store_client';
 import { openLocalDatabase, WORKER_COLLECTIONS } from '@quillora/local_database';
 import type { LoggerContract } from '@quillora/logger_repository';
@@ -33,6 +33,8 @@ export interface StandInEngineOptions {
   readonly databaseDirectory: string;
   /** "thread": a worker_threads worker of its own; else a task in this thread. */
   readonly worker: 'thread' | 'in-process';
+  /** In-process only: how long an image request may stall. */
+  readonly imageRequestLimits?: ImageRequestLimits;
 }
 
 const silentLogger = {
@@ -90,6 +92,7 @@ export async function standInEngine(options: StandInEngineOptions) {
               }),
             files: () => files,
             ownsConnection: true,
+            imageRequestLimits: options.imageRequestLimits,
           }),
         );
   const service = new DownloadsServiceLogic(

@@ -12,6 +12,7 @@ import { startStandIn } from '../../../injection_container/__fixtures__/stand_in
 import type { EngineProcessConfig } from '../__fixtures__/engine_process';
 import { DATABASE_NAME, standInEngine } from '../__fixtures__/stand_in_engine';
 import { DownloadEntityStatus } from '../enums/download_entity_status';
+import { DownloadCubit } from '../../../presentation/app/state_management/download/download_cubit';
 
 // Velvet Circuit 7 has 40 pages.
 const RELEASE = { slug: 'velvet-circuit', langId: 'en', order: 7 };
@@ -162,4 +163,44 @@ describe('downloads survive a crash (Node, real stand-in, SQLite file and docume
     expect(readdirSync(databaseDirectory)).toContain(`${DATABASE_NAME}.sqlite`);
     await expectCompleteDownload();
   }, 60_000);
+});
+
+describe('a stalled image request', () => {
+  it('fails its download in time, and the queue moves on to the next one', async () => {
+    const engine = await standInEngine({
+      baseUrl: service.url,
+      bearer,
+      documents,
+      databaseDirectory,
+      worker: 'in-process',
+      imageRequestLimits: { idleMs: 500, totalMs: 5_000 },
+    });
+    const queue = new DownloadCubit(engine.service);
+    try {
+      await engine.queue(RELEASE.slug, RELEASE.langId, RELEASE.order, READER_ID);
+      await engine.queue(RELEASE.slug, RELEASE.langId, RELEASE.order - 1, READER_ID);
+      const [held] = await engine.local.getUserReleases(READER_ID);
+      const heldId = (JSON.parse(held.contentJson) as { id: number }).id;
+      // The service holds every page image of the first release.
+      service.control!.faults.add({ path: `/images/pages/${heldId}/*`, delayMs: 60_000 });
+      await queue.initialize(false, READER_ID);
+      const [stalled, next] = await firstValueFrom(
+        engine.service
+          .currentDownloads(READER_ID)
+          .pipe(filter((rows) => rows[1].status === DownloadEntityStatus.completed)),
+      );
+      // It failed (and may already wait for its retry) without holding the next one.
+      expect([stalled.status === DownloadEntityStatus.completed, stalled.retries >= 1, next.retries]).toEqual([
+        false,
+        true,
+        0,
+      ]);
+      // Its retry, if waiting, ends with the cancel.
+      await engine.service.cancelDownload(stalled.id);
+    } finally {
+      await queue.close();
+      service.control!.faults.clear();
+      await engine.close();
+    }
+  }, 30_000);
 });
