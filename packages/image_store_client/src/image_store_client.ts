@@ -169,10 +169,13 @@ export class ImageStoreClient implements ImageStoreClientContract {
     return `${userId}/${comicId}/${releaseId}/${isPage ? PAGE_PREFIX : ''}${FileExtension.getFileName(url)}`;
   }
 
-  async flushReleaseFiles(localPaths: readonly string[]): Promise<void> {
+  async flushReleaseFiles(localPaths: readonly string[], withFolders = true): Promise<void> {
     await guarded(async () => {
       const directory = await this.files.directory();
-      await this.files.flush(localPaths.map((localPath) => `${directory}/${localPath}`));
+      const paths = localPaths.map((localPath) => `${directory}/${localPath}`);
+      await this.files.flush(paths);
+      // After the files: a folder flushed first could name a file whose bytes are not on the disk yet.
+      if (withFolders) await this.files.flush([...new Set(paths.map((path) => path.slice(0, path.lastIndexOf('/'))))]);
     });
   }
 

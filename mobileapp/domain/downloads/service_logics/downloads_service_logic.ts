@@ -11,13 +11,13 @@ import {
   type ReleasesLocalRepositoryContract,
 } from '@quillora/releases_local_repository';
 import type { ReleasesRepositoryContract } from '@quillora/releases_repository';
-import { DateTime } from '@quillora/shared_models';
+import { DateTime, type JsonObject } from '@quillora/shared_models';
 import { isRight } from 'fp-ts/Either';
 import { asyncScheduler, debounceTime, map, type Observable, type SchedulerLike } from 'rxjs';
 import { error, success, type Result } from '../../core/result/result';
 import { ConnectivityType } from '../../connectivity_check/enums/connectivity_type';
 import type { ConnectivityCheckServiceContract } from '../../connectivity_check/service_contracts/connectivity_check_service_contract';
-import type { ReleaseEntity } from '../../releases/entities/release/release_entity';
+import { ReleaseEntity } from '../../releases/entities/release/release_entity';
 import { ReleaseExtension } from '../../releases/entities/release/release_extension';
 import type { ComicDownloadEntity } from '../entities/comic_download_entity';
 import { downloadEntityToJson, type DownloadEntity } from '../entities/download_entity';
@@ -25,6 +25,7 @@ import type { ReleaseDownloadEntity } from '../entities/release_download_entity'
 import { ComicDownloadExtension, DownloadEntityExtension } from '../extensions/download_entity_extension';
 import { DownloadsServiceFailure } from '../failures/downloads_service_failure';
 import type { DownloadsServiceContract } from '../service_contracts/downloads_service_contract';
+import { releaseImageLists } from '../worker/download_images';
 import { workerRowOf, type WorkerStartMessage } from '../worker/download_worker_entry';
 import { DownloadCompletedMessage, DownloadErrorMessage, WorkerMessages } from '../worker/worker_messages';
 
@@ -157,14 +158,24 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
       // The stored count decides: the entity may be older than the row.
       retries = marked.retries;
       await start.step(() => this.waitingDelay(retries, start.signal));
-      if ((await start.step(() => this.localReleases.getReleaseById(id))) === null) return success(undefined);
-      const model = await start.step(() =>
-        download.releaseUuid !== null
-          ? this.releasesRepository.getReadingReleaseByUuid(download.releaseUuid)
-          : this.releasesRepository.getReadingRelease(download.comicSlug, download.langId, download.order),
-      );
-      const release = ReleaseExtension.toEntity(model);
-      let row = await start.step(() =>
+      const waited = await start.step(() => this.localReleases.getReleaseById(id));
+      if (waited === null) return success(undefined);
+      // The queued row's release serves while its signed links hold: no round trip before the
+      // first image. Without links that tell their expiry, it is fetched again as before.
+      const stored = storedReleaseOf(waited);
+      const release =
+        stored !== null && signedLinksHold(stored, downloadHighQualityImages, this.clock.now())
+          ? stored
+          : ReleaseExtension.toEntity(
+              await start.step(() =>
+                download.releaseUuid !== null
+                  ? this.releasesRepository.getReadingReleaseByUuid(download.releaseUuid)
+                  : this.releasesRepository.getReadingRelease(download.comicSlug, download.langId, download.order),
+              ),
+            );
+      // Stored before the report, so a restart never reports a second start.
+      const startedAt = waited.startDownloadDate === null ? this.now() : null;
+      const row = await start.step(() =>
         this.localReleases.updateReleaseById(
           new ReleaseDownloadDataToUpdate({
             uuid: release.uuid,
@@ -175,32 +186,23 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
             releaseTitle: release.title,
             nextReleaseUuid: release.nextReleaseUuid,
             previousReleaseUuid: release.previousReleaseUuid,
+            startDownloadDate: startedAt,
             lastUpdateDate: this.now(),
           }),
           id,
         ),
       );
-      if (row.startDownloadDate === null) {
-        const startedAt = this.now();
-        // Stored before the report, so a restart never reports a second start.
-        row = await start.step(() =>
-          this.localReleases.updateReleaseById(
-            new ReleaseDownloadDataToUpdate({ startDownloadDate: startedAt, lastUpdateDate: this.now() }),
-            id,
-          ),
-        );
-        const started = row;
-        await start.step(() =>
-          this.report(
-            new OfflineDownloadStatus({
-              releaseId: started.releaseId ?? 0,
-              downloadStartTime: startedAt,
-              downloadEndTime: null,
-              deletedDate: null,
-            }),
-            started.userId,
-          ),
-        );
+      if (startedAt !== null) {
+        // Not awaited: the images need not wait for it, and a failed send waits in the offline queue.
+        void this.report(
+          new OfflineDownloadStatus({
+            releaseId: row.releaseId ?? 0,
+            downloadStartTime: startedAt,
+            downloadEndTime: null,
+            deletedDate: null,
+          }),
+          row.userId,
+        ).catch((thrown: unknown) => this.logger.exception(thrown, (thrown as Error)?.stack));
       }
       // No await between the last check and here: a stop that comes later finds this worker.
       this.invokeWorker(download, downloadHighQualityImages, row, release);
@@ -635,6 +637,50 @@ interface UserReport {
 
 const eventOf = (report: UserReport) =>
   new AppEvent(AppEventType.offlineStatus, JSON.stringify(report.status.toJson()), report.userId);
+
+/** The release the row holds, or null when it holds none that reads. */
+function storedReleaseOf(row: ReleaseDownload): ReleaseEntity | null {
+  try {
+    return ReleaseEntity.fromJson(JSON.parse(row.contentJson) as JsonObject);
+  } catch {
+    return null;
+  }
+}
+
+/** Left to a signed link when a download starts: enough for the release's images. */
+const LINK_MARGIN_MS = 5 * 60 * SECOND;
+
+/**
+ * Whether the release's image links will all still be valid a while from now: true only when
+ * some of them tell their expiry ("X-Amz-Date" and "X-Amz-Expires") and none ends too soon.
+ */
+export function signedLinksHold(release: ReleaseEntity, highQuality: boolean, now: Date): boolean {
+  let signed = 0;
+  for (const url of releaseImageLists(release, highQuality).all) {
+    const expiry = linkExpiry(url);
+    if (expiry === undefined) continue;
+    if (expiry === null || expiry - now.getTime() < LINK_MARGIN_MS) return false;
+    signed += 1;
+  }
+  return signed > 0;
+}
+
+/** Milliseconds since the epoch; undefined for a link that tells none, null for one that cannot be read. */
+function linkExpiry(url: string): number | null | undefined {
+  let query: URLSearchParams;
+  try {
+    query = new URL(url).searchParams;
+  } catch {
+    return null;
+  }
+  const date = query.get('X-Amz-Date');
+  const seconds = query.get('X-Amz-Expires');
+  if (date === null && seconds === null) return undefined;
+  const parts = /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/.exec(date ?? '');
+  if (!parts || seconds === null || !/^\d+$/.test(seconds)) return null;
+  const [, y, mo, d, h, mi, se] = parts.map(Number);
+  return Date.UTC(y, mo - 1, d, h, mi, se) + Number(seconds) * SECOND;
+}
 
 const isCompleted = (row: ReleaseDownload) => row.downloadStatus === DownloadStatus.completed;
 

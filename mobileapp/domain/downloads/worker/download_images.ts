@@ -254,10 +254,14 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
   const stopFetches = () => fetches.abort();
   signal?.addEventListener('abort', stopFetches, { once: true });
   const urlOf = (path: string) => lists.all[firstAt.get(path)!];
+  // Each file goes to the disk on its own while the next ones are fetched; all are flushed once
+  // more (a no-op for most) with their folder before the completion. Until then a resume trusts a
+  // row only where its file's length matches.
+  const flushes: Promise<void>[] = [];
   const writes = new FileWrites(
     (path, onSize) => store.fetchReleaseImage(urlOf(path), fetches.signal, onSize),
-    (path, bytes) =>
-      store.writeReleaseImageFile(
+    async (path, bytes) => {
+      const image = await store.writeReleaseImageFile(
         comicId,
         releaseId,
         urlOf(path),
@@ -265,9 +269,11 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
         firstAt.get(path)! >= lists.common.length,
         fetches.signal,
         bytes,
-        // Flushed together before the completion; a resume trusts a row only where its file's length matches.
         { durable: false },
-      ),
+      );
+      flushes.push(store.flushReleaseFiles([path], false).catch(() => undefined));
+      return image;
+    },
     IMAGE_BYTES_IN_FLIGHT,
   );
   for (let p = start; p < total; p++) if (firstAt.get(paths[p])! >= start) writes.add(paths[p]);
@@ -298,6 +304,7 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
     signal?.removeEventListener('abort', stopFetches);
     stopFetches();
     await writes.settled();
+    await Promise.all(flushes);
   }
 
   checkStopped();

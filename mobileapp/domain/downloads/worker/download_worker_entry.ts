@@ -61,7 +61,12 @@ export function downloadWorkerEntry(platform: WorkerPlatform): DownloadWorkerEnt
       database = await platform.openDatabase(start.token);
       const files = platform.files(start.token);
       const repository = new ReleasesLocalRepository(database, platform.clock);
-      const store = new ImageStoreClient(database, new ImageDownloader(files, platform.fetch, platform.imageRequestLimits), files, platform.clock);
+      const store = new ImageStoreClient(
+        database,
+        new ImageDownloader(files, platform.fetch, platform.imageRequestLimits),
+        files,
+        platform.clock,
+      );
       await downloadAndSaveImages({
         row: start.localRelease,
         release: ReleaseEntity.fromJson(start.release),

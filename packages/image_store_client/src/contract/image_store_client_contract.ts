@@ -56,8 +56,11 @@ export interface ImageStoreClientContract extends CommonImageStoreContract {
   ): Promise<ReleasePageImage>;
   /** Where `writeReleaseImageFile` puts that image, relative to the documents directory. */
   releaseImageLocalPath(comicId: number, releaseId: number, url: string, userId: number, isPage: boolean): string;
-  /** Flushes the files of these rows' `localPath`s and their folders to the disk, all at once. */
-  flushReleaseFiles(localPaths: readonly string[]): Promise<void>;
+  /**
+   * Flushes the files of these rows' `localPath`s to the disk, all at once, then (unless
+   * `withFolders` is false) the folders that hold them.
+   */
+  flushReleaseFiles(localPaths: readonly string[], withFolders?: boolean): Promise<void>;
   /**
    * Stores the rows of images whose files `writeReleaseImageFile` wrote, each replacing the row of
    * the same user, release and image id, in one write transaction that also runs `alongside`

@@ -26,13 +26,22 @@ function enospc(): Error {
   });
 }
 
-/** Opens a new file for writing; its folders are made only when missing, which a download meets once. */
-async function openCreatingFolders(path: string) {
+/**
+ * Opens a new file for writing; its folders are made only when missing, which a download meets
+ * once: the files of one folder that find it missing at the same time make it together.
+ */
+async function openCreatingFolders(path: string, making: Map<string, Promise<unknown>>) {
   try {
     return await open(path, 'w');
   } catch (error) {
     if (!isMissing(error)) throw error;
-    await mkdir(dirname(path), { recursive: true });
+    const folder = dirname(path);
+    let made = making.get(folder);
+    if (!made) {
+      made = mkdir(folder, { recursive: true }).finally(() => making.delete(folder));
+      making.set(folder, made);
+    }
+    await made;
     return open(path, 'w');
   }
 }
@@ -52,6 +61,7 @@ async function syncPath(path: string): Promise<void> {
  */
 export function createDocumentsFiles(options: NodeDocumentsFilesOptions = {}): DocumentsFiles {
   let written = 0;
+  const making = new Map<string, Promise<unknown>>();
   const root = async () => (options.directory ?? (await documentsDirectory())).replace(/\/+$/, '');
   const checked = async (path: string) => join(await root(), ...segmentsBelow(await root(), path));
   return {
@@ -60,7 +70,7 @@ export function createDocumentsFiles(options: NodeDocumentsFilesOptions = {}): D
       const target = await checked(path);
       const part = `${target}${PART_SUFFIX}`;
       try {
-        const handle = await openCreatingFolders(part);
+        const handle = await openCreatingFolders(part, making);
         try {
           if (options.capacityBytes !== undefined && written + bytes.byteLength > options.capacityBytes) {
             const room = Math.max(0, options.capacityBytes - written);
@@ -82,11 +92,7 @@ export function createDocumentsFiles(options: NodeDocumentsFilesOptions = {}): D
       }
     },
     async flush(paths) {
-      const targets = await Promise.all(paths.map(checked));
-      const folders = [...new Set(targets.map((target) => dirname(target)))];
-      // Files first: a folder flushed before them could name a file whose bytes are not there yet.
-      await Promise.all(targets.map(syncPath));
-      await Promise.all(folders.map(syncPath));
+      await Promise.all(paths.map(async (path) => syncPath(await checked(path))));
     },
     async length(path) {
       return (await stat(await checked(path))).size;

@@ -12,7 +12,7 @@ export interface DocumentsFiles {
    * a killed process still leaves it whole, a power cut may not, until `flush` has run.
    */
   writeFile(path: string, bytes: Uint8Array, options?: WriteOptions): Promise<void>;
-  /** Flushes these files, and the folders that hold them, to the disk, all at once. */
+  /** Flushes these files or folders to the disk, all at once. */
   flush(paths: readonly string[]): Promise<void>;
   /** The file's length in bytes. */
   length(path: string): Promise<number>;
