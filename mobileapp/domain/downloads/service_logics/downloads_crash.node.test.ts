@@ -204,3 +204,40 @@ describe('a stalled image request', () => {
     }
   }, 30_000);
 });
+
+describe('the start step', () => {
+  it('starts from the queued release while its signed links hold, without asking the service again', async () => {
+    const engine = await standInEngine({
+      baseUrl: service.url,
+      bearer,
+      documents,
+      databaseDirectory,
+      worker: 'in-process',
+    });
+    try {
+      await engine.queue(RELEASE.slug, RELEASE.langId, RELEASE.order, READER_ID);
+      // The release is not to be had now; its images are.
+      service.control!.faults.add({ path: '/v1/readV2/*', status: 500 });
+      const [queued] = await firstValueFrom(engine.service.currentDownloads(READER_ID));
+      await engine.service.startReleaseDownload(queued, false);
+      const [done] = await firstValueFrom(
+        engine.service
+          .currentDownloads(READER_ID)
+          .pipe(
+            filter(
+              (rows) =>
+                rows[0].status !== DownloadEntityStatus.inProgress && rows[0].status !== DownloadEntityStatus.pending,
+            ),
+          ),
+      );
+      expect([done.status, done.releaseId, done.percentage]).toEqual([
+        DownloadEntityStatus.completed,
+        expect.any(Number),
+        100,
+      ]);
+    } finally {
+      service.control!.faults.clear();
+      await engine.close();
+    }
+  }, 30_000);
+});
