@@ -6,6 +6,13 @@ export {
   NullDataImageDownloaderException,
   UnknownImageDownloaderException,
   ImageHttpStatusError,
+  ImageRequestTimeoutError,
 } from './src/exceptions/image_downloader_exception';
-export { ImageDownloader, linkWithoutQuery, type ImageFetch } from './src/image_downloader';
+export {
+  ImageDownloader,
+  IMAGE_REQUEST_LIMITS,
+  linkWithoutQuery,
+  type ImageFetch,
+  type ImageRequestLimits,
+} from './src/image_downloader';
 export { platformImageFetch } from './src/fetch/platform_image_fetch';

@@ -1,9 +1,21 @@
-import { isNoSpaceLeft, type DocumentsFiles } from '@quillora/platform';
+import { isNoSpaceLeft, type DocumentsFiles, type WriteOptions } from '@quillora/platform';
 import type { ImageDownloaderContract } from './contract/image_downloader_contract';
-import { ImageDownloaderException, ImageHttpStatusError } from './exceptions/image_downloader_exception';
+import {
+  ImageDownloaderException,
+  ImageHttpStatusError,
+  ImageRequestTimeoutError,
+} from './exceptions/image_downloader_exception';
 import { platformImageFetch } from './fetch/platform_image_fetch';
 
 export type ImageFetch = (url: string, init: RequestInit) => Promise<Response>;
+
+/** How long one image request may go without bytes, and in all, before it is given up. */
+export interface ImageRequestLimits {
+  readonly idleMs: number;
+  readonly totalMs: number;
+}
+
+export const IMAGE_REQUEST_LIMITS: ImageRequestLimits = { idleMs: 30_000, totalMs: 120_000 };
 
 /** The link as it may be told: its query holds the signature. */
 export function linkWithoutQuery(url: string): string {
@@ -29,6 +41,7 @@ export class ImageDownloader implements ImageDownloaderContract {
   constructor(
     private readonly files: DocumentsFiles,
     fetchImage: ImageFetch = platformImageFetch,
+    private readonly limits: ImageRequestLimits = IMAGE_REQUEST_LIMITS,
   ) {
     this.request = fetchImage;
   }
@@ -37,17 +50,43 @@ export class ImageDownloader implements ImageDownloaderContract {
     return `${await this.files.directory()}/${relativePath}`;
   }
 
-  async fetchImage(url: string, signal?: AbortSignal): Promise<Uint8Array> {
+  /**
+   * A request that stalls is aborted and fails like any other: a held answer must not hold the
+   * download (and the queue behind it) for good.
+   */
+  async fetchImage(url: string, signal?: AbortSignal, onSize?: (bytes: number) => void): Promise<Uint8Array> {
+    const abort = new AbortController();
+    let timedOut: ImageRequestTimeoutError | null = null;
+    const giveUp = (reason: 'idle' | 'total', ms: number) => () => {
+      timedOut = new ImageRequestTimeoutError(reason, ms, linkWithoutQuery(url));
+      abort.abort(timedOut);
+    };
+    const total = setTimeout(giveUp('total', this.limits.totalMs), this.limits.totalMs);
+    let idle = setTimeout(giveUp('idle', this.limits.idleMs), this.limits.idleMs);
+    const stirred = () => {
+      clearTimeout(idle);
+      idle = setTimeout(giveUp('idle', this.limits.idleMs), this.limits.idleMs);
+    };
+    const stop = () => abort.abort(signal?.reason);
+    if (signal?.aborted) stop();
+    else signal?.addEventListener('abort', stop, { once: true });
     try {
-      const response = await this.request(url, { credentials: 'omit', signal });
+      const response = await this.request(url, { credentials: 'omit', signal: abort.signal });
+      stirred();
       if (!response.ok) throw new ImageHttpStatusError(response.status, linkWithoutQuery(url));
       if (response.body === null) throw ImageDownloaderException.nullData();
-      const bytes = new Uint8Array(await response.arrayBuffer());
+      const length = Number(response.headers.get('content-length'));
+      if (onSize && Number.isSafeInteger(length) && length > 0) onSize(length);
+      const bytes = await bodyOf(response, stirred);
       // An empty answer is no image either.
       if (bytes.byteLength === 0) throw ImageDownloaderException.nullData();
       return bytes;
     } catch (error) {
-      throw failureOf(error);
+      throw failureOf(timedOut ?? error);
+    } finally {
+      clearTimeout(total);
+      clearTimeout(idle);
+      signal?.removeEventListener('abort', stop);
     }
   }
 
@@ -56,14 +95,38 @@ export class ImageDownloader implements ImageDownloaderContract {
     url: string,
     signal?: AbortSignal,
     fetched?: Promise<Uint8Array>,
+    options?: WriteOptions,
   ): Promise<string> {
     const bytes = await (fetched ?? this.fetchImage(url, signal));
     try {
       const path = await this.absolutePathOf(relativePath);
-      await this.files.writeFile(path, bytes);
+      await this.files.writeFile(path, bytes, options);
       return path;
     } catch (error) {
       throw failureOf(error);
     }
   }
+}
+
+/** The whole body, chunk by chunk where the platform streams it, telling of each chunk. */
+async function bodyOf(response: Response, onChunk: () => void): Promise<Uint8Array> {
+  const reader = typeof response.body?.getReader === 'function' ? response.body.getReader() : null;
+  if (reader === null) return new Uint8Array(await response.arrayBuffer());
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    onChunk();
+    chunks.push(value);
+    length += value.byteLength;
+  }
+  if (chunks.length === 1) return chunks[0];
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
 }

@@ -7,7 +7,7 @@ import {
 } from '@quillora/local_database';
 import { NoSpaceLeftImageDownloaderException, type ImageDownloaderContract } from '@quillora/image_downloader';
 import { DateTime } from '@quillora/shared_models';
-import { systemClock, type Clock, type DocumentsFiles } from '@quillora/platform';
+import { systemClock, type Clock, type DocumentsFiles, type WriteOptions } from '@quillora/platform';
 import type { Observable } from 'rxjs';
 import type { ImageStoreClientContract } from './contract/image_store_client_contract';
 import { ImageStoreClientException } from './exceptions/image_store_client_exception';
@@ -138,14 +138,14 @@ export class ImageStoreClient implements ImageStoreClientContract {
     isPage: boolean,
     signal?: AbortSignal,
     fetched?: Promise<Uint8Array>,
+    options?: WriteOptions,
   ): Promise<ReleasePageImage> {
     try {
       const prefix = isPage ? PAGE_PREFIX : '';
-      const fileName = `${prefix}${FileExtension.getFileName(url)}`;
       const imageId = `${prefix}${FileExtension.getFileId(url)}`;
-      const localPath = `${userId}/${comicId}/${releaseId}/${fileName}`;
+      const localPath = this.releaseImageLocalPath(comicId, releaseId, url, userId, isPage);
       const bytes = await (fetched ?? this.downloader.fetchImage(url, signal));
-      await this.downloader.downloadAndPersistImage(localPath, url, signal, Promise.resolve(bytes));
+      await this.downloader.downloadAndPersistImage(localPath, url, signal, Promise.resolve(bytes), options);
       // A write leaves the whole file or none, so its length is the bytes written.
       const size = bytes.byteLength;
       return new ReleasePageImage({
@@ -163,6 +163,20 @@ export class ImageStoreClient implements ImageStoreClientContract {
     } catch (error) {
       throw saveFailure(error);
     }
+  }
+
+  releaseImageLocalPath(comicId: number, releaseId: number, url: string, userId: number, isPage: boolean): string {
+    return `${userId}/${comicId}/${releaseId}/${isPage ? PAGE_PREFIX : ''}${FileExtension.getFileName(url)}`;
+  }
+
+  async flushReleaseFiles(localPaths: readonly string[], withFolders = true): Promise<void> {
+    await guarded(async () => {
+      const directory = await this.files.directory();
+      const paths = localPaths.map((localPath) => `${directory}/${localPath}`);
+      await this.files.flush(paths);
+      // After the files: a folder flushed first could name a file whose bytes are not on the disk yet.
+      if (withFolders) await this.files.flush([...new Set(paths.map((path) => path.slice(0, path.lastIndexOf('/'))))]);
+    });
   }
 
   async recordReleaseImages(
@@ -191,8 +205,8 @@ export class ImageStoreClient implements ImageStoreClientContract {
     }
   }
 
-  fetchReleaseImage(url: string, signal?: AbortSignal): Promise<Uint8Array> {
-    return this.downloader.fetchImage(url, signal);
+  fetchReleaseImage(url: string, signal?: AbortSignal, onSize?: (bytes: number) => void): Promise<Uint8Array> {
+    return this.downloader.fetchImage(url, signal, onSize);
   }
 
   async removeReleasePages(comicId: number, releaseId: number, userId: number): Promise<void> {

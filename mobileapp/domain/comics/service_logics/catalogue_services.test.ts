@@ -1,7 +1,7 @@
 import { isLeft, type Either } from 'fp-ts/Either';
 import { ComicError } from '@quillora/comics_repository';
 import type { FakeReply } from '@quillora/rest_api_service';
-import { InMemoryReleasesLocalRepository, ReleaseDownload } from '@quillora/releases_local_repository';
+import { DownloadStatus, InMemoryReleasesLocalRepository, ReleaseDownload } from '@quillora/releases_local_repository';
 import { ArtistsServiceFailure } from '../../artists/failures/artists_service_failure';
 import { ActionDelivery } from '../../core/enums/action_delivery';
 import { AppEventType } from '../../offline_sync/repository/app_event';
@@ -151,6 +151,7 @@ describe('LocalComicsServiceLogic', () => {
         order: 1,
         comicId: 0,
         contentJson: '{}',
+        downloadStatus: DownloadStatus.completed,
       }),
     );
     const service = new LocalComicsServiceLogic(store, { getUserId: async () => USER_ID });

@@ -1,5 +1,5 @@
 import type { AuthenticationRepositoryContract } from '@quillora/authentication_repository';
-import type { ReleasesLocalRepositoryContract } from '@quillora/releases_local_repository';
+import { DownloadStatus, type ReleasesLocalRepositoryContract } from '@quillora/releases_local_repository';
 import type { ComicEntity } from '../../core/entities/comic/comic_entity';
 import { stackTraceOf } from '../../core/failures/stack_trace_of';
 import { error, success, type Result } from '../../core/result/result';
@@ -50,7 +50,8 @@ export class LocalComicsServiceLogic implements ComicsServiceContract {
       if (userId === null) return error(ComicsServiceFailure.unAuthenticated());
       const comicId = /^\d+$/.test(comicKey) ? Number(comicKey) : 0;
       const rows = await this.releasesLocalRepository.getComicReleasesByLangId(comicId, langId, userId);
-      return success(rows.map((row) => ReleaseEntity.fromJson(JSON.parse(row.contentJson))));
+      // Only what can be opened offline: queued, failed and half-deleted rows have no pages on the device.
+      return success(rows.filter((row) => row.downloadStatus === DownloadStatus.completed).map((row) => ReleaseEntity.fromJson(JSON.parse(row.contentJson))));
     } catch (thrown) {
       return error(ComicsServiceFailure.unexpected(thrown, stackTraceOf(thrown)));
     }

@@ -1,17 +1,20 @@
-// A process that deletes releases of a comic and stalls once their rows are marked, for the test
-// that kills it there. Started with `node --import tsx`; argv[2] is the JSON of
-// `DeletionProcessConfig`. It prints "marked" when the first image removal begins.
+// A process that deletes releases of a comic, for the tests that kill it half-way. Started with
+// `node --import tsx`; argv[2] is the JSON of `DeletionProcessConfig`. Without `report` it stalls
+// once the rows are marked and prints "marked" when the first image removal begins; with it, it
+// runs the whole `operation` and reports to the stand-in.
 import { ImageDownloader } from '@quillora/image_downloader';
 import { ImageStoreClient, type ImageStoreClientContract } from '@quillora/image_store_client';
 import { openLocalDatabase } from '@quillora/local_database';
 import type { LoggerContract } from '@quillora/logger_repository';
-import type { OfflineStatusRepositoryContract } from '@quillora/offline_status_repository';
+import { OfflineStatusRepository, type OfflineStatusRepositoryContract } from '@quillora/offline_status_repository';
 import { OfflineSyncRepository } from '@quillora/offline_sync_repository';
 import { createDocumentsFiles, inProcessWorkerHost } from '@quillora/platform';
 import { ReleasesLocalRepository } from '@quillora/releases_local_repository';
 import type { ReleasesRepositoryContract } from '@quillora/releases_repository';
 import { DownloadsServiceLogic } from '../service_logics/downloads_service_logic';
+import { ComicDownloadExtension } from '../extensions/download_entity_extension';
 import { onlineConnectivity } from './download_harness';
+import { bearerRest } from './stand_in_engine';
 
 export interface DeletionProcessConfig {
   readonly databaseDirectory: string;
@@ -20,6 +23,10 @@ export interface DeletionProcessConfig {
   readonly comicId: number;
   readonly ids: readonly number[];
   readonly userId: number;
+  /** The stand-in that gets the deletion reports. */
+  readonly report?: { readonly baseUrl: string; readonly bearer: string };
+  /** One release (the default), the whole comic, or everything. */
+  readonly operation?: 'releases' | 'comic' | 'all';
 }
 
 async function main(config: DeletionProcessConfig) {
@@ -35,17 +42,24 @@ async function main(config: DeletionProcessConfig) {
     },
   });
   const unused = {} as never;
+  const local = new ReleasesLocalRepository(db);
   const service = new DownloadsServiceLogic(
-    new ReleasesLocalRepository(db),
+    local,
     new OfflineSyncRepository(db),
-    unused as OfflineStatusRepositoryContract,
+    config.report
+      ? new OfflineStatusRepository(bearerRest(config.report.baseUrl, config.report.bearer))
+      : (unused as OfflineStatusRepositoryContract),
     unused as ReleasesRepositoryContract,
-    stalling,
+    config.report ? store : stalling,
     onlineConnectivity,
     unused as LoggerContract,
     { workerHost: inProcessWorkerHost(async () => undefined) },
   );
-  await service.deleteComicReleasesDownloads(config.comicId, config.ids, config.userId);
+  if (config.operation === 'all') await service.deleteAllDownloads();
+  else if (config.operation === 'comic') {
+    const rows = (await local.getUserReleases(config.userId)).filter((row) => row.comicId === config.comicId);
+    await service.deleteComicDownloads([ComicDownloadExtension.toComicDownload(config.comicId, rows)], config.userId);
+  } else await service.deleteComicReleasesDownloads(config.comicId, config.ids, config.userId);
   process.stdout.write('finished\n');
 }
 

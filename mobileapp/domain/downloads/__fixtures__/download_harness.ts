@@ -33,8 +33,20 @@ import { DownloadsServiceLogic } from '../service_logics/downloads_service_logic
 import { downloadWorkerEntry } from '../worker/download_worker_entry';
 
 /** A release model whose images all live on `host`: a thumbnail, three comic images, a creator avatar and `pages` pages. */
-export function releaseModel(host: string, options: { pages: number; tag?: string; uuid?: string; order?: number }) {
+export function releaseModel(
+  host: string,
+  options: {
+    pages: number;
+    tag?: string;
+    uuid?: string;
+    order?: number;
+    /** The comic's small and tiny images one file, and page 1 page 0's file under another query. */
+    repeats?: boolean;
+  },
+) {
   const tag = options.tag ?? 'v1';
+  const pageUrl = (variant: string, i: number) =>
+    options.repeats && i === 1 ? `${host}/${tag}/${variant}-0.jpg?sig=2` : `${host}/${tag}/${variant}-${i}.jpg?sig=1`;
   const base = releaseJson().comic as JsonObject;
   return Release.fromJson(
     releaseJson({
@@ -45,14 +57,14 @@ export function releaseModel(host: string, options: { pages: number; tag?: strin
         ...base,
         image_url: `${host}/c77/big.jpg?sig=1`,
         image_small_url: `${host}/c77/small.jpg?sig=1`,
-        image_tiny_url: `${host}/c77/tiny.jpg?sig=1`,
+        image_tiny_url: options.repeats ? `${host}/c77/small.jpg?sig=1` : `${host}/c77/tiny.jpg?sig=1`,
         artist: artistJson({ avatar_small_url: `${host}/a3/small.jpg?sig=1` }),
       },
       page_objects: Array.from({ length: options.pages }, (_, i) =>
         pageJson({
           id: 1000 + i,
-          desktop_image_url: `${host}/${tag}/desktop-${i}.jpg?sig=1`,
-          mobile_image_url: `${host}/${tag}/mobile-${i}.jpg?sig=1`,
+          desktop_image_url: pageUrl('desktop', i),
+          mobile_image_url: pageUrl('mobile', i),
         }),
       ),
     }),

@@ -1,9 +1,9 @@
 // The download engine as the app builds it, over the real stand-in, a real SQLite file and a real
 // documents folder: for the crash tests (also in a child process) and the bench. Runs under Jest
 // and under tsx, so it avoids everything that needs React Native.
-import { ImageDownloader } from '@quillora/image_downloader';
+import { ImageDownloader, type ImageRequestLimits } from '@quillora/image_downloader';
 import { ImageStoreClient } from '@quillora/image_store_client';
-import { openLocalDatabase, WORKER_COLLECTIONS } from '@quillora/local_database';
+import { openLocalDatabase, WORKER_COLLECTIONS, type LocalDatabase } from '@quillora/local_database';
 import type { LoggerContract } from '@quillora/logger_repository';
 import { OfflineStatusRepository } from '@quillora/offline_status_repository';
 import { OfflineSyncRepository } from '@quillora/offline_sync_repository';
@@ -33,6 +33,8 @@ export interface StandInEngineOptions {
   readonly databaseDirectory: string;
   /** "thread": a worker_threads worker of its own; else a task in this thread. */
   readonly worker: 'thread' | 'in-process';
+  /** In-process only: how long an image request may stall. */
+  readonly imageRequestLimits?: ImageRequestLimits;
 }
 
 const silentLogger = {
@@ -66,6 +68,7 @@ export async function standInEngine(options: StandInEngineOptions) {
   const local = new ReleasesLocalRepository(db);
   const store = new ImageStoreClient(db, new ImageDownloader(files), files);
   const releases = new ReleasesRepository(rest);
+  let workerDatabase: Promise<LocalDatabase> | null = null;
   const token: NodeWorkerToken = {
     documentsDirectory: options.documents,
     databaseDirectory: options.databaseDirectory,
@@ -82,14 +85,16 @@ export async function standInEngine(options: StandInEngineOptions) {
         })
       : inProcessWorkerHost(
           downloadWorkerEntry({
+            // As the app does: one handle for every download, closed with the engine.
             openDatabase: () =>
-              openLocalDatabase({
+              (workerDatabase ??= openLocalDatabase({
                 name: DATABASE_NAME,
                 directory: options.databaseDirectory,
                 collections: WORKER_COLLECTIONS,
-              }),
+              })),
             files: () => files,
-            ownsConnection: true,
+            ownsConnection: false,
+            imageRequestLimits: options.imageRequestLimits,
           }),
         );
   const service = new DownloadsServiceLogic(
@@ -114,6 +119,7 @@ export async function standInEngine(options: StandInEngineOptions) {
     },
     async close() {
       await service.currentWorker?.stop();
+      await (await workerDatabase)?.close();
       await db.close();
     },
   };

@@ -12,6 +12,7 @@ import { startStandIn } from '../../../injection_container/__fixtures__/stand_in
 import type { EngineProcessConfig } from '../__fixtures__/engine_process';
 import { DATABASE_NAME, standInEngine } from '../__fixtures__/stand_in_engine';
 import { DownloadEntityStatus } from '../enums/download_entity_status';
+import { DownloadCubit } from '../../../presentation/app/state_management/download/download_cubit';
 
 // Velvet Circuit 7 has 40 pages.
 const RELEASE = { slug: 'velvet-circuit', langId: 'en', order: 7 };
@@ -162,4 +163,81 @@ describe('downloads survive a crash (Node, real stand-in, SQLite file and docume
     expect(readdirSync(databaseDirectory)).toContain(`${DATABASE_NAME}.sqlite`);
     await expectCompleteDownload();
   }, 60_000);
+});
+
+describe('a stalled image request', () => {
+  it('fails its download in time, and the queue moves on to the next one', async () => {
+    const engine = await standInEngine({
+      baseUrl: service.url,
+      bearer,
+      documents,
+      databaseDirectory,
+      worker: 'in-process',
+      imageRequestLimits: { idleMs: 500, totalMs: 5_000 },
+    });
+    const queue = new DownloadCubit(engine.service);
+    try {
+      await engine.queue(RELEASE.slug, RELEASE.langId, RELEASE.order, READER_ID);
+      await engine.queue(RELEASE.slug, RELEASE.langId, RELEASE.order - 1, READER_ID);
+      const [held] = await engine.local.getUserReleases(READER_ID);
+      const heldId = (JSON.parse(held.contentJson) as { id: number }).id;
+      // The service holds every page image of the first release.
+      service.control!.faults.add({ path: `/images/pages/${heldId}/*`, delayMs: 60_000 });
+      await queue.initialize(false, READER_ID);
+      const [stalled, next] = await firstValueFrom(
+        engine.service
+          .currentDownloads(READER_ID)
+          .pipe(filter((rows) => rows[1].status === DownloadEntityStatus.completed)),
+      );
+      // It failed (and may already wait for its retry) without holding the next one.
+      expect([stalled.status === DownloadEntityStatus.completed, stalled.retries >= 1, next.retries]).toEqual([
+        false,
+        true,
+        0,
+      ]);
+      // Its retry, if waiting, ends with the cancel.
+      await engine.service.cancelDownload(stalled.id);
+    } finally {
+      await queue.close();
+      service.control!.faults.clear();
+      await engine.close();
+    }
+  }, 30_000);
+});
+
+describe('the start step', () => {
+  it('starts from the queued release while its signed links hold, without asking the service again', async () => {
+    const engine = await standInEngine({
+      baseUrl: service.url,
+      bearer,
+      documents,
+      databaseDirectory,
+      worker: 'in-process',
+    });
+    try {
+      await engine.queue(RELEASE.slug, RELEASE.langId, RELEASE.order, READER_ID);
+      // The release is not to be had now; its images are.
+      service.control!.faults.add({ path: '/v1/readV2/*', status: 500 });
+      const [queued] = await firstValueFrom(engine.service.currentDownloads(READER_ID));
+      await engine.service.startReleaseDownload(queued, false);
+      const [done] = await firstValueFrom(
+        engine.service
+          .currentDownloads(READER_ID)
+          .pipe(
+            filter(
+              (rows) =>
+                rows[0].status !== DownloadEntityStatus.inProgress && rows[0].status !== DownloadEntityStatus.pending,
+            ),
+          ),
+      );
+      expect([done.status, done.releaseId, done.percentage]).toEqual([
+        DownloadEntityStatus.completed,
+        expect.any(Number),
+        100,
+      ]);
+    } finally {
+      service.control!.faults.clear();
+      await engine.close();
+    }
+  }, 30_000);
 });

@@ -168,6 +168,45 @@ describe('a whole download', () => {
     expect(h.status.sent.filter((s) => s.downloadStartTime !== null)).toHaveLength(1);
   });
 
+  it('stores a release that repeats image addresses: each file once, its size counted once', async () => {
+    harness = await downloadHarness({
+      release: () => releaseModel(server.url, { pages: 4, repeats: true }),
+      workerHost: realWorker,
+    });
+    const h = harness;
+    await h.service.downloadRelease(
+      ReleaseExtension.toEntity(releaseModel(server.url, { pages: 4, repeats: true })),
+      1,
+    );
+    await h.service.startReleaseDownload(await onlyDownload(h), false);
+    const [done] = await firstValueFrom(
+      h.service
+        .currentDownloads(1)
+        .pipe(
+          filter(
+            (rows) =>
+              rows[0].status !== DownloadEntityStatus.inProgress && rows[0].status !== DownloadEntityStatus.pending,
+          ),
+        ),
+    );
+    expect([done.status, done.percentage]).toEqual([DownloadEntityStatus.completed, 100]);
+    const row = (await h.local.getReleaseById(done.id))!;
+    const images = await h.store.getReleaseImages(row.releaseId!, 1);
+    // 5 common images and 4 pages name 4 and 3 files.
+    expect(images.map((i) => i.localPath.split('/').pop()).sort()).toEqual([
+      'a3@small.jpg',
+      'c77@big.jpg',
+      'c77@small.jpg',
+      'page_v1@mobile-0.jpg',
+      'page_v1@mobile-2.jpg',
+      'page_v1@mobile-3.jpg',
+      'r5@thumb.jpg',
+    ]);
+    const onDisk = images.map((i) => readFileSync(join(h.documents, i.localPath)).byteLength);
+    expect(images.map((i) => i.size)).toEqual(onDisk);
+    expect(row.storageSize).toBe(onDisk.reduce((a, b) => a + b, 0));
+  });
+
   it('marks a worker failure as error, raising the retry count (28 for a full device)', async () => {
     const h = await open({
       host: ({ documents, folder }) =>

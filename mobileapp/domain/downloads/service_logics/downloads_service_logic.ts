@@ -11,13 +11,13 @@ import {
   type ReleasesLocalRepositoryContract,
 } from '@quillora/releases_local_repository';
 import type { ReleasesRepositoryContract } from '@quillora/releases_repository';
-import { DateTime } from '@quillora/shared_models';
+import { DateTime, type JsonObject } from '@quillora/shared_models';
 import { isRight } from 'fp-ts/Either';
 import { asyncScheduler, debounceTime, map, type Observable, type SchedulerLike } from 'rxjs';
 import { error, success, type Result } from '../../core/result/result';
 import { ConnectivityType } from '../../connectivity_check/enums/connectivity_type';
 import type { ConnectivityCheckServiceContract } from '../../connectivity_check/service_contracts/connectivity_check_service_contract';
-import type { ReleaseEntity } from '../../releases/entities/release/release_entity';
+import { ReleaseEntity } from '../../releases/entities/release/release_entity';
 import { ReleaseExtension } from '../../releases/entities/release/release_extension';
 import type { ComicDownloadEntity } from '../entities/comic_download_entity';
 import { downloadEntityToJson, type DownloadEntity } from '../entities/download_entity';
@@ -25,6 +25,7 @@ import type { ReleaseDownloadEntity } from '../entities/release_download_entity'
 import { ComicDownloadExtension, DownloadEntityExtension } from '../extensions/download_entity_extension';
 import { DownloadsServiceFailure } from '../failures/downloads_service_failure';
 import type { DownloadsServiceContract } from '../service_contracts/downloads_service_contract';
+import { releaseImageLists } from '../worker/download_images';
 import { workerRowOf, type WorkerStartMessage } from '../worker/download_worker_entry';
 import { DownloadCompletedMessage, DownloadErrorMessage, WorkerMessages } from '../worker/worker_messages';
 
@@ -157,14 +158,24 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
       // The stored count decides: the entity may be older than the row.
       retries = marked.retries;
       await start.step(() => this.waitingDelay(retries, start.signal));
-      if ((await start.step(() => this.localReleases.getReleaseById(id))) === null) return success(undefined);
-      const model = await start.step(() =>
-        download.releaseUuid !== null
-          ? this.releasesRepository.getReadingReleaseByUuid(download.releaseUuid)
-          : this.releasesRepository.getReadingRelease(download.comicSlug, download.langId, download.order),
-      );
-      const release = ReleaseExtension.toEntity(model);
-      let row = await start.step(() =>
+      const waited = await start.step(() => this.localReleases.getReleaseById(id));
+      if (waited === null) return success(undefined);
+      // The queued row's release serves while its signed links hold: no round trip before the
+      // first image. Without links that tell their expiry, it is fetched again as before.
+      const stored = storedReleaseOf(waited);
+      const release =
+        stored !== null && signedLinksHold(stored, downloadHighQualityImages, this.clock.now())
+          ? stored
+          : ReleaseExtension.toEntity(
+              await start.step(() =>
+                download.releaseUuid !== null
+                  ? this.releasesRepository.getReadingReleaseByUuid(download.releaseUuid)
+                  : this.releasesRepository.getReadingRelease(download.comicSlug, download.langId, download.order),
+              ),
+            );
+      // Stored before the report, so a restart never reports a second start.
+      const startedAt = waited.startDownloadDate === null ? this.now() : null;
+      const row = await start.step(() =>
         this.localReleases.updateReleaseById(
           new ReleaseDownloadDataToUpdate({
             uuid: release.uuid,
@@ -175,32 +186,23 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
             releaseTitle: release.title,
             nextReleaseUuid: release.nextReleaseUuid,
             previousReleaseUuid: release.previousReleaseUuid,
+            startDownloadDate: startedAt,
             lastUpdateDate: this.now(),
           }),
           id,
         ),
       );
-      if (row.startDownloadDate === null) {
-        const startedAt = this.now();
-        // Stored before the report, so a restart never reports a second start.
-        row = await start.step(() =>
-          this.localReleases.updateReleaseById(
-            new ReleaseDownloadDataToUpdate({ startDownloadDate: startedAt, lastUpdateDate: this.now() }),
-            id,
-          ),
-        );
-        const started = row;
-        await start.step(() =>
-          this.report(
-            new OfflineDownloadStatus({
-              releaseId: started.releaseId ?? 0,
-              downloadStartTime: startedAt,
-              downloadEndTime: null,
-              deletedDate: null,
-            }),
-            started.userId,
-          ),
-        );
+      if (startedAt !== null) {
+        // Not awaited: the images need not wait for it, and a failed send waits in the offline queue.
+        void this.report(
+          new OfflineDownloadStatus({
+            releaseId: row.releaseId ?? 0,
+            downloadStartTime: startedAt,
+            downloadEndTime: null,
+            deletedDate: null,
+          }),
+          row.userId,
+        ).catch((thrown: unknown) => this.logger.exception(thrown, (thrown as Error)?.stack));
       }
       // No await between the last check and here: a stop that comes later finds this worker.
       this.invokeWorker(download, downloadHighQualityImages, row, release);
@@ -324,8 +326,9 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
     }
   }
 
-  // Deletions mark their rows `deleted` first: when the app stops half-way, the rows stay
-  // marked and `removeDeletedDownloads` finishes the work at the next session start.
+  // Deletions mark their rows `deleted` and store their reports first: when the app stops
+  // half-way, the rows stay marked and `removeDeletedDownloads` finishes the work at the next
+  // session start, and the offline sync sends what the service did not get.
 
   /** Any connectivity type but none; a failed answer counts as offline. */
   private isOnline(): boolean {
@@ -378,22 +381,32 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
   }
 
   /**
-   * Online in one call, else one queued event per report. A failed call queues them as well:
-   * the files and rows are gone by then, so the report is all that is left of the deletion.
+   * Stored on the device before any file or row goes: whatever stops the deletion later (a kill
+   * during the online call included), the offline sync still sends it. The service keeps one
+   * status per release, so a report that goes twice is harmless.
    */
-  private async reportDeletions(reports: readonly UserReport[], online = this.isOnline()): Promise<void> {
+  private async storeDeletions(reports: readonly UserReport[]): Promise<void> {
     if (reports.length === 0) return;
-    if (online) {
-      try {
-        await this.offlineStatus.updateOfflineReleasesDownloadStatus(reports.map((r) => r.status));
-        return;
-      } catch {
-        // Queued below for the offline sync.
-      }
+    await this.offlineSync.saveEvents(reports.map(eventOf));
+  }
+
+  /**
+   * When online, the stored reports in one call, dropped from the device once the service has
+   * them; a failed call leaves them stored for the offline sync.
+   */
+  private async sendDeletions(reports: readonly UserReport[], online = this.isOnline()): Promise<void> {
+    if (reports.length === 0 || !online) return;
+    try {
+      await this.offlineStatus.updateOfflineReleasesDownloadStatus(reports.map((r) => r.status));
+    } catch {
+      return;
     }
-    await this.offlineSync.saveEvents(
-      reports.map((r) => new AppEvent(AppEventType.offlineStatus, JSON.stringify(r.status.toJson()), r.userId)),
-    );
+    for (const [userId, own] of groupedBy(reports, (r) => r.userId)) {
+      const sent = new Set(own.map((r) => eventOf(r).content));
+      const stored = await this.offlineSync.getUserEventsByType(AppEventType.offlineStatus, userId);
+      const ids = stored.filter((e) => sent.has(e.content)).map((e) => e.id);
+      if (ids.length > 0) await this.offlineSync.deleteUserEventsByIds(ids, userId);
+    }
   }
 
   /** In the given order; a missing row ends it with `releaseNotFound`. */
@@ -463,6 +476,8 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
       const deleted = await this.localReleases.getUserReleasesByStatus(DownloadStatus.deleted, userId);
       // A cancellation that stopped half-way: its files and row go too, unreported (it was never kept).
       const canceled = await this.localReleases.getUserReleasesByStatus(DownloadStatus.canceled, userId);
+      const reports = deleted.map((row) => this.deletionOf(row, userId));
+      await this.storeDeletions(reports);
       for (const row of deleted) {
         if (row.releaseId !== null) await this.imageStore.removeReleasePages(row.comicId ?? 0, row.releaseId, userId);
       }
@@ -471,7 +486,7 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
         [...deleted, ...canceled].map((row) => row.id),
         userId,
       );
-      await this.reportDeletions(deleted.map((row) => this.deletionOf(row, userId)));
+      await this.sendDeletions(reports);
       return success(removed);
     } catch (thrown) {
       return error(DownloadsServiceFailure.unexpected(thrown));
@@ -488,9 +503,11 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
       // A worker left running would write files into the folder removed below.
       await this.stopWorkerOf(ids);
       const marked = await this.markDeleted(ids);
+      const reports = marked.map((row) => this.deletionOf(row, userId));
+      await this.storeDeletions(reports);
       for (const row of marked) await this.imageStore.removeReleasePages(comicId, row.releaseId ?? 0, userId);
       const removed = await this.localReleases.deleteReleasesById(ids, userId);
-      await this.reportDeletions(marked.map((row) => this.deletionOf(row, userId)));
+      await this.sendDeletions(reports);
       return success(removed);
     } catch (thrown) {
       return error(DownloadsServiceFailure.unexpected(thrown));
@@ -521,6 +538,8 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
       unhold = this.holdStarts(affected.map((row) => row.id));
       await this.stopWorkerOf(affected.map((row) => row.id));
       await this.markDeleted(affected.map((row) => row.id));
+      const reportsOf = new Map(perComic.map(({ own }) => [own, own.map((row) => this.deletionOf(row, userId))]));
+      await this.storeDeletions([...reportsOf.values()].flat());
       for (const { comic, own } of perComic) {
         const comicId = comic.comicId ?? 0;
         await this.imageStore.removeComicPages(comicId, userId);
@@ -531,7 +550,7 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
           own.map((row) => row.id),
           userId,
         );
-        await this.reportDeletions(own.map((row) => this.deletionOf(row, userId)));
+        await this.sendDeletions(reportsOf.get(own)!);
       }
       return success(true);
     } catch (thrown) {
@@ -555,15 +574,14 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
           userId,
         );
       }
+      const reports = rows.map((row) => this.deletionOf(row, row.userId));
+      await this.storeDeletions(reports);
       // One removal per comic folder of each user.
       for (const row of new Map(rows.map((row) => [`${row.userId}/${row.comicId ?? 0}`, row])).values()) {
         await this.imageStore.removeComicPages(row.comicId ?? 0, row.userId);
       }
-      await this.reportDeletions(
-        rows.map((row) => this.deletionOf(row, row.userId)),
-        online,
-      );
       await this.localReleases.deleteAllReleases();
+      await this.sendDeletions(reports, online);
       return success(undefined);
     } catch (thrown) {
       return error(DownloadsServiceFailure.unexpected(thrown));
@@ -615,6 +633,53 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
 interface UserReport {
   readonly status: OfflineDownloadStatus;
   readonly userId: number;
+}
+
+const eventOf = (report: UserReport) =>
+  new AppEvent(AppEventType.offlineStatus, JSON.stringify(report.status.toJson()), report.userId);
+
+/** The release the row holds, or null when it holds none that reads. */
+function storedReleaseOf(row: ReleaseDownload): ReleaseEntity | null {
+  try {
+    return ReleaseEntity.fromJson(JSON.parse(row.contentJson) as JsonObject);
+  } catch {
+    return null;
+  }
+}
+
+/** Left to a signed link when a download starts: enough for the release's images. */
+const LINK_MARGIN_MS = 5 * 60 * SECOND;
+
+/**
+ * Whether the release's image links will all still be valid a while from now: true only when
+ * some of them tell their expiry ("X-Amz-Date" and "X-Amz-Expires") and none ends too soon.
+ */
+export function signedLinksHold(release: ReleaseEntity, highQuality: boolean, now: Date): boolean {
+  let signed = 0;
+  for (const url of releaseImageLists(release, highQuality).all) {
+    const expiry = linkExpiry(url);
+    if (expiry === undefined) continue;
+    if (expiry === null || expiry - now.getTime() < LINK_MARGIN_MS) return false;
+    signed += 1;
+  }
+  return signed > 0;
+}
+
+/** Milliseconds since the epoch; undefined for a link that tells none, null for one that cannot be read. */
+function linkExpiry(url: string): number | null | undefined {
+  let query: URLSearchParams;
+  try {
+    query = new URL(url).searchParams;
+  } catch {
+    return null;
+  }
+  const date = query.get('X-Amz-Date');
+  const seconds = query.get('X-Amz-Expires');
+  if (date === null && seconds === null) return undefined;
+  const parts = /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/.exec(date ?? '');
+  if (!parts || seconds === null || !/^\d+$/.test(seconds)) return null;
+  const [, y, mo, d, h, mi, se] = parts.map(Number);
+  return Date.UTC(y, mo - 1, d, h, mi, se) + Number(seconds) * SECOND;
 }
 
 const isCompleted = (row: ReleaseDownload) => row.downloadStatus === DownloadStatus.completed;

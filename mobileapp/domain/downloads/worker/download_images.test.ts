@@ -5,17 +5,23 @@ import { DateTime } from '@quillora/shared_models';
 import { Release } from '@quillora/shared_models';
 import { pageJson, releaseJson } from '../../core/__fixtures__/service_json';
 import { ReleaseExtension } from '../../releases/entities/release/release_extension';
-import { downloadAndSaveImages, IMAGES_IN_FLIGHT, resumeIndex, type WorkerRow } from './download_images';
+import { downloadAndSaveImages, IMAGE_BYTES_IN_FLIGHT, resumeIndex, type WorkerRow } from './download_images';
+
+const imageIdOf = (url: string, isPage: boolean) =>
+  `${isPage ? 'page_' : ''}${url.split('/').slice(-2).join('@').split('.')[0]}`;
 
 /**
- * The store in memory: every image is 10 bytes; rows by (release, image id). `gate` holds the
- * file writes of the positions it names until it is opened.
+ * The store in memory: every image is `imageBytes` long (10 by default); rows by (release, image
+ * id), their file named by it. `gate` holds the file writes of the positions it names until it is
+ * opened. `inFlight` tracks the bytes fetched or on their way and not yet written.
  */
 function memoryStore(
   initial: { imageId: string; size: number }[] = [],
   lostFiles: string[] = [],
   gate?: { from: number; opened: Promise<void> },
+  imageBytes = 10,
 ) {
+  const inFlight = { now: 0, peak: 0, peakCount: 0, count: 0 };
   const lost = new Set(lostFiles);
   const fetched: { position: number; recordedBefore: number }[] = [];
   let rows = initial.map(
@@ -37,10 +43,20 @@ function memoryStore(
   let removed = 0;
   let writing = 0;
   const store = {
-    fetchReleaseImage: async (url: string) => {
+    fetchReleaseImage: async (url: string, _signal: AbortSignal, onSize?: (bytes: number) => void) => {
       fetched.push({ position: Number(/p(\d+)\.jpg$/.exec(url)?.[1]), recordedBefore: saved.length });
-      return new Uint8Array(10);
+      inFlight.now += imageBytes;
+      inFlight.count += 1;
+      inFlight.peak = Math.max(inFlight.peak, inFlight.now);
+      inFlight.peakCount = Math.max(inFlight.peakCount, inFlight.count);
+      // The answer's headers tell the size before its body arrives.
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      onSize?.(imageBytes);
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      return new Uint8Array(imageBytes);
     },
+    releaseImageLocalPath: (_c: number, _r: number, url: string, _u: number, isPage: boolean) => imageIdOf(url, isPage),
+    flushReleaseFiles: async () => undefined,
     writeReleaseImageFile: async (
       _c: number,
       _r: number,
@@ -59,8 +75,10 @@ function memoryStore(
           // The later files take longer.
           if (position > gate.from) await new Promise((resolve) => setTimeout(resolve, 5));
         }
-        const imageId = `${isPage ? 'page_' : ''}${url.split('/').slice(-2).join('@').split('.')[0]}`;
+        const imageId = imageIdOf(url, isPage);
         lost.delete(imageId);
+        inFlight.now -= size;
+        inFlight.count -= 1;
         return new ReleasePageImage({
           networkUrl: url,
           localPath: imageId,
@@ -95,7 +113,7 @@ function memoryStore(
       return rows.find((r) => r.localPath === path)!.size;
     },
   } as unknown as ImageStoreClientContract;
-  return { store, saved, fetched, removedCount: () => removed, rows: () => rows, writing: () => writing };
+  return { store, saved, fetched, inFlight, removedCount: () => removed, rows: () => rows, writing: () => writing };
 }
 
 function recordingRepository(recorded: () => number) {
@@ -141,9 +159,10 @@ async function run(
     stored?: { imageId: string; size: number }[];
     lostFiles?: string[];
     highQuality?: boolean;
+    imageBytes?: number;
   } = {},
 ) {
-  const store = memoryStore(options.stored, options.lostFiles);
+  const store = memoryStore(options.stored, options.lostFiles, undefined, options.imageBytes);
   const { repository, updates } = recordingRepository(() => store.saved.length);
   const sent: unknown[] = [];
   const source = release(common, pages);
@@ -180,13 +199,17 @@ describe('downloadAndSaveImages progress', () => {
     expect(sent).toEqual([expect.objectContaining({ type: 'completed', downloadId: 4 })]);
   });
 
-  it(`fetches ahead, at most ${IMAGES_IN_FLIGHT} images past the last recorded, and records in list order`, async () => {
-    const { fetched, saved } = await run(0, 30);
-    expect(fetched.map((f) => f.position)).toEqual(Array.from({ length: 30 }, (_, i) => i));
-    const ahead = Math.max(...fetched.map((f) => f.position - f.recordedBefore));
-    expect(ahead).toBeGreaterThan(1);
-    expect(ahead).toBeLessThan(IMAGES_IN_FLIGHT);
-    expect(saved).toEqual(Array.from({ length: 30 }, (_, i) => `page_m@p${i}`));
+  const MiB = 1024 * 1024;
+  it.each([
+    ['1 MiB', MiB, 16, 16],
+    ['200 KB', 200_000, 17, Math.floor(IMAGE_BYTES_IN_FLIGHT / 200_000)],
+  ])('holds at most 16 MiB of %s images in memory, and records in list order', async (_, bytes, least, most) => {
+    const { fetched, saved, inFlight } = await run(0, 120, { imageBytes: bytes });
+    expect(fetched.map((f) => f.position)).toEqual(Array.from({ length: 120 }, (_, i) => i));
+    expect(inFlight.peak).toBeLessThanOrEqual(IMAGE_BYTES_IN_FLIGHT);
+    expect(inFlight.peakCount).toBeGreaterThanOrEqual(least);
+    expect(inFlight.peakCount).toBeLessThanOrEqual(most);
+    expect(saved).toEqual(Array.from({ length: 120 }, (_, i) => `page_m@p${i}`));
   });
 
   it('stores the variant the flag names', async () => {
@@ -213,7 +236,8 @@ describe('downloadAndSaveImages progress', () => {
       () => 'completed',
       () => ((ended = true), store.writing()),
     );
-    while (store.saved.length < 2 || store.writing() < IMAGES_IN_FLIGHT) await new Promise((r) => setTimeout(r, 1));
+    // Every image is on its way: 10 bytes each fit the window many times over.
+    while (store.saved.length < 2 || store.writing() < 18) await new Promise((r) => setTimeout(r, 1));
     stop.abort();
     await new Promise((r) => setTimeout(r, 5));
     expect(ended).toBe(false);

@@ -68,66 +68,108 @@ export class StoredImagesMismatchError extends Error {
   }
 }
 
-/** How many images past the last recorded one may be fetched or written at the same time. */
-export const IMAGES_IN_FLIGHT = 8;
+/** Bytes of images that may be in memory at once: on their way, or fetched and not yet written. */
+export const IMAGE_BYTES_IN_FLIGHT = 16 * 1024 * 1024;
+/** What an image on its way counts for until its size is known, before any size is known. */
+const FIRST_IMAGE_GUESS = 1024 * 1024;
 
 /**
- * The images from a position on, each fetched and its file written once it is among the
- * `IMAGES_IN_FLIGHT` after the last one recorded. Taken in list order, so rows and progress are
- * recorded in that order while the next images are on their way.
+ * The release's files, each fetched and written once, as soon as its bytes arrive. A fetch starts
+ * while the bytes in memory stay within `limit`: each image on its way counts for its size once
+ * its answer tells it, until then for the largest size seen so far. One is always allowed, so an
+ * image larger than the limit still goes.
  */
-class ImagesInFlight {
-  private readonly started = new Map<number, Promise<ReleasePageImage>>();
-  private readonly written = new Map<number, ReleasePageImage>();
-  private next: number;
-  private taken: number;
+class FileWrites {
+  private readonly writes = new Map<string, Deferred<ReleasePageImage>>();
+  private readonly done = new Map<string, ReleasePageImage>();
+  private readonly queued: string[] = [];
+  private readonly started: Promise<unknown>[] = [];
+  private held = 0;
+  private running = 0;
+  private largest = 0;
 
   constructor(
-    private readonly write: (position: number) => Promise<ReleasePageImage>,
-    from: number,
-    private readonly total: number,
-  ) {
-    this.next = from;
-    this.taken = from;
+    private readonly fetch: (path: string, onSize: (bytes: number) => void) => Promise<Uint8Array>,
+    private readonly write: (path: string, bytes: Promise<Uint8Array>) => Promise<ReleasePageImage>,
+    private readonly limit: number,
+  ) {}
+
+  /** Queues the file's write once, in call order. */
+  add(path: string): void {
+    if (this.writes.has(path)) return;
+    this.writes.set(path, deferred());
+    this.queued.push(path);
   }
 
-  /**
-   * The image at the next position once written, with those after it already written. A failure
-   * counts when its image's turn comes, as if the images were stored one after another.
-   */
-  async take(): Promise<ReleasePageImage[]> {
-    this.fill();
-    const images = [await this.started.get(this.taken)!];
-    this.drop(this.taken++);
-    for (let image = this.written.get(this.taken); image; image = this.written.get(this.taken)) {
-      images.push(image);
-      this.drop(this.taken++);
+  /** Starts the queued writes that fit. */
+  pump(): void {
+    while (this.queued.length > 0 && (this.running === 0 || this.held + this.guess() <= this.limit)) {
+      const path = this.queued.shift()!;
+      const counted = this.guess();
+      this.held += counted;
+      this.running += 1;
+      const { resolve, reject } = this.writes.get(path)!;
+      this.started.push(this.run(path, counted).then(resolve, reject));
     }
-    // The next take starts more, once these are recorded: never more in memory than the bound.
-    return images;
+  }
+
+  written(path: string): Promise<ReleasePageImage> {
+    return this.writes.get(path)!.promise;
+  }
+
+  writtenNow(path: string): ReleasePageImage | undefined {
+    return this.done.get(path);
   }
 
   /** Settles once nothing started is on its way any more: no file is written after the routine ends. */
   async settled(): Promise<void> {
-    await Promise.allSettled(this.started.values());
+    this.queued.length = 0;
+    await Promise.allSettled(this.started);
   }
 
-  private fill(): void {
-    while (this.next < this.total && this.next - this.taken < IMAGES_IN_FLIGHT) {
-      const position = this.next++;
-      const image = this.write(position);
-      image.then(
-        (written) => void (this.started.has(position) && this.written.set(position, written)),
-        () => undefined,
-      );
-      this.started.set(position, image);
+  private guess(): number {
+    return this.largest === 0 ? FIRST_IMAGE_GUESS : this.largest;
+  }
+
+  private async run(path: string, guessed: number): Promise<ReleasePageImage> {
+    let counted = guessed;
+    const sized = (size: number) => {
+      this.held += size - counted;
+      counted = size;
+      this.largest = Math.max(this.largest, size);
+      // A smaller size than guessed leaves room for more.
+      this.pump();
+    };
+    try {
+      const bytes = this.fetch(path, sized).then((fetched) => {
+        if (fetched.byteLength !== counted) sized(fetched.byteLength);
+        return fetched;
+      });
+      bytes.catch(() => undefined);
+      const image = await this.write(path, bytes);
+      this.done.set(path, image);
+      return image;
+    } finally {
+      this.held -= counted;
+      this.running -= 1;
+      this.pump();
     }
   }
+}
 
-  private drop(position: number): void {
-    this.started.delete(position);
-    this.written.delete(position);
-  }
+interface Deferred<T> {
+  readonly promise: Promise<T>;
+  readonly resolve: (value: T) => void;
+  readonly reject: (error: unknown) => void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  // Its failure counts when the routine waits for it; none is left unhandled meanwhile.
+  promise.catch(() => undefined);
+  return { promise, resolve, reject };
 }
 
 export interface DownloadImagesInput {
@@ -197,41 +239,77 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
   const progressDue = (position: number) =>
     position < firstPage || (position - firstPage + 1) % step === 0 || position === total - 1;
 
+  // Each distinct file once: images that share an address (or differ only in the query) share it.
+  const paths = lists.all.map((url, p) =>
+    store.releaseImageLocalPath(comicId, releaseId, url, userId, p >= lists.common.length),
+  );
+  const firstAt = new Map<string, number>();
+  paths.forEach((path, p) => void (firstAt.has(path) || firstAt.set(path, p)));
+  // Sizes of the files kept from before (checked above) and of those written now.
+  const sizes = new Map<string, number>();
+  for (const image of existing) if (firstAt.get(image.localPath)! < start) sizes.set(image.localPath, image.size);
+
   // Fetches still on their way when the routine ends, by failure or stop, are dropped.
   const fetches = new AbortController();
   const stopFetches = () => fetches.abort();
   signal?.addEventListener('abort', stopFetches, { once: true });
-  const inFlight = new ImagesInFlight(
-    (p) => {
-      const fetched = store.fetchReleaseImage(lists.all[p], fetches.signal);
-      const isPage = p >= lists.common.length;
-      return store.writeReleaseImageFile(comicId, releaseId, lists.all[p], userId, isPage, fetches.signal, fetched);
+  const urlOf = (path: string) => lists.all[firstAt.get(path)!];
+  // Each file goes to the disk on its own while the next ones are fetched; all are flushed once
+  // more (a no-op for most) with their folder before the completion. Until then a resume trusts a
+  // row only where its file's length matches.
+  const flushes: Promise<void>[] = [];
+  const writes = new FileWrites(
+    (path, onSize) => store.fetchReleaseImage(urlOf(path), fetches.signal, onSize),
+    async (path, bytes) => {
+      const image = await store.writeReleaseImageFile(
+        comicId,
+        releaseId,
+        urlOf(path),
+        userId,
+        firstAt.get(path)! >= lists.common.length,
+        fetches.signal,
+        bytes,
+        { durable: false },
+      );
+      flushes.push(store.flushReleaseFiles([path], false).catch(() => undefined));
+      return image;
     },
-    start,
-    total,
+    IMAGE_BYTES_IN_FLIGHT,
   );
+  for (let p = start; p < total; p++) if (firstAt.get(paths[p])! >= start) writes.add(paths[p]);
+  writes.pump();
   try {
     let position = start;
     while (position < total) {
       checkStopped();
-      const images = await inFlight.take();
+      if (!sizes.has(paths[position])) await writes.written(paths[position]);
       checkStopped();
       // The images written meanwhile are recorded together, with the last progress due among them.
+      const images: ReleasePageImage[] = [];
       let due: ReturnType<typeof progress> | undefined;
-      for (const image of images) {
-        storedBytes += image.size;
+      for (; position < total; position++) {
+        const path = paths[position];
+        if (!sizes.has(path)) {
+          const image = writes.writtenNow(path);
+          if (!image) break;
+          images.push(image);
+          sizes.set(path, image.size);
+          storedBytes += image.size;
+        }
         if (progressDue(position)) due = progress(position, storedBytes);
-        position += 1;
       }
       await store.recordReleaseImages(images, due);
     }
   } finally {
     signal?.removeEventListener('abort', stopFetches);
     stopFetches();
-    await inFlight.settled();
+    await writes.settled();
+    await Promise.all(flushes);
   }
 
-  await checkStored(input, ids, releaseId, userId);
+  checkStopped();
+  await store.flushReleaseFiles([...firstAt.keys()]);
+  await checkStored(input, sizes, releaseId, userId);
   checkStopped();
   input.port.postMessage(WorkerMessages.completedWire(row.id, DateTime.fromDate(clock.now())));
 }
@@ -245,7 +323,8 @@ function keptPrefix(existing: readonly ReleasePageImage[], ids: readonly string[
     byId.set(image.imageId, [...(byId.get(image.imageId) ?? []), image]);
   }
   let bytes = 0;
-  for (const id of ids.slice(0, start)) {
+  // An image that repeats an earlier one's address shares its file and row.
+  for (const id of new Set(ids.slice(0, start))) {
     const rows = byId.get(id);
     if (!rows || rows.length !== 1) return null;
     bytes += rows[0].size;
@@ -263,28 +342,28 @@ async function filesMatchRows(store: ImageStoreClientContract, rows: readonly Re
   return rows.every((image, i) => lengths[i] === image.size);
 }
 
-/** One row per image of the list, each file there at its row's size, and the row's size their sum. */
+/**
+ * One row per file of the release, each of the size its file was written at (or found at when
+ * resuming), and the download row's size their sum.
+ */
 async function checkStored(
   input: DownloadImagesInput,
-  ids: readonly string[],
+  sizes: ReadonlyMap<string, number>,
   releaseId: number,
   userId: number,
 ): Promise<void> {
   const rows = await input.store.getReleaseImages(releaseId, userId);
-  const byId = new Map<string, ReleasePageImage[]>();
-  for (const image of rows) byId.set(image.imageId, [...(byId.get(image.imageId) ?? []), image]);
-  for (const id of new Set(ids)) {
-    if (byId.get(id)?.length !== 1) throw new StoredImagesMismatchError(`${byId.get(id)?.length ?? 0} rows for ${id}`);
-  }
-  if (rows.length !== new Set(ids).size)
-    throw new StoredImagesMismatchError(`${rows.length} rows for ${ids.length} images`);
-  const lengths = await storedLengths(input.store, rows);
+  const byPath = new Map<string, ReleasePageImage[]>();
+  for (const image of rows) byPath.set(image.localPath, [...(byPath.get(image.localPath) ?? []), image]);
   let sum = 0;
-  rows.forEach((image, i) => {
-    if (lengths[i] !== image.size)
-      throw new StoredImagesMismatchError(`${image.localPath} holds ${lengths[i]} bytes, not ${image.size}`);
-    sum += image.size;
-  });
+  for (const [path, size] of sizes) {
+    const own = byPath.get(path) ?? [];
+    if (own.length !== 1) throw new StoredImagesMismatchError(`${own.length} rows for ${path}`);
+    if (own[0].size !== size)
+      throw new StoredImagesMismatchError(`${path} holds ${size} bytes, its row ${own[0].size}`);
+    sum += size;
+  }
+  if (rows.length !== sizes.size) throw new StoredImagesMismatchError(`${rows.length} rows for ${sizes.size} files`);
   const stored = await input.repository.getReleaseById(input.row.id);
   if (!stored) throw new StoredImagesMismatchError('the download row is gone');
   if (stored.storageSize !== sum) throw new StoredImagesMismatchError(`size ${stored.storageSize}, files ${sum}`);

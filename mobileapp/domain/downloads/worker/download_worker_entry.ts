@@ -1,4 +1,4 @@
-import { ImageDownloader, type ImageFetch } from '@quillora/image_downloader';
+import { ImageDownloader, type ImageFetch, type ImageRequestLimits } from '@quillora/image_downloader';
 import { ImageStoreClient, NoSpaceLeftImageStoreClientException } from '@quillora/image_store_client';
 import type { LocalDatabase, ReleaseDownload } from '@quillora/local_database';
 import type { Clock, DocumentsFiles, DownloadWorkerEntry } from '@quillora/platform';
@@ -43,6 +43,8 @@ export interface WorkerPlatform {
   /** Whether the handle is the worker's own connection, closed when it ends. */
   readonly ownsConnection: boolean;
   readonly fetch?: ImageFetch;
+  /** How long an image request may stall; the downloader's own limits when absent. */
+  readonly imageRequestLimits?: ImageRequestLimits;
   readonly clock?: Clock;
 }
 
@@ -59,7 +61,12 @@ export function downloadWorkerEntry(platform: WorkerPlatform): DownloadWorkerEnt
       database = await platform.openDatabase(start.token);
       const files = platform.files(start.token);
       const repository = new ReleasesLocalRepository(database, platform.clock);
-      const store = new ImageStoreClient(database, new ImageDownloader(files, platform.fetch), files, platform.clock);
+      const store = new ImageStoreClient(
+        database,
+        new ImageDownloader(files, platform.fetch, platform.imageRequestLimits),
+        files,
+        platform.clock,
+      );
       await downloadAndSaveImages({
         row: start.localRelease,
         release: ReleaseEntity.fromJson(start.release),

@@ -13,6 +13,23 @@ export class ImageHttpStatusError extends Error {
   }
 }
 
+/** An answer that stalled: no bytes for too long, or too long in all. */
+export class ImageRequestTimeoutError extends Error {
+  constructor(
+    readonly reason: 'idle' | 'total',
+    readonly limitMs: number,
+    /** The link without its query, which holds the signature. */
+    readonly link: string,
+  ) {
+    super(
+      reason === 'idle'
+        ? `Image request got no bytes for ${limitMs} ms: ${link}`
+        : `Image request took more than ${limitMs} ms: ${link}`,
+    );
+    this.name = 'ImageRequestTimeoutError';
+  }
+}
+
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 export class UnknownImageDownloaderException {

@@ -1,3 +1,4 @@
+import type { WriteOptions } from '@quillora/platform';
 import type { CommonImage, LocalTransaction, ReleasePageImage } from '@quillora/local_database';
 import type { Observable } from 'rxjs';
 import type { ReleasePageCleanupData } from '../models/release_page_cleanup_data';
@@ -51,7 +52,15 @@ export interface ImageStoreClientContract extends CommonImageStoreContract {
     isPage: boolean,
     signal?: AbortSignal,
     fetched?: Promise<Uint8Array>,
+    options?: WriteOptions,
   ): Promise<ReleasePageImage>;
+  /** Where `writeReleaseImageFile` puts that image, relative to the documents directory. */
+  releaseImageLocalPath(comicId: number, releaseId: number, url: string, userId: number, isPage: boolean): string;
+  /**
+   * Flushes the files of these rows' `localPath`s to the disk, all at once, then (unless
+   * `withFolders` is false) the folders that hold them.
+   */
+  flushReleaseFiles(localPaths: readonly string[], withFolders?: boolean): Promise<void>;
   /**
    * Stores the rows of images whose files `writeReleaseImageFile` wrote, each replacing the row of
    * the same user, release and image id, in one write transaction that also runs `alongside`
@@ -64,8 +73,9 @@ export interface ImageStoreClientContract extends CommonImageStoreContract {
   /**
    * The image's bytes, fetched now and kept nowhere: handed to a save as `fetched`, they let the
    * next images be fetched while this one is written. A failure surfaces from that save.
+   * `onSize` hears the body's length as soon as the answer tells it.
    */
-  fetchReleaseImage(url: string, signal?: AbortSignal): Promise<Uint8Array>;
+  fetchReleaseImage(url: string, signal?: AbortSignal, onSize?: (bytes: number) => void): Promise<Uint8Array>;
   /** Every image row of that release and user, then its folder. */
   removeReleasePages(comicId: number, releaseId: number, userId: number): Promise<void>;
   batchRemoveReleasePages(items: readonly ReleasePageCleanupData[]): Promise<void>;

@@ -30,6 +30,8 @@ export function createDocumentsFiles(): DocumentsFiles {
         throw mapped(error);
       }
     },
+    // expo-file-system writes and moves synchronously; it offers no flush of its own.
+    flush: async () => undefined,
     length: async (path) => fileOf(path).size ?? 0,
     exists: async (path) => fileOf(path).exists,
     async deleteFile(path) {

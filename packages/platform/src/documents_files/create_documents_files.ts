@@ -26,14 +26,32 @@ function enospc(): Error {
   });
 }
 
-/** Opens a new file for writing; its folders are made only when missing, which a download meets once. */
-async function openCreatingFolders(path: string) {
+/**
+ * Opens a new file for writing; its folders are made only when missing, which a download meets
+ * once: the files of one folder that find it missing at the same time make it together.
+ */
+async function openCreatingFolders(path: string, making: Map<string, Promise<unknown>>) {
   try {
     return await open(path, 'w');
   } catch (error) {
     if (!isMissing(error)) throw error;
-    await mkdir(dirname(path), { recursive: true });
+    const folder = dirname(path);
+    let made = making.get(folder);
+    if (!made) {
+      made = mkdir(folder, { recursive: true }).finally(() => making.delete(folder));
+      making.set(folder, made);
+    }
+    await made;
     return open(path, 'w');
+  }
+}
+
+async function syncPath(path: string): Promise<void> {
+  const handle = await open(path, 'r');
+  try {
+    await handle.sync();
+  } finally {
+    await handle.close();
   }
 }
 
@@ -43,15 +61,16 @@ async function openCreatingFolders(path: string) {
  */
 export function createDocumentsFiles(options: NodeDocumentsFilesOptions = {}): DocumentsFiles {
   let written = 0;
+  const making = new Map<string, Promise<unknown>>();
   const root = async () => (options.directory ?? (await documentsDirectory())).replace(/\/+$/, '');
   const checked = async (path: string) => join(await root(), ...segmentsBelow(await root(), path));
   return {
     directory: root,
-    async writeFile(path, bytes) {
+    async writeFile(path, bytes, { durable = true } = {}) {
       const target = await checked(path);
       const part = `${target}${PART_SUFFIX}`;
       try {
-        const handle = await openCreatingFolders(part);
+        const handle = await openCreatingFolders(part, making);
         try {
           if (options.capacityBytes !== undefined && written + bytes.byteLength > options.capacityBytes) {
             const room = Math.max(0, options.capacityBytes - written);
@@ -62,7 +81,7 @@ export function createDocumentsFiles(options: NodeDocumentsFilesOptions = {}): D
           await handle.write(bytes);
           written += bytes.byteLength;
           // Flushed before the rename, so a power loss cannot leave a named but empty file.
-          await handle.sync();
+          if (durable) await handle.sync();
         } finally {
           await handle.close();
         }
@@ -71,6 +90,9 @@ export function createDocumentsFiles(options: NodeDocumentsFilesOptions = {}): D
         if ((error as { code?: string } | null)?.code === 'ENOSPC') throw new NoSpaceLeftError(error);
         throw error;
       }
+    },
+    async flush(paths) {
+      await Promise.all(paths.map(async (path) => syncPath(await checked(path))));
     },
     async length(path) {
       return (await stat(await checked(path))).size;

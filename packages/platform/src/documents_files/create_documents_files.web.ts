@@ -133,6 +133,8 @@ export function createDocumentsFiles(options: WebDocumentsFilesOptions = {}): Do
       }
       revokeUnder(path, false);
     },
+    // The browser commits each file on close and offers no flush beyond that.
+    flush: async () => undefined,
     async length(path) {
       const blob = await store.read(segments(path));
       if (!blob) throw Object.assign(new Error(`No such file: ${path}`), { name: 'NotFoundError' });

@@ -6,8 +6,14 @@
 export interface DocumentsFiles {
   /** The documents directory's absolute path, without a trailing "/". */
   directory(): Promise<string>;
-  /** Writes the whole file, creating missing folders and replacing what was there. */
-  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Writes the whole file, creating missing folders and replacing what was there. With
+   * `durable` false the file is renamed into place without being flushed to the disk first:
+   * a killed process still leaves it whole, a power cut may not, until `flush` has run.
+   */
+  writeFile(path: string, bytes: Uint8Array, options?: WriteOptions): Promise<void>;
+  /** Flushes these files or folders to the disk, all at once. */
+  flush(paths: readonly string[]): Promise<void>;
   /** The file's length in bytes. */
   length(path: string): Promise<number>;
   exists(path: string): Promise<boolean>;
@@ -17,6 +23,11 @@ export interface DocumentsFiles {
   deleteFolder(path: string): Promise<void>;
   /** An address an image view can show the stored file with. */
   displayUri(path: string): Promise<string>;
+}
+
+export interface WriteOptions {
+  /** Flushed to the disk before it takes its name; default true. */
+  readonly durable?: boolean;
 }
 
 /** The operating system's code for a full device. */

@@ -150,6 +150,38 @@ describe('DownloadCubit', () => {
     expect(next.started().slice(6)).toEqual([1]);
   });
 
+  it.each([
+    ['the connection coming back', (cubit: DownloadCubit) => cubit.connectionRestored()],
+    ['the reader tapping the failed row', (cubit: DownloadCubit) => cubit.retryDownload(1)],
+  ])('starts a row that used its 5 starts again after %s, and again at most 5 times', async (_, renew) => {
+    const service = new FakeDownloadsService();
+    service.answers.startReleaseDownload = FakeDownloadsService.failure();
+    const { push, started, cubit } = await session(service);
+    for (let retries = 1; retries <= 6; retries++) await push(row(1, 'error', { retries }));
+    expect(started()).toHaveLength(5);
+    renew(cubit);
+    await settle();
+    expect(started()).toHaveLength(6);
+    for (let retries = 7; retries <= 12; retries++) await push(row(1, 'error', { retries }));
+    expect(started()).toHaveLength(10);
+    await cubit.close();
+  });
+
+  it('a tap renews only the tapped row', async () => {
+    const service = new FakeDownloadsService();
+    service.answers.startReleaseDownload = FakeDownloadsService.failure();
+    const { push, started, cubit } = await session(service);
+    for (let retries = 1; retries <= 5; retries++)
+      await push(row(1, 'error', { retries }), row(2, 'error', { retries }));
+    for (let retries = 6; retries <= 10; retries++)
+      await push(row(1, 'error', { retries }), row(2, 'error', { retries }));
+    expect(started()).toEqual([1, 1, 1, 1, 1, 2, 2, 2, 2, 2]);
+    cubit.retryDownload(2);
+    await settle();
+    expect(started().slice(10)).toEqual([2]);
+    await cubit.close();
+  });
+
   describe('deleting', () => {
     it.each([
       ['an unknown id', 9, undefined, false, []],

@@ -18,7 +18,10 @@ export class DownloadCubit extends Cubit<DownloadState> {
   private currentUserId = 0;
   private downloadHighQualityImages = false;
   private currentDownloads: Subscription | null = null;
-  /** Starts asked per row in this session; the next session starts counting again. */
+  /**
+   * Starts asked per row since the session began, the connection last came back or the reader
+   * last tapped the row: the cap stops a release that keeps failing, not one that met an outage.
+   */
   private readonly startCounts = new Map<number, number>();
   /** The newest list not handled yet; older unhandled ones are stale. */
   private unhandled: readonly DownloadEntity[] | null = null;
@@ -60,6 +63,25 @@ export class DownloadCubit extends Cubit<DownloadState> {
 
   async cancelDownloads(ids: readonly number[]): Promise<void> {
     this.report(await this.downloadsService.cancelDownloads(ids));
+  }
+
+  /** The connection is back: every row may be started its full number of times again. */
+  connectionRestored(): void {
+    this.startCounts.clear();
+    this.handleAgain();
+  }
+
+  /** The reader tapped a failed download: it may be started its full number of times again. */
+  retryDownload(id: number): void {
+    this.startCounts.delete(id);
+    this.handleAgain();
+  }
+
+  /** The current list once more, as the counts it was decided on changed. */
+  private handleAgain(): void {
+    if (this.isClosed || this.state instanceof InitialDownloadState) return;
+    this.unhandled ??= this.state.downloads;
+    void this.handleLists();
   }
 
   /** True only when the service answers that the row went. */

@@ -44,11 +44,12 @@ class QueuedActions implements OfflineSyncServiceContract {
   }
 
   async processActionEvents() {
-    if (isLeft(this.answer('actions'))) {
-      return error<OfflineSyncServiceFailure, ActionsResultEntity>(OfflineSyncServiceFailure.unauthenticated());
-    }
+    const failed = isLeft(this.answer('actions'));
     const read = [...this.queue];
     await this.gate;
+    if (failed) {
+      return error<OfflineSyncServiceFailure, ActionsResultEntity>(OfflineSyncServiceFailure.unauthenticated());
+    }
     this.sent.push(...read);
     this.queue = this.queue.filter((a) => !read.includes(a));
     const added = read.filter((a) => a.startsWith('comic')).length;
@@ -103,13 +104,35 @@ describe('OfflineSyncCubit', () => {
     service.gate = new Promise((resolve) => (open = resolve));
     const first = cubit.syncOffline();
     const second = cubit.syncOffline();
+    const third = cubit.syncOffline();
     open();
-    await Promise.all([first, second]);
+    await Promise.all([first, second, third]);
     expect(service.sent).toEqual(['comic 1', 'artist 4']);
-    expect(counts()).toEqual([[1, 1]]);
-    // A later sync runs again.
-    await cubit.syncOffline();
+    // The calls made during the run ask for one more run, not one each.
+    expect(counts()).toEqual([
+      [1, 1],
+      [0, 0],
+    ]);
     expect(service.calls.filter((c) => c === 'actions')).toHaveLength(2);
+    await cubit.close();
+  });
+
+  it('a reconnect during a failing run sends the queue in the run after it', async () => {
+    const service = new QueuedActions();
+    const { cubit, counts } = start(service);
+    service.queue = ['comic 1'];
+    service.failing.add('actions');
+    let open!: () => void;
+    service.gate = new Promise((resolve) => (open = resolve));
+    const failing = cubit.syncOffline();
+    while (!service.calls.includes('actions')) await Promise.resolve();
+    // The connection is back while the offline run is still under way.
+    const reconnect = cubit.syncOffline();
+    service.failing.delete('actions');
+    open();
+    await Promise.all([failing, reconnect]);
+    expect(service.sent).toEqual(['comic 1']);
+    expect(counts()).toEqual([[1, 0]]);
     await cubit.close();
   });
 

@@ -13,20 +13,30 @@ interface ReportableFailure {
 /** Sends what was recorded offline, then replays the queued library additions and follows. */
 export class OfflineSyncCubit extends Cubit<OfflineSyncState> {
   private running: Promise<void> | null = null;
+  /** The one run asked for while another was under way; it starts when that one ends. */
+  private rerun: Promise<void> | null = null;
 
   constructor(private readonly offlineSyncService: OfflineSyncServiceContract) {
     super(new OfflineSyncState(), neverEqual);
   }
 
   /**
-   * One synchronisation at a time: a call while one runs joins it, so the sync at
-   * creation and a reconnect that overlap cannot replay a queued action twice.
+   * One synchronisation at a time, so overlapping ones cannot replay a queued action twice. A
+   * call while one runs asks for exactly one more after it: the run under way may have read the
+   * queue, or failed, before the reason for this call (a reconnect) came.
    */
   syncOffline(): Promise<void> {
-    this.running ??= this.run().finally(() => {
-      this.running = null;
+    if (this.running === null) {
+      this.running = this.run().finally(() => {
+        this.running = null;
+      });
+      return this.running;
+    }
+    this.rerun ??= this.running.then(() => {
+      this.rerun = null;
+      return this.syncOffline();
     });
-    return this.running;
+    return this.rerun;
   }
 
   private async run(): Promise<void> {

@@ -109,7 +109,7 @@ describe('QXDownloadButton', () => {
   it.each([
     ['a pending row cancels', 'pending', 0, 'queued', [['cancelDownload', 10]]],
     ['a running row cancels', 'inProgress', 40, 40, [['cancelDownload', 10]]],
-    ['a failed row at 40 shows 40 and ignores the tap', 'error', 40, 40, []],
+    ['a failed row at 40 shows 40 and is tried again', 'error', 40, 40, [['retryDownload', 10]]],
   ] as const)('%s', async (_, status, percentage, shown, asked) => {
     holders = await downloadHolders();
     await renderWithHolders(<QXDownloadButton release={sizedRelease(1, 10)} />, holders);

@@ -142,7 +142,9 @@ function ReleaseDownloadControl({
   const onCancel = () => {
     // Looked up again: a failed row keeps its percentage but is not running.
     const current = downloadOfRelease(downloads.state, release);
-    if (isActive(current)) void downloads.cancelDownload(current.id);
+    // A failed row waits its turn in the queue; the tap lets it be tried again.
+    if (current?.status === 'error') downloads.retryDownload(current.id);
+    else if (isActive(current)) void downloads.cancelDownload(current.id);
   };
   const onDelete = () => {
     if (!download) return;

@@ -54,6 +54,9 @@ export class RecordingDownloadCubit extends DownloadCubit {
   override async cancelDownloads(ids: readonly number[]) {
     this.asked.push(['cancelDownloads', [...ids]]);
   }
+  override retryDownload(id: number) {
+    this.asked.push(['retryDownload', id]);
+  }
   override async deleteDownload(id: number) {
     this.asked.push(['deleteDownload', id]);
     return this.deleteAnswer;
