@@ -28,13 +28,13 @@ describe('a reload during start-up', () => {
     await initAsked;
     const stored = await page.evaluate((key) => localStorage.getItem(key), TOKEN_STORAGE_KEY);
     const bearer = (JSON.parse(stored!) as { token: string }).token;
-    // The next connection check (the account's) fails; the next page's document (only "/", not its
-    // scripts) is slow to arrive, so the old page is still running when the check fails.
-    const failedCheck = faults.add({ path: '/__health', status: 503, times: 1 });
+    // The account's request fails for good (an error the app would sign out on); the next page's document (only "/", not its
+    // scripts) is slow to arrive, so the old page is still running when its request fails.
+    const failedAccount = faults.add({ path: '/v1/account/me', status: 404, times: 1 });
     faults.add({ path: '/', delayMs: 4500, times: 1 });
 
     await page.reload({ waitUntil: 'load' });
-    expect(faults.list().some((f) => f.id === failedCheck.id)).toBe(false);
+    expect(faults.list().some((f) => f.id === failedAccount.id)).toBe(false);
     await page.getByTestId('home-view').waitFor({ timeout: 30000 });
 
     expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_STORAGE_KEY)).toBe(stored);
