@@ -1,14 +1,17 @@
 // What storing a release for offline reading costs beside fetching its images: the real engine
 // (in-process worker, a better-sqlite3 file, the Node documents files, the screens' streams
-// subscribed) downloads the 45-image release (40 pages of 100-300 KB) from the stand-in, against
-// a floor that fetches the same images all at once and keeps nothing, with the stand-in answering
-// at once and at a phone-like 40 ms latency.
+// subscribed) downloads the 45-image release (40 phone pages of 100-300 KB) from the stand-in,
+// against a floor that fetches the same images all at once and keeps nothing, with the stand-in
+// answering at once and at a phone-like 40 ms latency. The stand-in runs in a process of its own,
+// as the service does for a device: neither side pays for its drawing and answering.
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 import { ReleasesRepository } from '@quillora/releases_repository';
 import { firstValueFrom, filter } from 'rxjs';
-import { startDevService } from '../dev_service/src/server';
+import type { RunningDevService } from '../dev_service/src/server';
 import { signedIn } from '../dev_service/src/test_client';
 import { bearerRest, standInEngine } from '../mobileapp/domain/downloads/__fixtures__/stand_in_engine';
 import { DownloadEntityStatus } from '../mobileapp/domain/downloads/enums/download_entity_status';
@@ -25,8 +28,32 @@ const USER = 1;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** The stand-in as `npm start` runs it, with grained pages, on a free port. */
+async function standInProcess(latencyMs: number): Promise<RunningDevService> {
+  const child = spawn(join(__dirname, '../node_modules/.bin/tsx'), [join(__dirname, '../dev_service/main.ts')], {
+    env: { ...process.env, QX_DEV_PORT: '0', QX_DEV_LATENCY_MS: String(latencyMs), QX_DEV_PAGE_GRAIN: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const url = await new Promise<string>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`The stand-in ended with ${code}`)));
+    createInterface({ input: child.stdout! }).on('line', (line) => {
+      const found = /stand-in service on (http:\S+)/.exec(line);
+      if (found) resolve(found[1]);
+    });
+  });
+  return {
+    url,
+    port: Number(new URL(url).port),
+    close: async () => {
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
+
 async function measure(latencyMs: number) {
-  const service = await startDevService({ port: 0, latencyMs });
+  const service = await standInProcess(latencyMs);
   try {
     const bearer = (await signedIn(service)).token!;
     const release = ReleaseExtension.toEntity(
@@ -36,8 +63,7 @@ async function measure(latencyMs: number) {
         RELEASE.order,
       ),
     );
-    // The tablet variant: pages of about 100 KB (the phone one is half that).
-    const urls = releaseImageLists(release, true).all;
+    const urls = releaseImageLists(release, false).all;
 
     /** Bytes per second of fetching every image at once. */
     const floor = async () => {
@@ -70,7 +96,7 @@ async function measure(latencyMs: number) {
       await engine.service.downloadRelease(release, USER);
       const [queued] = await firstValueFrom(engine.service.currentDownloads(USER));
       const started = performance.now();
-      await engine.service.startReleaseDownload(queued, true);
+      await engine.service.startReleaseDownload(queued, false);
       const [done] = await firstValueFrom(
         engine.service
           .currentDownloads(USER)
