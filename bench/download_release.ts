@@ -63,14 +63,15 @@ async function measure(latencyMs: number) {
         RELEASE.order,
       ),
     );
-    const urls = releaseImageLists(release, false).all;
+    const lists = releaseImageLists(release, false);
+    const urls = lists.all;
 
     /** Bytes per second of fetching every image at once. */
     const floor = async () => {
       const started = performance.now();
       const sizes = await Promise.all(urls.map(async (url) => (await (await fetch(url)).arrayBuffer()).byteLength));
       const bytes = sizes.reduce((a, b) => a + b, 0);
-      return { bytes, seconds: (performance.now() - started) / 1000 };
+      return { bytes, sizes, seconds: (performance.now() - started) / 1000 };
     };
 
     // One engine for every run, as in the app: the worker's database connection stays open
@@ -119,20 +120,20 @@ async function measure(latencyMs: number) {
 
     const engineRates: number[] = [];
     const floorRates: number[] = [];
-    let floorBytes = 0;
+    let floorSizes: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const e = await engineRun();
       engineRates.push(e.bytes / e.seconds);
       const f = await floor();
       floorRates.push(f.bytes / f.seconds);
-      floorBytes = f.bytes;
+      floorSizes = f.sizes;
     }
     const engineRate = median(engineRates);
     const floorRate = median(floorRates);
-    const kb = Math.round(floorBytes / urls.length / 1024);
+    const pageKb = floorSizes.slice(lists.common.length).map((size) => Math.round(size / 1024));
     const mib = (rate: number) => `${(rate / 1024 / 1024).toFixed(2)} MiB/s`;
     console.log(
-      `latency ${latencyMs} ms: ${urls.length} images of ${kb} KB on average (${RELEASE.slug} ${RELEASE.order}), median of ${RUNS} alternating runs`,
+      `latency ${latencyMs} ms: ${urls.length} images, ${pageKb.length} of them pages of ${Math.min(...pageKb)}-${Math.max(...pageKb)} KB (${RELEASE.slug} ${RELEASE.order}), median of ${RUNS} alternating runs`,
     );
     console.log(`  engine (files, rows and progress stored, start step to completed row): ${mib(engineRate)}`);
     console.log(`  floor (fetch all at once, nothing stored): ${mib(floorRate)}`);
