@@ -1,14 +1,17 @@
 // What storing a release for offline reading costs beside fetching its images: the real engine
 // (in-process worker, a better-sqlite3 file, the Node documents files, the screens' streams
-// subscribed) downloads the 45-image release (40 pages of 100-300 KB) from the stand-in, against
-// a floor that fetches the same images all at once and keeps nothing, with the stand-in answering
-// at once and at a phone-like 40 ms latency.
+// subscribed) downloads the 45-image release (40 phone pages of 100-300 KB) from the stand-in,
+// against a floor that fetches the same images all at once and keeps nothing, with the stand-in
+// answering at once and at a phone-like 40 ms latency. The stand-in runs in a process of its own,
+// as the service does for a device: neither side pays for its drawing and answering.
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 import { ReleasesRepository } from '@quillora/releases_repository';
 import { firstValueFrom, filter } from 'rxjs';
-import { startDevService } from '../dev_service/src/server';
+import type { RunningDevService } from '../dev_service/src/server';
 import { signedIn } from '../dev_service/src/test_client';
 import { bearerRest, standInEngine } from '../mobileapp/domain/downloads/__fixtures__/stand_in_engine';
 import { DownloadEntityStatus } from '../mobileapp/domain/downloads/enums/download_entity_status';
@@ -25,8 +28,32 @@ const USER = 1;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** The stand-in as `npm start` runs it, with grained pages, on a free port. */
+async function standInProcess(latencyMs: number): Promise<RunningDevService> {
+  const child = spawn(join(__dirname, '../node_modules/.bin/tsx'), [join(__dirname, '../dev_service/main.ts')], {
+    env: { ...process.env, QX_DEV_PORT: '0', QX_DEV_LATENCY_MS: String(latencyMs), QX_DEV_PAGE_GRAIN: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const url = await new Promise<string>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`The stand-in ended with ${code}`)));
+    createInterface({ input: child.stdout! }).on('line', (line) => {
+      const found = /stand-in service on (http:\S+)/.exec(line);
+      if (found) resolve(found[1]);
+    });
+  });
+  return {
+    url,
+    port: Number(new URL(url).port),
+    close: async () => {
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
+
 async function measure(latencyMs: number) {
-  const service = await startDevService({ port: 0, latencyMs });
+  const service = await standInProcess(latencyMs);
   try {
     const bearer = (await signedIn(service)).token!;
     const release = ReleaseExtension.toEntity(
@@ -36,15 +63,15 @@ async function measure(latencyMs: number) {
         RELEASE.order,
       ),
     );
-    // The tablet variant: pages of about 100 KB (the phone one is half that).
-    const urls = releaseImageLists(release, true).all;
+    const lists = releaseImageLists(release, false);
+    const urls = lists.all;
 
     /** Bytes per second of fetching every image at once. */
     const floor = async () => {
       const started = performance.now();
       const sizes = await Promise.all(urls.map(async (url) => (await (await fetch(url)).arrayBuffer()).byteLength));
       const bytes = sizes.reduce((a, b) => a + b, 0);
-      return { bytes, seconds: (performance.now() - started) / 1000 };
+      return { bytes, sizes, seconds: (performance.now() - started) / 1000 };
     };
 
     // One engine for every run, as in the app: the worker's database connection stays open
@@ -70,7 +97,7 @@ async function measure(latencyMs: number) {
       await engine.service.downloadRelease(release, USER);
       const [queued] = await firstValueFrom(engine.service.currentDownloads(USER));
       const started = performance.now();
-      await engine.service.startReleaseDownload(queued, true);
+      await engine.service.startReleaseDownload(queued, false);
       const [done] = await firstValueFrom(
         engine.service
           .currentDownloads(USER)
@@ -93,20 +120,20 @@ async function measure(latencyMs: number) {
 
     const engineRates: number[] = [];
     const floorRates: number[] = [];
-    let floorBytes = 0;
+    let floorSizes: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const e = await engineRun();
       engineRates.push(e.bytes / e.seconds);
       const f = await floor();
       floorRates.push(f.bytes / f.seconds);
-      floorBytes = f.bytes;
+      floorSizes = f.sizes;
     }
     const engineRate = median(engineRates);
     const floorRate = median(floorRates);
-    const kb = Math.round(floorBytes / urls.length / 1024);
+    const pageKb = floorSizes.slice(lists.common.length).map((size) => Math.round(size / 1024));
     const mib = (rate: number) => `${(rate / 1024 / 1024).toFixed(2)} MiB/s`;
     console.log(
-      `latency ${latencyMs} ms: ${urls.length} images of ${kb} KB on average (${RELEASE.slug} ${RELEASE.order}), median of ${RUNS} alternating runs`,
+      `latency ${latencyMs} ms: ${urls.length} images, ${pageKb.length} of them pages of ${Math.min(...pageKb)}-${Math.max(...pageKb)} KB (${RELEASE.slug} ${RELEASE.order}), median of ${RUNS} alternating runs`,
     );
     console.log(`  engine (files, rows and progress stored, start step to completed row): ${mib(engineRate)}`);
     console.log(`  floor (fetch all at once, nothing stored): ${mib(floorRate)}`);

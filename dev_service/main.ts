@@ -50,6 +50,7 @@ startDevService({
   signingSecret: process.env.QX_DEV_SIGNING_SECRET || undefined,
   imageLinkLifetimeSeconds: envInt('QX_DEV_LINK_LIFETIME_S', DEFAULT_LINK_LIFETIME_SECONDS, 1, 604_800),
   imageCacheDir: join(__dirname, '.cache', 'images'),
+  pageGrain: process.env.QX_DEV_PAGE_GRAIN === '1',
   realtimeTokenLifetimeSeconds: envInt('QX_DEV_REALTIME_TOKEN_LIFETIME_S', 3600, 1, 86_400),
 })
   .then((service) => {

@@ -27,6 +27,8 @@ export interface DevContext {
   state: DevState;
   signer: LinkSigner;
   images: ImageStore;
+  /** Page images carry a printed grain, which makes a phone page weigh 200 KB or so. */
+  pageGrain: boolean;
   faults: FaultRegistry;
   appVersion: AppVersionSignal;
   now: () => Date;

@@ -65,6 +65,8 @@ export interface DevServiceOptions {
   imageLinkLifetimeSeconds?: number;
   /** Keeps generated images on disk between runs. */
   imageCacheDir?: string;
+  /** Page images with a printed grain: phone pages of about 200 KB instead of 50 KB, as real scans weigh. */
+  pageGrain?: boolean;
   /** Initial update signal; tests can also switch it through "/__control/app-version". */
   appVersion?: Partial<AppVersionSignal>;
   /** Lifetime of a realtime (chat) token; the hub asks for a new one before it ends. */
@@ -129,6 +131,7 @@ function buildService(options: DevServiceOptions): BuiltService {
     state: new DevState(fixtures.accounts, catalog, now),
     signer,
     images: new ImageStore(options.imageCacheDir),
+    pageGrain: options.pageGrain === true,
     faults: new FaultRegistry(),
     appVersion: {
       updatedVersion: options.appVersion?.updatedVersion ?? null,

@@ -98,11 +98,12 @@ function svgText(x: number, y: number, size: number, text: string, bold: boolean
  * shows which page is on screen. A half of a spread is cut from the picture both pages share,
  * with both numbers on each half.
  */
-export function renderPage(
+export async function renderPage(
   seriesName: string,
   plan: PagePlan,
   pageCount: number,
   variant: PageVariant,
+  grain = false,
 ): Promise<Buffer> {
   const { width: w, height: h } = variant === 'desktop' ? plan.desktop : plan.mobile;
   const base = hue(seriesName);
@@ -157,7 +158,29 @@ export function renderPage(
   }
   const viewBox = spread ? ` viewBox="${spread.offset * pw} 0 ${w} ${h}"` : '';
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"${viewBox}>${parts.join('')}</svg>`;
+  if (grain && variant !== 'thumb') return withGrain(await toPng(svg), w, h);
   return toPng(svg, variant === 'thumb' ? 160 : undefined);
+}
+
+/** Blends a coarse noise over the picture: it no longer packs into a few runs of flat colour. */
+async function withGrain(image: Buffer, w: number, h: number): Promise<Buffer> {
+  const cell = 4;
+  const noise = await sharp({
+    create: {
+      width: Math.ceil(w / cell),
+      height: Math.ceil(h / cell),
+      channels: 3,
+      background: { r: 0, g: 0, b: 0 },
+      noise: { type: 'gaussian', mean: 128, sigma: 3 },
+    },
+  })
+    .png()
+    .toBuffer();
+  const spread = await sharp(noise).resize(w, h, { kernel: 'nearest', fit: 'fill' }).png().toBuffer();
+  return sharp(image)
+    .composite([{ input: spread, blend: 'overlay' }])
+    .png({ compressionLevel: 6 })
+    .toBuffer();
 }
 
 const MARGIN_TOP = 0.04;

@@ -54,8 +54,10 @@ export function registerImageRoutes(app: Hono<DevEnv>, ctx: DevContext): void {
     }
     const comic = ctx.catalog.comicById(release.comic_id);
     const plan = planPage(release, order, comic?._reading_direction === 'r');
-    const key = `page-${PAGE_ART_VERSION}-${release.id}-${order}-${variant}`;
-    const image = await ctx.images.get(key, () => renderPage(release.comic_name, plan, release.page_count, variant));
+    const key = `page-${PAGE_ART_VERSION}-${release.id}-${order}-${variant}${ctx.pageGrain ? '-grain' : ''}`;
+    const image = await ctx.images.get(key, () =>
+      renderPage(release.comic_name, plan, release.page_count, variant, ctx.pageGrain),
+    );
     return png(image, key, c.req.header('If-None-Match'));
   });
 
