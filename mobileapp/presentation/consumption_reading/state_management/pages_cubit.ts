@@ -1,5 +1,6 @@
 import { Cubit } from '@quillora/cubit';
 import { systemClock, type Clock } from '@quillora/platform';
+import type { DateTime } from '@quillora/shared_models';
 import { isLeft } from 'fp-ts/Either';
 import { ClockExtension } from '../../../domain/core/extensions/clock_extension';
 import { ImageUrlExtension } from '../../../domain/core/extensions/image_url_extension';
@@ -15,6 +16,8 @@ export class PagesCubit extends Cubit<PagesState> {
   private refetchedPageIds: ReadonlySet<number> = new Set<number>();
   /** The pages of the last refetch that succeeded: a later refetch, running or failed, keeps them. */
   private renewedPages: readonly ReleasePageEntity[] | null = null;
+  /** When the renewed pages came, by the device's clock. */
+  private renewedAt: DateTime | null = null;
 
   constructor(
     private readonly releasesService: ReleasesServiceContract,
@@ -39,6 +42,19 @@ export class PagesCubit extends Cubit<PagesState> {
     if (!fresh || fresh.desktopImageUrl === link || fresh.mobileImageUrl === link) return false;
     return this.refetchedPageIds.has(pageId) || this.linkExpired(link);
   }
+
+  /**
+   * Whether the host would refuse `link` for its age, as far as the device's clock can tell: its
+   * signed expiry has passed. A renewed link that already looked so when it came says the clock is
+   * off, and is left to the host. Bound, to be handed to the page elements.
+   */
+  readonly hasRunOut = (link: string): boolean => {
+    const expiry = ImageUrlExtension.imageExpirationDate(link);
+    if (expiry === null || !expiry.isBefore(ClockExtension.nowUtc(this.clock))) return false;
+    const renewedAt = this.renewedAt;
+    if (renewedAt === null || !expiry.isBefore(renewedAt)) return true;
+    return !(this.renewedPages ?? []).some((p) => p.desktopImageUrl === link || p.mobileImageUrl === link);
+  };
 
   private linkExpired(link: string): boolean {
     const expiry = ImageUrlExtension.imageExpirationDate(link);
@@ -68,6 +84,7 @@ export class PagesCubit extends Cubit<PagesState> {
     // Refusals that came in while this ran are answered by it too.
     this.refetchedPageIds = new Set(this.refusedPageIds);
     this.renewedPages = result.right;
+    this.renewedAt = ClockExtension.nowUtc(this.clock);
     this.emit(PagesState.success(result.right));
   }
 }
