@@ -237,17 +237,19 @@ describe('renewed links of pages already cached', () => {
   });
 
   it.each([
-    ['the links the release came with', false],
-    ['links renewed earlier', true],
+    ['the links the release came with run out', false, LIFETIME_S + 1],
+    ['links renewed earlier run out', true, LIFETIME_S + 1],
+    // Less time left than a request may take to reach the host.
+    ['links a second from running out', false, LIFETIME_S - 1],
   ])(
-    'a jump onto pages not cached, with %s run out, asks for fresh links first: one refetch, no refused GET',
-    async (_case, renewedFirst) => {
+    'a jump onto pages not cached, with %s, asks for fresh links first: one refetch, no refused GET',
+    async (_case, renewedFirst, elapsedS) => {
       const r = await reading();
       try {
         expect((await r.element(0)).error).toBeUndefined();
         if (renewedFirst) await r.pages.getPagesFromReleaseId(r.release.id!);
         const refetchesBefore = r.refetches.used;
-        await r.elapse((LIFETIME_S + 1) * 1000);
+        await r.elapse(elapsedS * 1000);
         const before = r.reader.requests.length;
 
         // The pager mounts the page jumped to and its neighbours at once.
