@@ -3,7 +3,7 @@
 // against the stand-in at a phone-like latency, while the stand-in's page links run out and are
 // renewed during the read.
 import { systemClock } from '@quillora/platform';
-import { HttpExceptionWithStatus } from '@quillora/reader_cache_manager';
+import { HttpExceptionWithStatus, readerPageKey } from '@quillora/reader_cache_manager';
 import { isLeft } from 'fp-ts/Either';
 import { startDevService } from '../dev_service/src/server';
 import type { ReleasePageEntity } from '../mobileapp/domain/releases/entities/release_page/release_page_entity';
@@ -38,10 +38,16 @@ interface Plan {
 interface Reading {
   readonly misses: number;
   readonly turns: number;
+  /** Every GET the reader's cache made: refused, failed and confirming ones too. */
   readonly gets: number;
+  readonly refusedGets: number;
   readonly otherVariantGets: number;
+  /** Pages turned to. */
   readonly pagesRead: number;
-  /** Pages whose image was asked for (shown, neighbours, prefetched). */
+  /**
+   * Pages whose image the reader got from the host (shown, neighbours, prefetched), in the variant
+   * shown: a page only ever refused brought nothing in.
+   */
   readonly pagesLoaded: number;
   /** Frames shown without a picture on turning back to a page already shown. */
   readonly seenBlankFrames: number;
@@ -69,6 +75,7 @@ async function read(baseUrl: string, plan: Plan, withPrefetch: boolean): Promise
       cache: reader.cache,
       pageImageUrl: (p, full) => pagesCubit.getPageImageUrl(p, full),
       renewLinks: (p) => pagesCubit.getPagesFromReleaseId(p.releaseId),
+      hasRunOut: pagesCubit.hasRunOut,
       currentPageIndex: () => activePage.state.currentPageIndex,
       isMounted: () => true,
       clock: systemClock,
@@ -76,13 +83,14 @@ async function read(baseUrl: string, plan: Plan, withPrefetch: boolean): Promise
     preload.convertReleaseImagesInToMapOfUrlsAndBooleans(pages);
     const link = (p: ReleasePageEntity) => pagesCubit.getPageImageUrl(p, FULL_QUALITY);
 
-    // The pager's page elements: each loads its page's current link, hands a refusal to the pages
-    // state holder and loads again when that renews the link.
+    // The pager's page elements: each loads its page's current link (one the pages state holder
+    // says has run out is refused without a request), hands a refusal to the holder and loads
+    // again when that renews the link.
     const mounted = new Map<number, { link: string; cancel: () => void }>();
     const arrivals = new Map<number, Array<() => void>>();
     const load = (i: number) => {
       const url = link(pages[i]);
-      const subscription = reader.cache.getFileStream(url).listen({
+      const subscription = reader.cache.getFileStream(url, undefined, { hasRunOut: pagesCubit.hasRunOut }).listen({
         onData: (event) => {
           if (event.type !== 'file') return;
           for (const arrived of arrivals.get(i) ?? []) arrived();
@@ -156,15 +164,19 @@ async function read(baseUrl: string, plan: Plan, withPrefetch: boolean): Promise
     preload.dispose();
     await pagesCubit.close();
     await activePage.close();
-    const imageGets = reader.requests.filter((r) => new URL(r.url).pathname.startsWith('/images/'));
-    const shownVariant = FULL_QUALITY ? 'desktop' : 'mobile';
+    const gets = reader.requests;
+    const shownVariant = (url: string) => new URL(url).pathname.endsWith(FULL_QUALITY ? '/desktop.png' : '/mobile.png');
+    const answered = (status: number | undefined) => status === 200 || status === 202 || status === 304;
     return {
       misses,
       turns: plan.visits.length - 1,
-      gets: imageGets.length,
-      otherVariantGets: imageGets.filter((r) => !new URL(r.url).pathname.endsWith(`/${shownVariant}.png`)).length,
+      gets: gets.length,
+      refusedGets: gets.filter((r) => r.status === 403).length,
+      otherVariantGets: gets.filter((r) => !shownVariant(r.url)).length,
       pagesRead: shown.size,
-      pagesLoaded: new Set(imageGets.map((r) => new URL(r.url).pathname)).size,
+      pagesLoaded: new Set(
+        gets.filter((r) => shownVariant(r.url) && answered(r.status)).map((r) => readerPageKey(r.url)),
+      ).size,
       seenBlankFrames,
       refetches,
     };
@@ -231,10 +243,13 @@ async function main() {
       ['pace, shown page only (floor)', floor],
     ] as const) {
       console.log(
-        `${name}: ${r.turns} turns, ${r.misses} to a page not yet cached (${share(r).toFixed(1)} %), ${r.pagesRead} pages read, ${r.gets} image GETs for ${r.pagesLoaded} pages brought in, ${r.refetches} refetches of the links, ${r.seenBlankFrames} blank frames on pages already shown`,
+        `${name}: ${r.turns} turns, ${r.misses} to a page not yet cached (${share(r).toFixed(1)} %), ${r.pagesRead} pages read, ${r.gets} image GETs (${r.refusedGets} refused) for ${r.pagesLoaded} pages brought in, ${r.refetches} refetches of the links, ${r.seenBlankFrames} blank frames on pages already shown`,
       );
     }
-    console.log(`image GETs per page brought in: ${perPage.toFixed(2)}; of the variant not shown: ${otherVariant}`);
+    const pagesRead = readings.reduce((n, r) => n + r.pagesRead, 0);
+    console.log(
+      `image GETs per page brought in: ${perPage.toFixed(2)}; per page turned to: ${(gets / pagesRead).toFixed(2)} (the pager's neighbours and the prefetch bring in pages a jump passes over); of the variant not shown: ${otherVariant}`,
+    );
     console.log(
       `goal reader_uncached_turns: ${share(pace).toFixed(1)} % (target < 2 %) ${share(pace) < 2 ? 'met' : 'missed'}`,
     );

@@ -1,11 +1,11 @@
 // The reader's own disk cache of page images.
 export { ReaderCacheManager } from './src/reader_cache_manager';
 export { ReaderThumbnailsCache, readerThumbnailsCacheConfig } from './src/reader_thumbnails_cache';
-export { LimitedCacheManager, type CacheManagerPorts } from './src/limited_cache_manager';
+export { LimitedCacheManager, type CacheManagerPorts, type FileStreamOptions } from './src/limited_cache_manager';
 export { CacheStore } from './src/cache_store';
 export { CacheIndex } from './src/cache_index';
 export { WebHelper } from './src/web_helper';
-export { HttpExceptionWithStatus } from './src/http_exception_with_status';
+export { HttpExceptionWithStatus, LinkRunOutException } from './src/http_exception_with_status';
 export { readerPageKey } from './src/page_key';
 export { readerCacheConfig, type CacheConfig } from './src/cache_config';
 export type { CacheRecord, CachedFile, FileEvent, FileResultEvent, DownloadProgressEvent } from './src/cache_record';

@@ -93,8 +93,9 @@ describe('renewed links of pages already cached', () => {
   afterAll(() => host.close());
   afterEach(() => host.control!.faults.clear());
 
-  async function reading() {
-    const clock = new ManualClock(new Date(now));
+  /** `clockOffsetMs`: how far the device's clock is ahead of the host's. */
+  async function reading(clockOffsetMs = 0) {
+    const clock = new ManualClock(new Date(now + clockOffsetMs));
     const { releases, dispose } = await signedInReleases(host.url, clock);
     const reader = nodeReaderCache(clock);
     const read = await releases.getReadingRelease('saltwind-academy', 'en', 1);
@@ -114,12 +115,37 @@ describe('renewed links of pages already cached', () => {
       await clock.advance(ms);
     };
     const refetches = host.control!.faults.add({ path: `/v1/releases/${release.id}/pages`, delayMs: 1 });
+    /**
+     * As a pager's page element loads its page: the current link, with the pages holder's word on
+     * whether it has run out; a refusal is handed to the holder and the renewed link loaded once
+     * its state settles (at most two renewals without a tap).
+     */
+    const element = async (index: number) => {
+      const page = release.pageObjects![index];
+      for (let renewals = 0; ; renewals++) {
+        const link = pages.getPageImageUrl(page, false);
+        const loaded = await collect(reader.cache.getFileStream(link, undefined, { hasRunOut: pages.hasRunOut }));
+        const refused = loaded.error instanceof HttpExceptionWithStatus && loaded.error.statusCode === 403;
+        if (!refused || renewals === 2) return loaded;
+        const settled = new Promise<void>((resolve) => {
+          const stop = pages.listen((state) => {
+            if (state.kind === 'loading') return;
+            stop();
+            resolve();
+          });
+        });
+        await pages.getPagesFromReleaseId(release.id!, page.id, link);
+        // Joined a refetch already running: the element rebuilds when it ends.
+        if (pages.state.kind === 'loading') await settled;
+      }
+    };
     return {
       host: host.control!,
       release,
       pages,
       reader,
       show,
+      element,
       firstFrame,
       elapse,
       refetches,
@@ -209,4 +235,57 @@ describe('renewed links of pages already cached', () => {
       await r.dispose();
     }
   });
+
+  it.each([
+    ['the links the release came with run out', false, LIFETIME_S + 1],
+    ['links renewed earlier run out', true, LIFETIME_S + 1],
+    // Less time left than a request may take to reach the host.
+    ['links a second from running out', false, LIFETIME_S - 1],
+  ])(
+    'a jump onto pages not cached, with %s, asks for fresh links first: one refetch, no refused GET',
+    async (_case, renewedFirst, elapsedS) => {
+      const r = await reading();
+      try {
+        expect((await r.element(0)).error).toBeUndefined();
+        if (renewedFirst) await r.pages.getPagesFromReleaseId(r.release.id!);
+        const refetchesBefore = r.refetches.used;
+        await r.elapse(elapsedS * 1000);
+        const before = r.reader.requests.length;
+
+        // The pager mounts the page jumped to and its neighbours at once.
+        const jump = await Promise.all([4, 5, 6].map((i) => r.element(i)));
+        expect(jump.map((shown) => [shown.error, shown.events.at(-1)?.type])).toEqual([
+          [undefined, 'file'],
+          [undefined, 'file'],
+          [undefined, 'file'],
+        ]);
+        expect(r.reader.requests.slice(before).map((q) => q.status)).toEqual([200, 200, 200]);
+        expect(r.refetches.used - refetchesBefore).toBe(1);
+      } finally {
+        await r.dispose();
+      }
+    },
+  );
+
+  it.each([
+    // The device's clock ahead: links look run out as they come; they go to the host all the same.
+    ['ahead of', 2 * LIFETIME_S * 1000, 0, [200]],
+    // Behind: a link run out on the host looks valid; its refusal brings the one refetch.
+    ['behind', -2 * LIFETIME_S * 1000, (LIFETIME_S + 1) * 1000, [403, 200]],
+  ])(
+    "with the device's clock %s the host's, a page loads after one refetch",
+    async (_case, offsetMs, hostAdvanceMs, statuses) => {
+      const r = await reading(offsetMs);
+      try {
+        now += hostAdvanceMs;
+        const shown = await r.element(0);
+        expect(shown.error).toBeUndefined();
+        expect(shown.events.at(-1)).toMatchObject({ type: 'file' });
+        expect(r.reader.requests.map((q) => q.status)).toEqual(statuses);
+        expect(r.refetches.used).toBe(1);
+      } finally {
+        await r.dispose();
+      }
+    },
+  );
 });

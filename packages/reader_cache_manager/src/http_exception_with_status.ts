@@ -18,3 +18,14 @@ export class HttpExceptionWithStatus extends Error {
     this.uri = uri;
   }
 }
+
+/**
+ * A link past its signed lifetime by the device's clock, refused without a request: the host
+ * would answer 403, so it takes the same road to a renewed link.
+ */
+export class LinkRunOutException extends HttpExceptionWithStatus {
+  constructor(url: string) {
+    super(403, url);
+    this.name = 'LinkRunOutException';
+  }
+}

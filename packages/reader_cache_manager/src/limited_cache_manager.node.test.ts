@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { collect, createHarness, PNG, servePng, startImageServer } from './__fixtures__/cache_harness';
 import type { FileEvent, FileResultEvent } from './cache_record';
-import { HttpExceptionWithStatus } from './http_exception_with_status';
+import { HttpExceptionWithStatus, LinkRunOutException } from './http_exception_with_status';
 
 type Harness = Awaited<ReturnType<typeof createHarness>>;
 type Server = Awaited<ReturnType<typeof startImageServer>>;
@@ -86,6 +86,31 @@ describe('LimitedCacheManager.getFileStream', () => {
       expect((error as HttpExceptionWithStatus).statusCode).toBe(errorStatus);
       expect((error as Error).message).toBe(`Invalid statusCode: ${errorStatus}`);
     }
+  });
+
+  it.each([
+    // What the cache holds, what the stream sends (an error: the link refused without a request), GETs.
+    ['no file', 'none', [], true, 0],
+    ['a stale file', 'stale', ['file'], false, 0],
+    ['a fresh file', 'fresh', ['file'], false, 0],
+    ['no file but its download running', 'running', ['progress', 'file'], false, 1],
+  ] as const)('a link that has run out, with %s', async (_case, before, sent, refused, gets) => {
+    const url = `${server.base}/r.png`;
+    if (before === 'stale' || before === 'fresh') {
+      server.setHandler(servePng({ 'cache-control': 'max-age=60' }));
+      await collect(h.cache.getFileStream(url));
+      if (before === 'stale') await h.clock.advance(61_000);
+    }
+    const requestsBefore = server.requests.length;
+    const running = before === 'running' ? collect(h.cache.getFileStream(url)) : null;
+    const { events, error } = await collect(h.cache.getFileStream(url, undefined, { hasRunOut: () => true }));
+    await running;
+    expect(events.map((e) => e.type)).toEqual(sent);
+    if (refused) {
+      expect(error).toBeInstanceOf(LinkRunOutException);
+      expect((error as HttpExceptionWithStatus).statusCode).toBe(403);
+    } else expect(error).toBeUndefined();
+    expect(server.requests.length - requestsBefore).toBe(gets);
   });
 
   it('fails with the connection error when the host refuses the connection', async () => {

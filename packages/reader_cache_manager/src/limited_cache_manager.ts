@@ -12,6 +12,7 @@ import type { FileEvent, FileResultEvent } from './cache_record';
 import { CacheStore } from './cache_store';
 import type { EventStream, StreamListener } from './event_stream';
 import { HttpFileService, type FileService } from './file_service/file_service';
+import { LinkRunOutException } from './http_exception_with_status';
 import { ReaderTiles } from './reader_tiles';
 import { WebHelper } from './web_helper';
 
@@ -23,6 +24,14 @@ export interface CacheManagerPorts {
   readonly fileService?: FileService;
   /** Where bands of tall images are cut to; none, and there are no band files. */
   readonly bandFiles?: ReaderBandFiles | null;
+}
+
+export interface FileStreamOptions {
+  /**
+   * Whether the link is known to be past its signed lifetime. When a download would be needed and
+   * none of the key is running, such a link fails with `LinkRunOutException` without a request.
+   */
+  readonly hasRunOut?: (url: string) => boolean;
 }
 
 /** A cache of downloaded files with a bounded number of records. */
@@ -79,7 +88,7 @@ export class LimitedCacheManager {
   }
 
   /** The cached file first when there is one, then a download when it is missing or stale. */
-  getFileStream(url: string, key: string = this.keyOf(url)): EventStream<FileEvent> {
+  getFileStream(url: string, key: string = this.keyOf(url), options: FileStreamOptions = {}): EventStream<FileEvent> {
     return {
       listen: (listener: StreamListener<FileEvent>) => {
         let cancelled = false;
@@ -95,8 +104,14 @@ export class LimitedCacheManager {
             // Counts as not cached.
           }
           if (cached) send(cached);
-          if (!cached || cached.validTill.getTime() < this.clock.now().getTime()) {
-            const fromCache = cached !== null;
+          const fromCache = cached !== null;
+          const needed = !cached || cached.validTill.getTime() < this.clock.now().getTime();
+          // A link the host would refuse is not sent; a running download of the key is joined.
+          const refused = needed && !this.webHelper.isDownloading(key) && options.hasRunOut?.(url) === true;
+          if (refused) {
+            // A stale file already shown stays the answer.
+            if (!fromCache && !cancelled) listener.onError?.(new LinkRunOutException(url));
+          } else if (needed) {
             await new Promise<void>((resolve) => {
               this.webHelper.downloadFile(url, key).listen({
                 onData: (event) => {

@@ -30,6 +30,11 @@ export class WebHelper {
     return this.streams.size;
   }
 
+  /** Whether a download of `key` is running or waiting. */
+  isDownloading(key: string): boolean {
+    return this.streams.has(key);
+  }
+
   downloadFile(url: string, key: string = url): EventStream<FileEvent> {
     const existing = this.streams.get(key);
     if (existing) {

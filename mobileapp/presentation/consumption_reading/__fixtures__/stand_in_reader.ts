@@ -13,10 +13,14 @@ export function signedInReleases(baseUrl: string, clock?: Clock) {
 /** The reader cache over the Node adapters in a temporary folder, counting its GETs. */
 export function nodeReaderCache(clock: Clock) {
   const folder = mkdtempSync(join(tmpdir(), 'reader-cache-'));
-  const requests: { url: string; headers: Record<string, string> }[] = [];
-  const counting: FetchFunction = (url, init) => {
-    requests.push({ url, headers: init.headers });
-    return globalThis.fetch(url, init);
+  /** Every GET, with the status once it is answered. */
+  const requests: { url: string; headers: Record<string, string>; status?: number }[] = [];
+  const counting: FetchFunction = async (url, init) => {
+    const request: (typeof requests)[number] = { url, headers: init.headers };
+    requests.push(request);
+    const response = await globalThis.fetch(url, init);
+    request.status = response.status;
+    return response;
   };
   const cache = ReaderCacheManager.create({
     clock,

@@ -59,6 +59,7 @@ function SpreadPageImage({
         alignment={alignment}
         width={width}
         onForbidden={(url) => void pagesCubit.getPagesFromReleaseId(page.releaseId, page.id, url)}
+        hasRunOut={pagesCubit.hasRunOut}
       />
     </View>
   );

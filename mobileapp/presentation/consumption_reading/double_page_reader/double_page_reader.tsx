@@ -80,6 +80,7 @@ export function DoublePageReader({
       cache,
       pageImageUrl: (page, full) => pagesCubit.getPageImageUrl(page, full),
       renewLinks: (page) => pagesCubit.getPagesFromReleaseId(page.releaseId),
+      hasRunOut: pagesCubit.hasRunOut,
       currentPageIndex: () => activePage.state.currentPageIndex,
       isMounted: () => mounted.current,
       clock: systemClock,

@@ -173,6 +173,7 @@ export function ImmersivePage({ page, index, onScreen, useFullQualityImages }: I
                     alignment="center"
                     width={pageSize.width}
                     onForbidden={(url) => void pagesCubit.getPagesFromReleaseId(page.releaseId, page.id, url)}
+                    hasRunOut={pagesCubit.hasRunOut}
                   />
                 </View>
               </FragmentOverlay>

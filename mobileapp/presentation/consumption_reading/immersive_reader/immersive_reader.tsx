@@ -88,6 +88,7 @@ function ImmersiveReaderView({
       cache,
       pageImageUrl: (page, full) => pagesCubit.getPageImageUrl(page, full),
       renewLinks: (page) => pagesCubit.getPagesFromReleaseId(page.releaseId),
+      hasRunOut: pagesCubit.hasRunOut,
       currentPageIndex: () => activePage.state.currentPageIndex,
       isMounted: () => mounted.current,
       clock: systemClock,

@@ -87,4 +87,27 @@ describe('PreloadImages', () => {
     expect(renewals).toEqual([5]);
     expect(requested).toEqual([link(1, '20250301T005930Z'), link(2, '20250301T005930Z')]);
   });
+
+  it("takes the pages holder's word on links that look run out: a clock that is off fetches them as they are", async () => {
+    const clock = new ManualClock(new Date('2025-03-01T01:00:00Z'));
+    const expired = (i: number) => signed(`https://img.example/m/${i}.jpg`, '20250301T000000Z', 60);
+    const pages = [0, 1, 2].map((i) => pageOf(100 + i, expired(i), 'https://img.example/d.jpg'));
+    const renewals: number[] = [];
+    const requested: string[] = [];
+    const preload = new PreloadImages({
+      cache: { getFileStream: (url) => ({ listen: () => (requested.push(url), { cancel() {} }) }) },
+      pageImageUrl: (page) => page.mobileImageUrl,
+      currentPageIndex: () => 0,
+      isMounted: () => true,
+      clock,
+      renewLinks: async (page) => void renewals.push(page.id),
+      hasRunOut: () => false,
+    });
+    preload.convertReleaseImagesInToMapOfUrlsAndBooleans(pages);
+    const round = preload.preloadPreviousAndNextImages(0, false);
+    await clock.advance(1500);
+    await round;
+    expect(renewals).toEqual([]);
+    expect(requested).toEqual([expired(1), expired(2)]);
+  });
 });

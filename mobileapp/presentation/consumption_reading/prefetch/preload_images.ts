@@ -18,6 +18,8 @@ export interface PreloadImagesDeps {
   readonly warm?: (uri: string) => void;
   /** Fetches fresh links for the page's release; completes when they are in (or a refetch ran already). */
   readonly renewLinks?: (page: ReleasePageEntity) => Promise<void>;
+  /** Whether the host would refuse a link for its age; by the clock alone when absent. */
+  readonly hasRunOut?: (link: string) => boolean;
 }
 
 /**
@@ -85,6 +87,7 @@ export class PreloadImages {
   }
 
   private hasRunOut(link: string): boolean {
+    if (this.deps.hasRunOut) return this.deps.hasRunOut(link);
     const expiry = ImageUrlExtension.imageExpirationDate(link);
     return expiry !== null && expiry.isBefore(ClockExtension.nowUtc(this.deps.clock));
   }

@@ -70,6 +70,7 @@ function SinglePageElement({ page, layout, zoom, useFullQualityImages, onZoomedC
         alignment="center"
         width={Infinity}
         onForbidden={(url) => void pagesCubit.getPagesFromReleaseId(page.releaseId, page.id, url)}
+        hasRunOut={pagesCubit.hasRunOut}
       />
     </GalleryPage>
   );
@@ -101,6 +102,7 @@ export function SinglePageReader({
       cache,
       pageImageUrl: (page, full) => pagesCubit.getPageImageUrl(page, full),
       renewLinks: (page) => pagesCubit.getPagesFromReleaseId(page.releaseId),
+      hasRunOut: pagesCubit.hasRunOut,
       currentPageIndex: () => activePage.state.currentPageIndex,
       isMounted: () => mounted.current,
       clock: systemClock,

@@ -1,12 +1,14 @@
 import { Cubit } from '@quillora/cubit';
 import { systemClock, type Clock } from '@quillora/platform';
 import { isLeft } from 'fp-ts/Either';
-import { ClockExtension } from '../../../domain/core/extensions/clock_extension';
 import { ImageUrlExtension } from '../../../domain/core/extensions/image_url_extension';
 import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
 import { ReleasesServiceFailure } from '../../../domain/releases/failures/releases_service_failure';
 import type { ReleasesServiceContract } from '../../../domain/releases/service_contracts/releases_service_contract';
 import { PAGES_ERROR_MESSAGE, PagesState } from './pages_state';
+
+/** A link this close to its expiry may run out before its request reaches the host. */
+export const RUN_OUT_MARGIN_MS = 5_000;
 
 /** Chooses each page's link and refetches the release's pages when the host refuses one. */
 export class PagesCubit extends Cubit<PagesState> {
@@ -15,6 +17,8 @@ export class PagesCubit extends Cubit<PagesState> {
   private refetchedPageIds: ReadonlySet<number> = new Set<number>();
   /** The pages of the last refetch that succeeded: a later refetch, running or failed, keeps them. */
   private renewedPages: readonly ReleasePageEntity[] | null = null;
+  /** When the renewed pages came, by the device's clock (ms). */
+  private renewedAt: number | null = null;
 
   constructor(
     private readonly releasesService: ReleasesServiceContract,
@@ -40,9 +44,29 @@ export class PagesCubit extends Cubit<PagesState> {
     return this.refetchedPageIds.has(pageId) || this.linkExpired(link);
   }
 
+  /**
+   * Whether the host would refuse `link` for its age, as far as the device's clock can tell: its
+   * signed expiry has passed, or will before a request could reach the host. A renewed link that
+   * already looked so when it came says the clock is off, and is left to the host. Bound, to be
+   * handed to the page elements.
+   */
+  readonly hasRunOut = (link: string): boolean => {
+    const at = this.runsOutAt(link);
+    if (at === null || at >= this.clock.now().getTime()) return false;
+    if (this.renewedAt === null || at >= this.renewedAt) return true;
+    return !(this.renewedPages ?? []).some((p) => p.desktopImageUrl === link || p.mobileImageUrl === link);
+  };
+
+  /** By the device's clock, margin included: a link about to run out is as good as run out. */
   private linkExpired(link: string): boolean {
+    const at = this.runsOutAt(link);
+    return at !== null && at < this.clock.now().getTime();
+  }
+
+  /** When the link stops being worth a request (ms), or null when it does not say. */
+  private runsOutAt(link: string): number | null {
     const expiry = ImageUrlExtension.imageExpirationDate(link);
-    return expiry !== null && expiry.isBefore(ClockExtension.nowUtc(this.clock));
+    return expiry === null ? null : expiry.millisecondsSinceEpoch - RUN_OUT_MARGIN_MS;
   }
 
   /**
@@ -68,6 +92,7 @@ export class PagesCubit extends Cubit<PagesState> {
     // Refusals that came in while this ran are answered by it too.
     this.refetchedPageIds = new Set(this.refusedPageIds);
     this.renewedPages = result.right;
+    this.renewedAt = this.clock.now().getTime();
     this.emit(PagesState.success(result.right));
   }
 }

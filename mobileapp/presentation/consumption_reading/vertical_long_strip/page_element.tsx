@@ -14,6 +14,7 @@ export interface PageElementProps {
   marginTop: number;
   imageUrl: string;
   onForbidden: (url: string) => void;
+  hasRunOut?: (url: string) => boolean;
   /** Where the page's image starts in the list, and what the list shows: the image mounts what is near. */
   pageTop: number;
   scrollOffset: SharedValue<number>;
@@ -30,6 +31,7 @@ export function PageElement({
   marginTop,
   imageUrl,
   onForbidden,
+  hasRunOut,
   pageTop,
   scrollOffset,
   viewportHeight,
@@ -52,6 +54,7 @@ export function PageElement({
           viewportHeight={viewportHeight}
           cacheExtent={cacheExtent}
           onForbidden={onForbidden}
+          hasRunOut={hasRunOut}
         />
       </View>
     </View>

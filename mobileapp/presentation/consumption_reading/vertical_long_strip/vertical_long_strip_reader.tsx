@@ -261,6 +261,7 @@ export function VerticalLongStripReader({
         marginTop={PageComputationMixin.marginAbove(i, layout)}
         imageUrl={pagesCubit.getPageImageUrl(page, useFullQualityImages)}
         onForbidden={(url) => void pagesCubit.getPagesFromReleaseId(page.releaseId, page.id, url)}
+        hasRunOut={pagesCubit.hasRunOut}
         pageTop={v.startOffset}
         scrollOffset={offset}
         viewportHeight={height}

@@ -27,6 +27,8 @@ export interface ReaderPageImageProps {
   borderRadius?: number;
   fit: ImageContentFit;
   onForbidden?: ForbiddenHandler;
+  /** Whether the host would refuse a link for its age: a page not cached asks for fresh links first. */
+  hasRunOut?: (url: string) => boolean;
   imageBuilder?: PageImageBuilder;
   width: number;
   alignment: ImageContentPosition;
@@ -87,6 +89,7 @@ function PageImageLayer({
   borderRadius = 0,
   fit,
   onForbidden,
+  hasRunOut,
   imageBuilder,
   width,
   alignment,
@@ -180,6 +183,7 @@ function PageImageLayer({
         )
       }
       onForbidden={onForbidden}
+      hasRunOut={hasRunOut}
       quiet={overDrawn}
     />
   );

@@ -20,6 +20,8 @@ export interface CachedImageProps {
   /** Called once per failure, outside rendering. */
   onError?: (url: string, error: unknown) => void;
   onLoaded?: () => void;
+  /** Whether the host would refuse the link for its age: if it is not cached, it fails without a request. */
+  hasRunOut?: (url: string) => boolean;
   /** Drawn over an image already on screen: no spinner while it loads. */
   quiet?: boolean;
   testID?: string;
@@ -38,13 +40,14 @@ export function CachedImage({
   errorBuilder,
   onError,
   onLoaded,
+  hasRunOut,
   quiet = false,
   testID,
 }: CachedImageProps) {
   const cache = useReaderCache();
   const [load, setLoad] = useState<Load>({ kind: 'loading', progress: null });
-  const callbacks = useRef({ onError, onLoaded });
-  callbacks.current = { onError, onLoaded };
+  const callbacks = useRef({ onError, onLoaded, hasRunOut });
+  callbacks.current = { onError, onLoaded, hasRunOut };
 
   useEffect(() => {
     let loaded = false;
@@ -53,7 +56,8 @@ export function CachedImage({
       loaded = true;
       callbacks.current.onLoaded?.();
     };
-    const subscription = cache.getFileStream(imageUrl).listen({
+    const options = { hasRunOut: (url: string) => callbacks.current.hasRunOut?.(url) ?? false };
+    const subscription = cache.getFileStream(imageUrl, undefined, options).listen({
       onData: (event) => {
         if (event.type === 'file') {
           setLoad({ kind: 'file', uri: event.file.uri });

@@ -1,9 +1,14 @@
 import React, { createContext, type ReactNode, useContext } from 'react';
-import { ReaderCacheManager, type EventStream, type FileEvent } from '@quillora/reader_cache_manager';
+import {
+  ReaderCacheManager,
+  type EventStream,
+  type FileEvent,
+  type FileStreamOptions,
+} from '@quillora/reader_cache_manager';
 
 /** What the images need of the reader cache. */
 export interface ReaderImageCache {
-  getFileStream(url: string, key?: string): EventStream<FileEvent>;
+  getFileStream(url: string, key?: string, options?: FileStreamOptions): EventStream<FileEvent>;
   emptyCache(): Promise<void>;
 }
 

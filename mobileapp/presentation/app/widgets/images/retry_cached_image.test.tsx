@@ -1,4 +1,9 @@
-import { HttpExceptionWithStatus, type FileEvent, type StreamListener } from '@quillora/reader_cache_manager';
+import {
+  HttpExceptionWithStatus,
+  LinkRunOutException,
+  type FileEvent,
+  type StreamListener,
+} from '@quillora/reader_cache_manager';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppTheme, AppThemeProvider } from '@quillora/app_ui';
 import React, { type ReactNode } from 'react';
@@ -70,6 +75,61 @@ async function show(cache: ReaderImageCache, onForbidden?: (url: string) => void
 }
 
 describe('RetryCachedImage', () => {
+  it.each([
+    ['with a handler, is not sent: it goes to the handler and the renewed link loads', true],
+    ['without a handler, is sent as it is', false],
+  ])('a link that has run out, %s', async (_case, handled) => {
+    const EXPIRED = 'https://img.example/old.png';
+    const RENEWED = 'https://img.example/new.png';
+    // As the reader cache does with nothing cached: a link judged run out fails without a request.
+    const requests: string[] = [];
+    const cache: ReaderImageCache = {
+      emptyCache: async () => undefined,
+      getFileStream: (url, _key, options) => ({
+        listen: (l: StreamListener<FileEvent>) => {
+          queueMicrotask(() => {
+            if (options?.hasRunOut?.(url) === true) l.onError?.(new LinkRunOutException(url));
+            else {
+              requests.push(url);
+              l.onData?.({ type: 'file', file: { name: 'f.png', uri: `file:///c/${url}` }, validTill: new Date() });
+            }
+            l.onDone?.();
+          });
+          return { cancel() {} };
+        },
+      }),
+    };
+    const renewals: string[] = [];
+    const tree = (url: string) => (
+      <Themed>
+        <ReaderCacheProvider cache={cache}>
+          <RetryCachedImage
+            testID="page"
+            imageUrl={url}
+            width={100}
+            alignment="center"
+            fit="contain"
+            onForbidden={handled ? (u) => renewals.push(u) : undefined}
+            hasRunOut={(u) => u === EXPIRED}
+          />
+        </ReaderCacheProvider>
+      </Themed>
+    );
+    const view = await render(tree(EXPIRED));
+    await settle();
+    if (!handled) {
+      expect(requests).toEqual([EXPIRED]);
+      expect(screen.getByTestId('page')).toBeTruthy();
+      return;
+    }
+    expect(renewals).toEqual([EXPIRED]);
+    expect(requests).toEqual([]);
+    await view.rerender(tree(RENEWED));
+    await settle();
+    expect(requests).toEqual([RENEWED]);
+    expect([screen.getByTestId('page').props.source].flat()[0].uri).toBe(`file:///c/${RENEWED}`);
+  });
+
   it('an image that always fails is tried six times, then waits; each tap tries once more', async () => {
     const { cache, loads } = scriptedCache(() => 500);
     await show(cache);

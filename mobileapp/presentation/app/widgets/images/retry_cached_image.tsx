@@ -19,6 +19,8 @@ export interface RetryCachedImageProps {
   fit: ImageContentFit;
   imageBuilder?: ImageBuilder;
   onForbidden?: ForbiddenHandler;
+  /** Whether the host would refuse the link for its age: not sent, it takes the road of a refusal. */
+  hasRunOut?: (url: string) => boolean;
   /** Drawn over an image already on screen: no spinner while it loads. */
   quiet?: boolean;
   testID?: string;
@@ -34,6 +36,7 @@ function RetryingImage({
   fit,
   imageBuilder,
   onForbidden,
+  hasRunOut,
   quiet,
   testID,
 }: RetryCachedImageProps) {
@@ -79,6 +82,7 @@ function RetryingImage({
       imageBuilder={imageBuilder}
       onError={onError}
       onLoaded={onLoaded}
+      hasRunOut={onForbidden ? hasRunOut : undefined}
       quiet={quiet}
       errorBuilder={(url, error) => <ReloadImageIndicator onTap={actionFor(url, error)} />}
     />

@@ -25,6 +25,7 @@ export interface StripPageImageProps {
   viewportHeight: number;
   cacheExtent: number;
   onForbidden?: (url: string) => void;
+  hasRunOut?: (url: string) => boolean;
 }
 
 /** No band: the code the window reaction sends for an empty set. */
@@ -59,6 +60,7 @@ export function StripPageImage({
   viewportHeight,
   cacheExtent,
   onForbidden,
+  hasRunOut,
 }: StripPageImageProps) {
   const appSize = useAppSize();
   const fullQuality = ImageQualityExtension.useFullQualityImages(appSize);
@@ -118,6 +120,7 @@ export function StripPageImage({
         width={Infinity}
         imageBuilder={builder}
         onForbidden={forbidden}
+        hasRunOut={hasRunOut}
       />
     </View>
   );
