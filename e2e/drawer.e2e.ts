@@ -120,16 +120,19 @@ describe('the signed-in scaffold and the side drawer', () => {
     expect(errors).toEqual([]);
   });
 
-  it('an address opened while the drawer closes opens: taking its history entry away does not cancel it', async () => {
+  it('a drawer closed while another address loads leaves that address to open: its history entry stays', async () => {
     const { page, errors } = await openSignedIn(session, 'tablet', READER.email, READER.password, DRAWER_HOST);
     await page.getByTestId('drawer-host').waitFor({ timeout: 30000 });
     await page.getByTestId('host-open-publisher').click();
     await visiblePublisher(page).waitFor({ timeout: 15000 });
     await settledBox(page, 'drawer-panel');
-    // The next page is slow to come, so the drawer is closed while it is still on its way.
-    session.service.control!.faults.add({ path: '/__follow', delayMs: 1500 });
+    // The next page is slow to come, so the drawer is closed while it is on its way.
+    session.service.control!.faults.add({ path: '/__follow', delayMs: 2500 });
+    const leaving = page.waitForEvent('request', (r) => new URL(r.url()).pathname === '/__follow');
+    const opened = page.goto(`${session.service.url}/__follow`, { waitUntil: 'load' });
+    await leaving;
     await page.mouse.click(200, 600);
-    await page.goto(`${session.service.url}/__follow`, { waitUntil: 'load' });
+    await opened;
     await page.getByTestId('follow-page').waitFor({ timeout: 30000 });
     expect(errors).toEqual([]);
   });

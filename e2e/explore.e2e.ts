@@ -4,7 +4,6 @@ import { shotOnceImagesLoaded } from './support/images_shown';
 import { openSignedIn } from './support/reader_session';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
 import { isRequest, requestAfter } from './support/waits';
-import { mousePullDown } from './support/touch';
 
 const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
 // No "explore_bundles" among its features.
@@ -204,7 +203,9 @@ describe('the explore tab', () => {
       isRequest('/v1/releases', (p) => p.get('p') === '1'),
       { timeout: 15000 },
     );
-    await mousePullDown(page, { x, y }, 160);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let dy = 10; dy <= 160; dy += 10) await page.mouse.move(x, y + dy);
     await page.mouse.up();
     await retried;
     await page.getByTestId('release-large-card').first().waitFor();

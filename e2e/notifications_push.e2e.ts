@@ -17,6 +17,7 @@ import {
 } from './support/push_hook';
 import { eventually } from './support/reader_page';
 import { openSignedIn } from './support/reader_session';
+import { appHistorySettled } from './support/waits';
 
 const READER_ID = 1;
 const GENERIC_PROMPT = 'We just launched instant notifications!';
@@ -134,6 +135,7 @@ describe('push messages and the notification prompts', () => {
     );
     expect(await secureValue(page, 'genericCoolOffEndDate')).not.toBeNull();
 
+    await appHistorySettled(page);
     await page.goto(`${session.service.url}/__follow`, { waitUntil: 'load' });
     await page.getByTestId('follow-page').waitFor({ timeout: 30000 });
     await answerPermissionRequestsWith(page, 'denied');

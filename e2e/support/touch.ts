@@ -42,4 +42,8 @@ export async function mousePullDown(page: Page, from: Point, distance: number): 
   const sent = [page.mouse.down()];
   for (let dy = 10; dy <= distance; dy += 10) sent.push(page.mouse.move(from.x, from.y + dy));
   await Promise.all(sent);
+  // Moves reach the page with its next frame, a release at once: let the moves land first.
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 }

@@ -72,3 +72,16 @@ export async function appRequestsQuiet(page: Page, quietMs = 500, timeoutMs = 15
     page.off('requestfailed', ended);
   }
 }
+
+/**
+ * Waits until the app has taken away the history entry it keeps while a dialog or drawer is open.
+ * Taking it away is a step back in the tab's history, which cancels an address the test has begun to
+ * open meanwhile; the app leaves it alone once the page is leaving, but not one step already asked.
+ */
+export async function appHistorySettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (history.state as Record<string, unknown> | null)?.__qxSystemBack !== true,
+    undefined,
+    { timeout: 15000 },
+  );
+}
