@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 import { loadFixtures } from '../dev_service/src/catalog/fixtures';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
-import { mousePullDown } from './support/touch';
 
 const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
 const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
@@ -123,7 +122,9 @@ describe('the lists page', () => {
     await quiet(page, releasePages);
     const asked = releasePages.length;
     const card = (await page.getByTestId('release-custom-card').first().boundingBox())!;
-    await mousePullDown(page, { x: card.x + card.width / 2, y: card.y + 10 }, 160);
+    await page.mouse.move(card.x + card.width / 2, card.y + 10);
+    await page.mouse.down();
+    for (let dy = 10; dy <= 160; dy += 10) await page.mouse.move(card.x + card.width / 2, card.y + 10 + dy);
     await page.getByTestId('qx-refresh-indicator').waitFor();
     await session.screenshot(page, `lists_pull_to_refresh_${viewport}`);
     await page.mouse.up();

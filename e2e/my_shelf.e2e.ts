@@ -2,7 +2,6 @@ import type { Page, Request } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { shotOnceImagesLoaded } from './support/images_shown';
 import { openSignedIn } from './support/home_feed';
-import { mousePullDown } from './support/touch';
 
 const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
 // 25 series in the library; the My Shelf index is 7 sections in two pages of 5.
@@ -91,7 +90,8 @@ describe('My Shelf', () => {
       // Up against the top first, so the list reports where it stands.
       await page.mouse.wheel(0, -400);
       await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      await mousePullDown(page, { x, y }, 180);
+      await page.mouse.down();
+      for (let dy = 10; dy <= 180; dy += 10) await page.mouse.move(x, y + dy);
       const pulled = await page
         .getByTestId('qx-refresh-indicator')
         .first()

@@ -31,19 +31,3 @@ export async function touchHold(page: Page, target: Locator, ms: number): Promis
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
-
-/**
- * A mouse press at `from` dragged `distance` pixels down in 10-pixel moves, left held. The press and
- * its moves go out together: sent one by one, a busy page can hold the press long enough for a card
- * under it to take a long press before the drag begins.
- */
-export async function mousePullDown(page: Page, from: Point, distance: number): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  const sent = [page.mouse.down()];
-  for (let dy = 10; dy <= distance; dy += 10) sent.push(page.mouse.move(from.x, from.y + dy));
-  await Promise.all(sent);
-  // Moves reach the page with its next frame, a release at once: let the moves land first.
-  await page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-}
