@@ -88,8 +88,21 @@ function expectSideBySide(left: Box, right: Box, viewport: { width: number; heig
 
 async function doubleTap(page: Page, x: number, y: number) {
   await touchDoubleTap(page, { x, y });
-  // Past the zoom's 200 ms animation, by the page's own timers.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+}
+
+/** The element's box once its width is `width` (its zoom has run its course), or as it is after 15 s. */
+async function boxAtWidth(page: Page, testID: string, width: number): Promise<Box> {
+  await page
+    .waitForFunction(
+      ({ id, w }) => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        return el !== null && Math.abs(el.getBoundingClientRect().width - w) < 0.5;
+      },
+      { id: testID, w: width },
+      { timeout: 15000 },
+    )
+    .catch(() => undefined);
+  return boxOf(page, testID);
 }
 
 /** The page views the app posts from now on. */
@@ -159,10 +172,13 @@ describe('the double page reader in the browser', () => {
 
       // A double tap zooms the spread where it is, and another brings it back; neither turns.
       await doubleTap(page, size.width / 2, size.height / 2);
-      const zoomed = await boxOf(page, `spread-page-${s}`);
+      const zoomed = await boxAtWidth(page, `spread-page-${s}`, ltrBoxes.first.width * 2);
       expect(zoomed.width).toBeCloseTo(ltrBoxes.first.width * 2, 0);
       await doubleTap(page, size.width / 2, size.height / 2);
-      expect((await boxOf(page, `spread-page-${s}`)).width).toBeCloseTo(ltrBoxes.first.width, 0);
+      expect((await boxAtWidth(page, `spread-page-${s}`, ltrBoxes.first.width)).width).toBeCloseTo(
+        ltrBoxes.first.width,
+        0,
+      );
       await waitForItem(page, s);
 
       // After the spread: single pages to the end page.
