@@ -74,15 +74,14 @@ function runEngineProcess(until: (rows: Rows) => boolean) {
   );
 }
 
+/** The engine over this file's stand-in, account, documents folder and database. */
+function engineOf(worker: 'in-process' | 'thread', extra: Partial<Parameters<typeof standInEngine>[0]> = {}) {
+  return standInEngine({ baseUrl: service.url, bearer, documents, databaseDirectory, worker, ...extra });
+}
+
 /** One page row per page, the stand-in's bytes in every file, the sizes adding up, no ".part" left. */
 async function expectCompleteDownload() {
-  const engine = await standInEngine({
-    baseUrl: service.url,
-    bearer,
-    documents,
-    databaseDirectory,
-    worker: 'in-process',
-  });
+  const engine = await engineOf('in-process');
   try {
     const [row] = await engine.local.getUserReleases(READER_ID);
     expect(row.downloadStatus).toBe(DownloadStatus.completed);
@@ -128,13 +127,7 @@ describe('downloads survive a crash (Node, real stand-in, SQLite file and docume
   }, 60_000);
 
   it('resumes at the next start after the worker thread was terminated mid-image', async () => {
-    const engine = await standInEngine({
-      baseUrl: service.url,
-      bearer,
-      documents,
-      databaseDirectory,
-      worker: 'thread',
-    });
+    const engine = await engineOf('thread');
     try {
       await engine.queue(RELEASE.slug, RELEASE.langId, RELEASE.order, READER_ID);
       const first = async () => (await firstValueFrom(engine.service.currentDownloads(READER_ID)))[0];
@@ -167,14 +160,7 @@ describe('downloads survive a crash (Node, real stand-in, SQLite file and docume
 
 describe('a stalled image request', () => {
   it('fails its download in time, and the queue moves on to the next one', async () => {
-    const engine = await standInEngine({
-      baseUrl: service.url,
-      bearer,
-      documents,
-      databaseDirectory,
-      worker: 'in-process',
-      imageRequestLimits: { idleMs: 500, totalMs: 5_000 },
-    });
+    const engine = await engineOf('in-process', { imageRequestLimits: { idleMs: 500, totalMs: 5_000 } });
     const queue = new DownloadCubit(engine.service);
     try {
       await engine.queue(RELEASE.slug, RELEASE.langId, RELEASE.order, READER_ID);
@@ -207,13 +193,7 @@ describe('a stalled image request', () => {
 
 describe('the start step', () => {
   it('starts from the queued release while its signed links hold, without asking the service again', async () => {
-    const engine = await standInEngine({
-      baseUrl: service.url,
-      bearer,
-      documents,
-      databaseDirectory,
-      worker: 'in-process',
-    });
+    const engine = await engineOf('in-process');
     try {
       await engine.queue(RELEASE.slug, RELEASE.langId, RELEASE.order, READER_ID);
       // The release is not to be had now; its images are.
