@@ -118,14 +118,15 @@ describe('the in-app browser', () => {
     await frame.getByRole('link', { name: 'Links of other kinds' }).click();
     frame = await frameAt(page, origin, '/web/pages/links');
     await session.screenshot(page, `in_app_browser_link_${viewport}`);
+    // A javascript: link moves the frame nowhere: the next address it shows is the next link's.
+    const moves: string[] = [];
+    const recordMove = (f: Frame) => f !== page.mainFrame() && moves.push(f.url());
+    page.on('framenavigated', recordMove);
     await frame.getByRole('link', { name: 'A javascript: link' }).click();
-    await page.waitForTimeout(300);
-    expect(
-      page
-        .frames()
-        .find((f) => f !== page.mainFrame())
-        ?.url(),
-    ).toBe(`${origin}/web/pages/links`);
+    await frame.getByRole('link', { name: 'Stand-in page one' }).click();
+    frame = await frameAt(page, origin, '/web/pages/one');
+    page.off('framenavigated', recordMove);
+    expect(moves).toEqual([`${origin}/web/pages/one`]);
 
     // Share gets the address shown now.
     await visible(page, 'in-app-browser-share').click();

@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { openSignedIn as openSignedInAs, wheel } from './support/home_feed';
 import { shotOnceImagesLoaded } from './support/images_shown';
@@ -100,10 +100,28 @@ interface Place {
   y: number;
 }
 
-async function placeOf(page: Page, id: number): Promise<Place> {
-  const box = await notificationCard(page, id).boundingBox();
-  if (!box) throw new Error(`notification ${id} is not drawn`);
-  return { x: box.x, y: box.y };
+/**
+ * Clicks the target (the card, or something on it) and gives the card's place at the moment of the
+ * click: a click first scrolls what it cannot reach, so the place measured before it may not be the
+ * one the reader tapped at.
+ */
+async function tapCard(page: Page, id: number, target: Locator = notificationCard(page, id)): Promise<Place> {
+  await page.evaluate((testId) => {
+    const w = window as unknown as { __qxTappedAt?: Place | null };
+    w.__qxTappedAt = null;
+    const record = (event: Event) => {
+      const card = (event.target as Element | null)?.closest(`[data-testid="${testId}"]`);
+      if (!card) return;
+      const box = card.getBoundingClientRect();
+      w.__qxTappedAt = { x: box.x, y: box.y };
+      document.removeEventListener('click', record, true);
+    };
+    document.addEventListener('click', record, true);
+  }, `notification-card-${id}`);
+  await target.click();
+  const place = await page.evaluate(() => (window as unknown as { __qxTappedAt?: Place | null }).__qxTappedAt);
+  if (!place) throw new Error(`the click missed notification ${id}`);
+  return place;
 }
 
 describe('the notifications tab', () => {
@@ -136,8 +154,7 @@ describe('the notifications tab', () => {
       await shotOnceImagesLoaded(session, page, `notifications_tab_list_${viewport}`);
 
       // A release: the reader on it, the dot off, clicked at the stand-in.
-      let place = await placeOf(page, 7022);
-      await notificationCard(page, 7022).click();
+      let place = await tapCard(page, 7022);
       await page.getByTestId('consumption-view').waitFor({ timeout: 15000 });
       await shotOnceImagesLoaded(session, page, `notifications_tab_release_${viewport}`);
       await backTo(page, 7022, place);
@@ -145,11 +162,10 @@ describe('the notifications tab', () => {
       expect(await standInClicked(session, bearer, 7022)).toBe(1);
 
       // A reply to a release comment: the reader with its comments.
-      place = await placeOf(page, 7021);
       const comments = page.waitForRequest((r) => /\/v1\/releases\/[^/]+\/comments/.test(new URL(r.url()).pathname), {
         timeout: 15000,
       });
-      await notificationCard(page, 7021).click();
+      place = await tapCard(page, 7021);
       await page.getByTestId('consumption-view').waitFor({ timeout: 15000 });
       await dismissReaderHint(page);
       // The reader carries the request out when its menu first shows.
@@ -163,8 +179,7 @@ describe('the notifications tab', () => {
       await backTo(page, 7021, place);
 
       // A series added to a library: the reader with the comic's details.
-      place = await placeOf(page, 7019);
-      await notificationCard(page, 7019).click();
+      place = await tapCard(page, 7019);
       await page.getByTestId('consumption-view').waitFor({ timeout: 15000 });
       await dismissReaderHint(page);
       await tapAt(page, 0.5);
@@ -177,26 +192,24 @@ describe('the notifications tab', () => {
       await backTo(page, 7019, place);
 
       // A follow: its publisher; the follower's name and the round avatar: the follower's profile.
-      place = await placeOf(page, 7024);
-      await notificationCard(page, 7024).click();
+      place = await tapCard(page, 7024);
       await visible(page, 'publisher-general-info').waitFor({ timeout: 15000 });
       await shotOnceImagesLoaded(session, page, `notifications_tab_publisher_${viewport}`);
       await backTo(page, 7024, place);
-      await notificationCard(page, 7024).getByRole('link', { name: 'nightowl_nia' }).click();
+      place = await tapCard(page, 7024, notificationCard(page, 7024).getByRole('link', { name: 'nightowl_nia' }));
       await visible(page, 'user-profile-content').waitFor({ timeout: 15000 });
       await page.getByText('nightowl_nia').filter({ visible: true }).first().waitFor();
       await shotOnceImagesLoaded(session, page, `notifications_tab_follower_profile_${viewport}`);
       await backTo(page, 7024, place);
-      await notificationCard(page, 7024).getByTestId('notification-avatar').click();
+      place = await tapCard(page, 7024, notificationCard(page, 7024).getByTestId('notification-avatar'));
       await visible(page, 'user-profile-content').waitFor({ timeout: 15000 });
       await backTo(page, 7024, place);
 
       // An article comment: the article, by its id, with its comments open.
-      place = await placeOf(page, 7020);
       const article = page.waitForRequest((r) => new URL(r.url()).pathname.replace(/\/$/, '') === '/v1/news/302', {
         timeout: 15000,
       });
-      await notificationCard(page, 7020).click();
+      place = await tapCard(page, 7020);
       await page.getByTestId('news-page').waitFor({ timeout: 15000 });
       await article;
       await page.getByTestId('end-drawer').waitFor({ timeout: 15000 });
@@ -208,15 +221,13 @@ describe('the notifications tab', () => {
       await backTo(page, 7020, place);
 
       // The first donation: its view (the drawer on a phone, a dialog 0.45 wide on a tablet); the broken one its error.
-      place = await placeOf(page, 7023);
-      await notificationCard(page, 7023).click();
+      place = await tapCard(page, 7023);
       const donation = viewport === 'phone' ? visible(page, 'end-drawer') : visible(page, 'qx-dialog-card');
       await donation.getByText('$8.41', { exact: true }).waitFor({ timeout: 15000 });
       if (viewport === 'tablet') expect((await donation.boundingBox())!.width).toBeCloseTo(1024 * 0.45, 0);
       await shotOnceImagesLoaded(session, page, `notifications_tab_donation_${viewport}`);
       await backTo(page, 7023, place);
-      place = await placeOf(page, 7018);
-      await notificationCard(page, 7018).click();
+      place = await tapCard(page, 7018);
       await page.getByText('Something went wrong with Donate information').filter({ visible: true }).waitFor();
       await shotOnceImagesLoaded(session, page, `notifications_tab_donation_error_${viewport}`);
       if (viewport === 'phone') {

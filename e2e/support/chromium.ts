@@ -3,7 +3,12 @@ import { delimiter, join } from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-/** Chromium's background services try to reach the internet; this machine has none. */
+/**
+ * Chromium's background services try to reach the internet; this machine has none. Sandboxed
+ * frames stay in their page's process: run out of process, a loaded machine saw pointer input
+ * land 190 px off inside a frame that had just navigated, for half a minute, and key presses
+ * never acknowledged; the sandbox itself is enforced the same either way.
+ */
 export const QUIET_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -11,6 +16,7 @@ export const QUIET_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  '--disable-features=IsolateSandboxedIframes',
 ];
 
 export const CHROMIUM_NOT_FOUND = "Chromium not found: install Debian's chromium or set CHROMIUM_PATH";
