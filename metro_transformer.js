@@ -61,16 +61,18 @@ function ramdaPerFunction({ types: t }) {
           names.add(parent.property.name);
         }
         if (!names.size) return;
-        path.get('init').replaceWith(
-          t.objectExpression(
-            [...names].map((name) =>
-              t.objectProperty(
-                t.identifier(name),
-                t.callExpression(t.identifier('require'), [t.stringLiteral(perFunction(name))]),
+        path
+          .get('init')
+          .replaceWith(
+            t.objectExpression(
+              [...names].map((name) =>
+                t.objectProperty(
+                  t.identifier(name),
+                  t.callExpression(t.identifier('require'), [t.stringLiteral(perFunction(name))]),
+                ),
               ),
             ),
-          ),
-        );
+          );
       },
     },
   };
