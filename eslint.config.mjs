@@ -120,6 +120,16 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'boundaries/relative-imports': 'error',
+      // Their index files pull every function into the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['date-fns', 'ramda'].map((name) => ({
+            name,
+            message: `Import each function from its own file (${name}/<function>).`,
+          })),
+        },
+      ],
     },
   },
   {

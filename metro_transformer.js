@@ -1,7 +1,11 @@
-// The app's Babel transformer for Metro: Expo's own, except that the browser Lottie
-// player loses the public CDN addresses it would fetch its engine from. The app ships
-// that engine with its assets and points the player at it before the first animation;
-// without this the player would still fall back to the CDN when that load fails.
+// The app's Babel transformer for Metro: Expo's own, except that
+// - the browser Lottie player loses the public CDN addresses it would fetch its engine
+//   from. The app ships that engine with its assets and points the player at it before
+//   the first animation; without this the player would still fall back to the CDN when
+//   that load fails;
+// - a library's `import { f } from 'ramda'` becomes `import f from 'ramda/src/f'`. The HTML
+//   renderer imports one function through the index, which bundled all of ramda (and a
+//   second copy of its internals beside the per-function files it imports elsewhere).
 const upstream = require('@expo/metro-config/babel-transformer');
 
 const lottiePlayer = /(^|[\\/])node_modules[\\/]@lottiefiles[\\/]dotlottie-(web|react)[\\/]dist[\\/].*\.c?js$/;
@@ -17,12 +21,72 @@ function withoutCdn(filename, src) {
   return result;
 }
 
+const perFunction = (name) => `ramda/src/${name}`;
+
+function ramdaPerFunction({ types: t }) {
+  const isRamdaRequire = (node) =>
+    t.isCallExpression(node) &&
+    t.isIdentifier(node.callee, { name: 'require' }) &&
+    node.arguments.length === 1 &&
+    t.isStringLiteral(node.arguments[0], { value: 'ramda' });
+  return {
+    visitor: {
+      // The library's source: `import { f } from 'ramda'`.
+      ImportDeclaration(path) {
+        const { node } = path;
+        if (node.source.value !== 'ramda' || node.importKind === 'type') return;
+        // A default or namespace import really wants the whole library.
+        if (!node.specifiers.length || !node.specifiers.every((s) => t.isImportSpecifier(s))) return;
+        const values = node.specifiers.filter((s) => s.importKind !== 'type');
+        if (!values.length) return;
+        path.replaceWithMultiple(
+          values.map((s) =>
+            t.importDeclaration(
+              [t.importDefaultSpecifier(t.identifier(s.local.name))],
+              t.stringLiteral(perFunction(t.isIdentifier(s.imported) ? s.imported.name : s.imported.value)),
+            ),
+          ),
+        );
+      },
+      // Its compiled form: `var _ramda = require("ramda"); … _ramda.f …`.
+      VariableDeclarator(path) {
+        const { node } = path;
+        if (!t.isIdentifier(node.id) || !isRamdaRequire(node.init)) return;
+        const binding = path.scope.getBinding(node.id.name);
+        if (!binding || !binding.constant) return;
+        const names = new Set();
+        for (const ref of binding.referencePaths) {
+          const parent = ref.parent;
+          if (!t.isMemberExpression(parent) || parent.object !== ref.node || parent.computed) return;
+          names.add(parent.property.name);
+        }
+        if (!names.size) return;
+        path
+          .get('init')
+          .replaceWith(
+            t.objectExpression(
+              [...names].map((name) =>
+                t.objectProperty(
+                  t.identifier(name),
+                  t.callExpression(t.identifier('require'), [t.stringLiteral(perFunction(name))]),
+                ),
+              ),
+            ),
+          );
+      },
+    },
+  };
+}
+
+const importsRamda = /\bfrom\s*['"]ramda['"]|\brequire\(\s*['"]ramda['"]\s*\)/;
+
 module.exports = {
   ...upstream,
   transform(args) {
-    return upstream.transform({ ...args, src: withoutCdn(args.filename, args.src) });
+    const plugins = importsRamda.test(args.src) ? [...(args.plugins ?? []), ramdaPerFunction] : args.plugins;
+    return upstream.transform({ ...args, plugins, src: withoutCdn(args.filename, args.src) });
   },
   getCacheKey(...args) {
-    return `${upstream.getCacheKey(...args)}:lottie-without-cdn-1`;
+    return `${upstream.getCacheKey(...args)}:lottie-without-cdn-1:ramda-per-function-2`;
   },
 };

@@ -1,4 +1,6 @@
-import { addDays, format, getISODay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { getISODay } from 'date-fns/getISODay';
 import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
 
 /** A weekly calendar: the short day names Monday to Sunday, each with its comics. */
