@@ -33,6 +33,90 @@ const JEST_MODULE_CALLS = new Set([
   'createMockFromModule',
 ]);
 
+/** Where an import of the app's own files points, relative or by the app's root alias; null for others. */
+function appTarget(file, source) {
+  if (source.startsWith('#/')) return path.join(root, 'mobileapp', source.slice(2));
+  if (source.startsWith('.')) return path.resolve(path.dirname(file), source);
+  return null;
+}
+
+// The presentation files that may hold the container itself: the provider that hands it down.
+const CONTAINER_PROVIDER = 'mobileapp/presentation/app/hooks/use_service_container';
+// What presentation may name in the container folder besides the provider: the tokens it asks the
+// provider with and the environment's settings.
+const CONTAINER_FOR_PRESENTATION = new Set([
+  'mobileapp/injection_container/tokens',
+  'mobileapp/injection_container/environment',
+]);
+
+/** The layer check's complaint about `file` importing `target` (both relative to the root), or null. */
+function layerProblem(file, target) {
+  const from = file.split('/');
+  const to = target.replace(/\.(tsx?|js)$/, '').replace(/\/index$/, '');
+  const toParts = to.split('/');
+  // Tests and their fixtures may set up whatever they need.
+  if (/\.test\.tsx?$/.test(file) || from.includes('__fixtures__')) return null;
+  if (from[0] !== 'mobileapp' || toParts[0] !== 'mobileapp') return null;
+  if (from[1] === 'domain' && (toParts[1] === 'presentation' || toParts[1] === 'injection_container')) {
+    return 'The domain must not import the presentation layer or the service container.';
+  }
+  if (
+    from[1] === 'presentation' &&
+    toParts[1] === 'injection_container' &&
+    !CONTAINER_FOR_PRESENTATION.has(to) &&
+    file.replace(/\.tsx?$/, '') !== CONTAINER_PROVIDER
+  ) {
+    return 'Reach the service container through its provider (useServiceContainer), not by import.';
+  }
+  return null;
+}
+
+// The layers of the app: packages import no app file; the domain imports neither the presentation nor
+// the container; the presentation reaches the container only through its provider.
+const layers = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const file = path.relative(root, context.filename).split(path.sep).join('/');
+    function check(sourceNode) {
+      const source = moduleName(sourceNode);
+      if (source === null) return;
+      const target = appTarget(context.filename, source);
+      if (target === null) return;
+      const to = path.relative(root, target).split(path.sep).join('/');
+      // A relative climb out of a package is the relative-imports rule's to report.
+      const message =
+        file.startsWith('packages/') && to.startsWith('mobileapp/') && source.startsWith('#/')
+          ? 'Packages must not import from the application.'
+          : layerProblem(file, to);
+      if (message) context.report({ node: sourceNode, message });
+    }
+    return moduleVisitors(check);
+  },
+};
+
+/** Calls `check` with the module name node of every way a file names a module. */
+function moduleVisitors(check) {
+  return {
+    ImportDeclaration: (node) => check(node.source),
+    ExportNamedDeclaration: (node) => check(node.source),
+    ExportAllDeclaration: (node) => check(node.source),
+    ImportExpression: (node) => check(node.source),
+    TSImportType: (node) => check(node.argument),
+    TSExternalModuleReference: (node) => check(node.expression),
+    CallExpression(node) {
+      const callee = node.callee;
+      const named =
+        (callee.type === 'Identifier' && callee.name === 'require') ||
+        (callee.type === 'MemberExpression' &&
+          !callee.computed &&
+          callee.object.type === 'Identifier' &&
+          ((callee.object.name === 'require' && callee.property.name === 'resolve') ||
+            (callee.object.name === 'jest' && JEST_MODULE_CALLS.has(callee.property.name))));
+      if (named) check(node.arguments[0]);
+    },
+  };
+}
+
 // Relative imports stay inside their own package; packages never reach the app; other packages are
 // reached only through their index. Every way of naming a module counts: import and export … from,
 // import(), require(), import x = require(), import('…') types and jest's module helpers.
@@ -72,27 +156,10 @@ const boundaries = {
             });
           }
         }
-        return {
-          ImportDeclaration: (node) => check(node.source),
-          ExportNamedDeclaration: (node) => check(node.source),
-          ExportAllDeclaration: (node) => check(node.source),
-          ImportExpression: (node) => check(node.source),
-          TSImportType: (node) => check(node.argument),
-          TSExternalModuleReference: (node) => check(node.expression),
-          CallExpression(node) {
-            const callee = node.callee;
-            const named =
-              (callee.type === 'Identifier' && callee.name === 'require') ||
-              (callee.type === 'MemberExpression' &&
-                !callee.computed &&
-                callee.object.type === 'Identifier' &&
-                ((callee.object.name === 'require' && callee.property.name === 'resolve') ||
-                  (callee.object.name === 'jest' && JEST_MODULE_CALLS.has(callee.property.name))));
-            if (named) check(node.arguments[0]);
-          },
-        };
+        return moduleVisitors(check);
       },
     },
+    layers,
   },
 };
 
@@ -130,6 +197,7 @@ export default tseslint.config(
           })),
         },
       ],
+      'boundaries/layers': 'error',
     },
   },
   {

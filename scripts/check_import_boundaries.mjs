@@ -1,4 +1,4 @@
-// Proves that the lint rule guarding package boundaries is in force:
+// Proves that the lint rules guarding package boundaries and the app's layers are in force:
 // each forbidden snippet must be rejected, each allowed one accepted.
 // Every way of naming a module is covered, not only `import … from`.
 import { ESLint } from 'eslint';
@@ -7,6 +7,8 @@ const PKG = 'packages/match/src/x.ts';
 const PKG_TEST = 'packages/match/src/x.test.ts';
 const APP = 'mobileapp/presentation/x.ts';
 const APP_TEST = 'mobileapp/presentation/x.test.ts';
+const DOMAIN = 'mobileapp/domain/area/x.ts';
+const PROVIDER = 'mobileapp/presentation/app/hooks/use_service_container.tsx';
 
 const allowed = [
   ['relative import inside the package', 'packages/match/src/a/b/x.ts', "import { when } from '../../match';"],
@@ -24,6 +26,44 @@ const allowed = [
     "import { startDevService } from '../../../dev_service/src/server';",
   ],
   ['mocking a package index', APP_TEST, "jest.mock('@quillora/cubit');"],
+  // The layers.
+  ['the domain importing its own core', DOMAIN, "import { x } from '../core/x';\nexport { y } from '#/domain/core/y';"],
+  [
+    'a domain test using a presentation fixture',
+    'mobileapp/domain/area/x.test.ts',
+    "import { h } from '../../presentation/app/__fixtures__/h';",
+  ],
+  [
+    'a domain fixture starting a signed-in stand-in',
+    'mobileapp/domain/area/__fixtures__/f.ts',
+    "export { s } from '../../../injection_container/__fixtures__/stand_in_session';",
+  ],
+  [
+    'presentation naming a service token',
+    APP,
+    "import { Tokens } from '../injection_container/tokens';\nexport { Tokens };",
+  ],
+  [
+    'presentation reading the environment',
+    APP,
+    "export { currentEnvironment } from '#/injection_container/environment';",
+  ],
+  [
+    'the provider holding the container',
+    PROVIDER,
+    "import { serviceLocator } from '../../../injection_container/injection_container';\nexport { serviceLocator };",
+  ],
+  [
+    'a presentation test filling a container',
+    APP_TEST,
+    "import { configureDependencies } from '../injection_container/injection_container';",
+  ],
+  ['presentation importing the domain', APP, "import { D } from '#/domain/area/d';\nexport { D };"],
+  [
+    'the container registering presentation holders',
+    'mobileapp/injection_container/x.ts',
+    "import { C } from '../presentation/app/c';\nexport { C };",
+  ],
 ];
 
 const forbidden = [
@@ -53,14 +93,54 @@ const forbidden = [
   ['the app importing a package by path', APP, "import { Cubit } from '../../packages/cubit';"],
   ['the app re-exporting a package by path', APP, "export * from '../../packages/cubit/index';"],
   ['the app loading a package by path', APP, "export const c = () => import('../../packages/cubit');"],
+  ['a package importing the app by its alias', PKG, "import { App } from '#/presentation/app/app';"],
+  // The domain reaching up.
+  ['the domain importing presentation', DOMAIN, "import { F } from '../../presentation/app/extensions/f';"],
+  ['the domain importing presentation by alias', DOMAIN, "import { F } from '#/presentation/app/extensions/f';"],
+  ['the domain re-exporting presentation', DOMAIN, "export * from '../../presentation/app/extensions/f';"],
+  ['the domain loading presentation', DOMAIN, "export const f = () => import('../../presentation/app/f');"],
+  [
+    'the domain importing the container',
+    DOMAIN,
+    "import { serviceLocator } from '../../injection_container/injection_container';",
+  ],
+  ['the domain naming a service token', DOMAIN, "import { Tokens } from '../../injection_container/tokens';"],
+  ['the domain requiring a container module', DOMAIN, "export const m = require('#/injection_container/packages/m');"],
+  ['a domain type from presentation', DOMAIN, "export type S = import('../../presentation/app/s').S;"],
+  // The presentation reaching the container by import.
+  [
+    'presentation importing the container',
+    APP,
+    "import { serviceLocator } from '../injection_container/injection_container';",
+  ],
+  [
+    'presentation importing the container by alias',
+    APP,
+    "import { serviceLocator } from '#/injection_container/injection_container';",
+  ],
+  [
+    'presentation importing a container module',
+    APP,
+    "import { m } from '../injection_container/packages/rest_api_service_module';",
+  ],
+  [
+    'presentation loading the container',
+    APP,
+    "export const c = () => import('../injection_container/injection_container');",
+  ],
+  [
+    'presentation re-exporting the container',
+    APP,
+    "export { serviceLocator } from '../injection_container/injection_container';",
+  ],
 ];
 
-const BOUNDARY_RULE = 'boundaries/relative-imports';
+const BOUNDARY_RULES = new Set(['boundaries/relative-imports', 'boundaries/layers']);
 const eslint = new ESLint();
 let bad = 0;
 for (const [what, file, code] of forbidden) {
   const [result] = await eslint.lintText(`${code}\n`, { filePath: file });
-  if (!result.messages.some((m) => m.ruleId === BOUNDARY_RULE)) {
+  if (!result.messages.some((m) => BOUNDARY_RULES.has(m.ruleId))) {
     const other = result.messages.find((m) => m.fatal);
     console.error(`not rejected (${what}): ${file}: ${code}${other ? ` [${other.message}]` : ''}`);
     bad++;
@@ -68,7 +148,7 @@ for (const [what, file, code] of forbidden) {
 }
 for (const [what, file, code] of allowed) {
   const [result] = await eslint.lintText(`${code}\n`, { filePath: file });
-  const hits = result.messages.filter((m) => m.ruleId === BOUNDARY_RULE || m.fatal);
+  const hits = result.messages.filter((m) => BOUNDARY_RULES.has(m.ruleId) || m.fatal);
   if (hits.length) {
     console.error(`wrongly rejected (${what}): ${file}: ${hits[0].message}`);
     bad++;

@@ -7,7 +7,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppLocalizationsProvider, AppTheme, AppThemeProvider, OverlayHost, WidgetCatalogue } from '@quillora/app_ui';
 import { MultiCubitProvider, useCubit, useCubitState } from '@quillora/cubit';
 import type { ServiceContainer } from '@quillora/service_container';
-import { serviceLocator } from '../../injection_container/injection_container';
 import { Tokens } from '../../injection_container/tokens';
 import { AuthenticationCubit } from '../authentication/state_management/authentication_cubit/authentication_cubit';
 import { TrackingTransparencyCubit } from '../tracking/state_management/tracking_transparency_cubit';
@@ -24,7 +23,7 @@ import { FeatureFlagCubit } from './state_management/feature_flag/feature_flag_c
 import { HomeAppTutorialCubit } from './state_management/home_app_tutorial/home_app_tutorial_cubit';
 import { LinkingCubit } from './deep_links/linking_cubit';
 import { currentAppAddress } from './deep_links/app_address';
-import { ServiceContainerProvider } from './hooks/use_service_container';
+import { processServiceContainer, ServiceContainerProvider } from './hooks/use_service_container';
 import { AppView } from './views/app_view';
 import { ListsPage, showsListsPage } from './e2e/lists_page';
 import { BlockAppLoader } from './widgets/block_app_loader';
@@ -53,7 +52,7 @@ export interface AppProps {
 }
 
 /** The root: the app-long state holders, the theme and messages, and the root navigator. */
-export function App({ container = serviceLocator }: AppProps) {
+export function App({ container = processServiceContainer }: AppProps) {
   if (showsReaderImagesPage()) return <ReaderImagesTestPage />;
   if (showsWidgetCatalogue()) {
     return (

@@ -17,8 +17,9 @@ import type {
   AuthenticationResult,
   AuthenticationServiceContract,
 } from '../service_contracts/authentication_service_contract';
+import { PersistedKeys } from '../../../domain/core/storage/persisted_keys';
 
-export const DEVICE_IDENTIFIER_KEY = 'deviceIdentifier';
+export const DEVICE_IDENTIFIER_KEY = PersistedKeys.deviceIdentifier.key;
 
 /** The repository together with the token interceptor it owns, which starts and ends the session. */
 export type AuthenticationRepositoryWithToken = AuthenticationRepositoryContract & {

@@ -1,4 +1,5 @@
 import { textOf } from '@quillora/logger_repository';
+import { caseHash } from '@quillora/releases_repository';
 import { ValueObject } from '../values/value_equals';
 
 /**
@@ -15,6 +16,10 @@ export class UnexpectedFailure<U extends string> extends ValueObject {
     readonly stackTrace?: string,
   ) {
     super();
+  }
+
+  get hashCode(): number {
+    return caseHash(`${this.union}.unexpected`, this.exception, this.stackTrace);
   }
 
   override toString(): string {

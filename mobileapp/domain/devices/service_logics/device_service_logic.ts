@@ -16,10 +16,11 @@ import { deviceInfoToListOfJson } from '../extensions/device_properties_extensio
 import { storageInfoDataToEntity } from '../extensions/storage_info_data_extension';
 import { DeviceFailure } from '../failures/device_failure';
 import type { DeviceServiceContract } from '../service_contracts/device_service_contract';
+import { PersistedKeys } from '../../../domain/core/storage/persisted_keys';
 
-export const DEVICE_IDENTIFIER_KEY = 'deviceIdentifier';
-export const LATEST_LINK_KEY = 'latest_link';
-export const QX_NOTIFICATION_PERMISSION_STATUS_KEY = 'qx_notification_permission_status';
+export const DEVICE_IDENTIFIER_KEY = PersistedKeys.deviceIdentifier.key;
+export const LATEST_LINK_KEY = PersistedKeys.latestLink.key;
+export const QX_NOTIFICATION_PERMISSION_STATUS_KEY = PersistedKeys.notificationPermissionStatus.key;
 export const DEVICE_NOT_REGISTERED = 'Device not register';
 
 /** The one analytics call this service makes. */

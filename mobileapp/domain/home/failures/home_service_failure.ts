@@ -1,38 +1,9 @@
-import { textOf } from '@quillora/logger_repository';
-import { caseHash, deepEquals } from '@quillora/releases_repository';
-import { ValueObject } from '../../core/values/value_equals';
+import { failureUnion, type FailureUnionOf } from '../../core/failures/failure_union';
+import type { UnexpectedFailure } from '../../core/failures/unexpected_failure';
 
 /** Whatever went wrong below the home service. */
-export class HomeServiceUnexpectedFailure extends ValueObject {
-  readonly kind = 'unexpected' as const;
+export const HomeServiceFailure = failureUnion('HomeServiceFailure', [], { repositoryEquality: true });
+export type HomeServiceFailure = FailureUnionOf<'HomeServiceFailure', never>;
 
-  constructor(
-    readonly exception: unknown,
-    readonly stackTrace?: string,
-  ) {
-    super();
-  }
-
-  override equals(other: unknown): boolean {
-    return (
-      other instanceof HomeServiceUnexpectedFailure &&
-      deepEquals(this.exception, other.exception) &&
-      this.stackTrace === other.stackTrace
-    );
-  }
-
-  get hashCode(): number {
-    return caseHash(this.constructor.name, this.exception, this.stackTrace);
-  }
-
-  override toString(): string {
-    return `HomeServiceFailure.unexpected(exception: ${textOf(this.exception)}, stackTrace: ${this.stackTrace})`;
-  }
-}
-
-export type HomeServiceFailure = HomeServiceUnexpectedFailure;
-
-export const HomeServiceFailure = {
-  unexpected: (exception: unknown, stackTrace?: string): HomeServiceFailure =>
-    new HomeServiceUnexpectedFailure(exception, stackTrace),
-};
+export const HomeServiceUnexpectedFailure = HomeServiceFailure.Unexpected;
+export type HomeServiceUnexpectedFailure = UnexpectedFailure<'HomeServiceFailure'>;

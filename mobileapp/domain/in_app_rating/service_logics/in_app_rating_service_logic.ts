@@ -6,9 +6,10 @@ import { stackTraceOf } from '../../core/failures/stack_trace_of';
 import { error, success, type Result } from '../../core/result/result';
 import { InAppRatingServiceFailure } from '../failures/in_app_rating_service_failure';
 import type { InAppRatingServiceContract } from '../service_contracts/in_app_rating_service_contract';
+import { PersistedKeys } from '../../../domain/core/storage/persisted_keys';
 
 /** Secure-storage key of the cool-off's end, a local date-time text. */
-export const IN_APP_RATING_KEY = 'in_app_rating';
+export const IN_APP_RATING_KEY = PersistedKeys.inAppRating.key;
 export const IN_APP_RATING_COOL_OFF_MS = 1_209_600 * 1000;
 
 /** The one analytics call this service makes. */

@@ -1,47 +1,9 @@
-import { textOf } from '@quillora/logger_repository';
-import { match } from '@quillora/match';
-import { caseHash, deepEquals } from '@quillora/releases_repository';
-import { ValueObject } from '../../core/values/value_equals';
+import { failureUnion, type FailureUnionOf } from '../../core/failures/failure_union';
+import type { UnexpectedFailure } from '../../core/failures/unexpected_failure';
 
 /** Whatever went wrong below the news service. */
-export class NewsServiceUnexpectedFailure extends ValueObject {
-  readonly kind = 'unexpected' as const;
+export const NewsServiceFailure = failureUnion('NewsServiceFailure', [], { repositoryEquality: true });
+export type NewsServiceFailure = FailureUnionOf<'NewsServiceFailure', never>;
 
-  constructor(
-    readonly exception: unknown,
-    readonly stackTrace?: string,
-  ) {
-    super();
-  }
-
-  /** Deep over the exception, as the repository's errors compare. */
-  override equals(other: unknown): boolean {
-    return (
-      other instanceof NewsServiceUnexpectedFailure &&
-      deepEquals(this.exception, other.exception) &&
-      this.stackTrace === other.stackTrace
-    );
-  }
-
-  get hashCode(): number {
-    return caseHash('NewsServiceFailure.unexpected', this.exception, this.stackTrace);
-  }
-
-  override toString(): string {
-    return `NewsServiceFailure.unexpected(exception: ${textOf(this.exception)}, stackTrace: ${this.stackTrace ?? null})`;
-  }
-}
-
-export type NewsServiceFailure = NewsServiceUnexpectedFailure;
-
-export const NewsServiceFailure = {
-  unexpected: (exception: unknown, stackTrace?: string): NewsServiceFailure =>
-    new NewsServiceUnexpectedFailure(exception, stackTrace),
-
-  when<R>(
-    failure: NewsServiceFailure,
-    handlers: { unexpected: (exception: unknown, stackTrace: string | undefined) => R },
-  ): R {
-    return match(failure).when({ unexpected: (f) => handlers.unexpected(f.exception, f.stackTrace) });
-  },
-};
+export const NewsServiceUnexpectedFailure = NewsServiceFailure.Unexpected;
+export type NewsServiceUnexpectedFailure = UnexpectedFailure<'NewsServiceFailure'>;

@@ -1,38 +1,11 @@
-import { textOf } from '@quillora/logger_repository';
-import { caseHash, deepEquals } from '@quillora/releases_repository';
-import { ValueObject } from '../../core/values/value_equals';
+import { failureUnion, type FailureUnionOf } from '../../core/failures/failure_union';
+import type { UnexpectedFailure } from '../../core/failures/unexpected_failure';
 
 /** Whatever went wrong below the notifications service. */
-export class NotificationsServiceUnexpectedFailure extends ValueObject {
-  readonly kind = 'unexpected' as const;
+export const NotificationsServiceFailure = failureUnion('NotificationsServiceFailure', [], {
+  repositoryEquality: true,
+});
+export type NotificationsServiceFailure = FailureUnionOf<'NotificationsServiceFailure', never>;
 
-  constructor(
-    readonly exception: unknown,
-    readonly stackTrace?: string,
-  ) {
-    super();
-  }
-
-  override equals(other: unknown): boolean {
-    return (
-      other instanceof NotificationsServiceUnexpectedFailure &&
-      deepEquals(this.exception, other.exception) &&
-      this.stackTrace === other.stackTrace
-    );
-  }
-
-  get hashCode(): number {
-    return caseHash(this.constructor.name, this.exception, this.stackTrace);
-  }
-
-  override toString(): string {
-    return `NotificationsServiceFailure.unexpected(exception: ${textOf(this.exception)}, stackTrace: ${this.stackTrace})`;
-  }
-}
-
-export type NotificationsServiceFailure = NotificationsServiceUnexpectedFailure;
-
-export const NotificationsServiceFailure = {
-  unexpected: (exception: unknown, stackTrace?: string): NotificationsServiceFailure =>
-    new NotificationsServiceUnexpectedFailure(exception, stackTrace),
-};
+export const NotificationsServiceUnexpectedFailure = NotificationsServiceFailure.Unexpected;
+export type NotificationsServiceUnexpectedFailure = UnexpectedFailure<'NotificationsServiceFailure'>;

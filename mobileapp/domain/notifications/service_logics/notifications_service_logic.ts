@@ -23,9 +23,10 @@ import { NotificationPaginatedResultExtension } from '../extensions/notification
 import { NotificationsServiceFailure } from '../failures/notifications_service_failure';
 import type { NotificationsServiceContract } from '../service_contracts/notifications_service_contract';
 import { pushEntityStream } from './push_entity_stream';
+import { PersistedKeys } from '../../../domain/core/storage/persisted_keys';
 
-export const GENERIC_COOL_OFF_END_DATE_KEY = 'genericCoolOffEndDate';
-export const CONTEXTUAL_COOL_OFF_END_DATE_KEY = 'contextualCoolOffEndDate';
+export const GENERIC_COOL_OFF_END_DATE_KEY = PersistedKeys.genericCoolOffEndDate.key;
+export const CONTEXTUAL_COOL_OFF_END_DATE_KEY = PersistedKeys.contextualCoolOffEndDate.key;
 /** How long the pre-permission prompt of one kind stays away after an answer. */
 export const COOL_OFF_SECONDS = 604800;
 

@@ -11,7 +11,7 @@ import { createDocumentsFiles, ManualClock } from '@quillora/platform';
 import { ReadingTrack, ReleasesLocalRepository } from '@quillora/releases_local_repository';
 import { ReleasesRepository } from '@quillora/releases_repository';
 import { DateTime, ViewerMode } from '@quillora/shared_models';
-import { isLeft } from 'fp-ts/Either';
+import { type Either, isLeft } from 'fp-ts/Either';
 import { bearerRest } from '../../downloads/__fixtures__/stand_in_engine';
 import { OfflineSyncServiceLogic } from '../service_logics/offline_sync_service_logic';
 
@@ -70,7 +70,7 @@ export async function standInSync(options: StandInSyncOptions) {
       const kinds: (string | null)[] = [];
       for (const step of STEPS) {
         onStep(step);
-        const result = await service[step]();
+        const result: Either<{ kind: string }, unknown> = await service[step]();
         kinds.push(isLeft(result) ? result.left.kind : null);
       }
       return kinds;

@@ -2,6 +2,9 @@ import React, { createContext, useContext, type ReactNode } from 'react';
 import type { ServiceContainer } from '@quillora/service_container';
 import { serviceLocator } from '../../../injection_container/injection_container';
 
+/** The process-wide container the app starts with unless it is given another. */
+export const processServiceContainer: ServiceContainer = serviceLocator;
+
 const ProvidedContainer = createContext<ServiceContainer | null>(null);
 
 /** The container the app was started with, for holders created below the root. */
@@ -17,5 +20,5 @@ export function ServiceContainerProvider({
 
 /** The provided container; the process-wide one when nothing provides one. */
 export function useServiceContainer(): ServiceContainer {
-  return useContext(ProvidedContainer) ?? serviceLocator;
+  return useContext(ProvidedContainer) ?? processServiceContainer;
 }

@@ -1,21 +1,18 @@
 import { useAppSize } from '@quillora/app_ui';
 import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
-import { systemClock } from '@quillora/platform';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import type { FragmentEntity } from '../../../domain/releases/entities/fragment/fragment_entity';
 import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
 import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
 import { ViewerSettingsCubit } from '../../app/state_management/viewer_settings/viewer_settings_cubit';
-import { useReaderCache } from '../../app/widgets/images/reader_cache_context';
 import { FragmentManagerCubit } from '../../consumption/state_management/fragment_manager_cubit';
 import { ActivePageCubit } from '../../consumption/state_management/page_navigation_cubits';
 import { ReaderPageController, type PageTurnCurve } from '../../consumption/state_management/reader_page_controller';
 import { FullPageConfigurationListener, GoToPageListener } from '../../consumption/state_management/release_listeners';
 import { InterstitialPage } from '../../interstitial/pages/interstitial_page';
-import { PreloadImages } from '../prefetch/preload_images';
 import { ReaderPager } from '../readers/reader_pager';
+import { useReaderPreload } from '../readers/use_paged_reader';
 import { getInitialPage } from '../readers/reader_mode';
-import { PagesCubit } from '../state_management/pages_cubit';
 import { FragmentNavigationGestureDetector } from './fragment_navigation_gesture_detector';
 import { ImmersivePage } from './immersive_page';
 import { immersivePageChanged } from './immersive_steps';
@@ -72,53 +69,23 @@ function ImmersiveReaderView({
   initialPageIndex,
   isTablet,
 }: ImmersiveReaderProps & { isTablet: boolean }) {
-  const size = useAppSize();
   const manager = useCubit(FragmentManagerCubit);
-  const activePage = useCubit(ActivePageCubit);
-  const onEndPage = useCubitState(activePage, (s) => s.isInterstitial);
-  const readProgress = useCubit(ReadProgressCubit);
-  const pagesCubit = useCubit(PagesCubit);
-  const cache = useReaderCache();
-  const useFullQualityImages = isTablet && !size.isPhoneInLandscape;
-  const mounted = useRef(true);
-
-  const [p0] = useState(() => getInitialPage(activePage.state.isInterstitial, pages.length, initialPageIndex));
-  const preload = useMemo(() => {
-    const p = new PreloadImages({
-      cache,
-      pageImageUrl: (page, full) => pagesCubit.getPageImageUrl(page, full),
-      renewLinks: (page) => pagesCubit.getPagesFromReleaseId(page.releaseId),
-      hasRunOut: pagesCubit.hasRunOut,
-      currentPageIndex: () => activePage.state.currentPageIndex,
-      isMounted: () => mounted.current,
-      clock: systemClock,
-    });
-    p.convertReleaseImagesInToMapOfUrlsAndBooleans(pages);
-    return p;
-    // Built once per reader, as its pages came.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const pager = useRef<ReaderPageController>(null);
-  const controller = useMemo(() => new ForwardingPageController(() => pager.current), []);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (pages.length > 0) {
-      void preload.preloadPreviousAndNextImages(Math.min(p0, pages.length - 1), useFullQualityImages);
-    }
+  const startingPage = useCubit(ActivePageCubit);
+  const [p0] = useState(() => getInitialPage(startingPage.state.isInterstitial, pages.length, initialPageIndex));
+  const { size, activePage, preload, useFullQualityImages } = useReaderPreload(pages, isTablet, (p, fullQuality) => {
+    if (pages.length > 0) void p.preloadPreviousAndNextImages(Math.min(p0, pages.length - 1), fullQuality);
     // After the first frame the opening page's first panel becomes current.
     const frame = requestAnimationFrame(() => {
       const page = pages[p0];
       if (page) manager.changePage(page.id);
     });
-    return () => {
-      mounted.current = false;
-      cancelAnimationFrame(frame);
-      preload.dispose();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [preload]);
+    return () => cancelAnimationFrame(frame);
+  });
+  const onEndPage = useCubitState(activePage, (s) => s.isInterstitial);
+  const readProgress = useCubit(ReadProgressCubit);
+
+  const pager = useRef<ReaderPageController>(null);
+  const controller = useMemo(() => new ForwardingPageController(() => pager.current), []);
 
   const renderItem = (i: number, zoom: unknown) => {
     const page = pages[i];

@@ -9,7 +9,7 @@ import {
 } from '../../../domain/core/entities/release_read_status/release_read_status';
 import { ReleaseEntityExtension, type ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
 import { DateExtensionHelper } from '../../app/extensions/date_extension_helper';
-import { FileSizeFormatter } from '../../app/extensions/file_size_formatter';
+import { FileSizeFormatter } from '../../../domain/core/extensions/file_size_formatter';
 import { QuantityExtension } from '../../app/extensions/quantity_extension';
 import type { CustomCardData } from '../../app/widgets/cards/custom_card/custom_card_data';
 import type { LibraryVitalsData } from '../../app/widgets/cards/custom_card/custom_card_data';

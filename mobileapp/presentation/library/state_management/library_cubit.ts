@@ -5,6 +5,7 @@ import type { ComicUserReadingStatusEntity } from '../../../domain/core/entities
 import { LibraryFacet } from '../../../domain/core/entities/library_facet/library_facet';
 import type { LibraryFacetCountsEntity } from '../../../domain/core/entities/library_facet_counts/library_facet_counts_entity';
 import { LibraryLoading, LibraryState } from './library_state';
+import { PersistedKeys } from '../../../domain/core/storage/persisted_keys';
 
 export const LIBRARY_COUNTS_ERROR = 'Error getting library comics, please try again later';
 
@@ -19,7 +20,7 @@ export class LibraryCubit extends HydratedCubit<LibraryState> {
     private readonly accountService: AccountServiceContract,
     options: { storage?: HydratedStorage } = {},
   ) {
-    super(new LibraryLoading(true), { storageKey: 'LibraryCubit', storage: options.storage });
+    super(new LibraryLoading(true), { storageKey: PersistedKeys.library.key, storage: options.storage });
   }
 
   /** "All" first, then one shelf per status in the app-init order; a shelf without a count has 0. */

@@ -4,7 +4,7 @@ import { MultiSelectItem, toCssColor, toNativeTextStyle, useAppTheme } from '@qu
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { displayShowing } from '../../../domain/core/entities/display/display_showing';
 import type { ReleaseDownloadEntity } from '../../../domain/downloads/entities/release_download_entity';
-import { FileSizeFormatter } from '../../app/extensions/file_size_formatter';
+import { FileSizeFormatter } from '../../../domain/core/extensions/file_size_formatter';
 import { useMultiSelectCubit } from '../../app/state_management/multi_select/multi_select_cubit';
 import { ResponsiveCustomCardList } from '../../app/widgets/grids/responsive_custom_card_list';
 import { ReleaseCustomCard } from '../../home/widgets/release/release_cards';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { AppLocalizationsEn, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import type { ReleaseDownloadEntity } from '../../../domain/downloads/entities/release_download_entity';
-import { FileSizeFormatter } from '../../app/extensions/file_size_formatter';
+import { FileSizeFormatter } from '../../../domain/core/extensions/file_size_formatter';
 import { HorizontalCardBottomElements } from '../../app/widgets/cards/horizontal_card_bottom_elements';
 import { TotalStorageSizeExtension } from '../extensions/total_storage_size_extension';
 import { MyDownloadsReleasesCubit } from '../state_management/my_downloads_releases_cubit';

@@ -3,6 +3,7 @@ import { HydratedCubit } from '@quillora/cubit';
 import { APP_INIT_FAILURE_MESSAGE } from '../../../../domain/app_init/failures/app_init_failure';
 import type { AppInitServiceContract } from '../../../../domain/app_init/service_contracts/app_init_service_contract';
 import { AppInitState } from './app_init_state';
+import { PersistedKeys } from '../../../../domain/core/storage/persisted_keys';
 
 /**
  * The app-init data for the whole run, persisted so that the next start can go on
@@ -10,7 +11,7 @@ import { AppInitState } from './app_init_state';
  */
 export class AppInitCubit extends HydratedCubit<AppInitState> {
   constructor(private readonly appInitService: AppInitServiceContract) {
-    super(AppInitState.initial(), { storageKey: 'AppInitCubit' });
+    super(AppInitState.initial(), { storageKey: PersistedKeys.appInit.key });
   }
 
   /** Loads or refreshes the data; a loaded state stays in place while it runs and when it fails. */

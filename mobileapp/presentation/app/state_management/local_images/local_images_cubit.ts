@@ -3,6 +3,7 @@ import { isLeft } from 'fp-ts/Either';
 import type { Subscription } from 'rxjs';
 import type { CommonImageEntity } from '../../../../domain/local_images/entities/common_image_entity';
 import type { LocalImagesServiceContract } from '../../../../domain/local_images/service_contracts/local_images_service_contract';
+import { PersistedKeys } from '../../../../domain/core/storage/persisted_keys';
 
 /** The stored images the app knows: file id to absolute path. No value equality: every index is published. */
 export class LocalImagesState {
@@ -36,7 +37,7 @@ export class LocalImagesCubit extends HydratedCubit<LocalImagesState> {
     private readonly localImagesService: Pick<LocalImagesServiceContract, 'onCommonImagesChange'>,
     storage?: HydratedStorage,
   ) {
-    super(new LocalImagesState(), { storageKey: 'LocalImagesCubit', storage, isEqual: () => false });
+    super(new LocalImagesState(), { storageKey: PersistedKeys.localImages.key, storage, isEqual: () => false });
   }
 
   fromJson(json: unknown): LocalImagesState | null {

@@ -6,6 +6,7 @@ import { ReleaseReadStatusEntity } from '../../../../domain/core/entities/releas
 import { UserReadStatusEntity } from '../../../../domain/core/entities/user_read_status/user_read_status_entity';
 import { ClockExtension } from '../../../../domain/core/extensions/clock_extension';
 import { ReadProgressState } from './read_progress_state';
+import { ReadProgressKey } from '../../../../domain/core/storage/persisted_keys';
 
 type Status = ReleaseReadStatusEntity | null | undefined;
 
@@ -23,7 +24,7 @@ export class ReadProgressCubit extends HydratedCubit<ReadProgressState> {
     readonly userId: number,
     private readonly clock: Clock = systemClock,
   ) {
-    super(ReadProgressState.progress(), { storageKey: String(userId) });
+    super(ReadProgressState.progress(), { storageKey: ReadProgressKey.keyFor(userId) });
   }
 
   override fromJson(json: unknown): ReadProgressState | null {

@@ -1,4 +1,5 @@
 import { HydratedCubit, useCubit, type HydratedStorage } from '@quillora/cubit';
+import { PersistedKeys } from '../../../../domain/core/storage/persisted_keys';
 
 /** The two download preferences; no value equality, so every toggle is published and stored. */
 export class StorageSettingsLoaded {
@@ -27,7 +28,11 @@ export type StorageSettingsState = StorageSettingsLoaded;
 /** The device's download preferences, kept across launches for every user of the device. */
 export class StorageSettingsCubit extends HydratedCubit<StorageSettingsState> {
   constructor(storage?: HydratedStorage) {
-    super(new StorageSettingsLoaded(), { storageKey: 'StorageSettingsCubit', storage, isEqual: () => false });
+    super(new StorageSettingsLoaded(), {
+      storageKey: PersistedKeys.storageSettings.key,
+      storage,
+      isEqual: () => false,
+    });
   }
 
   fromJson(json: unknown): StorageSettingsState | null {

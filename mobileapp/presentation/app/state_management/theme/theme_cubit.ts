@@ -1,5 +1,6 @@
 import { HydratedCubit } from '@quillora/cubit';
 import { ThemeState } from './theme_state';
+import { PersistedKeys } from '../../../../domain/core/storage/persisted_keys';
 
 /**
  * The colour mode of the news article screens, kept across restarts; the rest
@@ -7,7 +8,7 @@ import { ThemeState } from './theme_state';
  */
 export class ThemeCubit extends HydratedCubit<ThemeState> {
   constructor() {
-    super(ThemeState.dark(), { storageKey: 'ThemeCubit' });
+    super(ThemeState.dark(), { storageKey: PersistedKeys.theme.key });
   }
 
   toggleTheme(): void {

@@ -1,6 +1,7 @@
 import { HydratedCubit, useCubit } from '@quillora/cubit';
 import { ExploreState } from './explore_state';
 import type { ExploreTabType } from './explore_tab_type';
+import { PersistedKeys } from '../../../../domain/core/storage/persisted_keys';
 
 /**
  * The explore tab's grid/list choice and selected tab, kept across restarts. An unreadable
@@ -10,7 +11,7 @@ export class ExploreCubit extends HydratedCubit<ExploreState> {
   private openedOnce = false;
 
   constructor() {
-    super(ExploreState.start(), { storageKey: 'ExploreCubit' });
+    super(ExploreState.start(), { storageKey: PersistedKeys.explore.key });
   }
 
   updateSelectedTab(tab: ExploreTabType): void {
