@@ -320,11 +320,10 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
   const stopFetches = () => fetches.abort();
   signal?.addEventListener('abort', stopFetches, { once: true });
   const urlOf = (path: string) => lists.all[firstAt.get(path)!];
-  // Each file goes to the disk on its own while the next ones are fetched; those not flushed so
-  // (kept from before, or whose flush failed) are flushed before the completion, then the folders.
-  // Until then a resume trusts a row only where its file's length matches.
-  const flushed = new Set<string>();
-  const flushes: Promise<void>[] = [];
+  // Each file is on the disk before it takes its name; those kept from before are flushed again
+  // before the completion, then the folders with the new names. A resume trusts a row only where
+  // its file's length matches.
+  const writtenNow = new Set<string>();
   const writes = new FileWrites(
     (path, pacing) => store.fetchReleaseImage(urlOf(path), fetches.signal, pacing),
     async (path, bytes) => {
@@ -336,14 +335,8 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
         firstAt.get(path)! >= lists.common.length,
         fetches.signal,
         bytes,
-        { durable: false },
       );
-      flushes.push(
-        store.flushReleaseFiles([path], []).then(
-          () => void flushed.add(path),
-          () => undefined,
-        ),
-      );
+      writtenNow.add(path);
       return image;
     },
     IMAGE_BYTES_IN_FLIGHT,
@@ -376,13 +369,12 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
     signal?.removeEventListener('abort', stopFetches);
     stopFetches();
     await writes.settled();
-    await Promise.all(flushes);
   }
 
   checkStopped();
   const files = [...firstAt.keys()];
   await store.flushReleaseFiles(
-    files.filter((path) => !flushed.has(path)),
+    files.filter((path) => !writtenNow.has(path)),
     files,
   );
   await checkStored(input, sizes, releaseId, userId);
