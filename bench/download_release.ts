@@ -9,6 +9,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
+import { DownloadStatus } from '@quillora/releases_local_repository';
 import { ReleasesRepository } from '@quillora/releases_repository';
 import { firstValueFrom, filter } from 'rxjs';
 import type { RunningDevService } from '../dev_service/src/server';
@@ -91,11 +92,22 @@ async function measure(latencyMs: number) {
       engine.local.streamReleasesGroupedByComic(USER).subscribe(),
     ];
 
+    // The end is the commit that marks the row completed, after every file, row and flush; the
+    // screens' lists show it within one refresh (at most every 16 ms), which is timed apart.
+    let completedAt: number | null = null;
+    const update = engine.local.updateReleaseById.bind(engine.local);
+    engine.local.updateReleaseById = async (data, id) => {
+      const row = await update(data, id);
+      if (row.downloadStatus === DownloadStatus.completed) completedAt ??= performance.now();
+      return row;
+    };
+
     /** Bytes per second of the engine storing the release, from the start step to the completed row. */
     const engineRun = async () => {
       await engine.service.deleteAllDownloads();
       await engine.service.downloadRelease(release, USER);
       const [queued] = await firstValueFrom(engine.service.currentDownloads(USER));
+      completedAt = null;
       const started = performance.now();
       await engine.service.startReleaseDownload(queued, false);
       const [done] = await firstValueFrom(
@@ -108,10 +120,11 @@ async function measure(latencyMs: number) {
             ),
           ),
       );
-      const seconds = (performance.now() - started) / 1000;
-      if (done.status !== DownloadEntityStatus.completed) throw new Error(`The download ended ${done.status}`);
+      const shown = performance.now();
+      if (done.status !== DownloadEntityStatus.completed || completedAt === null)
+        throw new Error(`The download ended ${done.status}`);
       const row = await engine.local.getReleaseById(done.id);
-      return { bytes: row!.storageSize, seconds };
+      return { bytes: row!.storageSize, seconds: (completedAt - started) / 1000, shownMs: shown - completedAt };
     };
 
     // Warm-up: the stand-in draws each image once, then serves it from its cache.
@@ -119,11 +132,13 @@ async function measure(latencyMs: number) {
     await engineRun();
 
     const engineRates: number[] = [];
+    const shownAfter: number[] = [];
     const floorRates: number[] = [];
     let floorSizes: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const e = await engineRun();
       engineRates.push(e.bytes / e.seconds);
+      shownAfter.push(e.shownMs);
       const f = await floor();
       floorRates.push(f.bytes / f.seconds);
       floorSizes = f.sizes;
@@ -136,6 +151,7 @@ async function measure(latencyMs: number) {
       `latency ${latencyMs} ms: ${urls.length} images, ${pageKb.length} of them pages of ${Math.min(...pageKb)}-${Math.max(...pageKb)} KB (${RELEASE.slug} ${RELEASE.order}), median of ${RUNS} alternating runs`,
     );
     console.log(`  engine (files, rows and progress stored, start step to completed row): ${mib(engineRate)}`);
+    console.log(`  the screens' lists showed it ${median(shownAfter).toFixed(1)} ms after (median)`);
     console.log(`  floor (fetch all at once, nothing stored): ${mib(floorRate)}`);
     screens.forEach((s) => s.unsubscribe());
     await engine.close();

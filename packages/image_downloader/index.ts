@@ -1,5 +1,5 @@
 // Fetches one image by its pre-signed link and writes it under the documents directory.
-export type { ImageDownloaderContract } from './src/contract/image_downloader_contract';
+export type { ImageBodyPacing, ImageDownloaderContract } from './src/contract/image_downloader_contract';
 export {
   ImageDownloaderException,
   NoSpaceLeftImageDownloaderException,

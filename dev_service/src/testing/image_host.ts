@@ -10,13 +10,18 @@ export function imageBytesOf(path: string): Uint8Array {
 
 /**
  * A real image host on 127.0.0.1: "/forbidden/…" answers 403 with a body, "/empty/…" 204,
- * every other path its image bytes, each after `latencyMs`.
+ * every other path its image bytes, each after `latencyMs`, and (as over a narrow link) at least
+ * `spacingMs` after the answer before it, however many are asked at once.
  */
-export async function startImageServer(options: { latencyMs?: number } = {}) {
+export async function startImageServer(options: { latencyMs?: number; spacingMs?: number } = {}) {
   const hits: string[] = [];
+  let lastAnswer = 0;
   const server: Server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     hits.push(url.pathname + url.search);
+    const now = Date.now();
+    const at = Math.max(now + (options.latencyMs ?? 0), lastAnswer + (options.spacingMs ?? 0));
+    lastAnswer = at;
     setTimeout(() => {
       if (url.pathname.startsWith('/forbidden/')) {
         response.writeHead(403, { 'content-type': 'text/plain' }).end('Link expired');
@@ -25,7 +30,7 @@ export async function startImageServer(options: { latencyMs?: number } = {}) {
       } else {
         response.writeHead(200, { 'content-type': 'image/jpeg' }).end(imageBytesOf(url.pathname));
       }
-    }, options.latencyMs ?? 0);
+    }, at - now);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

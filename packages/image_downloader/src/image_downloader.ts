@@ -1,5 +1,5 @@
 import { isNoSpaceLeft, type DocumentsFiles, type WriteOptions } from '@quillora/platform';
-import type { ImageDownloaderContract } from './contract/image_downloader_contract';
+import type { ImageBodyPacing, ImageDownloaderContract } from './contract/image_downloader_contract';
 import {
   ImageDownloaderException,
   ImageHttpStatusError,
@@ -54,7 +54,7 @@ export class ImageDownloader implements ImageDownloaderContract {
    * A request that stalls is aborted and fails like any other: a held answer must not hold the
    * download (and the queue behind it) for good.
    */
-  async fetchImage(url: string, signal?: AbortSignal, onSize?: (bytes: number) => void): Promise<Uint8Array> {
+  async fetchImage(url: string, signal?: AbortSignal, pacing?: ImageBodyPacing): Promise<Uint8Array> {
     const abort = new AbortController();
     let timedOut: ImageRequestTimeoutError | null = null;
     const giveUp = (reason: 'idle' | 'total', ms: number) => () => {
@@ -67,6 +67,12 @@ export class ImageDownloader implements ImageDownloaderContract {
       clearTimeout(idle);
       idle = setTimeout(giveUp('idle', this.limits.idleMs), this.limits.idleMs);
     };
+    // The caller's holding back is no stall of the answer's.
+    const paced = (step: void | Promise<void>): Promise<void> | undefined => {
+      if (!(step instanceof Promise)) return undefined;
+      clearTimeout(idle);
+      return untilAborted(step, abort.signal).then(stirred);
+    };
     const stop = () => abort.abort(signal?.reason);
     if (signal?.aborted) stop();
     else signal?.addEventListener('abort', stop, { once: true });
@@ -76,8 +82,11 @@ export class ImageDownloader implements ImageDownloaderContract {
       if (!response.ok) throw new ImageHttpStatusError(response.status, linkWithoutQuery(url));
       if (response.body === null) throw ImageDownloaderException.nullData();
       const length = Number(response.headers.get('content-length'));
-      if (onSize && Number.isSafeInteger(length) && length > 0) onSize(length);
-      const bytes = await bodyOf(response, stirred);
+      if (pacing) await paced(pacing.answered(Number.isSafeInteger(length) && length > 0 ? length : null));
+      const bytes = await bodyOf(response, (received) => {
+        stirred();
+        return pacing && paced(pacing.received(received));
+      });
       // An empty answer is no image either.
       if (bytes.byteLength === 0) throw ImageDownloaderException.nullData();
       return bytes;
@@ -108,18 +117,36 @@ export class ImageDownloader implements ImageDownloaderContract {
   }
 }
 
+/** Settles with `step`, or fails with the signal's reason once it is aborted. */
+function untilAborted(step: Promise<void>, signal: AbortSignal): Promise<void> {
+  if (signal.aborted) return Promise.reject(signal.reason);
+  return new Promise((resolve, reject) => {
+    const aborted = () => reject(signal.reason);
+    signal.addEventListener('abort', aborted, { once: true });
+    step.then(resolve, reject).finally(() => signal.removeEventListener('abort', aborted));
+  });
+}
+
 /** The whole body, chunk by chunk where the platform streams it, telling of each chunk. */
-async function bodyOf(response: Response, onChunk: () => void): Promise<Uint8Array> {
+async function bodyOf(
+  response: Response,
+  onChunk: (received: number) => Promise<void> | undefined,
+): Promise<Uint8Array> {
   const reader = typeof response.body?.getReader === 'function' ? response.body.getReader() : null;
-  if (reader === null) return new Uint8Array(await response.arrayBuffer());
+  if (reader === null) {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    await onChunk(whole.byteLength);
+    return whole;
+  }
   const chunks: Uint8Array[] = [];
   let length = 0;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
-    onChunk();
     chunks.push(value);
     length += value.byteLength;
+    const paced = onChunk(length);
+    if (paced) await paced;
   }
   if (chunks.length === 1) return chunks[0];
   const bytes = new Uint8Array(length);

@@ -5,7 +5,11 @@ import {
   type LocalDatabase,
   type LocalTransaction,
 } from '@quillora/local_database';
-import { NoSpaceLeftImageDownloaderException, type ImageDownloaderContract } from '@quillora/image_downloader';
+import {
+  NoSpaceLeftImageDownloaderException,
+  type ImageBodyPacing,
+  type ImageDownloaderContract,
+} from '@quillora/image_downloader';
 import { DateTime } from '@quillora/shared_models';
 import { systemClock, type Clock, type DocumentsFiles, type WriteOptions } from '@quillora/platform';
 import type { Observable } from 'rxjs';
@@ -169,13 +173,15 @@ export class ImageStoreClient implements ImageStoreClientContract {
     return `${userId}/${comicId}/${releaseId}/${isPage ? PAGE_PREFIX : ''}${FileExtension.getFileName(url)}`;
   }
 
-  async flushReleaseFiles(localPaths: readonly string[], withFolders = true): Promise<void> {
+  async flushReleaseFiles(localPaths: readonly string[], foldersOf: readonly string[] = localPaths): Promise<void> {
     await guarded(async () => {
       const directory = await this.files.directory();
-      const paths = localPaths.map((localPath) => `${directory}/${localPath}`);
-      await this.files.flush(paths);
+      await this.files.flush(localPaths.map((localPath) => `${directory}/${localPath}`));
       // After the files: a folder flushed first could name a file whose bytes are not on the disk yet.
-      if (withFolders) await this.files.flush([...new Set(paths.map((path) => path.slice(0, path.lastIndexOf('/'))))]);
+      const folders = new Set(
+        foldersOf.map((localPath) => `${directory}/${localPath.slice(0, localPath.lastIndexOf('/'))}`),
+      );
+      if (folders.size > 0) await this.files.flush([...folders]);
     });
   }
 
@@ -205,8 +211,8 @@ export class ImageStoreClient implements ImageStoreClientContract {
     }
   }
 
-  fetchReleaseImage(url: string, signal?: AbortSignal, onSize?: (bytes: number) => void): Promise<Uint8Array> {
-    return this.downloader.fetchImage(url, signal, onSize);
+  fetchReleaseImage(url: string, signal?: AbortSignal, pacing?: ImageBodyPacing): Promise<Uint8Array> {
+    return this.downloader.fetchImage(url, signal, pacing);
   }
 
   async removeReleasePages(comicId: number, releaseId: number, userId: number): Promise<void> {

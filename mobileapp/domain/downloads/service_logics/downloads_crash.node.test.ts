@@ -130,6 +130,10 @@ describe('downloads survive a crash (Node, real stand-in, SQLite file and docume
     const engine = await engineOf('thread');
     try {
       await engine.queue(RELEASE.slug, RELEASE.langId, RELEASE.order, READER_ID);
+      // The last page is held, so the worker is stopped with it on its way whatever the pace.
+      const [queued] = await engine.local.getUserReleases(READER_ID);
+      const releaseId = (JSON.parse(queued.contentJson) as { id: number }).id;
+      service.control!.faults.add({ path: `/images/pages/${releaseId}/40/*`, delayMs: 60_000 });
       const first = async () => (await firstValueFrom(engine.service.currentDownloads(READER_ID)))[0];
       await engine.service.startReleaseDownload(await first(), false);
       const [stoppedAt] = await firstValueFrom(
@@ -137,6 +141,7 @@ describe('downloads survive a crash (Node, real stand-in, SQLite file and docume
       );
       await engine.service.currentWorker!.stop();
       expect((await first()).status).toBe(DownloadEntityStatus.inProgress);
+      service.control!.faults.clear();
 
       await engine.service.resumeInterruptedDownloads(READER_ID);
       await engine.service.startReleaseDownload(await first(), false);

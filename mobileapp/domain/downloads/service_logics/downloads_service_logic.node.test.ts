@@ -238,7 +238,8 @@ describe('crash safety under Node', () => {
     });
 
   it('resumes in a new thread after the worker thread was terminated mid-download', async () => {
-    const slow = await startImageServer({ latencyMs: 25 });
+    // All images are asked at once: a narrow link keeps the download under way when it is stopped.
+    const slow = await startImageServer({ latencyMs: 25, spacingMs: 10 });
     try {
       harness = await downloadHarness({
         release: () => releaseModel(slow.url, { pages: 40 }),

@@ -163,16 +163,16 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
       // The queued row's release serves while its signed links hold: no round trip before the
       // first image. Without links that tell their expiry, it is fetched again as before.
       const stored = storedReleaseOf(waited);
-      const release =
-        stored !== null && signedLinksHold(stored, downloadHighQualityImages, this.clock.now())
-          ? stored
-          : ReleaseExtension.toEntity(
-              await start.step(() =>
-                download.releaseUuid !== null
-                  ? this.releasesRepository.getReadingReleaseByUuid(download.releaseUuid)
-                  : this.releasesRepository.getReadingRelease(download.comicSlug, download.langId, download.order),
-              ),
-            );
+      const storedServes = stored !== null && signedLinksHold(stored, downloadHighQualityImages, this.clock.now());
+      const release = storedServes
+        ? stored
+        : ReleaseExtension.toEntity(
+            await start.step(() =>
+              download.releaseUuid !== null
+                ? this.releasesRepository.getReadingReleaseByUuid(download.releaseUuid)
+                : this.releasesRepository.getReadingRelease(download.comicSlug, download.langId, download.order),
+            ),
+          );
       // Stored before the report, so a restart never reports a second start.
       const startedAt = waited.startDownloadDate === null ? this.now() : null;
       const row = await start.step(() =>
@@ -182,7 +182,8 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
             releaseId: release.id,
             comicName: release.comicName,
             comicId: release.comicId,
-            contentJson: JSON.stringify(release.toJson()),
+            // The stored text already is this release's.
+            contentJson: storedServes ? null : JSON.stringify(release.toJson()),
             releaseTitle: release.title,
             nextReleaseUuid: release.nextReleaseUuid,
             previousReleaseUuid: release.previousReleaseUuid,

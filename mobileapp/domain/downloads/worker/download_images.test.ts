@@ -1,3 +1,4 @@
+import type { ImageBodyPacing } from '@quillora/image_downloader';
 import type { ImageStoreClientContract } from '@quillora/image_store_client';
 import { ReleasePageImage, type ReleaseDownload, type ReleaseDownloadDataToUpdate } from '@quillora/local_database';
 import type { ReleasesLocalRepositoryContract } from '@quillora/releases_local_repository';
@@ -10,18 +11,23 @@ import { downloadAndSaveImages, IMAGE_BYTES_IN_FLIGHT, resumeIndex, type WorkerR
 const imageIdOf = (url: string, isPage: boolean) =>
   `${isPage ? 'page_' : ''}${url.split('/').slice(-2).join('@').split('.')[0]}`;
 
+/** How much of a body arrives at once. */
+const CHUNK = 64 * 1024;
+
 /**
- * The store in memory: every image is `imageBytes` long (10 by default); rows by (release, image
- * id), their file named by it. `gate` holds the file writes of the positions it names until it is
- * opened. `inFlight` tracks the bytes fetched or on their way and not yet written.
+ * The store in memory: every image is `imageBytes` long (10 by default), its answer telling that
+ * size unless `untold`; rows by (release, image id), their file named by it. `gate` holds the file
+ * writes of the positions it names until it is opened. `inFlight` tracks the bytes arrived and not
+ * yet written, the bodies being read, and the requests sent before the first answer came.
  */
 function memoryStore(
   initial: { imageId: string; size: number }[] = [],
   lostFiles: string[] = [],
   gate?: { from: number; opened: Promise<void> },
   imageBytes = 10,
+  untold = false,
 ) {
-  const inFlight = { now: 0, peak: 0, peakCount: 0, count: 0 };
+  const inFlight = { now: 0, peak: 0, peakCount: 0, count: 0, asked: 0, askedBeforeAnswer: 0 };
   const lost = new Set(lostFiles);
   const fetched: { position: number; recordedBefore: number }[] = [];
   let rows = initial.map(
@@ -43,15 +49,22 @@ function memoryStore(
   let removed = 0;
   let writing = 0;
   const store = {
-    fetchReleaseImage: async (url: string, _signal: AbortSignal, onSize?: (bytes: number) => void) => {
+    fetchReleaseImage: async (url: string, _signal: AbortSignal, pacing: ImageBodyPacing) => {
       fetched.push({ position: Number(/p(\d+)\.jpg$/.exec(url)?.[1]), recordedBefore: saved.length });
-      inFlight.now += imageBytes;
-      inFlight.count += 1;
-      inFlight.peak = Math.max(inFlight.peak, inFlight.now);
-      inFlight.peakCount = Math.max(inFlight.peakCount, inFlight.count);
-      // The answer's headers tell the size before its body arrives.
+      inFlight.asked += 1;
+      // The answer's headers come first, then its body chunk by chunk.
       await new Promise((resolve) => setTimeout(resolve, 1));
-      onSize?.(imageBytes);
+      inFlight.askedBeforeAnswer ||= inFlight.asked;
+      await pacing.answered(untold ? null : imageBytes);
+      inFlight.count += 1;
+      inFlight.peakCount = Math.max(inFlight.peakCount, inFlight.count);
+      for (let received = 0; received < imageBytes;) {
+        const chunk = Math.min(CHUNK, imageBytes - received);
+        received += chunk;
+        inFlight.now += chunk;
+        inFlight.peak = Math.max(inFlight.peak, inFlight.now);
+        await pacing.received(received);
+      }
       await new Promise((resolve) => setTimeout(resolve, 1));
       return new Uint8Array(imageBytes);
     },
@@ -160,9 +173,10 @@ async function run(
     lostFiles?: string[];
     highQuality?: boolean;
     imageBytes?: number;
+    untold?: boolean;
   } = {},
 ) {
-  const store = memoryStore(options.stored, options.lostFiles, undefined, options.imageBytes);
+  const store = memoryStore(options.stored, options.lostFiles, undefined, options.imageBytes, options.untold);
   const { repository, updates } = recordingRepository(() => store.saved.length);
   const sent: unknown[] = [];
   const source = release(common, pages);
@@ -200,17 +214,26 @@ describe('downloadAndSaveImages progress', () => {
   });
 
   const MiB = 1024 * 1024;
+  // Requests go out 256 KiB apiece before any size is known, then as the largest image seen; a
+  // body is read only while it fits (an untold one up to a chunk beyond), the earliest always.
   it.each([
-    ['1 MiB', MiB, 16, 16],
-    ['200 KB', 200_000, 17, Math.floor(IMAGE_BYTES_IN_FLIGHT / 200_000)],
-  ])('holds at most 16 MiB of %s images in memory, and records in list order', async (_, bytes, least, most) => {
-    const { fetched, saved, inFlight } = await run(0, 120, { imageBytes: bytes });
-    expect(fetched.map((f) => f.position)).toEqual(Array.from({ length: 120 }, (_, i) => i));
-    expect(inFlight.peak).toBeLessThanOrEqual(IMAGE_BYTES_IN_FLIGHT);
-    expect(inFlight.peakCount).toBeGreaterThanOrEqual(least);
-    expect(inFlight.peakCount).toBeLessThanOrEqual(most);
-    expect(saved).toEqual(Array.from({ length: 120 }, (_, i) => `page_m@p${i}`));
-  });
+    ['1 MiB images', MiB, false, 64, 16, 16, 0],
+    ['200 KB images', 200_000, false, 64, 64, Math.floor(IMAGE_BYTES_IN_FLIGHT / 200_000), 0],
+    ['1 MiB images of untold size', MiB, true, 64, 16, 64, 64 * CHUNK],
+    ['20 MiB images', 20 * MiB, false, 64, 1, 1, 4 * MiB],
+  ])(
+    'holds at most 16 MiB of %s in memory, and records in list order',
+    async (_, bytes, untold, askedFirst, least, most, beyond) => {
+      const pages = bytes > IMAGE_BYTES_IN_FLIGHT ? 3 : 120;
+      const { fetched, saved, inFlight } = await run(0, pages, { imageBytes: bytes, untold });
+      expect(fetched.map((f) => f.position)).toEqual(Array.from({ length: pages }, (_, i) => i));
+      expect(inFlight.askedBeforeAnswer).toBe(Math.min(askedFirst, pages));
+      expect(inFlight.peak).toBeLessThanOrEqual(IMAGE_BYTES_IN_FLIGHT + beyond);
+      expect(inFlight.peakCount).toBeGreaterThanOrEqual(least);
+      expect(inFlight.peakCount).toBeLessThanOrEqual(most);
+      expect(saved).toEqual(Array.from({ length: pages }, (_, i) => `page_m@p${i}`));
+    },
+  );
 
   it('stores the variant the flag names', async () => {
     const { saved } = await run(0, 2, { highQuality: true });

@@ -1,3 +1,4 @@
+import type { ImageBodyPacing } from '@quillora/image_downloader';
 import type { ImageStoreClientContract, ReleasePageImage } from '@quillora/image_store_client';
 import type { LocalTransaction } from '@quillora/local_database';
 import { FileExtension, PAGE_PREFIX } from '@quillora/image_store_client';
@@ -68,48 +69,71 @@ export class StoredImagesMismatchError extends Error {
   }
 }
 
-/** Bytes of images that may be in memory at once: on their way, or fetched and not yet written. */
+/** Bytes of images that may be in memory at once: arriving, or fetched and not yet written. */
 export const IMAGE_BYTES_IN_FLIGHT = 16 * 1024 * 1024;
-/** What an image on its way counts for until its size is known, before any size is known. */
-const FIRST_IMAGE_GUESS = 1024 * 1024;
+/**
+ * How many requests may wait for their answer at once, as a size each: the largest image seen so
+ * far, this before any. A request holds no bytes until its answer comes, so a low guess costs no
+ * memory, only requests whose bodies then wait their turn.
+ */
+const FIRST_IMAGE_GUESS = 256 * 1024;
+
+/** One file on its way: its place in the list, and the bytes it holds or is granted. */
+interface FileRun {
+  readonly position: number;
+  counted: number;
+  admitted: boolean;
+  wait: { readonly bytes: number; readonly resolve: () => void } | null;
+}
 
 /**
- * The release's files, each fetched and written once, as soon as its bytes arrive. A fetch starts
- * while the bytes in memory stay within `limit`: each image on its way counts for its size once
- * its answer tells it, until then for the largest size seen so far. One is always allowed, so an
- * image larger than the limit still goes.
+ * The release's files, each fetched and written once, as soon as its bytes arrive. The bytes in
+ * memory stay within `limit`: an answer's body is read once the size its headers tell fits (untold,
+ * the largest size seen so far, then each chunk beyond it as it fits, so such a body may pass its
+ * share by one chunk); the earliest file held is never held back, so an image larger than the
+ * limit still goes. Requests go out while their answers could fit.
  */
 class FileWrites {
   private readonly writes = new Map<string, Deferred<ReleasePageImage>>();
   private readonly done = new Map<string, ReleasePageImage>();
-  private readonly queued: string[] = [];
+  private readonly queued: { path: string; position: number }[] = [];
   private readonly started: Promise<unknown>[] = [];
-  private held = 0;
-  private running = 0;
+  private readonly held: FileRun[] = [];
+  private readonly waiting: FileRun[] = [];
+  private heldBytes = 0;
+  private asking = 0;
   private largest = 0;
 
   constructor(
-    private readonly fetch: (path: string, onSize: (bytes: number) => void) => Promise<Uint8Array>,
+    private readonly fetch: (path: string, pacing: ImageBodyPacing) => Promise<Uint8Array>,
     private readonly write: (path: string, bytes: Promise<Uint8Array>) => Promise<ReleasePageImage>,
     private readonly limit: number,
   ) {}
 
   /** Queues the file's write once, in call order. */
-  add(path: string): void {
+  add(path: string, position: number): void {
     if (this.writes.has(path)) return;
     this.writes.set(path, deferred());
-    this.queued.push(path);
+    this.queued.push({ path, position });
   }
 
-  /** Starts the queued writes that fit. */
+  /** What an image whose size is not known yet counts for. */
+  private guess(): number {
+    return this.largest === 0 ? FIRST_IMAGE_GUESS : this.largest;
+  }
+
+  /** Sends the queued requests whose answers could fit. */
   pump(): void {
-    while (this.queued.length > 0 && (this.running === 0 || this.held + this.guess() <= this.limit)) {
-      const path = this.queued.shift()!;
-      const counted = this.guess();
-      this.held += counted;
-      this.running += 1;
+    const guess = this.guess();
+    while (
+      this.queued.length > 0 &&
+      this.waiting.length === 0 &&
+      (this.asking === 0 || this.heldBytes + (this.asking + 1) * guess <= this.limit)
+    ) {
+      const { path, position } = this.queued.shift()!;
+      this.asking += 1;
       const { resolve, reject } = this.writes.get(path)!;
-      this.started.push(this.run(path, counted).then(resolve, reject));
+      this.started.push(this.run(path, position).then(resolve, reject));
     }
   }
 
@@ -127,22 +151,59 @@ class FileWrites {
     await Promise.allSettled(this.started);
   }
 
-  private guess(): number {
-    return this.largest === 0 ? FIRST_IMAGE_GUESS : this.largest;
+  /** Grants `bytes` more to the file now, or answers when they fit. */
+  private grant(run: FileRun, bytes: number): void | Promise<void> {
+    if (run.wait === null && this.fits(run, bytes)) return this.take(run, bytes);
+    return new Promise<void>((resolve) => {
+      run.wait = { bytes, resolve };
+      this.waiting.push(run);
+      this.waiting.sort((a, b) => a.position - b.position);
+    });
   }
 
-  private async run(path: string, guessed: number): Promise<ReleasePageImage> {
-    let counted = guessed;
-    const sized = (size: number) => {
-      this.held += size - counted;
-      counted = size;
-      this.largest = Math.max(this.largest, size);
-      // A smaller size than guessed leaves room for more.
-      this.pump();
+  private fits(run: FileRun, bytes: number): boolean {
+    return this.heldBytes + bytes <= this.limit || this.held.length === 0 || this.held[0] === run;
+  }
+
+  private take(run: FileRun, bytes: number): void {
+    if (!run.admitted) {
+      run.admitted = true;
+      this.asking -= 1;
+      this.held.push(run);
+      this.held.sort((a, b) => a.position - b.position);
+    }
+    run.counted += bytes;
+    this.heldBytes += bytes;
+  }
+
+  /** Room was freed: the waiting files that fit go on, earliest first, then the requests that now fit. */
+  private wake(): void {
+    for (const run of [...this.waiting]) {
+      const { bytes, resolve } = run.wait!;
+      if (!this.fits(run, bytes)) continue;
+      this.waiting.splice(this.waiting.indexOf(run), 1);
+      run.wait = null;
+      this.take(run, bytes);
+      resolve();
+    }
+    this.pump();
+  }
+
+  private async run(path: string, position: number): Promise<ReleasePageImage> {
+    const run: FileRun = { position, counted: 0, admitted: false, wait: null };
+    const pacing: ImageBodyPacing = {
+      answered: (length) => {
+        const granted = this.grant(run, length ?? this.guess());
+        if (length !== null) this.largest = Math.max(this.largest, length);
+        // Room the guess kept free goes to the next requests.
+        if (granted === undefined) this.pump();
+        return granted;
+      },
+      received: (bytes) => (bytes > run.counted ? this.grant(run, bytes - run.counted) : undefined),
     };
     try {
-      const bytes = this.fetch(path, sized).then((fetched) => {
-        if (fetched.byteLength !== counted) sized(fetched.byteLength);
+      const bytes = this.fetch(path, pacing).then((fetched) => {
+        this.largest = Math.max(this.largest, fetched.byteLength);
         return fetched;
       });
       bytes.catch(() => undefined);
@@ -150,9 +211,14 @@ class FileWrites {
       this.done.set(path, image);
       return image;
     } finally {
-      this.held -= counted;
-      this.running -= 1;
-      this.pump();
+      if (run.wait !== null) this.waiting.splice(this.waiting.indexOf(run), 1);
+      if (run.admitted) {
+        this.held.splice(this.held.indexOf(run), 1);
+        this.heldBytes -= run.counted;
+      } else {
+        this.asking -= 1;
+      }
+      this.wake();
     }
   }
 }
@@ -254,12 +320,12 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
   const stopFetches = () => fetches.abort();
   signal?.addEventListener('abort', stopFetches, { once: true });
   const urlOf = (path: string) => lists.all[firstAt.get(path)!];
-  // Each file goes to the disk on its own while the next ones are fetched; all are flushed once
-  // more (a no-op for most) with their folder before the completion. Until then a resume trusts a
-  // row only where its file's length matches.
-  const flushes: Promise<void>[] = [];
+  // Each file is on the disk before it takes its name; those kept from before are flushed again
+  // before the completion, then the folders with the new names. A resume trusts a row only where
+  // its file's length matches.
+  const writtenNow = new Set<string>();
   const writes = new FileWrites(
-    (path, onSize) => store.fetchReleaseImage(urlOf(path), fetches.signal, onSize),
+    (path, pacing) => store.fetchReleaseImage(urlOf(path), fetches.signal, pacing),
     async (path, bytes) => {
       const image = await store.writeReleaseImageFile(
         comicId,
@@ -269,14 +335,13 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
         firstAt.get(path)! >= lists.common.length,
         fetches.signal,
         bytes,
-        { durable: false },
       );
-      flushes.push(store.flushReleaseFiles([path], false).catch(() => undefined));
+      writtenNow.add(path);
       return image;
     },
     IMAGE_BYTES_IN_FLIGHT,
   );
-  for (let p = start; p < total; p++) if (firstAt.get(paths[p])! >= start) writes.add(paths[p]);
+  for (let p = start; p < total; p++) if (firstAt.get(paths[p])! >= start) writes.add(paths[p], p);
   writes.pump();
   try {
     let position = start;
@@ -304,11 +369,14 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
     signal?.removeEventListener('abort', stopFetches);
     stopFetches();
     await writes.settled();
-    await Promise.all(flushes);
   }
 
   checkStopped();
-  await store.flushReleaseFiles([...firstAt.keys()]);
+  const files = [...firstAt.keys()];
+  await store.flushReleaseFiles(
+    files.filter((path) => !writtenNow.has(path)),
+    files,
+  );
   await checkStored(input, sizes, releaseId, userId);
   checkStopped();
   input.port.postMessage(WorkerMessages.completedWire(row.id, DateTime.fromDate(clock.now())));

@@ -1,5 +1,16 @@
 import type { WriteOptions } from '@quillora/platform';
 
+/**
+ * Lets a caller bound the bytes it holds: the body is read on only once each answer settles.
+ * The time spent waiting here does not count as a stalled request.
+ */
+export interface ImageBodyPacing {
+  /** The answer's headers are in: its "Content-Length", null when it tells none. */
+  answered(length: number | null): void | Promise<void>;
+  /** After each chunk: the body's bytes received so far. */
+  received(bytes: number): void | Promise<void>;
+}
+
 /** Failures are thrown as `ImageDownloaderException`. */
 export interface ImageDownloaderContract {
   /**
@@ -14,8 +25,8 @@ export interface ImageDownloaderContract {
     options?: WriteOptions,
   ): Promise<string>;
   /** Fetches `url`'s bytes and keeps nothing: given to `downloadAndPersistImage` to fetch ahead of writing. */
-  /** `onSize` hears the body's length as soon as the answer tells it (its "Content-Length"). */
-  fetchImage(url: string, signal?: AbortSignal, onSize?: (bytes: number) => void): Promise<Uint8Array>;
+  /** `pacing` hears of the body as it comes and may hold its reading back. */
+  fetchImage(url: string, signal?: AbortSignal, pacing?: ImageBodyPacing): Promise<Uint8Array>;
   /** The documents directory joined with `relativePath`. */
   absolutePathOf(relativePath: string): Promise<string>;
 }

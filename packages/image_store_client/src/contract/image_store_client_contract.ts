@@ -1,3 +1,4 @@
+import type { ImageBodyPacing } from '@quillora/image_downloader';
 import type { WriteOptions } from '@quillora/platform';
 import type { CommonImage, LocalTransaction, ReleasePageImage } from '@quillora/local_database';
 import type { Observable } from 'rxjs';
@@ -57,10 +58,10 @@ export interface ImageStoreClientContract extends CommonImageStoreContract {
   /** Where `writeReleaseImageFile` puts that image, relative to the documents directory. */
   releaseImageLocalPath(comicId: number, releaseId: number, url: string, userId: number, isPage: boolean): string;
   /**
-   * Flushes the files of these rows' `localPath`s to the disk, all at once, then (unless
-   * `withFolders` is false) the folders that hold them.
+   * Flushes the files of these rows' `localPath`s to the disk, all at once, then the folders that
+   * hold the files of `foldersOf` (by default the same files; none for an empty list).
    */
-  flushReleaseFiles(localPaths: readonly string[], withFolders?: boolean): Promise<void>;
+  flushReleaseFiles(localPaths: readonly string[], foldersOf?: readonly string[]): Promise<void>;
   /**
    * Stores the rows of images whose files `writeReleaseImageFile` wrote, each replacing the row of
    * the same user, release and image id, in one write transaction that also runs `alongside`
@@ -73,9 +74,9 @@ export interface ImageStoreClientContract extends CommonImageStoreContract {
   /**
    * The image's bytes, fetched now and kept nowhere: handed to a save as `fetched`, they let the
    * next images be fetched while this one is written. A failure surfaces from that save.
-   * `onSize` hears the body's length as soon as the answer tells it.
+   * `pacing` hears of the body as it comes and may hold its reading back.
    */
-  fetchReleaseImage(url: string, signal?: AbortSignal, onSize?: (bytes: number) => void): Promise<Uint8Array>;
+  fetchReleaseImage(url: string, signal?: AbortSignal, pacing?: ImageBodyPacing): Promise<Uint8Array>;
   /** Every image row of that release and user, then its folder. */
   removeReleasePages(comicId: number, releaseId: number, userId: number): Promise<void>;
   batchRemoveReleasePages(items: readonly ReleasePageCleanupData[]): Promise<void>;

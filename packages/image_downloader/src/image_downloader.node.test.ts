@@ -1,0 +1,73 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createDocumentsFiles } from '@quillora/platform';
+import { ImageDownloader } from './image_downloader';
+
+const BODY = Buffer.alloc(300_000, 7);
+
+/** Answers every path with BODY; "/untold" without its length. */
+function imageServer(): Promise<{ url: string; server: Server }> {
+  const server = createServer((request, response) => {
+    if (request.url === '/untold') response.writeHead(200, { 'Content-Type': 'image/png' });
+    else response.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': BODY.length });
+    response.end(BODY);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server }),
+    ),
+  );
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+describe('ImageDownloader pacing over a real answer', () => {
+  let service: { url: string; server: Server };
+  beforeAll(async () => (service = await imageServer()));
+  afterAll(() => {
+    service.server.closeAllConnections();
+    return new Promise((resolve) => service.server.close(resolve));
+  });
+
+  const downloader = () =>
+    new ImageDownloader(createDocumentsFiles({ directory: '/' }), undefined, { idleMs: 40, totalMs: 5_000 });
+
+  it.each([
+    ['told', '/told', BODY.length],
+    ['untold', '/untold', null],
+  ])(
+    'reads a %s body only once the caller lets it, a wait longer than the stall limit included',
+    async (_, path, told) => {
+      const heard: string[] = [];
+      let letGo!: () => void;
+      const fetching = downloader().fetchImage(`${service.url}${path}`, undefined, {
+        answered: (length) => {
+          heard.push(`answered ${length}`);
+          return new Promise<void>((resolve) => (letGo = resolve));
+        },
+        received: (bytes) => void heard.push(`received ${bytes}`),
+      });
+      while (heard.length === 0) await sleep(1);
+      await sleep(120);
+      expect(heard).toEqual([`answered ${told}`]);
+      letGo();
+      const bytes = await fetching;
+      expect(Buffer.from(bytes).equals(BODY)).toBe(true);
+      const received = heard.slice(1).map((h) => Number(h.split(' ')[1]));
+      expect(received[received.length - 1]).toBe(BODY.length);
+      expect(received).toEqual([...received].sort((a, b) => a - b));
+    },
+  );
+
+  it('ends a request stopped while it waits for room', async () => {
+    const stop = new AbortController();
+    const fetching = downloader().fetchImage(`${service.url}/told`, stop.signal, {
+      answered: () => new Promise<void>(() => undefined),
+      received: () => undefined,
+    });
+    await sleep(20);
+    const reason = new Error('stopped');
+    stop.abort(reason);
+    await expect(fetching).rejects.toMatchObject({ kind: 'unknown', error: reason });
+  });
+});
