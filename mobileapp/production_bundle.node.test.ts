@@ -1,0 +1,66 @@
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+
+// A production web export, as a release is built: no build for the browser tests, environment "prod".
+const ROOT = resolve(__dirname, '..');
+const EXPO_BIN = join(ROOT, 'node_modules', '.bin', 'expo');
+
+/** What only builds for the browser tests, or dev builds, may hold. */
+const TEST_ONLY = [
+  /\/e2e\//,
+  /^\/mobileapp\/presentation\/app\/pages\/drawer_host_page\.tsx$/,
+  /^\/mobileapp\/presentation\/app\/widgets\/images\/reader_images_test_page\.tsx$/,
+  /^\/packages\/app_ui\/src\/(catalogue|widget_catalogue)\//,
+  /^\/mobileapp\/injection_container\/packages\/stand_in_sign_in\.ts$/,
+];
+
+type SourceMap = { sources?: string[]; sections?: { map: SourceMap }[] };
+
+function sourcesOf(map: SourceMap): string[] {
+  return [...(map.sources ?? []), ...(map.sections ?? []).flatMap((section) => sourcesOf(section.map))];
+}
+
+let out: string;
+let modules: string[];
+
+beforeAll(async () => {
+  out = mkdtempSync(join(tmpdir(), 'qx-prod-export-'));
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+  Object.assign(env, {
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_UNSTABLE_HEADLESS: '1',
+    EXPO_NO_TELEMETRY: '1',
+    FORCE_COLOR: '0',
+    EXPO_PUBLIC_QX_ENV: 'prod',
+  });
+  await promisify(execFile)(EXPO_BIN, ['export', '--platform', 'web', '--source-maps', '--output-dir', out], {
+    cwd: ROOT,
+    env,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const scripts = join(out, '_expo', 'static', 'js', 'web');
+  modules = readdirSync(scripts)
+    .filter((name) => name.endsWith('.js.map'))
+    .flatMap((name) => sourcesOf(JSON.parse(readFileSync(join(scripts, name), 'utf8')) as SourceMap));
+}, 180_000);
+
+afterAll(() => {
+  if (out) rmSync(out, { recursive: true, force: true });
+});
+
+describe('a production web export', () => {
+  it('holds the app', () => {
+    expect(modules).toEqual(
+      expect.arrayContaining(['/mobileapp/presentation/app/app.tsx', '/mobileapp/bootstrap.ts']),
+    );
+  });
+
+  it('holds no test page, no widget catalogue and none of the stand-in test identities', () => {
+    expect(modules.filter((path) => TEST_ONLY.some((pattern) => pattern.test(path)))).toEqual([]);
+  });
+});
