@@ -55,9 +55,7 @@ afterAll(() => {
 
 describe('a production web export', () => {
   it('holds the app', () => {
-    expect(modules).toEqual(
-      expect.arrayContaining(['/mobileapp/presentation/app/app.tsx', '/mobileapp/bootstrap.ts']),
-    );
+    expect(modules).toEqual(expect.arrayContaining(['/mobileapp/presentation/app/app.tsx', '/mobileapp/bootstrap.ts']));
   });
 
   it('holds no test page, no widget catalogue and none of the stand-in test identities', () => {
