@@ -71,16 +71,16 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
   c.registerSingleton(Tokens.localDatabase, await LocalDatabaseModule.localDatabase(layers));
   c.registerSingleton(Tokens.deepLinkRepository, new DeepLinkRepository(layers.appLinks()));
   const probesOnlyTheService = layers.environment.name === 'dev';
-  c.registerSingleton(
-    Tokens.connectivityCheckRepository,
-    new ConnectivityCheckRepository({
-      networkType: layers.networkTypeSource(),
-      apiBaseUrl: layers.environment.apiBaseUrl,
-      fetch: layers.probeFetch,
-      // The stand-in service is the whole world of a dev build: no public probes.
-      publicProbes: probesOnlyTheService ? [] : undefined,
-    }),
-  );
+  const connectivity = new ConnectivityCheckRepository({
+    networkType: layers.networkTypeSource(),
+    apiBaseUrl: layers.environment.apiBaseUrl,
+    fetch: layers.probeFetch,
+    // The stand-in service is the whole world of a dev build: no public probes.
+    publicProbes: probesOnlyTheService ? [] : undefined,
+  });
+  // The first probe goes out now, alongside the rest of start-up; the app's first check joins it.
+  void connectivity.checkConnectivity().catch(() => undefined);
+  c.registerSingleton(Tokens.connectivityCheckRepository, connectivity);
   c.registerSingleton(Tokens.inAppRatingRepository, new InAppRatingRepository(layers.inAppReview()));
   const tracking = layers.trackingTransparency();
   c.registerSingleton(
