@@ -23,8 +23,25 @@ function sourcesOf(map: SourceMap): string[] {
   return [...(map.sources ?? []), ...(map.sections ?? []).flatMap((section) => sourcesOf(section.map))];
 }
 
+/** Pages that load when first opened: none of them is in a script the page itself names. */
+const ON_FIRST_USE = [
+  '/mobileapp/presentation/consumption/pages/consumption_page.tsx',
+  '/mobileapp/presentation/comic_details_modal/pages/comic_details_page.tsx',
+  '/mobileapp/presentation/release_details/pages/release_details_page.tsx',
+  '/mobileapp/presentation/bundle_details/pages/bundle_details_page.tsx',
+  '/mobileapp/presentation/chat/pages/chat_page.tsx',
+  '/mobileapp/presentation/news/pages/news_page.tsx',
+  '/mobileapp/presentation/explore/pages/explore_page.tsx',
+  '/mobileapp/presentation/explore/pages/filters/filter_navigator_page.tsx',
+  '/mobileapp/presentation/settings/pages/settings_page.tsx',
+  '/mobileapp/presentation/user_profile/pages/user_profile_page.tsx',
+  '/mobileapp/presentation/storage/pages/storage_page.tsx',
+  '/mobileapp/presentation/notifications/pages/notifications_page.tsx',
+];
+
 let out: string;
 let modules: string[];
+let startUpModules: string[];
 
 beforeAll(async () => {
   out = mkdtempSync(join(tmpdir(), 'qx-prod-export-'));
@@ -44,9 +61,11 @@ beforeAll(async () => {
     maxBuffer: 64 * 1024 * 1024,
   });
   const scripts = join(out, '_expo', 'static', 'js', 'web');
-  modules = readdirSync(scripts)
-    .filter((name) => name.endsWith('.js.map'))
-    .flatMap((name) => sourcesOf(JSON.parse(readFileSync(join(scripts, name), 'utf8')) as SourceMap));
+  const sourcesIn = (names: string[]) =>
+    names.flatMap((name) => sourcesOf(JSON.parse(readFileSync(join(scripts, `${name}.map`), 'utf8')) as SourceMap));
+  modules = sourcesIn(readdirSync(scripts).filter((name) => name.endsWith('.js')));
+  const named = [...readFileSync(join(out, 'index.html'), 'utf8').matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)];
+  startUpModules = sourcesIn(named.map((match) => match[1]));
 }, 180_000);
 
 afterAll(() => {
@@ -56,6 +75,12 @@ afterAll(() => {
 describe('a production web export', () => {
   it('holds the app', () => {
     expect(modules).toEqual(expect.arrayContaining(['/mobileapp/presentation/app/app.tsx', '/mobileapp/bootstrap.ts']));
+  });
+
+  it('starts with none of the pages that load on first use, yet holds them all', () => {
+    expect(startUpModules).toContain('/mobileapp/presentation/app/app.tsx');
+    expect(startUpModules.filter((path) => ON_FIRST_USE.includes(path))).toEqual([]);
+    expect(modules).toEqual(expect.arrayContaining(ON_FIRST_USE));
   });
 
   it('holds no test page, no widget catalogue and none of the stand-in test identities', () => {
