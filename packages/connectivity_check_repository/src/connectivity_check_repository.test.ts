@@ -43,16 +43,6 @@ describe('ConnectivityCheckRepository.checkConnectivity', () => {
     expect(broadcast).toEqual([expected]);
   });
 
-  it('shares a round of probes with the checks asked for while it is out; a later check probes anew', async () => {
-    const { repository, calls, broadcast } = setUp(['wifi'], { [HEALTH]: 200, [PUBLIC]: 'error' });
-    const answers = await Promise.all([repository.checkConnectivity(), repository.checkConnectivity()]);
-    expect(answers).toEqual(['wifi', 'wifi']);
-    expect(calls.map((c) => c.url).sort()).toEqual([HEALTH, PUBLIC]);
-    expect(broadcast).toEqual(['wifi']);
-    await repository.checkConnectivity();
-    expect(calls).toHaveLength(4);
-  });
-
   it('sends the health probe as a bare HEAD to the API host', async () => {
     const { repository, calls } = setUp(['wifi'], { [HEALTH]: 200 });
     await repository.checkConnectivity();

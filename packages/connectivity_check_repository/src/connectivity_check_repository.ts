@@ -75,8 +75,6 @@ export class ConnectivityCheckRepository implements ConnectivityCheckRepositoryC
   }
 
   checkConnectivity(): Promise<ConnectivityStatus> {
-    // A check asked for while one is out shares its answer: one round of probes at a time.
-    if (this.checking) return this.checking;
     const check = this.check();
     this.checking = check;
     const done = () => {
