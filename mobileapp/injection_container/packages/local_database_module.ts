@@ -13,14 +13,18 @@ export interface LocalDatabasePlatform {
 /** The service-container module that opens the local object database at start-up. */
 export const LocalDatabaseModule = {
   /**
-   * All six collections under the app's instance name. The file opens once the first screen is
-   * up, or sooner when something reads or writes it (a stored session's start). Without a
-   * documents directory the substitute stands in for the life of the process and start-up goes
-   * on without offline data; a file that then cannot be opened fails every call the same way.
+   * All six collections under the app's instance name. With `openNow` (a stored session, whose
+   * start reads it) the file is opened here; otherwise once the first screen is up, or sooner
+   * when something reads or writes it. Without a documents directory, or a file that cannot be
+   * opened here, the substitute stands in for the life of the process and start-up goes on
+   * without offline data; a file that cannot be opened later fails every call the same way.
    */
   async localDatabase(
     platform: LocalDatabasePlatform,
-    firstScreen: () => Promise<void> = () => deviceSplashScreen().whenRemoved(),
+    {
+      openNow = true,
+      firstScreen = () => deviceSplashScreen().whenRemoved(),
+    }: { openNow?: boolean; firstScreen?: () => Promise<void> } = {},
   ): Promise<LocalDatabase> {
     const notice = (error: unknown) =>
       platform.developerLog({
@@ -31,9 +35,11 @@ export const LocalDatabaseModule = {
     try {
       const directory = await platform.documentsDirectory();
       const opened = localDatabaseOpenedOnUse({ name: LOCAL_DATABASE_NAME, directory });
-      void firstScreen()
-        .then(() => opened.open())
-        .catch(notice);
+      if (openNow) await opened.open();
+      else
+        void firstScreen()
+          .then(() => opened.open())
+          .catch(notice);
       return opened.database;
     } catch (error) {
       notice(error);

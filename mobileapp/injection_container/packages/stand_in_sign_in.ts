@@ -30,4 +30,3 @@ export function standInSignInLayers(): StandInSignInLayers {
     facebookLogin: new ScriptedFacebookLogin(facebookResultFor(STAND_IN_FACEBOOK_IDENTITY)),
   };
 }
-
