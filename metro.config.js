@@ -8,6 +8,13 @@ if (!config.resolver.assetExts.includes('wasm')) config.resolver.assetExts.push(
 // Expo's transformer, minus the Lottie player's CDN fallback (see the file).
 config.transformer.babelTransformerPath = require.resolve('./metro_transformer');
 
+// A module is evaluated when first used rather than all before the first screen (device and web).
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // SQLite in the browser needs SharedArrayBuffer, which needs a cross-origin isolated page.
 function crossOriginIsolation(req, res, next) {
   res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');

@@ -1,6 +1,6 @@
-// How long the home tab takes from its mount to its first drawn section, next to the two requests it
-// cannot do without: the app's init and the main stream's first page. The stand-in holds every API
-// answer back, so both sides are network-bound as on a phone.
+// How long the home tab takes from its mount to its first drawn section, next to the one request it
+// cannot do without once mounted: the main stream's first page (the app's init ends before the
+// mount). The stand-in holds every API answer back, so both sides are network-bound as on a phone.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -29,12 +29,11 @@ const READ_LOAD = `(() => {
   const drawn = mark('home-first-sections');
   const resources = performance.getEntriesByType('resource');
   const first = (test) => resources.find((r) => test(new URL(r.name)));
-  const init = first((u) => u.pathname === '/v1/app/init');
   const page1 = first((u) => /^\\/v1\\/cms\\/[^/]+\\/sections$/.test(u.pathname) && u.searchParams.get('p') === '1');
-  if (!open || !drawn || !init || !page1) {
-    return { missing: [!open && 'home-open', !drawn && 'home-first-sections', !init && 'app init', !page1 && 'page 1'].filter(Boolean) };
+  if (!open || !drawn || !page1) {
+    return { missing: [!open && 'home-open', !drawn && 'home-first-sections', !page1 && 'page 1'].filter(Boolean) };
   }
-  return { span: drawn.startTime - open.startTime, floor: init.duration + page1.duration };
+  return { span: drawn.startTime - open.startTime, floor: page1.duration };
 })()`;
 
 /** Reloads the page with nothing cached and reads the marks and request timings of that load. */
@@ -129,7 +128,7 @@ async function main(scratch: string): Promise<void> {
 
     console.log(`home first sections (${LOADS} cold reloads, 390x844, API latency ${LATENCY_MS} ms):`);
     console.log(`  span "home-open" to "home-first-sections": median ${atLatency.span.toFixed(1)} ms`);
-    console.log(`  floor (app init + page 1 request durations): median ${atLatency.floor.toFixed(1)} ms`);
+    console.log(`  floor (the page 1 request's duration): median ${atLatency.floor.toFixed(1)} ms`);
     console.log(
       `info home_first_sections_latency_0: ${atZero.ratio.toFixed(2)}x the floor ` +
         `(span ${atZero.span.toFixed(1)} ms, floor ${atZero.floor.toFixed(1)} ms)`,

@@ -1,10 +1,25 @@
 // What paging a list through the holder and its controller costs beside fetching the same pages
-// one after another: the stand-in in-process with 1,000 series, one fetch callback for both.
+// one after another, through one fetch callback. The stand-in's 1,000 series cross the socket once;
+// both sides then get them from memory through the same REST client and decoding, so the holder's
+// own cost is not lost in network noise.
+import {
+  AxiosTransport,
+  HttpRestApiService,
+  TransportError,
+  type HttpTransport,
+  type TransportRequest,
+  type TransportResponse,
+} from '@quillora/rest_api_service';
 import { startDevService } from '../dev_service/src/server';
 import type { ComicEntity } from '../mobileapp/domain/core/entities/comic/comic_entity';
 import { CatalogPageFetches } from '../mobileapp/presentation/app/e2e/catalog_page_fetches';
 import { HeadlessPagedView } from '../mobileapp/presentation/app/state_management/pagination/__fixtures__/headless_paged_view';
-import { signedInRest } from '../mobileapp/presentation/app/state_management/pagination/__fixtures__/signed_in_rest';
+import {
+  authenticationOver,
+  quietLogger,
+  READER,
+  signInAndKeepToken,
+} from '../mobileapp/injection_container/__fixtures__/stand_in_session';
 import type { FetchItemCallBack } from '../mobileapp/presentation/app/state_management/pagination/pagination_cubit';
 import { PaginationCubit } from '../mobileapp/presentation/app/state_management/pagination/pagination_cubit';
 import { PagingController } from '../mobileapp/presentation/app/state_management/pagination/paging_controller';
@@ -60,10 +75,42 @@ async function timed<T>(run: () => Promise<T>): Promise<[number, T]> {
   return [Number(process.hrtime.bigint() - start) / 1e6, result];
 }
 
+/** The stand-in's answers, recorded once and then given from memory: the same REST client and decoding, no socket. */
+class ReplayTransport implements HttpTransport {
+  recording = true;
+  private readonly answers = new Map<string, TransportResponse>();
+
+  constructor(private readonly wire: HttpTransport) {}
+
+  async send(request: TransportRequest): Promise<TransportResponse> {
+    const key = `${request.method} ${request.url}`;
+    if (this.recording) {
+      const answer = await this.wire.send(request);
+      this.answers.set(key, answer);
+      return answer;
+    }
+    const answer = this.answers.get(key);
+    if (answer === undefined) throw new TransportError('connection', `Not recorded: ${key}`);
+    return answer;
+  }
+}
+
 async function main() {
   const service = await startDevService({ port: 0, seriesCount: SERIES });
   try {
-    const fetchPage = CatalogPageFetches.comics(await signedInRest(service.url));
+    const transport = new ReplayTransport(new AxiosTransport());
+    const logger = quietLogger();
+    const rest = new HttpRestApiService({
+      baseUrl: service.url,
+      userAgent: 'Quillora Reader App/v3.4.0 (ANDROID/PHONE)',
+      logger,
+      transport,
+      wait: async () => {},
+    });
+    await signInAndKeepToken(authenticationOver(rest, logger), READER.email, READER.password);
+    const fetchPage = CatalogPageFetches.comics(rest);
+    await direct(fetchPage);
+    transport.recording = false;
     // Warm both roads, then alternate them so that neither meets a busier machine.
     await direct(fetchPage);
     await paged(fetchPage);
@@ -84,7 +131,7 @@ async function main() {
     const b = median(pagedTimes);
     const ratio = b / a;
     console.log(`paged list: ${SERIES} series, ${PAGES} pages of 20, median of ${ROUNDS} alternating runs`);
-    console.log(`(a) fetch callback, pages 1-${PAGES}: median ${a.toFixed(1)} ms`);
+    console.log(`(a) fetch callback from memory, pages 1-${PAGES}: median ${a.toFixed(1)} ms`);
     console.log(
       `(b) PaginationCubit + PagingController, ${SERIES} items after ${PAGES} requests: median ${b.toFixed(1)} ms`,
     );

@@ -1,15 +1,22 @@
-// How long the web build takes to show the gate's first screen, and how much script it loads for
-// it next to a bare Expo app of the same SDK. Both builds are exported here, into a scratch folder
-// that also takes the exports' caches and the browser's temporary files and is removed at the end.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// How long the web build takes to show the gate's first screen, and the home feed's first picture
+// with a stored session, next to a bare Expo app of the same SDK, each round in a fresh context with
+// the CPU slowed 4x as on a mid-range phone; how much script and wasm it loads for the first screen;
+// and the size of the phone bundles. The builds are exported here, into a scratch folder that also
+// takes the exports' caches and the browser's temporary files and is removed at the end.
+import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Response } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request, Response } from 'playwright-core';
 import { startDevService, type RunningDevService } from '../dev_service/src/server';
 import { findChromium } from '../e2e/support/chromium';
-import { exportWeb, launchBrowser, median, ROOT, runWithScratch } from './support/web_build';
+import { storedTokenFor, TOKEN_STORAGE_KEY } from '../e2e/support/stored_token';
+import { exportNative, exportWeb, launchBrowser, median, ROOT, runWithScratch } from './support/web_build';
 
 const ROUNDS = 9;
+const CPU_SLOWDOWN = 4;
+const FIRST_SCREEN_TARGET = 3;
+const HOME_CARD_TARGET = 3;
+const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
 const SCREEN_TIMEOUT_MS = 60_000;
 const BARE_APP = join(__dirname, 'fixtures', 'bare_expo_app');
 
@@ -17,6 +24,7 @@ const BARE_APP = join(__dirname, 'fixtures', 'bare_expo_app');
 const GATE_FIRST_SCREEN = '[data-testid="placeholder-page"], [data-testid="login-view"]';
 const BARE_FIRST_SCREEN = '[data-testid="bare-text"]';
 const FLOOR_PAGE = 'bench-floor.html';
+const FEED_PAGE_1 = /^\/v1\/cms\/[^/]+\/sections$/;
 
 // Strings rather than functions: tsx would wrap a function's inner names in a helper the page lacks.
 function firstScreenWatcher(selector: string): string {
@@ -30,13 +38,38 @@ function firstScreenWatcher(selector: string): string {
   });`;
 }
 
-const FLOOR_HTML = `<!doctype html>
+// The home feed's first picture that has arrived and been decoded.
+const FIRST_PICTURE_WATCHER = `window.__qxFirstScreen = new Promise((resolve) => {
+  const drawn = () => [...document.querySelectorAll('[data-testid^="feed-section-"] img')]
+    .some((img) => img.complete && img.naturalWidth > 0);
+  const check = () => {
+    if (!drawn()) return;
+    observer.disconnect();
+    resolve(performance.now());
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  document.addEventListener('load', check, true);
+});`;
+
+interface Wire {
+  url: string;
+  headers: Record<string, string>;
+}
+
+/** A page that makes the home's two requests one after the other, as the app sent them, and times them. */
+function floorHtml(init: Wire, page1: Wire): string {
+  return `<!doctype html>
 <html><head><meta charset="utf-8"><title>floor</title></head><body><script>
-window.__qxFloor = fetch('/v1/app/init')
-  .then((response) => { if (!response.ok) throw new Error('app init: HTTP ' + response.status); return response.text(); })
-  .then(() => performance.now());
+const ask = (wire) => fetch(wire.url, { headers: wire.headers }).then((response) => {
+  if (!response.ok) throw new Error(wire.url + ': HTTP ' + response.status);
+  return response.text();
+});
+const started = performance.now();
+window.__qxFloor = ask(${JSON.stringify(init)}).then(() => ask(${JSON.stringify(page1)})).then(() => performance.now() - started);
 </script></body></html>
 `;
+}
 
 async function withTimeout<T>(work: Promise<T>, what: string): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -70,23 +103,50 @@ interface FirstScreen {
   load?: StartLoad;
 }
 
-/** Opens `url` in a fresh context and waits for `selector` to appear. */
-async function timeFirstScreen(
+interface Opening {
+  /** Script that sets `window.__qxFirstScreen` to the time the screen is there. */
+  watcher: string;
+  /** The session token kept from an earlier sign-in. */
+  storedToken?: string;
+  measureLoad?: boolean;
+  /** Sees every request the page makes. */
+  onRequest?: (request: Request) => void;
+}
+
+/** A fresh context at phone size whose pages run with the CPU slowed down. */
+async function slowContext(
   browser: Browser,
-  url: string,
-  selector: string,
-  measureLoad: boolean,
-): Promise<FirstScreen> {
+): Promise<{ context: BrowserContext; open: (url: string) => Promise<Page> }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const open = async (url: string) => {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'commit' });
+    return page;
+  };
+  return { context, open };
+}
+
+/** Opens `url` in a fresh context and waits for what `opening.watcher` watches for. */
+async function timeFirstScreen(browser: Browser, url: string, opening: Opening): Promise<FirstScreen> {
+  const { context, open } = await slowContext(browser);
   try {
-    await context.addInitScript(firstScreenWatcher(selector));
+    await context.addInitScript(opening.watcher);
+    if (opening.storedToken !== undefined) {
+      await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+        TOKEN_STORAGE_KEY,
+        opening.storedToken,
+      ] as const);
+    }
     // The context sees the requests of the page's workers too.
     const responses: Response[] = [];
+    const measureLoad = opening.measureLoad === true;
     if (measureLoad) context.on('response', (r) => responses.push(r));
-    const page = await context.newPage();
+    if (opening.onRequest) context.on('request', opening.onRequest);
     const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(url, { waitUntil: 'commit' });
+    context.on('weberror', (e) => errors.push(e.error().message));
+    const page = await open(url);
     const ms = await withTimeout(
       page.evaluate('window.__qxFirstScreen') as Promise<number>,
       `first screen of ${url}${errors.length ? ` (page errors: ${errors.join('; ')})` : ''}`,
@@ -102,11 +162,11 @@ async function timeFirstScreen(
   }
 }
 
+/** The two requests' time, made one after the other from a page of the app's origin. */
 async function timeFloor(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, open } = await slowContext(browser);
   try {
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
+    const page = await open(url);
     return await withTimeout(page.evaluate('window.__qxFloor') as Promise<number>, `floor page ${url}`);
   } finally {
     await context.close();
@@ -117,10 +177,23 @@ function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KB`;
 }
 
+/** The Hermes bytecode files of a phone export, per platform. */
+function hermesBytes(nativeDir: string, platform: 'android' | 'ios'): number {
+  const dir = join(nativeDir, '_expo', 'static', 'js', platform);
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+}
+
+function goal(name: string, ratio: number, target: number, unit = 'x'): string {
+  return `goal ${name}: ${ratio.toFixed(2)}${unit} (target <= ${target}${unit}) ${ratio <= target ? 'met' : 'missed'}`;
+}
+
 async function main(scratch: string): Promise<void> {
   const executablePath = findChromium();
   const appDir = join(scratch, 'app');
   const bareDir = join(scratch, 'bare');
+  const nativeDir = join(scratch, 'native');
   const cacheDir = join(scratch, 'tmp');
   mkdirSync(cacheDir);
 
@@ -128,7 +201,9 @@ async function main(scratch: string): Promise<void> {
   await exportWeb(ROOT, appDir, cacheDir);
   await exportWeb(BARE_APP, bareDir, cacheDir);
   console.log(`exports (app and bare Expo app, cold caches): ${((performance.now() - started) / 1000).toFixed(1)} s`);
-  writeFileSync(join(appDir, FLOOR_PAGE), FLOOR_HTML);
+  started = performance.now();
+  await exportNative(ROOT, nativeDir, cacheDir);
+  console.log(`phone export (both platforms, warm caches): ${((performance.now() - started) / 1000).toFixed(1)} s`);
 
   let app: RunningDevService | undefined;
   let bare: RunningDevService | undefined;
@@ -137,35 +212,65 @@ async function main(scratch: string): Promise<void> {
     app = await startDevService({ port: 0, host: '127.0.0.1', staticDir: appDir });
     bare = await startDevService({ port: 0, host: '127.0.0.1', staticDir: bareDir });
     browser = await launchBrowser(executablePath, cacheDir);
+    const storedToken = await storedTokenFor({ service: app }, READER.email, READER.password);
 
-    // One untimed round warms the browser and the service; it also takes the start-up load.
+    // One untimed round of each warms the browser and the service; it also takes the start-up
+    // load and the home's two requests as the app sends them.
     started = performance.now();
-    const appLoad = (await timeFirstScreen(browser, `${app.url}/`, GATE_FIRST_SCREEN, true)).load!;
+    const gate: Opening = { watcher: firstScreenWatcher(GATE_FIRST_SCREEN) };
+    const bareOpening: Opening = { watcher: firstScreenWatcher(BARE_FIRST_SCREEN) };
+    const appLoad = (await timeFirstScreen(browser, `${app.url}/`, { ...gate, measureLoad: true })).load!;
+    const bareLoad = (await timeFirstScreen(browser, `${bare.url}/`, { ...bareOpening, measureLoad: true })).load!;
+    let init: Wire | undefined;
+    let page1: Wire | undefined;
+    const home: Opening = { watcher: FIRST_PICTURE_WATCHER, storedToken };
+    await timeFirstScreen(browser, `${app.url}/`, {
+      ...home,
+      onRequest: (request) => {
+        const url = new URL(request.url());
+        const wire = { url: request.url(), headers: request.headers() };
+        if (url.pathname === '/v1/app/init') init ??= wire;
+        else if (FEED_PAGE_1.test(url.pathname) && url.searchParams.get('p') === '1') page1 ??= wire;
+      },
+    });
+    if (!init || !page1) throw new Error('The home opened without its app-init or first feed request');
+    writeFileSync(join(appDir, FLOOR_PAGE), floorHtml(init, page1));
     await timeFloor(browser, `${app.url}/${FLOOR_PAGE}`);
-    const bareLoad = (await timeFirstScreen(browser, `${bare.url}/`, BARE_FIRST_SCREEN, true)).load!;
 
-    // Alternate the two so that neither meets a busier machine.
+    // Alternate them so that none meets a busier machine.
     const screenTimes: number[] = [];
+    const bareTimes: number[] = [];
+    const homeTimes: number[] = [];
     const floorTimes: number[] = [];
     for (let i = 0; i < ROUNDS; i++) {
-      screenTimes.push((await timeFirstScreen(browser, `${app.url}/`, GATE_FIRST_SCREEN, false)).ms);
+      screenTimes.push((await timeFirstScreen(browser, `${app.url}/`, gate)).ms);
+      bareTimes.push((await timeFirstScreen(browser, `${bare.url}/`, bareOpening)).ms);
+      homeTimes.push((await timeFirstScreen(browser, `${app.url}/`, home)).ms);
       floorTimes.push(await timeFloor(browser, `${app.url}/${FLOOR_PAGE}`));
     }
     const screen = median(screenTimes);
-    const floor = median(floorTimes);
-    const ratio = appLoad.gzipBytes / bareLoad.gzipBytes;
+    const bareScreen = median(bareTimes);
+    const homeCard = median(homeTimes);
+    const requests = median(floorTimes);
     console.log(`browser rounds: ${((performance.now() - started) / 1000).toFixed(1)} s`);
-    console.log(`web start (dev build, ${ROUNDS} fresh contexts): gate's first screen median ${screen.toFixed(1)} ms`);
-    console.log(`floor (same origin, fetching "/v1/app/init" alone): median ${floor.toFixed(1)} ms`);
-    console.log(`info web_start_first_screen: ${(screen / floor).toFixed(2)}x the floor (reported; no target yet)`);
+    console.log(`web start (dev build, ${ROUNDS} fresh contexts each, 390x844, CPU slowed ${CPU_SLOWDOWN}x), medians:`);
+    console.log(`  app, gate's first screen: ${screen.toFixed(1)} ms`);
+    console.log(`  bare Expo app, its first screen: ${bareScreen.toFixed(1)} ms`);
+    console.log(`  app with a stored session, the home feed's first picture: ${homeCard.toFixed(1)} ms`);
+    console.log(`  app-init then feed page 1, one after the other from a page of the app: ${requests.toFixed(1)} ms`);
+    console.log(goal('web_start_first_screen', screen / bareScreen, FIRST_SCREEN_TARGET));
+    console.log(goal('web_start_home_first_card', homeCard / (bareScreen + requests), HOME_CARD_TARGET));
     for (const [name, load] of [
       ['app', appLoad],
       ['bare Expo app', bareLoad],
     ] as const) {
-      console.log(`JavaScript and wasm loaded at start, gzip: ${name} ${kb(load.gzipBytes)}`);
+      console.log(`JavaScript and wasm loaded before the first screen, gzip: ${name} ${kb(load.gzipBytes)}`);
       for (const [path, bytes] of load.files) console.log(`  ${path}: ${kb(bytes)}`);
     }
-    console.log(`goal web_start_bundle_size: ${ratio.toFixed(2)}x (target <= 4x) ${ratio <= 4 ? 'met' : 'missed'}`);
+    console.log(goal('web_start_bundle_size', appLoad.gzipBytes / bareLoad.gzipBytes, 4));
+    for (const platform of ['android', 'ios'] as const) {
+      console.log(`info phone_bundle_${platform}: Hermes bytecode ${kb(hermesBytes(nativeDir, platform))}`);
+    }
   } finally {
     await browser?.close();
     await bare?.close();

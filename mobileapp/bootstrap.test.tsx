@@ -96,10 +96,10 @@ describe('bootstrap', () => {
     expect(run.steps).toEqual([
       'errorChannels',
       'registerRoot',
+      'loadFonts',
       'configureDependencies',
       'temporaryDirectory',
       'openPersistedState',
-      'loadFonts',
     ]);
     expect(getCubitObserver()).toBeInstanceOf(AppStateObserver);
     expect(getHydratedStorage()?.isOpen).toBe(true);
@@ -127,7 +127,8 @@ describe('bootstrap', () => {
     });
     const builder = jest.fn(() => <Text>root</Text>);
     await expect(bootstrap(builder, run.deps)).resolves.toBeUndefined();
-    expect(run.steps).toEqual(['errorChannels', 'registerRoot']);
+    // The fonts had started beside the container; nothing after the container runs.
+    expect(run.steps).toEqual(['errorChannels', 'registerRoot', 'loadFonts']);
     expect(getCubitObserver()).toBeUndefined();
     expect(getHydratedStorage()).toBeUndefined();
     expect(builder).not.toHaveBeenCalled();
@@ -138,6 +139,35 @@ describe('bootstrap', () => {
     const Root = run.root()!;
     const view = await render(<Root />);
     expect(view.toJSON()).toBeNull();
+  });
+
+  it('loads the fonts while the container fills; the root waits for them, and failing fonts stop start-up', async () => {
+    let fontsLoaded: () => void = () => {};
+    const run = startUp({
+      loadFonts: () => new Promise<void>((resolve) => (fontsLoaded = resolve)),
+    });
+    const builder = jest.fn(() => <Text>root</Text>);
+    const started = bootstrap(builder, run.deps);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(run.steps).toEqual([
+      'errorChannels',
+      'registerRoot',
+      'configureDependencies',
+      'temporaryDirectory',
+      'openPersistedState',
+    ]);
+    expect(builder).not.toHaveBeenCalled();
+    fontsLoaded();
+    await started;
+    expect(builder).toHaveBeenCalledTimes(1);
+
+    setCubitObserver(undefined);
+    setHydratedStorage(undefined);
+    const failing = startUp({ loadFonts: () => Promise.reject(new Error('font missing')) });
+    const neverBuilt = jest.fn(() => <Text>root</Text>);
+    await bootstrap(neverBuilt, failing.deps);
+    expect(neverBuilt).not.toHaveBeenCalled();
+    expect(failing.log.map((e) => e.message)).toEqual([expect.stringContaining('font missing')]);
   });
 
   it('an uncaught error of early work reaches the developer log; once the logger is there, the logger', async () => {

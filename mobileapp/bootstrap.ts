@@ -81,7 +81,8 @@ export function deviceBootstrapDependencies(): BootstrapDependencies {
 /**
  * Runs start-up step by step under one catch-all: an error that escapes it is
  * written to the developer log and nothing after the failing step runs; the
- * splash screen stays. Never throws.
+ * splash screen stays. Only the fonts, which need no other step, load alongside.
+ * Never throws.
  */
 export async function bootstrap(
   builder: () => Promise<ReactElement> | ReactElement,
@@ -108,13 +109,16 @@ export async function bootstrap(
     deps.errorChannels.install((error, stackTrace) => uncaughtRoute(error, stackTrace));
     deps.registerRoot(() => React.createElement(Root));
     await deps.splashScreen.preserve();
+    // The fonts need nothing of the container: they load while it fills, and are there before the root.
+    const fonts = deps.loadFonts();
+    fonts.catch(() => undefined);
     const container = await deps.configureDependencies();
     const logger = () => container.get(Tokens.logger);
     UrlHelper.setLoggerSource(logger);
     setCubitObserver(new AppStateObserver(logger, deps.developerLog));
     const directory = await deps.temporaryDirectory();
     setHydratedStorage(await deps.openPersistedState(directory));
-    await deps.loadFonts();
+    await fonts;
     const resolvedLogger = logger();
     uncaughtRoute = (error, stackTrace) => resolvedLogger.exception(error, stackTrace);
     const root = await builder();

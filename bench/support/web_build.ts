@@ -32,12 +32,27 @@ export function exportWeb(
   scratch: string,
   extraEnv: Record<string, string> = {},
 ): Promise<void> {
+  return runExport(projectDir, ['--platform', 'web'], outputDir, scratch, extraEnv);
+}
+
+/** Exports `projectDir` for both phones (Hermes bytecode) into `outputDir`; its caches go to `scratch`. */
+export function exportNative(projectDir: string, outputDir: string, scratch: string): Promise<void> {
+  return runExport(projectDir, ['--platform', 'android', '--platform', 'ios'], outputDir, scratch, {});
+}
+
+function runExport(
+  projectDir: string,
+  platforms: string[],
+  outputDir: string,
+  scratch: string,
+  extraEnv: Record<string, string>,
+): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
   // Plain text, so that a failure's output reads well in the log.
   Object.assign(env, EXPORT_ENV, extraEnv, { TMPDIR: scratch, FORCE_COLOR: '0' });
   return new Promise((done, fail) => {
-    const child = spawn(EXPO_BIN, ['export', '--platform', 'web', '--output-dir', outputDir], {
+    const child = spawn(EXPO_BIN, ['export', ...platforms, '--output-dir', outputDir], {
       cwd: projectDir,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],

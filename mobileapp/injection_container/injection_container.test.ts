@@ -28,12 +28,13 @@ describe('configureDependencies', () => {
     const { layers, calls } = recordedLayers();
     await configureDependencies(new ServiceContainer('prod'), layers);
     expect(calls).toEqual([
+      // The stored session decides whether the local database opens before the first screen.
+      'secureStorage',
       'documentsDirectory',
       'appLinks',
       'networkTypeSource',
       'inAppReview',
       'trackingTransparency',
-      'secureStorage',
       'sharedPreferencesStore',
       'packageInfo',
       // The device-information client needs the installed version.

@@ -137,8 +137,18 @@ export type { QXButtonGradientBorderProps } from './src/qx_button/qx_button_grad
 export { QXTextButton } from './src/qx_button/qx_text_button';
 export type { QXTextButtonProps } from './src/qx_button/qx_text_button';
 
-export { WidgetCatalogue } from './src/catalogue/widget_catalogue';
 export type { WidgetCatalogueProps } from './src/catalogue/widget_catalogue';
+/**
+ * The widget catalogue, in builds made for the browser tests only: the switch is written out so
+ * that the bundler folds it and other builds never hold the catalogue's modules.
+ */
+export function widgetCatalogue(): typeof import('./src/catalogue/widget_catalogue').WidgetCatalogue | null {
+  return process.env.EXPO_PUBLIC_QX_E2E === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./src/catalogue/widget_catalogue') as typeof import('./src/catalogue/widget_catalogue'))
+        .WidgetCatalogue
+    : null;
+}
 
 // Design system, second part: motion, overlays, dialogs and snack bars, option lists and
 // selection controls, cards, drawer, tutorial, popovers, blur, avatar and download button.
@@ -351,7 +361,6 @@ export { QXSearchBar, SearchBarConstants } from './src/qx_search_bar/qx_search_b
 export type { QXSearchBarProps } from './src/qx_search_bar/qx_search_bar';
 export type { QXTextFormFieldProps, BoxSize } from './src/qx_text_form_field/qx_text_form_field';
 export { TrackingRequestMessages } from './src/tracking_request_messages/tracking_request_messages';
-export { DesignSystemTwoSection } from './src/widget_catalogue/design_system_two_section';
 export { BottomBar } from './src/bottom_bar/bottom_bar';
 export type { BottomBarProps } from './src/bottom_bar/bottom_bar';
 export { NavigationBarUIConstants } from './src/bottom_bar/navigation_bar_ui_constants';

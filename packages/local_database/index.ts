@@ -15,6 +15,8 @@ export { AppEvent } from './src/records/app_event';
 export type { LocalCollections, LocalDatabase, LocalTransaction } from './src/database/local_database';
 export {
   openLocalDatabase,
+  localDatabaseOpenedOnUse,
+  type LocalDatabaseOpenedOnUse,
   MAX_DATABASE_BYTES,
   type OpenLocalDatabaseOptions,
 } from './src/database/sqlite_local_database';

@@ -1,10 +1,11 @@
-import { systemClock } from '@quillora/platform';
+import { deviceSplashScreen, systemClock } from '@quillora/platform';
 import { DateTimeExtension } from '@quillora/app_ui';
 import { ChatServiceLogic } from '../../domain/chat/service_logics/chat_service_logic';
 import type { ServiceContainer } from '@quillora/service_container';
 import { AccountServiceLogic } from '../../domain/account/service_logics/account_service_logic';
 import { AnalyticsServiceLogic } from '../../domain/analytics/service_logics/analytics_service_logic';
 import { AppInitServiceLogic } from '../../domain/app_init/service_logics/app_init_service_logic';
+import type { DeviceServiceContract } from '../../domain/devices/service_contracts/device_service_contract';
 import { AppVersionServiceLogic } from '../../domain/app_version/service_logics/app_version_service_logic';
 import { AppVersioningServiceLogic } from '../../domain/app_versioning/service_logics/app_versioning_service_logic';
 import { ArtistsServiceLogic } from '../../domain/artists/service_logics/artists_service_logic';
@@ -35,7 +36,15 @@ import { LocalImagesServiceLogic } from '../../domain/local_images/service_logic
  * are not built yet (notifications, comics, bundles, downloads, chat, news,
  * home) add their rows at their place when they arrive.
  */
-export function configureDomainDependencies(c: ServiceContainer, options: { webHost: string }): void {
+export function configureDomainDependencies(
+  c: ServiceContainer,
+  options: {
+    webHost: string;
+    /** Resolves once the first screen is up; the launch screen's removal unless a test gives its own. */
+    firstScreen?: () => Promise<void>;
+  },
+): void {
+  const firstScreen = options.firstScreen ?? (() => deviceSplashScreen().whenRemoved());
   const logger = c.get(Tokens.logger);
   const authenticationRepository = c.get(Tokens.authenticationRepository);
   c.registerSingleton(
@@ -127,7 +136,7 @@ export function configureDomainDependencies(c: ServiceContainer, options: { webH
     new AppInitServiceLogic(
       c.get(Tokens.appInitRepository),
       logger,
-      c.get(Tokens.deviceService),
+      registrationAfter(firstScreen, c.get(Tokens.deviceService)),
       c.get(Tokens.sharedPreferencesRepository),
       c.get(Tokens.secureStorageRepository),
       authenticationRepository,
@@ -208,4 +217,17 @@ export function configureDomainDependencies(c: ServiceContainer, options: { webH
     Tokens.localImagesService,
     new LocalImagesServiceLogic(c.get(Tokens.imageStoreClient), () => documentsFiles.directory()),
   );
+}
+
+/** The device's registration once the first screen is up: its requests stay off the way there. */
+function registrationAfter(
+  firstScreen: () => Promise<void>,
+  deviceService: Pick<DeviceServiceContract, 'register'>,
+): Pick<DeviceServiceContract, 'register'> {
+  return {
+    register: async () => {
+      await firstScreen();
+      return deviceService.register();
+    },
+  };
 }

@@ -38,6 +38,7 @@ import { ENVIRONMENT_NAMES, crashReportOptionsFor, firebaseOptionsFor, mmpConfig
 import { attributionEventTokens, attributionSettingsFromEnv } from './mmp_settings';
 import type { PlatformLayers } from './platform_layers';
 import { LocalDatabaseModule } from './local_database_module';
+import { AuthTokenStorage } from '@quillora/auth_token_storage';
 import {
   AccountLocalRepositoryModule,
   OfflineSyncRepositoryModule,
@@ -67,8 +68,11 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
     c.registerSingleton(Tokens.crashReportOptions, crashReportOptionsFor(env), { env: [env] });
     c.registerSingleton(Tokens.mmpConfig, mmpConfigOf(env, attribution), { env: [env] });
   }
-  // 2. Never fails: without a usable documents directory the substitute stands in.
-  c.registerSingleton(Tokens.localDatabase, await LocalDatabaseModule.localDatabase(layers));
+  // 2. Never fails: without a usable documents directory the substitute stands in. A stored
+  // session reads it on the way to its first screen, so only then is it opened here.
+  const secureStorage = layers.secureStorage();
+  const openNow = (await new AuthTokenStorage(secureStorage).read()) !== null;
+  c.registerSingleton(Tokens.localDatabase, await LocalDatabaseModule.localDatabase(layers, { openNow }));
   c.registerSingleton(Tokens.deepLinkRepository, new DeepLinkRepository(layers.appLinks()));
   const probesOnlyTheService = layers.environment.name === 'dev';
   c.registerSingleton(
@@ -90,7 +94,6 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
       new AdvertisingIdWrapper(tracking),
     ),
   );
-  const secureStorage = layers.secureStorage();
   c.registerSingleton(Tokens.secureStorageRepository, new SecureStorageRepository(secureStorage));
   // 9. A plain client of its own: pre-signed links need no app headers.
   const documentsFiles = layers.documentsFiles?.() ?? createDocumentsFiles();

@@ -84,8 +84,15 @@ function outcome(result: Awaited<ReturnType<AuthenticationServiceLogic['signInWi
 
 describe('the provider sign-in layers against the stand-in service', () => {
   let stand: RunningDevService;
+  const builtFor = process.env.EXPO_PUBLIC_QX_ENV;
   beforeAll(async () => {
+    // As a dev build: only those carry the stand-in's identities.
+    process.env.EXPO_PUBLIC_QX_ENV = 'dev';
     stand = await startDevService({ port: 0, faults: true });
+  });
+  afterAll(() => {
+    if (builtFor === undefined) delete process.env.EXPO_PUBLIC_QX_ENV;
+    else process.env.EXPO_PUBLIC_QX_ENV = builtFor;
   });
   afterEach(() => {
     stand.control!.reset();
@@ -102,6 +109,18 @@ describe('the provider sign-in layers against the stand-in service', () => {
     // The sign-in events are logged without being waited for.
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(sink.events.map((e) => e.name)).toEqual(['user_login', 'user_registration', 'user_login']);
+  });
+
+  it('a build of another environment signs in with the providers even against the stand-in', () => {
+    process.env.EXPO_PUBLIC_QX_ENV = 'prod';
+    try {
+      expect(providerSignInLayers(environment('dev'), { settings: {} })).toEqual({
+        googleSignIn: null,
+        facebookLogin: null,
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_QX_ENV = 'dev';
+    }
   });
 
   it.each(['prod', 'stg', 'devprod'] as const)('in %s have no provider, with or without its settings', (name) => {

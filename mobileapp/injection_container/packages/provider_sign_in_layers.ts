@@ -1,8 +1,6 @@
 import {
   createFacebookLogin,
   createGoogleSignIn,
-  ScriptedFacebookLogin,
-  ScriptedGoogleSignIn,
   signInProviderSettingsFromEnvironment,
   type FacebookLoginClient,
   type FacebookLoginResult,
@@ -25,17 +23,6 @@ export interface FacebookTestIdentity {
 
 /** What a scripted provider answers: an identity, the platform's cancel, a closed picker, or a failure. */
 export type ProviderTestOutcome<I> = I | 'sign_in_canceled' | 'picker_closed' | 'failure';
-
-/** Test identities of the stand-in service (dev_service/fixtures/accounts.json). */
-export const STAND_IN_GOOGLE_IDENTITY: GoogleTestIdentity = {
-  accessToken: 'qx-test-google-access-avid-reader',
-  idToken: 'qx-test-google-id-avid-reader',
-  email: 'reader@quillora.test',
-};
-export const STAND_IN_FACEBOOK_IDENTITY: FacebookTestIdentity = {
-  userId: '1000000000000004',
-  token: 'qx-test-facebook-social-reader',
-};
 
 export function googleScriptFor(outcome: ProviderTestOutcome<GoogleTestIdentity>): GoogleScript {
   switch (outcome) {
@@ -72,21 +59,8 @@ export interface ProviderSignInLayers {
   readonly facebookLogin: FacebookLoginClient | null;
 }
 
-export interface StandInSignInLayers extends ProviderSignInLayers {
-  readonly googleSignIn: ScriptedGoogleSignIn;
-  readonly facebookLogin: ScriptedFacebookLogin;
-}
-
-/** The stand-in service's test identities, answered without any provider SDK. */
-export function standInSignInLayers(): StandInSignInLayers {
-  return {
-    googleSignIn: new ScriptedGoogleSignIn(googleScriptFor(STAND_IN_GOOGLE_IDENTITY)),
-    facebookLogin: new ScriptedFacebookLogin(facebookResultFor(STAND_IN_FACEBOOK_IDENTITY)),
-  };
-}
-
 /**
- * Against the stand-in service ("dev") Google and Facebook sign in as its test identities;
+ * Against the stand-in service ("dev" builds) Google and Facebook sign in as its test identities;
  * elsewhere each provider is the device's SDK, when the build has that provider's settings.
  */
 export function providerSignInLayers(
@@ -96,6 +70,11 @@ export function providerSignInLayers(
     standIn = environment.name === 'dev',
   }: { settings?: SignInProviderSettings; standIn?: boolean } = {},
 ): ProviderSignInLayers {
-  if (standIn) return standInSignInLayers();
+  // Only dev builds carry the stand-in's identities: the switch is written out so that the
+  // bundler folds it and drops their module from the builds of the other environments.
+  if (process.env.EXPO_PUBLIC_QX_ENV === 'dev' && standIn) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./stand_in_sign_in') as typeof import('./stand_in_sign_in')).standInSignInLayers();
+  }
   return { googleSignIn: createGoogleSignIn(settings), facebookLogin: createFacebookLogin(settings) };
 }

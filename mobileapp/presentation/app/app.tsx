@@ -4,14 +4,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AppLocalizationsProvider, AppTheme, AppThemeProvider, OverlayHost, WidgetCatalogue } from '@quillora/app_ui';
+import { AppLocalizationsProvider, AppTheme, AppThemeProvider, OverlayHost } from '@quillora/app_ui';
 import { MultiCubitProvider, useCubit, useCubitState } from '@quillora/cubit';
 import type { ServiceContainer } from '@quillora/service_container';
 import { Tokens } from '../../injection_container/tokens';
 import { AuthenticationCubit } from '../authentication/state_management/authentication_cubit/authentication_cubit';
 import { TrackingTransparencyCubit } from '../tracking/state_management/tracking_transparency_cubit';
 import { TrackingRequestPage } from '../tracking/pages/tracking_request_page';
-import { PersistedTapCounter } from './e2e/persisted_tap_counter';
 import { AppInitCubit } from './state_management/app_init/app_init_cubit';
 import { AppVersionCubit } from './state_management/app_version_cubit';
 import { AppVersioningCubit } from './state_management/app_versioning_cubit';
@@ -25,17 +24,8 @@ import { LinkingCubit } from './deep_links/linking_cubit';
 import { currentAppAddress } from './deep_links/app_address';
 import { processServiceContainer, ServiceContainerProvider } from './hooks/use_service_container';
 import { AppView } from './views/app_view';
-import { ListsPage, showsListsPage } from './e2e/lists_page';
 import { BlockAppLoader } from './widgets/block_app_loader';
-import { ReaderImagesTestPage, showsReaderImagesPage } from './widgets/images/reader_images_test_page';
-import { isTestPageAt } from './e2e/test_page_path';
-
-/** Only builds made for the browser tests show the widget catalogue, at this path. */
-export const WIDGET_CATALOGUE_PATH = '/__catalogue';
-
-function showsWidgetCatalogue(): boolean {
-  return isTestPageAt(WIDGET_CATALOGUE_PATH);
-}
+import { testPages } from './test_pages';
 
 export type RootStackParamList = { AppView: undefined; [TrackingRequestPage.route.name]: undefined };
 
@@ -53,15 +43,9 @@ export interface AppProps {
 
 /** The root: the app-long state holders, the theme and messages, and the root navigator. */
 export function App({ container = processServiceContainer }: AppProps) {
-  if (showsReaderImagesPage()) return <ReaderImagesTestPage />;
-  if (showsWidgetCatalogue()) {
-    return (
-      <View style={{ flex: 1 }}>
-        <PersistedTapCounter />
-        <WidgetCatalogue />
-      </View>
-    );
-  }
+  const pages = testPages();
+  const testPage = pages?.rootTestPage();
+  if (testPage) return testPage;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
@@ -75,7 +59,7 @@ export function App({ container = processServiceContainer }: AppProps) {
                     <OverlayHost>
                       <NavigationContainer ref={navigatorKey} onStateChange={() => reportRoute(container)}>
                         <RootStack.Navigator initialRouteName="AppView" screenOptions={{ headerShown: false }}>
-                          <RootStack.Screen name="AppView" component={showsListsPage() ? ListsPage : AppView} />
+                          <RootStack.Screen name="AppView" component={pages?.showsListsPage() ? pages.ListsPage : AppView} />
                           <RootStack.Screen {...TrackingRequestPage.route} />
                         </RootStack.Navigator>
                       </NavigationContainer>

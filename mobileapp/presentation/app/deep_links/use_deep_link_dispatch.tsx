@@ -6,7 +6,7 @@ import { Tokens } from '../../../injection_container/tokens';
 import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
 import { AccountVerificationCubit } from '../../account/state_management/account_verification/account_verification_cubit';
 import { useHomeChannelSelection } from '../../home/state_management/home_selection_providers';
-import { recordDispatchedLink } from '../e2e/linking_record';
+import { testPages } from '../test_pages';
 import { DrawerNavigationExtension, usePopOrCloseContext } from '../drawer/navigation/drawer_navigation_extension';
 import { useSignedInNavigator } from '../drawer/navigation/signed_in_navigator_context';
 import { DrawerCubit } from '../drawer/state_management/drawer_cubit';
@@ -114,7 +114,7 @@ export function useDeepLinkDispatch(): (link: URL, trigger: string) => void {
     openExternally: (url) => void UrlHelper.open(url),
     clearPendingLink: () => linking.clearPendingLink(),
     log,
-    dispatched: recordDispatchedLink,
+    dispatched: (link) => testPages()?.recordDispatchedLink(link),
   };
   return (link, trigger) => manageDeepLink(deps, link, trigger);
 }

@@ -35,7 +35,8 @@ type Page = (...args: never[]) => ReactNode;
 /** The element of the given component inside a built page, if any. */
 function find(node: ReactNode, type: Page): ReactElement<Record<string, unknown>> | null {
   if (!isValidElement<Record<string, unknown>>(node)) return null;
-  if (node.type === type) return node;
+  // A page loaded on first use stands for the page it loads.
+  if (node.type === type || (node.type as { loaded?: unknown }).loaded === type) return node;
   const children = node.props.children as ReactNode;
   for (const child of Array.isArray(children) ? children : [children]) {
     const found = find(child, type);

@@ -2,34 +2,36 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { toCssColor, useAppTheme } from '@quillora/app_ui';
 import { FullScreenPlayer, FullScreenPlayerArguments } from '@quillora/qx_video_player';
-import { BundleDetailsPage } from '../../bundle_details/pages/bundle_details_page';
 import { BundleDetailsPageArguments } from '../../bundle_details/route_arguments/bundle_details_page_arguments';
-import { ChangeUsernamePage } from '../../change_username/pages/change_username_page';
-import { ConsumptionPage } from '../../consumption/pages/consumption_page';
 import { ConsumptionPageArguments } from '../../consumption/route_arguments/consumption_page_arguments';
 import { HomePage } from '../../home/pages/home_page';
-import { InAppBrowserPage } from '../../in_app_browser/pages/in_app_browser_page';
 import { InAppBrowserArguments } from '../../in_app_browser/route_arguments/in_app_browser_arguments';
-import { InAppNewsPage } from '../../in_app_news/pages/in_app_news_page';
 import { LibraryPage } from '../../library/pages/library_page';
-import { ManageLibraryPage } from '../../manage_library/pages/manage_library_page';
 import { ManageLibraryPageArguments } from '../../manage_library/route_arguments/manage_library_page_arguments';
-import { MyDownloadsNavigator } from '../../my_downloads/pages/my_downloads_navigator';
 import { MyShelfRoutePage } from '../../my_shelf/pages/my_shelf_page';
-import { NewsPage } from '../../news/pages/news_page';
 import { NewsArguments } from '../../news/route_arguments/news_arguments';
 import { OnboardingPage } from '../../onboarding/pages/onboarding_page';
-import { PublisherPage } from '../../publisher/pages/publisher_page';
 import { PublisherPageArguments } from '../../publisher/route_arguments/publisher_page_arguments';
-import { ReleaseDetailsPage } from '../../release_details/pages/release_details_page';
 import { ReleaseDetailsPageArguments } from '../../release_details/route_arguments/release_details_page_arguments';
 import { TrackingRequestPage } from '../../tracking/pages/tracking_request_page';
-import { ViewAllPage } from '../../view_all/pages/view_all_page';
 import { ViewAllRouteArguments } from '../../view_all/route_arguments/view_all_route_arguments';
 import { ErrorPage } from '../pages/error_page';
 import { AppScaffold } from '../views/app_scaffold';
+import { lazyPage } from './lazy_page';
 import type { NavigatorLayer, PageRoute, RouteSettings } from './navigator_layer';
 import { RouteNames } from './route_names';
+
+// Pages off the first route: each loads when first opened.
+const BundleDetailsPage = lazyPage(() => import('../../bundle_details/pages/bundle_details_page').then((m) => m.BundleDetailsPage));
+const ChangeUsernamePage = lazyPage(() => import('../../change_username/pages/change_username_page').then((m) => m.ChangeUsernamePage));
+const ConsumptionPage = lazyPage(() => import('../../consumption/pages/consumption_page').then((m) => m.ConsumptionPage));
+const InAppBrowserPage = lazyPage(() => import('../../in_app_browser/pages/in_app_browser_page').then((m) => m.InAppBrowserPage));
+const ManageLibraryPage = lazyPage(() => import('../../manage_library/pages/manage_library_page').then((m) => m.ManageLibraryPage));
+const MyDownloadsNavigator = lazyPage(() => import('../../my_downloads/pages/my_downloads_navigator').then((m) => m.MyDownloadsNavigator));
+const NewsPage = lazyPage(() => import('../../news/pages/news_page').then((m) => m.NewsPage));
+const PublisherPage = lazyPage(() => import('../../publisher/pages/publisher_page').then((m) => m.PublisherPage));
+const ReleaseDetailsPage = lazyPage(() => import('../../release_details/pages/release_details_page').then((m) => m.ReleaseDetailsPage));
+const ViewAllPage = lazyPage(() => import('../../view_all/pages/view_all_page').then((m) => m.ViewAllPage));
 
 type ArgumentClass<A> = abstract new (...args: never[]) => A;
 
@@ -101,9 +103,10 @@ export const Routes = {
           <NewsPage articleId={a.articleId} openCommentsOnInit={a.openCommentsOnInit} />
         ));
       case RouteNames.inAppNewsPage:
-        return InAppNewsPage.route(settings);
+        // Articles open through the news page; this name alone shows the error page.
+        return page(settings, () => <ErrorPage />);
       case RouteNames.myDownloadsNavigator:
-        return MyDownloadsNavigator.route(settings);
+        return page(settings, () => <MyDownloadsNavigator />);
       case RouteNames.viewAll:
         return withArguments(settings, ViewAllRouteArguments, (a) => <ViewAllPage arguments={a} />);
       case RouteNames.tracking:

@@ -19,18 +19,7 @@ import { OnboardingFinishedListener } from '../listeners/onboarding_finished_lis
 import { PushNotificationsPrePermissionListener } from '../listeners/push_notifications_pre_permission_listener';
 import { useNavigator } from '../navigation/navigator_context';
 import { RouteNames } from '../navigation/route_names';
-import { DrawerHostPage, showsDrawerHost } from '../pages/drawer_host_page';
-import { FollowPage, showsFollowPage } from '../widgets/follow/e2e/follow_page';
-import { SeriesPage, showsSeriesPage } from '../e2e/series_page';
-import { LocalDatabasePage, showsLocalDatabasePage } from '../e2e/local_database_page';
-import { DownloadsPage, showsDownloadsPage } from '../e2e/downloads_page';
-import { showsViewAllLinkPage, ViewAllLinkPage } from '../e2e/view_all_link_page';
-import { BundleLinkPage, showsBundleLinkPage } from '../../bundle_details/e2e/bundle_link_page';
-import { CommentsPage, showsCommentsPage } from '../e2e/comments_page';
-import { ArticlePartsPage, showsArticlePartsPage } from '../e2e/article_parts_page';
-import { showsVideoPage, VideoPage } from '../e2e/video_page';
-import { ArticleLinkPage, showsArticleLinkPage } from '../e2e/article_link_page';
-import { HomeCardsPage, showsHomeCards } from '../../home/e2e/home_cards_page';
+import { testPages } from '../test_pages';
 import { ErrorPage } from '../pages/error_page';
 import type { HomeAppTutorialCubitContract } from '../state_management/home_app_tutorial/home_app_tutorial_cubit_contract';
 import { HomeAppTutorialCubit } from '../state_management/home_app_tutorial/home_app_tutorial_cubit';
@@ -149,18 +138,8 @@ function ErrorContent({ state, onError }: { state: AccountState; onError: (state
 
 function LoadedContent() {
   useAfterFirstFrame(() => deviceSplashScreen().remove());
-  if (showsDrawerHost()) return <DrawerHostPage />;
-  if (showsFollowPage()) return <FollowPage />;
-  if (showsSeriesPage()) return <SeriesPage />;
-  if (showsLocalDatabasePage()) return <LocalDatabasePage />;
-  if (showsDownloadsPage()) return <DownloadsPage />;
-  if (showsViewAllLinkPage()) return <ViewAllLinkPage />;
-  if (showsBundleLinkPage()) return <BundleLinkPage />;
-  if (showsCommentsPage()) return <CommentsPage />;
-  if (showsArticlePartsPage()) return <ArticlePartsPage />;
-  if (showsVideoPage()) return <VideoPage />;
-  if (showsArticleLinkPage()) return <ArticleLinkPage />;
-  if (showsHomeCards()) return <HomeCardsPage />;
+  const testPage = testPages()?.signedInTestPage();
+  if (testPage) return testPage;
   return (
     <QXDrawerManager>
       <QXDownloadsAndDeepLinksListener allowsComicPaneOnTablet hasNavigationBar isInDrawer={false}>

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { NEVER } from 'rxjs';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppLocalizationsProvider, AppTheme, AppThemeProvider, OverlayHost } from '@quillora/app_ui';
 import { CubitProvider, HydratedStorage, setHydratedStorage } from '@quillora/cubit';
-import { FakeNetworkTypeSource, MemorySecureStorage } from '@quillora/platform';
+import { deviceSplashScreen, FakeNetworkTypeSource, MemorySecureStorage } from '@quillora/platform';
 import { FakeTransport, AppVersion as AppVersionInterceptor, AppVersionResult } from '@quillora/rest_api_service';
 import { ServiceContainer } from '@quillora/service_container';
 import { accountJson } from '../../../domain/account/__fixtures__/account_service_fixture';
@@ -87,6 +87,23 @@ describe('the gate', () => {
     expect(await shown()).toBeTruthy();
     expect(transport.sentTo('/v1/app/init')).toHaveLength(1);
     await view.unmount();
+  });
+
+  it('registers the device only once the first screen has taken the launch screen away', async () => {
+    const splash = deviceSplashScreen();
+    await splash.preserve();
+    try {
+      const { transport, view } = await startApp();
+      // The stand-in for the login page leaves the launch screen up.
+      expect(await screen.findByText('Login', {}, { timeout: 4000 })).toBeTruthy();
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      expect(transport.sentTo('/v1/auth/register-device')).toHaveLength(0);
+      await act(async () => splash.remove());
+      await waitFor(() => expect(transport.sentTo('/v1/auth/register-device')).toHaveLength(1));
+      await view.unmount();
+    } finally {
+      splash.remove();
+    }
   });
 
   it('shows the retry page when app-init fails and nothing is stored', async () => {

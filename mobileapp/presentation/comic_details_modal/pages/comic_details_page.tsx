@@ -52,7 +52,6 @@ import { FloatingContextualMenu } from '../widgets/floating_contextual_menu/floa
 
 export const COMIC_DETAILS_LOAD_ERROR =
   'An error occurred while trying to obtain the requested data, please try again.';
-export const CONSUMPTION_DETAILS_MODAL = 'consumption-details-modal';
 
 export interface ComicDetailsPageProps {
   comicSlug: string;

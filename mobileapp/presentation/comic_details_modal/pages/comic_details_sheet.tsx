@@ -7,9 +7,14 @@ import { useSignedInNavigator } from '../../app/drawer/navigation/signed_in_navi
 import { QXDownloadsAndDeepLinksListener } from '../../app/drawer/widgets/qx_downloads_and_deep_links_listener';
 import { QXDrawerManager } from '../../app/drawer/widgets/qx_drawer_manager';
 import type { ComicDetailsSheetOptions } from '../../app/helpers/comic_info_pane/comic_info_pane_presenter';
+import { lazyPage } from '../../app/navigation/lazy_page';
 import { NavigatorProvider } from '../../app/navigation/navigator_context';
 import { ConsumptionDetailsData } from '../data/consumption_details_data';
-import { ComicDetailsPage, CONSUMPTION_DETAILS_MODAL } from './comic_details_page';
+
+export const CONSUMPTION_DETAILS_MODAL = 'consumption-details-modal';
+
+// The details load with the first sheet, not at start-up.
+const ComicDetailsPage = lazyPage(() => import('./comic_details_page').then((m) => m.ComicDetailsPage));
 
 /** 0.5 is as low as it rests, 0.9 where it opens and as high as it goes. */
 export const SHEET_SNAP_POINTS = ['50%', '90%'];

@@ -31,9 +31,12 @@ import { CardsSectionsPagedList } from '../widgets/pagination/cards_sections_pag
 import { FeedContextProvider } from '../widgets/feed_context_provider';
 import { useFeedSectionsList } from '../widgets/pagination/use_feed_sections_list';
 import { NewsHubView } from '../../news_hub/views/news_hub_view';
-import { ChatPage } from '../../chat/pages/chat_page';
 import { useKeepOffsetOverPushedPages } from './keep_offset_over_pushed_pages';
 import { scrollToTopLinearly } from './scroll_to_top';
+import { lazyPage } from '../../app/navigation/lazy_page';
+
+// The chat loads when a chat channel is first shown.
+const ChatPage = lazyPage(() => import('../../chat/pages/chat_page').then((m) => m.ChatPage));
 
 const HUB_MARKER = 'hub_category';
 const CHAT_TOP_SECTION_HEIGHT = 44;

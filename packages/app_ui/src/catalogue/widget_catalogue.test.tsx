@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { WidgetCatalogue } from '@quillora/app_ui';
+import { WidgetCatalogue } from './widget_catalogue';
 
 async function tap(testID: string) {
   await act(async () => {

@@ -12,6 +12,7 @@ import { AUTO_INCREMENT_ID } from '../schema/column';
 import { CollectionNotOpenError, UnimplementedError } from './errors';
 import type { LocalDatabase } from './local_database';
 import { MockLocalDatabase } from './mock_local_database';
+import { localDatabaseOpenedOnUse } from './sqlite_local_database';
 
 let place: ReturnType<typeof temporaryDatabases>;
 beforeEach(() => {
@@ -362,5 +363,48 @@ describe('change streams', () => {
     await pause(50);
     expect(statements.slice(before)).toEqual([]);
     expect(stream.values).toHaveLength(1);
+  });
+});
+
+describe('a database opened on first use', () => {
+  function counted(fail?: Error) {
+    const opens: string[] = [];
+    const openSqlite = (file: string, options: Parameters<typeof openSqliteDatabase>[1]) => {
+      opens.push(file);
+      return fail ? Promise.reject(fail) : openSqliteDatabase(file, options);
+    };
+    const opened = localDatabaseOpenedOnUse({ name: 'test_instance', directory: place.folder, openSqlite });
+    return { opens, opened };
+  }
+
+  it('opens nothing until asked, then once for calls that race, and keeps what it wrote in the file', async () => {
+    const { opens, opened } = counted();
+    await pause(20);
+    expect(opens).toEqual([]);
+    const [ids, none] = await Promise.all([put(opened.database, download()), opened.database.users.get(1)]);
+    await opened.open();
+    expect(opens).toEqual(['test_instance.sqlite']);
+    expect(none).toBeNull();
+    await opened.database.close();
+    const reopened = await place.open();
+    expect((await reopened.releaseDownloads.get(ids[0]))?.comicSlug).toBe('moon');
+  });
+
+  it('opened by `open` before any call, answers its calls from that connection', async () => {
+    const { opens, opened } = counted();
+    await opened.open();
+    expect(opens).toHaveLength(1);
+    await put(opened.database, download({ comicSlug: 'sun' }));
+    expect((await opened.database.releaseDownloads.where().findAll()).map((d) => d.comicSlug)).toEqual(['sun']);
+    expect(opens).toHaveLength(1);
+    await opened.database.close();
+  });
+
+  it('that cannot be opened fails every call and `open`, and closes without error', async () => {
+    const { opened } = counted(new Error('disk full'));
+    await expect(opened.database.users.get(1)).rejects.toThrow('disk full');
+    await expect(put(opened.database, download())).rejects.toThrow('disk full');
+    await expect(opened.open()).rejects.toThrow('disk full');
+    await expect(opened.database.close()).resolves.toBeUndefined();
   });
 });

@@ -3,6 +3,7 @@ import {
   type OpenSqliteOptions,
   type SqliteDatabase,
   type SqliteExecutor,
+  type SqlValue,
 } from '@quillora/platform';
 import { Observable, Subject, type Subscription } from 'rxjs';
 import { Collection, WritableCollection } from '../query/collection';
@@ -60,11 +61,67 @@ export interface OpenLocalDatabaseOptions {
 
 /** Opens the instance with its collections: WAL where there is one, a 1024 MiB ceiling, no compaction. */
 export async function openLocalDatabase(options: OpenLocalDatabaseOptions): Promise<LocalDatabase> {
+  const collections = collectionsOf(options);
+  const connection = await openConnection(options, collections);
+  return new SqliteLocalDatabase(
+    connection,
+    keyOf(options),
+    collections,
+    options.pollIntervalMs ?? DEFAULT_POLL_INTERVAL_MS,
+  );
+}
+
+/** A local database whose file is opened by its first call or by `open`, whichever comes first. */
+export interface LocalDatabaseOpenedOnUse {
+  readonly database: LocalDatabase;
+  /** Opens the file now unless a call already did; rejects as every call would when it cannot. */
+  open(): Promise<void>;
+}
+
+/**
+ * The same database as `openLocalDatabase`, with the opening (the engine's code, its worker and
+ * the file) left until the database is first used, so that nothing of it is on the way to the
+ * first screen. A failed opening fails every call.
+ */
+export function localDatabaseOpenedOnUse(options: OpenLocalDatabaseOptions): LocalDatabaseOpenedOnUse {
+  const collections = collectionsOf(options);
+  let opening: Promise<SqliteDatabase> | null = null;
+  const connect = () => (opening ??= openConnection(options, collections));
+  const connection: SqliteDatabase = {
+    execute: async (sql) => (await connect()).execute(sql),
+    run: async (sql, params) => (await connect()).run(sql, params),
+    all: async <T>(sql: string, params?: readonly SqlValue[]) => (await connect()).all<T>(sql, params),
+    writeTransaction: async (action) => (await connect()).writeTransaction(action),
+    // Closing what was never opened, or could not be, opens nothing.
+    close: async () => {
+      const opened = await opening?.catch(() => null);
+      await opened?.close();
+    },
+  };
+  const database = new SqliteLocalDatabase(
+    connection,
+    keyOf(options),
+    collections,
+    options.pollIntervalMs ?? DEFAULT_POLL_INTERVAL_MS,
+  );
+  return { database, open: async () => void (await connect()) };
+}
+
+function collectionsOf(options: OpenLocalDatabaseOptions): readonly CollectionName[] {
   if (!/^[a-z0-9_]+$/.test(options.name)) throw new Error(`Not an instance name: ${options.name}`);
-  const collections = COLLECTION_NAMES.filter((name) => (options.collections ?? COLLECTION_NAMES).includes(name));
-  const file = `${options.name}.sqlite`;
+  return COLLECTION_NAMES.filter((name) => (options.collections ?? COLLECTION_NAMES).includes(name));
+}
+
+function keyOf(options: OpenLocalDatabaseOptions): string {
+  return `${options.directory ?? ''}/${options.name}.sqlite`;
+}
+
+async function openConnection(
+  options: OpenLocalDatabaseOptions,
+  collections: readonly CollectionName[],
+): Promise<SqliteDatabase> {
   const open = options.openSqlite ?? openSqliteDatabase;
-  const connection = await open(file, {
+  const connection = await open(`${options.name}.sqlite`, {
     directory: options.directory,
     relaxedDurability: true,
     maxSizeBytes: MAX_DATABASE_BYTES,
@@ -75,8 +132,7 @@ export async function openLocalDatabase(options: OpenLocalDatabaseOptions): Prom
     await connection.close().catch(() => undefined);
     throw error;
   }
-  const key = `${options.directory ?? ''}/${file}`;
-  return new SqliteLocalDatabase(connection, key, collections, options.pollIntervalMs ?? DEFAULT_POLL_INTERVAL_MS);
+  return connection;
 }
 
 interface Builders<R extends StoredRecord> {

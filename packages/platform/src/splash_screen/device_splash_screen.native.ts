@@ -1,8 +1,9 @@
 import * as ExpoSplashScreen from 'expo-splash-screen';
-import type { SplashScreen } from './splash_screen';
+import { RemovalWaiters, type SplashScreen } from './splash_screen';
 
 class DeviceSplashScreen implements SplashScreen {
   private shown = false;
+  private readonly waiters = new RemovalWaiters();
 
   async preserve(): Promise<void> {
     await ExpoSplashScreen.preventAutoHideAsync();
@@ -13,6 +14,11 @@ class DeviceSplashScreen implements SplashScreen {
     if (!this.shown) return;
     this.shown = false;
     ExpoSplashScreen.hide();
+    this.waiters.removed();
+  }
+
+  whenRemoved(): Promise<void> {
+    return this.waiters.wait(this.shown);
   }
 
   get isShown(): boolean {

@@ -48,13 +48,19 @@ function context(drawer = new DrawerCubit()) {
   return value;
 }
 
+/** A page loaded on first use stands for the page it loads. */
+function asLoaded<E extends ReactElement>(element: E): E {
+  const loaded = (element.type as { loaded?: unknown }).loaded;
+  return loaded ? ({ ...element, type: loaded } as E) : element;
+}
+
 /** The page element a route builds, and whether it sits inside the listener wrapper. */
 function built(route: PageRoute): { page: ReactElement<{ name: string; pageArguments?: unknown }>; wrapped: boolean } {
   const element = route.build(authNavigator) as ReactElement<{ children?: ReactElement }>;
   if (element.type === QXDownloadsAndDeepLinksListener) {
-    return { page: element.props.children as ReactElement<{ name: string }>, wrapped: true };
+    return { page: asLoaded(element.props.children as ReactElement<{ name: string }>), wrapped: true };
   }
-  return { page: element as ReactElement<{ name: string }>, wrapped: false };
+  return { page: asLoaded(element as ReactElement<{ name: string }>), wrapped: false };
 }
 
 const publisher = new PublisherPageArguments({ slug: 'inkwell' });

@@ -1,25 +1,12 @@
 import React, { type ReactElement } from 'react';
-import { BundleDetailsPage } from '../../../bundle_details/pages/bundle_details_page';
 import { BundleDetailsPageArguments } from '../../../bundle_details/route_arguments/bundle_details_page_arguments';
-import { ChangeUsernamePage } from '../../../change_username/pages/change_username_page';
 import { ConsumptionDetailsData } from '../../../comic_details_modal/data/consumption_details_data';
-import { ComicDetailsPage } from '../../../comic_details_modal/pages/comic_details_page';
-import { NewsCommentsPage } from '../../../comments/pages/news_comments_page';
-import { ReleaseCommentsPage } from '../../../comments/pages/release_comments_page';
-import { ManageLibraryPage } from '../../../manage_library/pages/manage_library_page';
 import { DonateDrawer } from '../../../notifications/donate/donate_drawer';
 import { ManageLibraryPageArguments } from '../../../manage_library/route_arguments/manage_library_page_arguments';
-import { PublisherPage } from '../../../publisher/pages/publisher_page';
 import { PublisherPageArguments } from '../../../publisher/route_arguments/publisher_page_arguments';
-import { ReleaseDetailsPage } from '../../../release_details/pages/release_details_page';
 import { ReleaseDetailsPageArguments } from '../../../release_details/route_arguments/release_details_page_arguments';
-import { SettingsPage } from '../../../settings/pages/settings_page';
-import { UserProfilePage } from '../../../user_profile/pages/user_profile_page';
-import { AllPagesView } from '../../../consumption_splash/views/all_pages_view';
-import { StoragePage } from '../../../storage/pages/storage_page';
-import { ViewerSettingsPage } from '../../../viewer_settings/pages/viewer_settings_page';
+import { lazyPage } from '../../navigation/lazy_page';
 import type { NavigatorLayer, PageRoute, RouteSettings } from '../../navigation/navigator_layer';
-import { FilterNavigatorPage } from '../../../explore/pages/filters/filter_navigator_page';
 import { ErrorPage } from '../../pages/error_page';
 import type { ReaderNavigationContract } from '../reader_navigation/reader_navigation_contract';
 import { ConsumptionDetailsOverlayArguments } from '../route_arguments/consumption_details_overlay_arguments';
@@ -42,6 +29,22 @@ export interface DrawerRouteContext {
   /** The signed-in navigator, on which the reader opens. */
   readonly authNavigator: () => NavigatorLayer;
 }
+
+// Pages off the first route: each loads when first opened.
+const BundleDetailsPage = lazyPage(() => import('../../../bundle_details/pages/bundle_details_page').then((m) => m.BundleDetailsPage));
+const ChangeUsernamePage = lazyPage(() => import('../../../change_username/pages/change_username_page').then((m) => m.ChangeUsernamePage));
+const ComicDetailsPage = lazyPage(() => import('../../../comic_details_modal/pages/comic_details_page').then((m) => m.ComicDetailsPage));
+const NewsCommentsPage = lazyPage(() => import('../../../comments/pages/news_comments_page').then((m) => m.NewsCommentsPage));
+const ReleaseCommentsPage = lazyPage(() => import('../../../comments/pages/release_comments_page').then((m) => m.ReleaseCommentsPage));
+const ManageLibraryPage = lazyPage(() => import('../../../manage_library/pages/manage_library_page').then((m) => m.ManageLibraryPage));
+const PublisherPage = lazyPage(() => import('../../../publisher/pages/publisher_page').then((m) => m.PublisherPage));
+const ReleaseDetailsPage = lazyPage(() => import('../../../release_details/pages/release_details_page').then((m) => m.ReleaseDetailsPage));
+const SettingsPage = lazyPage(() => import('../../../settings/pages/settings_page').then((m) => m.SettingsPage));
+const UserProfilePage = lazyPage(() => import('../../../user_profile/pages/user_profile_page').then((m) => m.UserProfilePage));
+const AllPagesView = lazyPage(() => import('../../../consumption_splash/views/all_pages_view').then((m) => m.AllPagesView));
+const StoragePage = lazyPage(() => import('../../../storage/pages/storage_page').then((m) => m.StoragePage));
+const ViewerSettingsPage = lazyPage(() => import('../../../viewer_settings/pages/viewer_settings_page').then((m) => m.ViewerSettingsPage));
+const FilterNavigatorPage = lazyPage(() => import('../../../explore/pages/filters/filter_navigator_page').then((m) => m.FilterNavigatorPage));
 
 type ArgumentClass<A> = abstract new (...args: never[]) => A;
 

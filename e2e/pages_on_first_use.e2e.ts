@@ -1,0 +1,40 @@
+import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
+import { openSignedIn } from './support/reader_session';
+
+const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
+
+describe('a page loaded on first use', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startAppSession();
+  });
+  afterAll(() => session.close());
+
+  it.each(VIEWPORTS)('on a %s shows the loading page while its code arrives, then the page', async (viewport) => {
+    const { page, context, errors } = await openSignedIn(session, viewport, '/');
+    // The explore tab's code is held back until the loading page has been seen.
+    const chunkAsked: string[] = [];
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/explore_page-[^/]*\.js$/, async (route) => {
+      chunkAsked.push(route.request().url());
+      await released;
+      await route.continue();
+    });
+    await page.getByTestId('navigation-bar-item-explore').click({ timeout: 30000 });
+    const loading = page.getByTestId('page-loading').filter({ visible: true });
+    await loading.waitFor({ timeout: 15000 });
+    await page.getByTestId('qx-loading').filter({ visible: true }).first().waitFor();
+    // The navigation bar stays over the loading page: nothing else on screen goes away.
+    await page.getByTestId('app-content-tab-bar').waitFor();
+    expect(chunkAsked).toHaveLength(1);
+    await session.screenshot(page, `page_on_first_use_loading_${viewport}`);
+
+    release();
+    await page.getByTestId('explore-view').waitFor({ timeout: 30000 });
+    await loading.waitFor({ state: 'detached' });
+    await session.screenshot(page, `page_on_first_use_loaded_${viewport}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

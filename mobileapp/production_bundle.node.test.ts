@@ -1,0 +1,89 @@
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+
+// A production web export, as a release is built: no build for the browser tests, environment "prod".
+const ROOT = resolve(__dirname, '..');
+const EXPO_BIN = join(ROOT, 'node_modules', '.bin', 'expo');
+
+/** What only builds for the browser tests, or dev builds, may hold. */
+const TEST_ONLY = [
+  /\/e2e\//,
+  /^\/mobileapp\/presentation\/app\/pages\/drawer_host_page\.tsx$/,
+  /^\/mobileapp\/presentation\/app\/widgets\/images\/reader_images_test_page\.tsx$/,
+  /^\/packages\/app_ui\/src\/(catalogue|widget_catalogue)\//,
+  /^\/mobileapp\/injection_container\/packages\/stand_in_sign_in\.ts$/,
+];
+
+type SourceMap = { sources?: string[]; sections?: { map: SourceMap }[] };
+
+function sourcesOf(map: SourceMap): string[] {
+  return [...(map.sources ?? []), ...(map.sections ?? []).flatMap((section) => sourcesOf(section.map))];
+}
+
+/** Pages that load when first opened: none of them is in a script the page itself names. */
+const ON_FIRST_USE = [
+  '/mobileapp/presentation/consumption/pages/consumption_page.tsx',
+  '/mobileapp/presentation/comic_details_modal/pages/comic_details_page.tsx',
+  '/mobileapp/presentation/release_details/pages/release_details_page.tsx',
+  '/mobileapp/presentation/bundle_details/pages/bundle_details_page.tsx',
+  '/mobileapp/presentation/chat/pages/chat_page.tsx',
+  '/mobileapp/presentation/news/pages/news_page.tsx',
+  '/mobileapp/presentation/explore/pages/explore_page.tsx',
+  '/mobileapp/presentation/explore/pages/filters/filter_navigator_page.tsx',
+  '/mobileapp/presentation/settings/pages/settings_page.tsx',
+  '/mobileapp/presentation/user_profile/pages/user_profile_page.tsx',
+  '/mobileapp/presentation/storage/pages/storage_page.tsx',
+  '/mobileapp/presentation/notifications/pages/notifications_page.tsx',
+];
+
+let out: string;
+let modules: string[];
+let startUpModules: string[];
+
+beforeAll(async () => {
+  out = mkdtempSync(join(tmpdir(), 'qx-prod-export-'));
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+  Object.assign(env, {
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_UNSTABLE_HEADLESS: '1',
+    EXPO_NO_TELEMETRY: '1',
+    FORCE_COLOR: '0',
+    EXPO_PUBLIC_QX_ENV: 'prod',
+  });
+  await promisify(execFile)(EXPO_BIN, ['export', '--platform', 'web', '--source-maps', '--output-dir', out], {
+    cwd: ROOT,
+    env,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const scripts = join(out, '_expo', 'static', 'js', 'web');
+  const sourcesIn = (names: string[]) =>
+    names.flatMap((name) => sourcesOf(JSON.parse(readFileSync(join(scripts, `${name}.map`), 'utf8')) as SourceMap));
+  modules = sourcesIn(readdirSync(scripts).filter((name) => name.endsWith('.js')));
+  const named = [...readFileSync(join(out, 'index.html'), 'utf8').matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)];
+  startUpModules = sourcesIn(named.map((match) => match[1]));
+}, 180_000);
+
+afterAll(() => {
+  if (out) rmSync(out, { recursive: true, force: true });
+});
+
+describe('a production web export', () => {
+  it('holds the app', () => {
+    expect(modules).toEqual(expect.arrayContaining(['/mobileapp/presentation/app/app.tsx', '/mobileapp/bootstrap.ts']));
+  });
+
+  it('starts with none of the pages that load on first use, yet holds them all', () => {
+    expect(startUpModules).toContain('/mobileapp/presentation/app/app.tsx');
+    expect(startUpModules.filter((path) => ON_FIRST_USE.includes(path))).toEqual([]);
+    expect(modules).toEqual(expect.arrayContaining(ON_FIRST_USE));
+  });
+
+  it('holds no test page, no widget catalogue and none of the stand-in test identities', () => {
+    expect(modules.filter((path) => TEST_ONLY.some((pattern) => pattern.test(path)))).toEqual([]);
+  });
+});
