@@ -7,6 +7,8 @@ const PKG = 'packages/match/src/x.ts';
 const PKG_TEST = 'packages/match/src/x.test.ts';
 const APP = 'mobileapp/presentation/x.ts';
 const APP_TEST = 'mobileapp/presentation/x.test.ts';
+const FEATURE = 'mobileapp/presentation/home/x.ts';
+const FEATURE_DEEP = 'mobileapp/presentation/home/widgets/cards/x.ts';
 
 const allowed = [
   ['relative import inside the package', 'packages/match/src/a/b/x.ts', "import { when } from '../../match';"],
@@ -17,7 +19,13 @@ const allowed = [
   ['re-export of a package index', APP, "export * from '@quillora/cubit';"],
   ['dynamic import of a package index', APP, "export const c = () => import('@quillora/cubit');"],
   ['require of a package index', APP, "export const c = require('@quillora/cubit');"],
-  ['app file from the app', APP, "export { x } from '../domain/x';\nexport const y = () => import('../domain/y');"],
+  ['app file from the app', APP, "export { x } from '#/domain/x';\nexport const y = () => import('#/domain/y');"],
+  ['relative import inside the feature folder', FEATURE_DEEP, "import { h } from '../../home_page';\nexport { h };"],
+  ['relative import of a sibling in the feature folder', FEATURE, "export * from './widgets/card';"],
+  ['alias import inside the feature folder', FEATURE, "export { h } from '#/presentation/home/home_page';"],
+  ['a root file beside its neighbour', 'mobileapp/main_production.ts', "import { bootstrap } from './bootstrap';"],
+  ['mocking an app file through the alias', APP_TEST, "jest.mock('#/domain/core/entities/comic/comic_entity');"],
+  ['a benchmark reaching the app by path', 'bench/x.ts', "export * from '../mobileapp/presentation/home/home_page';"],
   [
     'a package test starting the stand-in service',
     PKG_TEST,
@@ -53,6 +61,21 @@ const forbidden = [
   ['the app importing a package by path', APP, "import { Cubit } from '../../packages/cubit';"],
   ['the app re-exporting a package by path', APP, "export * from '../../packages/cubit/index';"],
   ['the app loading a package by path', APP, "export const c = () => import('../../packages/cubit');"],
+  ['a package importing the app through the alias', PKG, "import { App } from '#/presentation/app/app';"],
+  ['a package loading the app through the alias', PKG, "export const a = () => import('#/presentation/app/app');"],
+  // A relative import out of its feature folder, in place of the root alias.
+  [
+    'a chain out of the feature folder',
+    FEATURE_DEEP,
+    "import { C } from '../../../../domain/core/entities/comic/comic_entity';\nexport { C };",
+  ],
+  ['a neighbouring feature folder', FEATURE, "export { App } from '../app/app';"],
+  ['a dynamic import out of the feature folder', FEATURE, "export const a = () => import('../app/app');"],
+  ['a require out of the feature folder', FEATURE, "export const a = require('../../domain/home/x');"],
+  ['a type import() out of the feature folder', FEATURE, "export type A = import('../app/app').App;"],
+  ['jest.mock out of the feature folder', 'mobileapp/presentation/home/x.test.ts', "jest.mock('../app/app');"],
+  ['a root file into a feature folder', 'mobileapp/main_production.ts', "export { App } from './presentation/app/app';"],
+  ['a feature folder into the folders below it', 'mobileapp/injection_container/x.ts', "export * from './domain/x';"],
 ];
 
 const BOUNDARY_RULE = 'boundaries/relative-imports';
