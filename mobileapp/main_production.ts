@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler';
 import { createElement } from 'react';
 import { bootstrap } from './bootstrap';
-import { App } from './presentation/app/app';
+import { App } from '#/presentation/app/app';
 
 void bootstrap(() => createElement(App));

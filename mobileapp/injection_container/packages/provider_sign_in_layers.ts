@@ -10,7 +10,7 @@ import {
   type GoogleSignInClient,
   type SignInProviderSettings,
 } from '@quillora/authentication_repository';
-import type { EnvironmentConfig } from '../environment';
+import type { EnvironmentConfig } from '#/injection_container/environment';
 
 export interface GoogleTestIdentity {
   readonly accessToken: string;

@@ -1,9 +1,9 @@
-import { AccountExtension } from '../../core/extensions/account_extension';
-import { ContentSectionEntityExtension } from '../../core/extensions/content_section_entity_extension';
-import { ContentSectionExtension } from '../../core/extensions/content_section_extension';
-import { InterestsEntityExtension } from '../../core/extensions/interests_entity_extension';
-import { LibraryFacetCountsExtension } from '../../core/extensions/library_facet_counts_extension';
-import { ComicPaginatedResultExtension } from '../../core/extensions/paginated_result_extension';
+import { AccountExtension } from '#/domain/core/extensions/account_extension';
+import { ContentSectionEntityExtension } from '#/domain/core/extensions/content_section_entity_extension';
+import { ContentSectionExtension } from '#/domain/core/extensions/content_section_extension';
+import { InterestsEntityExtension } from '#/domain/core/extensions/interests_entity_extension';
+import { LibraryFacetCountsExtension } from '#/domain/core/extensions/library_facet_counts_extension';
+import { ComicPaginatedResultExtension } from '#/domain/core/extensions/paginated_result_extension';
 import type { AccountEntityConversions } from './account_service_logic';
 
 export const accountEntityConversions: AccountEntityConversions = {

@@ -18,14 +18,14 @@ import {
   type PaginatedResult,
   type User,
 } from '@quillora/shared_models';
-import type { AccountEntity } from '../../core/entities/account/account_entity';
-import type { ComicEntity } from '../../core/entities/comic/comic_entity';
-import type { ContentSectionEntity } from '../../core/entities/content_section/content_section_entity';
-import type { InterestsEntity } from '../../core/entities/interests/interests_entity';
-import type { LibraryFacetCountsEntity } from '../../core/entities/library_facet_counts/library_facet_counts_entity';
-import type { PaginatedResultEntity } from '../../core/entities/paginated_result/paginated_result_entity';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
+import type { AccountEntity } from '#/domain/core/entities/account/account_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import type { InterestsEntity } from '#/domain/core/entities/interests/interests_entity';
+import type { LibraryFacetCountsEntity } from '#/domain/core/entities/library_facet_counts/library_facet_counts_entity';
+import type { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
 import { AccountServiceFailure } from '../failures/account_service_failure';
 import { accountEntityConversions } from './account_entity_conversions';
 import type { AccountServiceContract, LibraryDataQuery } from '../service_contracts/account_service_contract';

@@ -1,6 +1,6 @@
 import { match } from '@quillora/match';
-import { UnexpectedFailure } from '../../core/failures/unexpected_failure';
-import { ValueObject } from '../../core/values/value_equals';
+import { UnexpectedFailure } from '#/domain/core/failures/unexpected_failure';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 export class ComicsServiceUnexpectedFailure extends UnexpectedFailure<'ComicsServiceFailure'> {
   constructor(exception: unknown, stackTrace?: string) {

@@ -1,10 +1,10 @@
 import type { AuthenticationRepositoryContract } from '@quillora/authentication_repository';
 import { DownloadStatus, type ReleasesLocalRepositoryContract } from '@quillora/releases_local_repository';
-import type { ComicEntity } from '../../core/entities/comic/comic_entity';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
-import { ReleaseEntity } from '../../releases/entities/release/release_entity';
-import { ReadComicEntityToComicEntity } from '../../releases/entities/read_comic/read_comic_entity_to_comic_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
+import { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { ReadComicEntityToComicEntity } from '#/domain/releases/entities/read_comic/read_comic_entity_to_comic_entity';
 import { ComicsServiceFailure } from '../failures/comics_service_failure';
 import type { ComicsServiceContract } from '../service_contracts/comics_service_contract';
 

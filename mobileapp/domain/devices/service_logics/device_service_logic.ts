@@ -7,8 +7,8 @@ import type { DeviceInfoRepositoryContract } from '@quillora/device_info_reposit
 import type { LoggerContract } from '@quillora/logger_repository';
 import type { PushNotificationsRepositoryContract } from '@quillora/push_notifications_repository';
 import type { SharedPreferencesRepositoryContract } from '@quillora/shared_preferences_repository';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
 import type { StorageInfoDataEntity } from '../entities/storage_info_data_entity';
 import { QXPermissionStatus } from '../enums/qx_permission_status';
 import type { TrackingTransparencyStatus } from '../enums/tracking_transparency_status';

@@ -1,6 +1,6 @@
 import { textOf } from '@quillora/logger_repository';
 import { caseHash, deepEquals } from '@quillora/releases_repository';
-import { ValueObject } from '../../core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** Whatever went wrong below the home service. */
 export class HomeServiceUnexpectedFailure extends ValueObject {

@@ -1,7 +1,7 @@
 import { textOf } from '@quillora/logger_repository';
 import { match } from '@quillora/match';
 import { caseHash, deepEquals } from '@quillora/releases_repository';
-import { ValueObject } from '../../core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** Whatever went wrong below the news service. */
 export class NewsServiceUnexpectedFailure extends ValueObject {

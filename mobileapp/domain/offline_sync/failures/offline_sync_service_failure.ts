@@ -1,6 +1,6 @@
 import { textOf } from '@quillora/logger_repository';
 import { match } from '@quillora/match';
-import { ValueObject } from '../../core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 class UnAuthenticatedOfflineSyncFailure extends ValueObject {
   readonly kind = 'unauthenticated' as const;

@@ -6,7 +6,7 @@ import { DownloadStatus, ReleaseDownload } from '@quillora/releases_local_reposi
 import { RETRY_DELAYS_MS } from '@quillora/rest_api_service';
 import type { RunningDevService } from '../../../../dev_service/src/server';
 import { signedIn } from '../../../../dev_service/src/test_client';
-import { startStandIn } from '../../../injection_container/__fixtures__/stand_in_session';
+import { startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
 import { READER_ID, standInSync, type QueuedWork, type StandInSync } from '../__fixtures__/stand_in_sync';
 
 // Creators the seeded reader does not follow, series not in its library; Velvet Circuit 7 (id 1094)

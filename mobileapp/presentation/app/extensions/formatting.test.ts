@@ -1,5 +1,5 @@
 import { AppLocalizationsEn } from '@quillora/app_ui';
-import { ComicFacetEntity } from '../../../domain/core/entities/comic_facet/comic_facet_entity';
+import { ComicFacetEntity } from '#/domain/core/entities/comic_facet/comic_facet_entity';
 import { AsciiHelperExtensions } from './ascii_helper_extensions';
 import { AudienceExtension } from './audience_extension';
 import { ComicFrequencyExtension } from './comic_frequency_extension';

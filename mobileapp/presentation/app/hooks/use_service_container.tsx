@@ -1,6 +1,6 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
 import type { ServiceContainer } from '@quillora/service_container';
-import { serviceLocator } from '../../../injection_container/injection_container';
+import { serviceLocator } from '#/injection_container/injection_container';
 
 const ProvidedContainer = createContext<ServiceContainer | null>(null);
 

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { QXLoading, toCssColor, useAppTheme } from '@quillora/app_ui';
 import { CubitListener, CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
 import { deviceSplashScreen } from '@quillora/platform';
-import type { AccountEntity } from '../../../domain/core/entities/account/account_entity';
-import { AccountExtension } from '../../../domain/core/extensions/account_extension';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import type { AccountState } from '../../account/state_management/account_cubit/account_state';
-import { AuthenticationCubit } from '../../authentication/state_management/authentication_cubit/authentication_cubit';
+import type { AccountEntity } from '#/domain/core/entities/account/account_entity';
+import { AccountExtension } from '#/domain/core/extensions/account_extension';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import type { AccountState } from '#/presentation/account/state_management/account_cubit/account_state';
+import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
 import { QXDownloadsAndDeepLinksListener } from '../drawer/widgets/qx_downloads_and_deep_links_listener';
 import { QXDrawerManager } from '../drawer/widgets/qx_drawer_manager';
 import { useAfterFirstFrame } from '../hooks/use_after_first_frame';
@@ -25,12 +25,12 @@ import { SeriesPage, showsSeriesPage } from '../e2e/series_page';
 import { LocalDatabasePage, showsLocalDatabasePage } from '../e2e/local_database_page';
 import { DownloadsPage, showsDownloadsPage } from '../e2e/downloads_page';
 import { showsViewAllLinkPage, ViewAllLinkPage } from '../e2e/view_all_link_page';
-import { BundleLinkPage, showsBundleLinkPage } from '../../bundle_details/e2e/bundle_link_page';
+import { BundleLinkPage, showsBundleLinkPage } from '#/presentation/bundle_details/e2e/bundle_link_page';
 import { CommentsPage, showsCommentsPage } from '../e2e/comments_page';
 import { ArticlePartsPage, showsArticlePartsPage } from '../e2e/article_parts_page';
 import { showsVideoPage, VideoPage } from '../e2e/video_page';
 import { ArticleLinkPage, showsArticleLinkPage } from '../e2e/article_link_page';
-import { HomeCardsPage, showsHomeCards } from '../../home/e2e/home_cards_page';
+import { HomeCardsPage, showsHomeCards } from '#/presentation/home/e2e/home_cards_page';
 import { ErrorPage } from '../pages/error_page';
 import type { HomeAppTutorialCubitContract } from '../state_management/home_app_tutorial/home_app_tutorial_cubit_contract';
 import { HomeAppTutorialCubit } from '../state_management/home_app_tutorial/home_app_tutorial_cubit';
@@ -38,7 +38,7 @@ import { NotificationBlocProvider } from '../state_management/notification_count
 import { PushNotificationPrePermissionCubit } from '../state_management/push_notification_pre_permission/push_notification_pre_permission_cubit';
 import { ResetScrollOnTabNavigationCubit } from '../state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_cubit';
 import { AppContent } from './app_content';
-import { ExploreProviders } from '../../explore/state_management/explore_providers';
+import { ExploreProviders } from '#/presentation/explore/state_management/explore_providers';
 
 // A list edit or a refresh of the loaded account changes nothing on show here.
 const rebuildsContent = (_previous: AccountState, current: AccountState) =>

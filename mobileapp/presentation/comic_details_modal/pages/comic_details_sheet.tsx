@@ -3,11 +3,11 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { QXBlur, toCssColor, useAppTheme } from '@quillora/app_ui';
-import { useSignedInNavigator } from '../../app/drawer/navigation/signed_in_navigator_context';
-import { QXDownloadsAndDeepLinksListener } from '../../app/drawer/widgets/qx_downloads_and_deep_links_listener';
-import { QXDrawerManager } from '../../app/drawer/widgets/qx_drawer_manager';
-import type { ComicDetailsSheetOptions } from '../../app/helpers/comic_info_pane/comic_info_pane_presenter';
-import { NavigatorProvider } from '../../app/navigation/navigator_context';
+import { useSignedInNavigator } from '#/presentation/app/drawer/navigation/signed_in_navigator_context';
+import { QXDownloadsAndDeepLinksListener } from '#/presentation/app/drawer/widgets/qx_downloads_and_deep_links_listener';
+import { QXDrawerManager } from '#/presentation/app/drawer/widgets/qx_drawer_manager';
+import type { ComicDetailsSheetOptions } from '#/presentation/app/helpers/comic_info_pane/comic_info_pane_presenter';
+import { NavigatorProvider } from '#/presentation/app/navigation/navigator_context';
 import { ConsumptionDetailsData } from '../data/consumption_details_data';
 import { ComicDetailsPage, CONSUMPTION_DETAILS_MODAL } from './comic_details_page';
 

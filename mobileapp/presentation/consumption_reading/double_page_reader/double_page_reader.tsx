@@ -2,23 +2,23 @@ import { useAppSize } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
 import { systemClock } from '@quillora/platform';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
-import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
-import type { ImageSize } from '../../app/state_management/viewer_settings/viewer_settings_state';
-import { useReaderCache } from '../../app/widgets/images/reader_cache_context';
+import type { ReleasePageEntity } from '#/domain/releases/entities/release_page/release_page_entity';
+import { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
+import type { ImageSize } from '#/presentation/app/state_management/viewer_settings/viewer_settings_state';
+import { useReaderCache } from '#/presentation/app/widgets/images/reader_cache_context';
 import {
   ActivePageCubit,
   SwipeAnimationCubit,
   ZoomCubit,
-} from '../../consumption/state_management/page_navigation_cubits';
+} from '#/presentation/consumption/state_management/page_navigation_cubits';
 import type {
   PageController,
   PageTurnCurve,
   ReaderPageController,
-} from '../../consumption/state_management/reader_page_controller';
-import { GoToPageListener } from '../../consumption/state_management/release_listeners';
-import { SplashScreenListener } from '../../consumption/state_management/splash_screen_listener';
-import { TrackReadingProgressCubit } from '../../consumption/state_management/track_reading_progress_cubit';
+} from '#/presentation/consumption/state_management/reader_page_controller';
+import { GoToPageListener } from '#/presentation/consumption/state_management/release_listeners';
+import { SplashScreenListener } from '#/presentation/consumption/state_management/splash_screen_listener';
+import { TrackReadingProgressCubit } from '#/presentation/consumption/state_management/track_reading_progress_cubit';
 import { ZoomReaderBorders } from '../display/zoom_borders';
 import { PreloadImages } from '../prefetch/preload_images';
 import { ReaderPager, type PageZoom } from '../readers/reader_pager';

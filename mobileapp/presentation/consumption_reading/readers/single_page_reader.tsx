@@ -2,19 +2,19 @@ import { useAppSize } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { systemClock } from '@quillora/platform';
 import React, { type ReactElement, useEffect, useMemo, useRef } from 'react';
-import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
-import type { ImageSize } from '../../app/state_management/viewer_settings/viewer_settings_state';
-import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
-import { useReaderCache } from '../../app/widgets/images/reader_cache_context';
+import type { ReleasePageEntity } from '#/domain/releases/entities/release_page/release_page_entity';
+import type { ImageSize } from '#/presentation/app/state_management/viewer_settings/viewer_settings_state';
+import { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
+import { useReaderCache } from '#/presentation/app/widgets/images/reader_cache_context';
 import {
   ActivePageCubit,
   SwipeAnimationCubit,
   ZoomCubit,
-} from '../../consumption/state_management/page_navigation_cubits';
-import { GoToPageListener } from '../../consumption/state_management/release_listeners';
-import type { PageController, PageTurnCurve } from '../../consumption/state_management/reader_page_controller';
-import { SplashScreenListener } from '../../consumption/state_management/splash_screen_listener';
-import { TrackReadingProgressCubit } from '../../consumption/state_management/track_reading_progress_cubit';
+} from '#/presentation/consumption/state_management/page_navigation_cubits';
+import { GoToPageListener } from '#/presentation/consumption/state_management/release_listeners';
+import type { PageController, PageTurnCurve } from '#/presentation/consumption/state_management/reader_page_controller';
+import { SplashScreenListener } from '#/presentation/consumption/state_management/splash_screen_listener';
+import { TrackReadingProgressCubit } from '#/presentation/consumption/state_management/track_reading_progress_cubit';
 import { ZoomReaderBorders } from '../display/zoom_borders';
 import { PreloadImages } from '../prefetch/preload_images';
 import { PagesCubit } from '../state_management/pages_cubit';
@@ -24,7 +24,7 @@ import { GalleryPage } from './gallery_page';
 import { ReaderPager, type PageZoom } from './reader_pager';
 import { getInitialPage } from './reader_mode';
 import { galleryLayout, singlePageChanged, trackShownPage, type GalleryLayout } from './single_page_steps';
-import type { ReaderPageController } from '../../consumption/state_management/reader_page_controller';
+import type { ReaderPageController } from '#/presentation/consumption/state_management/reader_page_controller';
 
 export interface SinglePageReaderProps {
   pages: readonly ReleasePageEntity[];

@@ -1,5 +1,5 @@
 import { addDays, format, getISODay } from 'date-fns';
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
 
 /** A weekly calendar: the short day names Monday to Sunday, each with its comics. */
 export type CalendarData = ReadonlyMap<string, readonly ComicEntity[]>;

@@ -2,7 +2,7 @@ import { black, withOpacity } from '@quillora/app_ui';
 import {
   displayShowing as showing,
   type DisplayFlag as Flag,
-} from '../../../domain/core/entities/display/display_showing';
+} from '#/domain/core/entities/display/display_showing';
 
 const SHARED_FLAGS: Flag[] = [
   'includeCoverImage',

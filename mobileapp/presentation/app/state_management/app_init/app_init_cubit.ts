@@ -1,7 +1,7 @@
 import { isLeft } from 'fp-ts/Either';
 import { HydratedCubit } from '@quillora/cubit';
-import { APP_INIT_FAILURE_MESSAGE } from '../../../../domain/app_init/failures/app_init_failure';
-import type { AppInitServiceContract } from '../../../../domain/app_init/service_contracts/app_init_service_contract';
+import { APP_INIT_FAILURE_MESSAGE } from '#/domain/app_init/failures/app_init_failure';
+import type { AppInitServiceContract } from '#/domain/app_init/service_contracts/app_init_service_contract';
 import { AppInitState } from './app_init_state';
 
 /**

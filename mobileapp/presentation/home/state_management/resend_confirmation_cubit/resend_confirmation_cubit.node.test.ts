@@ -3,7 +3,7 @@ import {
   accountJson,
   accountServiceFixture,
   Throws,
-} from '../../../../domain/account/__fixtures__/account_service_fixture';
+} from '#/domain/account/__fixtures__/account_service_fixture';
 import { Account } from '@quillora/shared_models';
 import { refusedConnection } from '../../app_bar/__fixtures__/refused_connection';
 import { REFRESH_ACCOUNT_ERROR, RESEND_CONFIRMATION_ERROR, ResendConfirmationCubit } from './resend_confirmation_cubit';
