@@ -2,7 +2,8 @@ import React, { useEffect, type ReactNode } from 'react';
 import { AppState, Keyboard, StatusBar, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { appNavigatorKey, type RootStackParamList } from './navigation/app_navigator_key';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppLocalizationsProvider, AppTheme, AppThemeProvider, OverlayHost, WidgetCatalogue } from '@quillora/app_ui';
 import { MultiCubitProvider, useCubit, useCubitState } from '@quillora/cubit';
@@ -38,12 +39,11 @@ function showsWidgetCatalogue(): boolean {
   return isTestPageAt(WIDGET_CATALOGUE_PATH);
 }
 
-export type RootStackParamList = { AppView: undefined; [TrackingRequestPage.route.name]: undefined };
+export type { RootStackParamList };
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
-/** The root navigator, kept for the life of the process. */
-const navigatorKey = createNavigationContainerRef<RootStackParamList>();
+const navigatorKey = appNavigatorKey;
 
 const appTheme = new AppTheme().themeData;
 

@@ -9,15 +9,16 @@ import { AuthenticationCubit } from '#/presentation/authentication/state_managem
 import type { AuthenticationState } from '#/presentation/authentication/state_management/authentication_cubit/authentication_state';
 import { AppInitRetryPage } from '#/presentation/app_init/pages/app_init_retry_page';
 import { LoginPage } from '#/presentation/login/pages/login_page';
-import { App } from '../app';
+import { appNavigatorKey } from '../navigation/app_navigator_key';
 import { BuildContextExtension, useSnackBarContext } from '../extensions/build_context_extension';
 import { useGlobalOrientationHook } from '../hooks/global_orientation_hook';
 import { AppInitCubit } from '../state_management/app_init/app_init_cubit';
 import { AppVersionCubit } from '../state_management/app_version_cubit';
 import { ConnectivityCheckCubit } from '../state_management/connectivity_check_cubit';
 import { AuthenticatedView } from './authenticated_view';
+import { AUTHENTICATION_ERROR_FALLBACK } from './authentication_error_fallback';
 
-export const AUTHENTICATION_ERROR_FALLBACK = 'Error authenticating, please try again';
+export { AUTHENTICATION_ERROR_FALLBACK };
 
 /**
  * The first page: waits for the first connectivity result to load the app-init
@@ -89,8 +90,8 @@ export function SessionGate() {
 
   const onSessionChange = (next: AuthenticationState) => {
     if (next.kind === 'unAuthenticated') {
-      if (App.navigatorKey.isReady() && App.navigatorKey.canGoBack()) {
-        App.navigatorKey.dispatch(StackActions.popToTop());
+      if (appNavigatorKey.isReady() && appNavigatorKey.canGoBack()) {
+        appNavigatorKey.dispatch(StackActions.popToTop());
       }
       closeAllQXDialogs(overlay);
     } else if (next.kind === 'error') {

@@ -4,7 +4,6 @@ import {
   DarkTheme,
   NavigationContainer,
   NavigationIndependentTree,
-  createNavigationContainerRef,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -24,10 +23,15 @@ import { Tokens } from '#/injection_container/tokens';
 import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import { AccountVerificationCubit } from '#/presentation/account/state_management/account_verification/account_verification_cubit';
 import { useServiceContainer } from '../hooks/use_service_container';
-import { DetachedNavigator } from '../navigation/detached_navigator';
 import { NavigatorProvider, useNavigator } from '../navigation/navigator_context';
 import type { NavigatorLayer } from '../navigation/navigator_layer';
-import { ERROR_SCREEN_NAME, ReactNavigationNavigator } from '../navigation/react_navigation_navigator';
+import { ERROR_SCREEN_NAME, type ReactNavigationNavigator } from '../navigation/react_navigation_navigator';
+import {
+  authNavigatorKey,
+  mountedNavigator,
+  setSignedInRouteTable,
+  signedInNavigator,
+} from '../navigation/signed_in_navigator';
 import { ROUTE_NAMES, RouteNames } from '../navigation/route_names';
 import { Routes } from '../navigation/routes';
 import { PartErrorBoundary } from '../widgets/error_boundary/part_error_boundary';
@@ -57,11 +61,7 @@ import { LibraryCubit } from '#/presentation/library/state_management/library_cu
 import { LibraryCountsRefresherProvider } from '#/presentation/library/state_management/library_counts_refresher_provider';
 import { SignedInCardNavigationProvider } from '../widgets/cards/card_navigation';
 
-/** The inner navigator of the signed-in session, created once per process. */
-const authNavigatorKey = createNavigationContainerRef<ParamListBase>();
-// Read on use: pages of the route table import this module back.
-const mountedNavigator = new ReactNavigationNavigator(authNavigatorKey, (settings) => Routes.onGenerateRoute(settings));
-const detachedNavigator = new DetachedNavigator();
+setSignedInRouteTable((settings) => Routes.onGenerateRoute(settings));
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -242,9 +242,7 @@ const readerAddressDeps = {
 /** Video players open their full-screen page on the signed-in navigator. */
 const pushVideoRoute = (name: string, args: unknown) => currentNavigator().push(name, args);
 
-function currentNavigator(): NavigatorLayer {
-  return authNavigatorKey.isReady() ? mountedNavigator : detachedNavigator;
-}
+const currentNavigator = signedInNavigator;
 
 /**
  * The signed-in session: its state holders and the inner navigator whose first

@@ -8,7 +8,7 @@ import { EventTrackerCubit } from '#/presentation/app/state_management/event_tra
 import { InAppRatingCubit } from '#/presentation/app/state_management/in_app_rating/in_app_rating_cubit';
 import type { ViewerSettingsState } from '#/presentation/app/state_management/viewer_settings/viewer_settings_state';
 import { ViewerSettingsCubit } from '#/presentation/app/state_management/viewer_settings/viewer_settings_cubit';
-import { AuthenticatedNavigator } from '#/presentation/app/views/authenticated_navigator';
+import { signedInNavigator } from '#/presentation/app/navigation/signed_in_navigator';
 import { useReaderCache } from '#/presentation/app/widgets/images/reader_cache_context';
 import { LocalReleasePagesCubit } from '#/presentation/consumption_reading/state_management/local_release_pages_cubit';
 import { ComicErrorDialog } from './comic_error_dialog';
@@ -77,7 +77,7 @@ export function ReleaseStateListener({ drawer, children }: { drawer: ReaderDrawe
       swipeIndicator.show(state.shouldShowReaderHints);
     } else if (state.kind === 'error') {
       const message = connectivity.state.kind === 'disconnected' ? LOST_CONNECTION_MESSAGE : state.errorMessage;
-      ComicErrorDialog.showErrorDialog(overlay, AuthenticatedNavigator.navigator, message);
+      ComicErrorDialog.showErrorDialog(overlay, signedInNavigator(), message);
     }
   });
   return <>{children}</>;

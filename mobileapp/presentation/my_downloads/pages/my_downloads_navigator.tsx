@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import {
   DarkTheme,
   NavigationContainer,
@@ -21,6 +21,7 @@ import { ERROR_SCREEN_NAME, ReactNavigationNavigator } from '#/presentation/app/
 import { RouteNames } from '#/presentation/app/navigation/route_names';
 import { userIdOf } from '../extensions/account_user_id_extension';
 import { MY_DOWNLOADS_ROUTE_NAMES, MyDownloadsRouteNames } from '../navigation/my_downloads_route_names';
+import { LeaveMyDownloads } from '../navigation/leave_my_downloads';
 import { MyDownloadsRoutes } from '../navigation/my_downloads_routes';
 import { DeleteDownloadsCubit } from '../state_management/delete_downloads_cubit';
 import { DownloadedComicsCubit } from '../state_management/downloaded_comics_cubit';
@@ -39,13 +40,6 @@ function currentNavigator(): NavigatorLayer {
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-
-/** Leaves the downloads screens: pops the navigator the downloads route sits on. */
-const LeaveMyDownloads = createContext<() => void>(() => {});
-
-export function useLeaveMyDownloads(): () => void {
-  return useContext(LeaveMyDownloads);
-}
 
 function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const navigator = useNavigator();

@@ -6,7 +6,7 @@ import type { ComicDownloadEntity } from '#/domain/downloads/entities/comic_down
 import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
 import { useNavigator } from '#/presentation/app/navigation/navigator_context';
 import { QXBackButton } from '#/presentation/app/widgets/chrome/qx_back_button';
-import { useLeaveMyDownloads } from '../pages/my_downloads_navigator';
+import { useLeaveMyDownloads } from '../navigation/leave_my_downloads';
 import { DownloadedComicsCubit } from '../state_management/downloaded_comics_cubit';
 import type { DownloadedComicsState } from '../state_management/downloaded_comics_state';
 import { MyDownloadsEditButton } from './my_downloads_edit_button';

@@ -11,7 +11,7 @@ import {
 } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { DrawerAppBar } from '#/presentation/app/drawer/widgets/drawer_app_bar';
-import { QXDrawerManager } from '#/presentation/app/drawer/widgets/qx_drawer_manager';
+import { NestedDrawerManager } from '#/presentation/app/drawer/widgets/drawer_manager_frame';
 import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
 import { useNavigator } from '#/presentation/app/navigation/navigator_context';
 import { useQXSliverBlurAppBarExtent } from '#/presentation/app/widgets/blurred_headers/qx_sliver_blur_app_bar';
@@ -133,7 +133,9 @@ export function FilterPage() {
   const close = () => void drawer.closeDrawer();
   const clearAll = () => LoadFilterHelper.clearAll(holders);
   return (
-    <QXDrawerManager bottomNavigationBar={<FilterBottomBar isModified={isModified} onApply={apply} onClose={close} />}>
+    <NestedDrawerManager
+      bottomNavigationBar={<FilterBottomBar isModified={isModified} onApply={apply} onClose={close} />}
+    >
       <View testID="filter-page" style={StyleSheet.absoluteFill}>
         <ScrollView
           testID="filter-page-scroll"
@@ -233,6 +235,6 @@ export function FilterPage() {
           ]}
         />
       </View>
-    </QXDrawerManager>
+    </NestedDrawerManager>
   );
 }
