@@ -22,11 +22,16 @@ export interface QXDrawerManagerProps {
 
 type FrameProps = QXDrawerManagerProps & { panel: ComponentType };
 
+/** Nothing opens over a page shown on its own, outside the drawer panel. */
+function NoDrawerPanel() {
+  return null;
+}
+
 /**
  * The drawer panel, given by the panel to the pages it shows: a page of the drawer that hosts a
  * drawer of its own cannot import the panel, whose route table imports the page.
  */
-export const DrawerPanel = createContext<ComponentType | null>(null);
+export const DrawerPanel = createContext<ComponentType>(NoDrawerPanel);
 
 /** A page that hosts a side drawer: its own `DrawerCubit`, and the given panel over the whole page. */
 export function DrawerManagerFrame(props: FrameProps) {
@@ -41,9 +46,7 @@ export function DrawerManagerFrame(props: FrameProps) {
 
 /** The drawer manager of a page shown inside the drawer panel. */
 export function NestedDrawerManager(props: QXDrawerManagerProps) {
-  const panel = useContext(DrawerPanel);
-  if (panel === null) throw new Error('NestedDrawerManager is only for pages inside the drawer panel.');
-  return <DrawerManagerFrame {...props} panel={panel} />;
+  return <DrawerManagerFrame {...props} panel={useContext(DrawerPanel)} />;
 }
 
 export function DrawerManagerContent({
