@@ -1,7 +1,10 @@
 // Proves that the lint rule guarding package boundaries is in force:
 // each forbidden snippet must be rejected, each allowed one accepted.
 // Every way of naming a module is covered, not only `import … from`.
+import path from 'node:path';
 import { ESLint } from 'eslint';
+import { rewrite } from './codemods/alias_imports.mjs';
+import { repoRoot } from './import_paths.mjs';
 
 const PKG = 'packages/match/src/x.ts';
 const PKG_TEST = 'packages/match/src/x.test.ts';
@@ -34,6 +37,29 @@ const allowed = [
   ['mocking a package index', APP_TEST, "jest.mock('@quillora/cubit');"],
 ];
 
+// Relative imports out of their feature folder, in place of the root alias. The codemod that writes
+// alias imports must turn each into one the rule accepts.
+const outOfFeatureFolder = [
+  [
+    'a chain out of the feature folder',
+    FEATURE_DEEP,
+    "import { C } from '../../../../domain/core/entities/comic/comic_entity';\nexport { C };",
+  ],
+  ['a neighbouring feature folder', FEATURE, "export { App } from '../app/app';"],
+  ['a dynamic import out of the feature folder', FEATURE, "export const a = () => import('../app/app');"],
+  ['a require out of the feature folder', FEATURE, "export const a = require('../../domain/home/x');"],
+  ['a type import() out of the feature folder', FEATURE, "export type A = import('../app/app').App;"],
+  ['a template import() out of the feature folder', FEATURE, 'export const a = () => import(`../app/app`);'],
+  ['import = require out of the feature folder', FEATURE, "import app = require('../app/app');\nexport { app };"],
+  ['jest.mock out of the feature folder', 'mobileapp/presentation/home/x.test.ts', "jest.mock('../app/app');"],
+  [
+    'a root file into a feature folder',
+    'mobileapp/main_production.ts',
+    "export { App } from './presentation/app/app';",
+  ],
+  ['a feature folder into the folders below it', 'mobileapp/injection_container/x.ts', "export * from './domain/x';"],
+];
+
 const forbidden = [
   // Into another package's files.
   ['deep import of a package', APP, "import { Cubit } from '@quillora/cubit/src/cubit';"],
@@ -63,19 +89,7 @@ const forbidden = [
   ['the app loading a package by path', APP, "export const c = () => import('../../packages/cubit');"],
   ['a package importing the app through the alias', PKG, "import { App } from '#/presentation/app/app';"],
   ['a package loading the app through the alias', PKG, "export const a = () => import('#/presentation/app/app');"],
-  // A relative import out of its feature folder, in place of the root alias.
-  [
-    'a chain out of the feature folder',
-    FEATURE_DEEP,
-    "import { C } from '../../../../domain/core/entities/comic/comic_entity';\nexport { C };",
-  ],
-  ['a neighbouring feature folder', FEATURE, "export { App } from '../app/app';"],
-  ['a dynamic import out of the feature folder', FEATURE, "export const a = () => import('../app/app');"],
-  ['a require out of the feature folder', FEATURE, "export const a = require('../../domain/home/x');"],
-  ['a type import() out of the feature folder', FEATURE, "export type A = import('../app/app').App;"],
-  ['jest.mock out of the feature folder', 'mobileapp/presentation/home/x.test.ts', "jest.mock('../app/app');"],
-  ['a root file into a feature folder', 'mobileapp/main_production.ts', "export { App } from './presentation/app/app';"],
-  ['a feature folder into the folders below it', 'mobileapp/injection_container/x.ts', "export * from './domain/x';"],
+  ...outOfFeatureFolder,
 ];
 
 const BOUNDARY_RULE = 'boundaries/relative-imports';
@@ -97,7 +111,25 @@ for (const [what, file, code] of allowed) {
     bad++;
   }
 }
+// The codemod: what it writes passes the rule and a second run changes nothing; it leaves what the
+// rule allows as it is.
+for (const [what, file, code] of outOfFeatureFolder) {
+  const once = rewrite(path.join(repoRoot, file), code).text;
+  const [result] = await eslint.lintText(`${once}\n`, { filePath: file });
+  const hits = result.messages.filter((m) => m.ruleId === BOUNDARY_RULE || m.fatal);
+  if (once === code || hits.length || rewrite(path.join(repoRoot, file), once).text !== once) {
+    console.error(`codemod did not fix (${what}): ${once}${hits.length ? ` [${hits[0].message}]` : ''}`);
+    bad++;
+  }
+}
+for (const [what, file, code] of allowed) {
+  if (rewrite(path.join(repoRoot, file), code).text !== code) {
+    console.error(`codemod changed an allowed import (${what})`);
+    bad++;
+  }
+}
 if (bad) process.exit(1);
 console.log(
-  `import boundaries: ${forbidden.length} forbidden imports rejected, ${allowed.length} allowed ones accepted`,
+  `import boundaries: ${forbidden.length} forbidden imports rejected, ${allowed.length} allowed ones accepted; ` +
+    `the alias codemod fixes ${outOfFeatureFolder.length} and leaves the allowed ones`,
 );
