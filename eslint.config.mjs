@@ -2,6 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import path from 'node:path';
+import { ALIAS, JEST_MODULE_CALLS, aliasFor, targetOf } from './scripts/import_paths.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -19,24 +20,6 @@ function moduleName(node) {
   if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
   if (node.type === 'TemplateLiteral' && node.expressions.length === 0) return node.quasis[0].value.cooked;
   if (node.type === 'TSLiteralType') return moduleName(node.literal);
-  return null;
-}
-
-const JEST_MODULE_CALLS = new Set([
-  'mock',
-  'doMock',
-  'unmock',
-  'dontMock',
-  'setMock',
-  'requireActual',
-  'requireMock',
-  'createMockFromModule',
-]);
-
-/** Where an import of the app's own files points, relative or by the app's root alias; null for others. */
-function appTarget(file, source) {
-  if (source.startsWith('#/')) return path.join(root, 'mobileapp', source.slice(2));
-  if (source.startsWith('.')) return path.resolve(path.dirname(file), source);
   return null;
 }
 
@@ -80,7 +63,7 @@ const layers = {
     function check(sourceNode) {
       const source = moduleName(sourceNode);
       if (source === null) return;
-      const target = appTarget(context.filename, source);
+      const target = targetOf(context.filename, source);
       if (target === null) return;
       const to = path.relative(root, target).split(path.sep).join('/');
       // A relative climb out of a package is the relative-imports rule's to report.
@@ -117,9 +100,10 @@ function moduleVisitors(check) {
   };
 }
 
-// Relative imports stay inside their own package; packages never reach the app; other packages are
-// reached only through their index. Every way of naming a module counts: import and export … from,
-// import(), require(), import x = require(), import('…') types and jest's module helpers.
+// Relative imports stay inside their own package, and in the app inside their feature folder (the
+// rest goes through the root alias); packages never reach the app; other packages are reached only
+// through their index. Every way of naming a module counts: import and export … from, import(),
+// require(), import x = require(), import('…') types and jest's module helpers.
 const boundaries = {
   rules: {
     'relative-imports': {
@@ -135,8 +119,8 @@ const boundaries = {
             context.report({ node: sourceNode, message: 'Import a package only through its index: @quillora/<name>.' });
             return;
           }
-          if (!source.startsWith('.')) return;
-          const target = path.resolve(path.dirname(file), source);
+          const target = targetOf(file, source);
+          if (target === null) return;
           const rel = path.relative(root, target).split(path.sep);
           const targetPackage = rel[0] === 'packages' && rel.length > 1 ? rel.slice(0, 2).join('/') : null;
           // Tests may start the stand-in service in-process.
@@ -154,6 +138,14 @@ const boundaries = {
               node: sourceNode,
               message: 'Import a package as @quillora/<name>, not by relative path.',
             });
+          } else if (!source.startsWith(ALIAS)) {
+            const alias = aliasFor(file, source);
+            if (alias !== null) {
+              context.report({
+                node: sourceNode,
+                message: `Import a file of another feature folder through the root alias: '${alias}'.`,
+              });
+            }
           }
         }
         return moduleVisitors(check);

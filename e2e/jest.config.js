@@ -5,7 +5,10 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   setupFilesAfterEnv: ['<rootDir>/e2e/support/require_chromium.ts'],
-  moduleNameMapper: { '^@quillora/([a-z0-9_]+)$': '<rootDir>/packages/$1/index.ts' },
+  moduleNameMapper: {
+    '^@quillora/([a-z0-9_]+)$': '<rootDir>/packages/$1/index.ts',
+    '^#/(.*)$': '<rootDir>/mobileapp/$1',
+  },
   transformIgnorePatterns: ['/node_modules/(?!(hono|@hono))'],
   // The longest tests walk a dozen screens; on a machine with half the cores, or busy, they need twice the time.
   testTimeout: 120000,

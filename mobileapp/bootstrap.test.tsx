@@ -13,11 +13,11 @@ import type { DeveloperLogEntry, LoggerContract } from '@quillora/logger_reposit
 import { RecordingSplashScreen } from '@quillora/platform';
 import { ServiceContainer } from '@quillora/service_container';
 import { bootstrap, UNCAUGHT_ERROR_MESSAGE, type BootstrapDependencies } from './bootstrap';
-import { Tokens } from './injection_container/tokens';
-import { AppStateObserver } from './observers/app_state_observer';
-import { appInitPayload } from './domain/app_init/__fixtures__/app_init_fixture';
-import { appInitServiceFixture } from './domain/app_init/__fixtures__/app_init_service_fixture';
-import { AppInitCubit } from './presentation/app/state_management/app_init/app_init_cubit';
+import { Tokens } from '#/injection_container/tokens';
+import { AppStateObserver } from '#/observers/app_state_observer';
+import { appInitPayload } from '#/domain/app_init/__fixtures__/app_init_fixture';
+import { appInitServiceFixture } from '#/domain/app_init/__fixtures__/app_init_service_fixture';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
 
 function recordingLogger() {
   const exceptions: { error: unknown; stack?: string }[] = [];

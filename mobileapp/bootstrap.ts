@@ -12,11 +12,11 @@ import {
   type SplashScreen,
 } from '@quillora/platform';
 import type { ServiceContainer } from '@quillora/service_container';
-import { configureDependencies } from './injection_container/injection_container';
-import { Tokens } from './injection_container/tokens';
-import { AppStateObserver } from './observers/app_state_observer';
-import { UrlHelper } from './presentation/app/helpers/url_helper';
-import { FrameworkErrorBoundary } from './observers/framework_error_boundary';
+import { configureDependencies } from '#/injection_container/injection_container';
+import { Tokens } from '#/injection_container/tokens';
+import { AppStateObserver } from '#/observers/app_state_observer';
+import { UrlHelper } from '#/presentation/app/helpers/url_helper';
+import { FrameworkErrorBoundary } from '#/observers/framework_error_boundary';
 
 export const UNCAUGHT_ERROR_MESSAGE = 'Uncaught error during start-up';
 

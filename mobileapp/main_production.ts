@@ -2,7 +2,7 @@ import 'react-native-gesture-handler';
 import { createElement } from 'react';
 import { devicePageLifecycle } from '@quillora/platform';
 import { bootstrap } from './bootstrap';
-import { App } from './presentation/app/app';
+import { App } from '#/presentation/app/app';
 
 // Modules run on first use: the page's leaving is watched from here, before anything asks, as a
 // reload may begin during start-up.

@@ -1,7 +1,10 @@
 // Proves that the lint rules guarding package boundaries and the app's layers are in force:
 // each forbidden snippet must be rejected, each allowed one accepted.
 // Every way of naming a module is covered, not only `import … from`.
+import path from 'node:path';
 import { ESLint } from 'eslint';
+import { rewrite } from './codemods/alias_imports.mjs';
+import { repoRoot } from './import_paths.mjs';
 
 const PKG = 'packages/match/src/x.ts';
 const PKG_TEST = 'packages/match/src/x.test.ts';
@@ -9,6 +12,8 @@ const APP = 'mobileapp/presentation/x.ts';
 const APP_TEST = 'mobileapp/presentation/x.test.ts';
 const DOMAIN = 'mobileapp/domain/area/x.ts';
 const PROVIDER = 'mobileapp/presentation/app/hooks/use_service_container.tsx';
+const FEATURE = 'mobileapp/presentation/home/x.ts';
+const FEATURE_DEEP = 'mobileapp/presentation/home/widgets/cards/x.ts';
 
 const allowed = [
   ['relative import inside the package', 'packages/match/src/a/b/x.ts', "import { when } from '../../match';"],
@@ -19,7 +24,13 @@ const allowed = [
   ['re-export of a package index', APP, "export * from '@quillora/cubit';"],
   ['dynamic import of a package index', APP, "export const c = () => import('@quillora/cubit');"],
   ['require of a package index', APP, "export const c = require('@quillora/cubit');"],
-  ['app file from the app', APP, "export { x } from '../domain/x';\nexport const y = () => import('../domain/y');"],
+  ['app file from the app', APP, "export { x } from '#/domain/x';\nexport const y = () => import('#/domain/y');"],
+  ['relative import inside the feature folder', FEATURE_DEEP, "import { h } from '../../home_page';\nexport { h };"],
+  ['relative import of a sibling in the feature folder', FEATURE, "export * from './widgets/card';"],
+  ['alias import inside the feature folder', FEATURE, "export { h } from '#/presentation/home/home_page';"],
+  ['a root file beside its neighbour', 'mobileapp/main_production.ts', "import { bootstrap } from './bootstrap';"],
+  ['mocking an app file through the alias', APP_TEST, "jest.mock('#/domain/core/entities/comic/comic_entity');"],
+  ['a benchmark reaching the app by path', 'bench/x.ts', "export * from '../mobileapp/presentation/home/home_page';"],
   [
     'a package test starting the stand-in service',
     PKG_TEST,
@@ -27,21 +38,25 @@ const allowed = [
   ],
   ['mocking a package index', APP_TEST, "jest.mock('@quillora/cubit');"],
   // The layers.
-  ['the domain importing its own core', DOMAIN, "import { x } from '../core/x';\nexport { y } from '#/domain/core/y';"],
+  [
+    'the domain importing its own core',
+    DOMAIN,
+    "import { x } from '#/domain/core/x';\nexport { y } from '#/domain/core/y';",
+  ],
   [
     'a domain test using a presentation fixture',
     'mobileapp/domain/area/x.test.ts',
-    "import { h } from '../../presentation/app/__fixtures__/h';",
+    "import { h } from '#/presentation/app/__fixtures__/h';",
   ],
   [
     'a domain fixture starting a signed-in stand-in',
     'mobileapp/domain/area/__fixtures__/f.ts',
-    "export { s } from '../../../injection_container/__fixtures__/stand_in_session';",
+    "export { s } from '#/injection_container/__fixtures__/stand_in_session';",
   ],
   [
     'presentation naming a service token',
     APP,
-    "import { Tokens } from '../injection_container/tokens';\nexport { Tokens };",
+    "import { Tokens } from '#/injection_container/tokens';\nexport { Tokens };",
   ],
   [
     'presentation reading the environment',
@@ -51,19 +66,42 @@ const allowed = [
   [
     'the provider holding the container',
     PROVIDER,
-    "import { serviceLocator } from '../../../injection_container/injection_container';\nexport { serviceLocator };",
+    "import { serviceLocator } from '#/injection_container/injection_container';\nexport { serviceLocator };",
   ],
   [
     'a presentation test filling a container',
     APP_TEST,
-    "import { configureDependencies } from '../injection_container/injection_container';",
+    "import { configureDependencies } from '#/injection_container/injection_container';",
   ],
   ['presentation importing the domain', APP, "import { D } from '#/domain/area/d';\nexport { D };"],
   [
     'the container registering presentation holders',
     'mobileapp/injection_container/x.ts',
-    "import { C } from '../presentation/app/c';\nexport { C };",
+    "import { C } from '#/presentation/app/c';\nexport { C };",
   ],
+];
+
+// Relative imports out of their feature folder, in place of the root alias. The codemod that writes
+// alias imports must turn each into one the rule accepts.
+const outOfFeatureFolder = [
+  [
+    'a chain out of the feature folder',
+    FEATURE_DEEP,
+    "import { C } from '../../../../domain/core/entities/comic/comic_entity';\nexport { C };",
+  ],
+  ['a neighbouring feature folder', FEATURE, "export { App } from '../app/app';"],
+  ['a dynamic import out of the feature folder', FEATURE, "export const a = () => import('../app/app');"],
+  ['a require out of the feature folder', FEATURE, "export const a = require('../../domain/home/x');"],
+  ['a type import() out of the feature folder', FEATURE, "export type A = import('../app/app').App;"],
+  ['a template import() out of the feature folder', FEATURE, 'export const a = () => import(`../app/app`);'],
+  ['import = require out of the feature folder', FEATURE, "import app = require('../app/app');\nexport { app };"],
+  ['jest.mock out of the feature folder', 'mobileapp/presentation/home/x.test.ts', "jest.mock('../app/app');"],
+  [
+    'a root file into a feature folder',
+    'mobileapp/main_production.ts',
+    "export { App } from './presentation/app/app';",
+  ],
+  ['a feature folder into the folders below it', 'mobileapp/injection_container/x.ts', "export * from './domain/x';"],
 ];
 
 const forbidden = [
@@ -133,6 +171,9 @@ const forbidden = [
     APP,
     "export { serviceLocator } from '../injection_container/injection_container';",
   ],
+  ['a package importing the app through the alias', PKG, "import { App } from '#/presentation/app/app';"],
+  ['a package loading the app through the alias', PKG, "export const a = () => import('#/presentation/app/app');"],
+  ...outOfFeatureFolder,
 ];
 
 const BOUNDARY_RULES = new Set(['boundaries/relative-imports', 'boundaries/layers']);
@@ -154,7 +195,25 @@ for (const [what, file, code] of allowed) {
     bad++;
   }
 }
+// The codemod: what it writes passes the rule and a second run changes nothing; it leaves what the
+// rule allows as it is.
+for (const [what, file, code] of outOfFeatureFolder) {
+  const once = rewrite(path.join(repoRoot, file), code).text;
+  const [result] = await eslint.lintText(`${once}\n`, { filePath: file });
+  const hits = result.messages.filter((m) => BOUNDARY_RULES.has(m.ruleId) || m.fatal);
+  if (once === code || hits.length || rewrite(path.join(repoRoot, file), once).text !== once) {
+    console.error(`codemod did not fix (${what}): ${once}${hits.length ? ` [${hits[0].message}]` : ''}`);
+    bad++;
+  }
+}
+for (const [what, file, code] of allowed) {
+  if (rewrite(path.join(repoRoot, file), code).text !== code) {
+    console.error(`codemod changed an allowed import (${what})`);
+    bad++;
+  }
+}
 if (bad) process.exit(1);
 console.log(
-  `import boundaries: ${forbidden.length} forbidden imports rejected, ${allowed.length} allowed ones accepted`,
+  `import boundaries: ${forbidden.length} forbidden imports rejected, ${allowed.length} allowed ones accepted; ` +
+    `the alias codemod fixes ${outOfFeatureFolder.length} and leaves the allowed ones`,
 );

@@ -1,9 +1,9 @@
 import { ServiceContainer, NotRegisteredError, type Token } from '@quillora/service_container';
 import { environmentFrom } from './environment';
 import { configureDependencies } from './injection_container';
-import { testPlatformLayers } from './__fixtures__/test_platform_layers';
-import { clientKeyFromSettings } from './packages/client_key';
-import type { PlatformLayers } from './packages/platform_layers';
+import { testPlatformLayers } from '#/injection_container/__fixtures__/test_platform_layers';
+import { clientKeyFromSettings } from '#/injection_container/packages/client_key';
+import type { PlatformLayers } from '#/injection_container/packages/platform_layers';
 import { Tokens } from './tokens';
 
 /** This process's layers with every call recorded; nothing reaches a network. */

@@ -1,11 +1,11 @@
 import { ServiceContainer } from '@quillora/service_container';
 import { currentEnvironment } from './environment';
-import { configureCoreDependencies } from './core/core_module';
-import { configureDomainDependencies } from './domain/domain_module';
-import { configurePackagesDependencies } from './packages/packages_module';
-import { devicePlatformLayers, type PlatformLayers } from './packages/platform_layers';
+import { configureCoreDependencies } from '#/injection_container/core/core_module';
+import { configureDomainDependencies } from '#/injection_container/domain/domain_module';
+import { configurePackagesDependencies } from '#/injection_container/packages/packages_module';
+import { devicePlatformLayers, type PlatformLayers } from '#/injection_container/packages/platform_layers';
 import { configureVideoEmbedOrigin } from '@quillora/qx_video_player';
-import { videoEmbedOriginFor } from './packages/video_embed_origin';
+import { videoEmbedOriginFor } from '#/injection_container/packages/video_embed_origin';
 
 /** The process-wide container; its environment is fixed when the bundle is built. */
 export const serviceLocator = new ServiceContainer(currentEnvironment().name);

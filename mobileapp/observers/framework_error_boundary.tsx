@@ -1,7 +1,7 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import type { LoggerContract } from '@quillora/logger_repository';
 import { AppTheme, AppThemeProvider } from '@quillora/app_ui';
-import { ErrorPage } from '../presentation/app/pages/error_page';
+import { ErrorPage } from '#/presentation/app/pages/error_page';
 
 interface Props {
   logger: LoggerContract;

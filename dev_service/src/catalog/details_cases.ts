@@ -1,6 +1,5 @@
 import { WEB, facetLink, slugify } from './kit';
-import type { ArtistRecord, BundleRecord, ComicRecord, JsonObject, ReleaseRecord } from './records';
-import type { CatalogLookups } from './generator';
+import type { ArtistRecord, BundleRecord, ComicRecord, CatalogLookups, JsonObject, ReleaseRecord } from './records';
 
 /** The stand-in's own marker: the full read lists only this many page thumbnails. */
 export const THUMBNAIL_COUNT_MARK = '_thumbnail_count';

@@ -4,6 +4,7 @@ import {
   type ArtistRecord,
   type BundleRecord,
   type CatalogFixtures,
+  type CatalogLookups,
   type CommentRecord,
   type ComicRecord,
   type HomeFixture,
@@ -28,21 +29,7 @@ const NEWS_CASES_FIRST_COMMENT = 41001;
 /** Index of "Ashfall Couriers", whose cards match the seeded reader's interests fully. */
 const PERFECT_MATCH_SERIES = 10;
 
-/** The part of the app-init lookups that the catalog refers to. */
-export interface CatalogLookups {
-  comic_genres: { id: number; name: string }[];
-  comic_types: { id: number; name: string; plural_name: string; is_active: number }[];
-  comic_facet_groups: {
-    id: number;
-    comic_facet_group_options: {
-      id: number;
-      comic_facet_group_id: number;
-      name: string;
-      display_name: string;
-      display_order: number;
-    }[];
-  }[];
-}
+export type { CatalogLookups };
 
 export const REACTION_TYPES: JsonObject[] = [
   [1, 'like', 'Like', '&#128077;'],

@@ -7,6 +7,9 @@ import type {
   CommentRecord,
   JsonObject,
   JsonValue,
+  NotificationRecord,
+  NotificationsFixture,
+  PushMessageRecord,
   ReleaseRecord,
 } from './records';
 
@@ -14,36 +17,7 @@ import type {
 export const RELEASE_ACTIVITIES = [12, 13];
 export const COMMENT_ACTIVITIES = [26, 38, 102, 63, 65];
 
-/**
- * One in-app notification of one account, in the wire shape. Its context parts are references
- * ({"$comic": id}, {"$release": id}, {"$artist": id}, {"$article": id}, {"$comment": id}) filled in
- * from the catalogue when served; "create_time", "time_ago", "seen_time" and "clicked_time" are
- * written then too, from "_age_minutes" and the service's clock.
- */
-export interface NotificationRecord extends JsonObject {
-  notification_id: number;
-  activity_type: number;
-  context: JsonObject;
-  is_seen: number;
-  is_clicked: number;
-  message_html: string;
-  _user: number;
-  _age_minutes: number;
-}
-
-/** A push message the service sent an account; "in_app_notification" may be {"$notification": id}. */
-export interface PushMessageRecord extends JsonObject {
-  uuid: string | null;
-  title: string | null;
-  body: string | null;
-  data: JsonObject;
-  _user: number;
-}
-
-export interface NotificationsFixture extends JsonObject {
-  items: NotificationRecord[];
-  push_messages: PushMessageRecord[];
-}
+export type { NotificationRecord, NotificationsFixture, PushMessageRecord };
 
 const READER = 1;
 const SKIPPER = 3;

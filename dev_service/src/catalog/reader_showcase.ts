@@ -1,6 +1,5 @@
-import type { CatalogLookups } from './generator';
 import { BASE_TIME, DAY, WEB, ago, art, facetLink, iso, slugify } from './kit';
-import type { ArtistRecord, ComicRecord, JsonObject, ReleaseRecord } from './records';
+import type { ArtistRecord, ComicRecord, CatalogLookups, JsonObject, ReleaseRecord } from './records';
 import type { SeededRandom } from '../random';
 
 // The reader's odd cases, in series of their own appended after every other one, so that the

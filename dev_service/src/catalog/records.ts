@@ -1,8 +1,6 @@
 // The stored catalog: every record is in the service's wire shape (the keys of the payload tables),
 // plus a few keys that start with "_", which only the stand-in reads and which never leave it.
 
-import type { NotificationsFixture } from './notification_cases';
-
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
@@ -229,4 +227,51 @@ export interface CatalogFixtures {
   home: HomeFixture;
   /** The accounts' in-app notifications and push messages (see notification_cases.ts). */
   notifications: NotificationsFixture;
+}
+
+/**
+ * One in-app notification of one account, in the wire shape. Its context parts are references
+ * ({"$comic": id}, {"$release": id}, {"$artist": id}, {"$article": id}, {"$comment": id}) filled in
+ * from the catalogue when served; "create_time", "time_ago", "seen_time" and "clicked_time" are
+ * written then too, from "_age_minutes" and the service's clock.
+ */
+export interface NotificationRecord extends JsonObject {
+  notification_id: number;
+  activity_type: number;
+  context: JsonObject;
+  is_seen: number;
+  is_clicked: number;
+  message_html: string;
+  _user: number;
+  _age_minutes: number;
+}
+
+/** A push message the service sent an account; "in_app_notification" may be {"$notification": id}. */
+export interface PushMessageRecord extends JsonObject {
+  uuid: string | null;
+  title: string | null;
+  body: string | null;
+  data: JsonObject;
+  _user: number;
+}
+
+export interface NotificationsFixture extends JsonObject {
+  items: NotificationRecord[];
+  push_messages: PushMessageRecord[];
+}
+
+/** The part of the app-init lookups that the catalog refers to. */
+export interface CatalogLookups {
+  comic_genres: { id: number; name: string }[];
+  comic_types: { id: number; name: string; plural_name: string; is_active: number }[];
+  comic_facet_groups: {
+    id: number;
+    comic_facet_group_options: {
+      id: number;
+      comic_facet_group_id: number;
+      name: string;
+      display_name: string;
+      display_order: number;
+    }[];
+  }[];
 }

@@ -15,8 +15,8 @@ import {
   RecordingInAppReview,
   RecordingLocalNotifications,
 } from '@quillora/platform';
-import { environmentFrom } from '../environment';
-import type { PlatformLayers } from '../packages/platform_layers';
+import { environmentFrom } from '#/injection_container/environment';
+import type { PlatformLayers } from '#/injection_container/packages/platform_layers';
 
 export const TEST_CLIENT_KEY = 'qxk_00112233445566778899aabbccddeeff';
 

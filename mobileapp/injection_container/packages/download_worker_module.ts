@@ -5,7 +5,7 @@ import {
   inProcessWorkerHost,
   type DownloadWorkerHost,
 } from '@quillora/platform';
-import { downloadWorkerEntry } from '../../domain/downloads/worker/download_worker_entry';
+import { downloadWorkerEntry } from '#/domain/downloads/worker/download_worker_entry';
 import { LOCAL_DATABASE_NAME } from './local_database_module';
 
 /**

@@ -8,10 +8,10 @@ import type { DeveloperLogEntry } from '@quillora/logger_repository';
 import { AppEventType } from '@quillora/offline_sync_repository';
 import { RecordingSplashScreen } from '@quillora/platform';
 import { ServiceContainer } from '@quillora/service_container';
-import { bootstrap } from '../../bootstrap';
-import { testPlatformLayers } from '../__fixtures__/test_platform_layers';
-import { configureDependencies } from '../injection_container';
-import { Tokens } from '../tokens';
+import { bootstrap } from '#/bootstrap';
+import { testPlatformLayers } from '#/injection_container/__fixtures__/test_platform_layers';
+import { configureDependencies } from '#/injection_container/injection_container';
+import { Tokens } from '#/injection_container/tokens';
 
 afterEach(() => {
   setCubitObserver(undefined);

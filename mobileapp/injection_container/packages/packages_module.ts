@@ -33,7 +33,7 @@ import { UserProfileRepository } from '@quillora/user_profile_repository';
 import { NewsRepository } from '@quillora/news_repository';
 import { ChatRepositoryModule, type ChatSettings } from '@quillora/chat_repository';
 import { AppInitRepository } from '@quillora/app_init_repository';
-import { Tokens } from '../tokens';
+import { Tokens } from '#/injection_container/tokens';
 import { ENVIRONMENT_NAMES, crashReportOptionsFor, firebaseOptionsFor, mmpConfigOf } from './configuration';
 import { attributionEventTokens, attributionSettingsFromEnv } from './mmp_settings';
 import type { PlatformLayers } from './platform_layers';

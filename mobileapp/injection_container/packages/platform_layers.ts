@@ -44,7 +44,7 @@ import {
   type TrackingTransparency,
 } from '@quillora/platform';
 import type { HttpTransport, Wait } from '@quillora/rest_api_service';
-import { currentEnvironment, type EnvironmentConfig } from '../environment';
+import { currentEnvironment, type EnvironmentConfig } from '#/injection_container/environment';
 import { clientKeyFromSettings } from './client_key';
 import { e2eStart, installE2EHook } from './e2e_hook';
 import { providerSignInLayers } from './provider_sign_in_layers';

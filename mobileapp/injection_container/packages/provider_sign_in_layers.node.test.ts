@@ -14,9 +14,9 @@ import {
 import { SharedPreferencesRepository } from '@quillora/shared_preferences_repository';
 import { isLeft } from 'fp-ts/Either';
 import { startDevService, type RunningDevService } from '../../../dev_service/src/server';
-import { AnalyticsServiceLogic } from '../../domain/analytics/service_logics/analytics_service_logic';
-import { AuthenticationServiceLogic } from '../../domain/authentication/service_logics/authentication_service_logic';
-import type { EnvironmentConfig } from '../environment';
+import { AnalyticsServiceLogic } from '#/domain/analytics/service_logics/analytics_service_logic';
+import { AuthenticationServiceLogic } from '#/domain/authentication/service_logics/authentication_service_logic';
+import type { EnvironmentConfig } from '#/injection_container/environment';
 import { E2E_HOOK_NAME, installE2EHook, type QuilloraE2EHook } from './e2e_hook';
 import { providerSignInLayers, type ProviderSignInLayers } from './provider_sign_in_layers';
 import { createRestApiService } from './rest_api_service_module';

@@ -5,7 +5,7 @@ import {
   type FacebookTestIdentity,
   type GoogleTestIdentity,
   type ProviderSignInLayers,
-} from './provider_sign_in_layers';
+} from './provider_test_outcomes';
 
 /** Test identities of the stand-in service (dev_service/fixtures/accounts.json). */
 export const STAND_IN_GOOGLE_IDENTITY: GoogleTestIdentity = {

@@ -1,4 +1,4 @@
-import { environmentFrom } from '../environment';
+import { environmentFrom } from '#/injection_container/environment';
 import { videoEmbedOriginFor } from './video_embed_origin';
 
 const dev = environmentFrom({ environment: 'dev', apiBaseUrl: 'http://127.0.0.1:8787/' });

@@ -1,5 +1,5 @@
 import { DEFAULT_VIDEO_EMBED_ORIGIN, httpOriginOf } from '@quillora/qx_video_player';
-import type { EnvironmentConfig } from '../environment';
+import type { EnvironmentConfig } from '#/injection_container/environment';
 
 // The other name of the loopback host: the same stand-in, another origin.
 const LOOPBACK_TWIN: Readonly<Record<string, string>> = { '127.0.0.1': 'localhost', localhost: '127.0.0.1' };

@@ -2,15 +2,16 @@ import React, { useEffect, type ReactNode } from 'react';
 import { AppState, Keyboard, StatusBar, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { appNavigatorKey, type RootStackParamList } from './navigation/app_navigator_key';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppLocalizationsProvider, AppTheme, AppThemeProvider, OverlayHost } from '@quillora/app_ui';
 import { MultiCubitProvider, useCubit, useCubitState } from '@quillora/cubit';
 import type { ServiceContainer } from '@quillora/service_container';
-import { Tokens } from '../../injection_container/tokens';
-import { AuthenticationCubit } from '../authentication/state_management/authentication_cubit/authentication_cubit';
-import { TrackingTransparencyCubit } from '../tracking/state_management/tracking_transparency_cubit';
-import { TrackingRequestPage } from '../tracking/pages/tracking_request_page';
+import { Tokens } from '#/injection_container/tokens';
+import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
+import { TrackingTransparencyCubit } from '#/presentation/tracking/state_management/tracking_transparency_cubit';
+import { TrackingRequestPage } from '#/presentation/tracking/pages/tracking_request_page';
 import { AppInitCubit } from './state_management/app_init/app_init_cubit';
 import { AppVersionCubit } from './state_management/app_version_cubit';
 import { AppVersioningCubit } from './state_management/app_versioning_cubit';
@@ -27,12 +28,11 @@ import { AppView } from './views/app_view';
 import { BlockAppLoader } from './widgets/block_app_loader';
 import { testPages } from './test_pages';
 
-export type RootStackParamList = { AppView: undefined; [TrackingRequestPage.route.name]: undefined };
+export type { RootStackParamList };
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
-/** The root navigator, kept for the life of the process. */
-const navigatorKey = createNavigationContainerRef<RootStackParamList>();
+const navigatorKey = appNavigatorKey;
 
 const appTheme = new AppTheme().themeData;
 
@@ -59,7 +59,10 @@ export function App({ container = processServiceContainer }: AppProps) {
                     <OverlayHost>
                       <NavigationContainer ref={navigatorKey} onStateChange={() => reportRoute(container)}>
                         <RootStack.Navigator initialRouteName="AppView" screenOptions={{ headerShown: false }}>
-                          <RootStack.Screen name="AppView" component={pages?.showsListsPage() ? pages.ListsPage : AppView} />
+                          <RootStack.Screen
+                            name="AppView"
+                            component={pages?.showsListsPage() ? pages.ListsPage : AppView}
+                          />
                           <RootStack.Screen {...TrackingRequestPage.route} />
                         </RootStack.Navigator>
                       </NavigationContainer>

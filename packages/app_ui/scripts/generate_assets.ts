@@ -439,7 +439,7 @@ async function writeModules(): Promise<void> {
   const lotties = lottieFiles.map((p) => `  ${JSON.stringify(p)}: require('../../${p}'),`).join('\n');
   await writeTs(
     path.join(packageDir, 'src', 'assets', 'lottie_sources.gen.ts'),
-    `${header}/* eslint-disable @typescript-eslint/no-require-imports */\nimport type { LottieComposition } from './lottie_gen_image';\n\n/** Every vector animation, by its path in the package. */\nexport const lottieSources: Readonly<Record<string, LottieComposition>> = {\n${lotties}\n};\n`,
+    `${header}/* eslint-disable @typescript-eslint/no-require-imports */\nimport type { LottieComposition } from './lottie_composition';\n\n/** Every vector animation, by its path in the package. */\nexport const lottieSources: Readonly<Record<string, LottieComposition>> = {\n${lotties}\n};\n`,
   );
 
   const handles = (files: string[], kind: string) =>

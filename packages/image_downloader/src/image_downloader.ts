@@ -5,9 +5,10 @@ import {
   ImageHttpStatusError,
   ImageRequestTimeoutError,
 } from './exceptions/image_downloader_exception';
+import type { ImageFetch } from './fetch/image_fetch';
 import { platformImageFetch } from './fetch/platform_image_fetch';
 
-export type ImageFetch = (url: string, init: RequestInit) => Promise<Response>;
+export type { ImageFetch };
 
 /** How long one image request may go without bytes, and in all, before it is given up. */
 export interface ImageRequestLimits {

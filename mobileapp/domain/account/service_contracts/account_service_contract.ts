@@ -1,12 +1,12 @@
 import type { User as StoredUser, UserDataToUpdate } from '@quillora/account_local_repository';
 import type { Account, User } from '@quillora/shared_models';
-import type { AccountEntity } from '../../core/entities/account/account_entity';
-import type { ComicEntity } from '../../core/entities/comic/comic_entity';
-import type { ContentSectionEntity } from '../../core/entities/content_section/content_section_entity';
-import type { InterestsEntity } from '../../core/entities/interests/interests_entity';
-import type { LibraryFacetCountsEntity } from '../../core/entities/library_facet_counts/library_facet_counts_entity';
-import type { PaginatedResultEntity } from '../../core/entities/paginated_result/paginated_result_entity';
-import type { Result } from '../../core/result/result';
+import type { AccountEntity } from '#/domain/core/entities/account/account_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import type { InterestsEntity } from '#/domain/core/entities/interests/interests_entity';
+import type { LibraryFacetCountsEntity } from '#/domain/core/entities/library_facet_counts/library_facet_counts_entity';
+import type { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import type { Result } from '#/domain/core/result/result';
 import type { AccountServiceFailure } from '../failures/account_service_failure';
 
 export interface LibraryDataQuery {

@@ -9,39 +9,23 @@ import type { AuthenticationRepositoryContract } from '@quillora/authentication_
 import type { ConnectivityCheckRepositoryContract } from '@quillora/connectivity_check_repository';
 import { FileExtension, type CommonImageStoreContract } from '@quillora/image_store_client';
 import type { LoggerContract } from '@quillora/logger_repository';
-import {
-  Account,
-  type Comic,
-  type ContentSection,
-  type Interests,
-  type LibraryFacetCounts,
-  type PaginatedResult,
-  type User,
-} from '@quillora/shared_models';
-import type { AccountEntity } from '../../core/entities/account/account_entity';
-import type { ComicEntity } from '../../core/entities/comic/comic_entity';
-import type { ContentSectionEntity } from '../../core/entities/content_section/content_section_entity';
-import type { InterestsEntity } from '../../core/entities/interests/interests_entity';
-import type { LibraryFacetCountsEntity } from '../../core/entities/library_facet_counts/library_facet_counts_entity';
-import type { PaginatedResultEntity } from '../../core/entities/paginated_result/paginated_result_entity';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
+import { Account, type User } from '@quillora/shared_models';
+import type { AccountEntity } from '#/domain/core/entities/account/account_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import type { InterestsEntity } from '#/domain/core/entities/interests/interests_entity';
+import type { LibraryFacetCountsEntity } from '#/domain/core/entities/library_facet_counts/library_facet_counts_entity';
+import type { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
 import { AccountServiceFailure } from '../failures/account_service_failure';
-import { accountEntityConversions } from './account_entity_conversions';
+import { accountEntityConversions, type AccountEntityConversions } from './account_entity_conversions';
 import type { AccountServiceContract, LibraryDataQuery } from '../service_contracts/account_service_contract';
 
 export const USER_ID_IS_NULL = 'User id is null';
 export const LOCAL_USER_DATA_IS_NULL = 'Local user data is null';
 
-/** The model-to-entity conversions this service applies. */
-export interface AccountEntityConversions {
-  account(account: Account): AccountEntity;
-  libraryFacetCounts(counts: LibraryFacetCounts): LibraryFacetCountsEntity;
-  interests(interests: Interests): InterestsEntity;
-  libraryPage(page: PaginatedResult<Comic>): PaginatedResultEntity<ComicEntity>;
-  /** Onboarding suggestions are shown without navigation. */
-  onboardingSection(section: ContentSection): ContentSectionEntity;
-}
+export type { AccountEntityConversions };
 
 /** The analytics call this service makes. */
 export interface OnboardingAnalytics {

@@ -1,5 +1,5 @@
-import type { Result } from '../../core/result/result';
-import type { ReadComicActionContextEntity } from '../../core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { Result } from '#/domain/core/result/result';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import type { NavigateToReleaseEvent } from '../entities/navigate_to_release_event';
 import type { AnalyticsFailure } from '../failures/analytics_failure';
 

@@ -6,7 +6,7 @@ import { MemoryKeyValueStore, RecordingAnalyticsSink, RecordingAttributionSdk } 
 import { SharedPreferencesRepository } from '@quillora/shared_preferences_repository';
 import type { UserEvent } from '@quillora/shared_models';
 import { isLeft, isRight } from 'fp-ts/Either';
-import { ReadComicActionContextEntity } from '../../core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import { NavigateToReleaseEvent } from '../entities/navigate_to_release_event';
 import { AnalyticsServiceLogic, type AnalyticsTokenSource } from './analytics_service_logic';
 

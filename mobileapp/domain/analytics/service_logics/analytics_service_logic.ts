@@ -3,11 +3,11 @@ import type { CookiesRepositoryContract } from '@quillora/cookies_repository';
 import type { MmpRepositoryContract } from '@quillora/mmp_repository';
 import { UserEvent, type JsonObject } from '@quillora/shared_models';
 import type { AccountRepositoryContract } from '@quillora/account_repository';
-import { error, success } from '../../core/result/result';
+import { error, success } from '#/domain/core/result/result';
 import {
   ReadComicActionContextSerializationExtension,
   type ReadComicActionContextEntity,
-} from '../../core/entities/read_comic_action_context/read_comic_action_context_entity';
+} from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import type { NavigateToReleaseEvent } from '../entities/navigate_to_release_event';
 import { AnalyticsFailure } from '../failures/analytics_failure';
 import type {

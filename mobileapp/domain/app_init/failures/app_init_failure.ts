@@ -1,5 +1,5 @@
 import { textOf } from '@quillora/logger_repository';
-import { ValueObject } from '../../core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** Kept in the failure and in the error state; the retry screen shows its own text. */
 export const APP_INIT_FAILURE_MESSAGE =

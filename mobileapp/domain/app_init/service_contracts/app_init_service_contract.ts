@@ -1,4 +1,4 @@
-import type { Result } from '../../core/result/result';
+import type { Result } from '#/domain/core/result/result';
 import type { AppInitDataEntity } from '../entities/app_init_data/app_init_data_entity';
 import type { AppInitFailure } from '../failures/app_init_failure';
 

@@ -3,10 +3,10 @@ import type { AuthenticationRepositoryContract } from '@quillora/authentication_
 import type { SecureStorageRepositoryContract } from '@quillora/device_storage_repository';
 import type { LoggerContract } from '@quillora/logger_repository';
 import type { SharedPreferencesRepositoryContract } from '@quillora/shared_preferences_repository';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
-import type { DeviceServiceContract } from '../../devices/service_contracts/device_service_contract';
-import { DEVICE_IDENTIFIER_KEY } from '../../devices/service_logics/device_service_logic';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
+import type { DeviceServiceContract } from '#/domain/devices/service_contracts/device_service_contract';
+import { DEVICE_IDENTIFIER_KEY } from '#/domain/devices/service_logics/device_service_logic';
 import type { AppInitDataEntity } from '../entities/app_init_data/app_init_data_entity';
 import { AppInitDataEntityExtension } from '../extensions/app_init_data_entity_extension';
 import { AppInitFailure } from '../failures/app_init_failure';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 import { AppVersionStatusEntityEnum } from '../enums/app_version_status_entity_enum';
 
 /** What the service said about this build, with the version it named (none for initial and valid). */

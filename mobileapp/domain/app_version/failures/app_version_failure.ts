@@ -1,4 +1,4 @@
-import { UnexpectedFailure } from '../../core/failures/unexpected_failure';
+import { UnexpectedFailure } from '#/domain/core/failures/unexpected_failure';
 
 /** The failure side of the update-signal results; the signal stream itself never produces one. */
 export class AppVersionUnexpectedSignalFailure extends UnexpectedFailure<'AppVersionFailure'> {

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../core/result/result';
+import type { Result } from '#/domain/core/result/result';
 import type { AppVersionEntity } from '../entities/app_version_entity';
 import type { AppVersionFailure } from '../failures/app_version_failure';
 

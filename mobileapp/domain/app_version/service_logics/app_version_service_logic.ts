@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import type { AppVersionResult } from '@quillora/rest_api_service';
-import { success, type Result } from '../../core/result/result';
+import { success, type Result } from '#/domain/core/result/result';
 import type { AppVersionEntity } from '../entities/app_version_entity';
 import { AppVersionEntityExtension } from '../extensions/app_version_entity_extension';
 import type { AppVersionFailure } from '../failures/app_version_failure';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** The installed build's own version, from the package information. */
 export class AppVersion extends ValueObject {

@@ -1,4 +1,4 @@
-import { UnexpectedFailure } from '../../core/failures/unexpected_failure';
+import { UnexpectedFailure } from '#/domain/core/failures/unexpected_failure';
 
 export class AppVersionUnexpectedFailure extends UnexpectedFailure<'AppVersioningServiceFailure'> {
   constructor(exception: unknown, stackTrace?: string) {

@@ -1,4 +1,4 @@
-import type { Result } from '../../core/result/result';
+import type { Result } from '#/domain/core/result/result';
 import type { AppVersion } from '../entities/app_version_entity';
 import type { AppVersioningServiceFailure } from '../failures/app_versioning_service_failure';
 

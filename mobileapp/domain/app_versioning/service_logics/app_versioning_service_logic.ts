@@ -1,6 +1,6 @@
 import type { PackageInfo } from '@quillora/platform';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
 import { AppVersion } from '../entities/app_version_entity';
 import { AppVersioningServiceFailure } from '../failures/app_versioning_service_failure';
 import type { AppVersioningServiceContract } from '../service_contracts/app_versioning_service_contract';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** The content of a queued follow: the creator key it was asked with. */
 export class FollowArtistActionEntity extends ValueObject {

@@ -1,10 +1,10 @@
 import type { ComicsFromArtistArguments } from '@quillora/artists_repository';
 import type { ArtistsQuery } from '@quillora/comics_repository';
-import type { ArtistEntity } from '../../core/entities/artist/artist_entity';
-import type { ComicEntity } from '../../core/entities/comic/comic_entity';
-import type { PaginatedResultEntity } from '../../core/entities/paginated_result/paginated_result_entity';
-import type { ActionDelivery } from '../../core/enums/action_delivery';
-import type { Result } from '../../core/result/result';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import type { ActionDelivery } from '#/domain/core/enums/action_delivery';
+import type { Result } from '#/domain/core/result/result';
 import type { ArtistsServiceFailure } from '../failures/artists_service_failure';
 
 type Answer<T> = Promise<Result<ArtistsServiceFailure, T>>;

@@ -7,17 +7,17 @@ import type { AuthenticationRepositoryContract } from '@quillora/authentication_
 import type { ArtistsQuery } from '@quillora/comics_repository';
 import { ConnectivityStatus, type ConnectivityCheckRepositoryContract } from '@quillora/connectivity_check_repository';
 import type { LoggerContract } from '@quillora/logger_repository';
-import { ActionDelivery } from '../../core/enums/action_delivery';
-import { ArtistExtension } from '../../core/extensions/artist_extension';
+import { ActionDelivery } from '#/domain/core/enums/action_delivery';
+import { ArtistExtension } from '#/domain/core/extensions/artist_extension';
 import {
   ArtistPaginatedResultExtension,
   ComicPaginatedResultExtension,
-} from '../../core/extensions/paginated_result_extension';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
-import { AppEvent, AppEventType } from '../../offline_sync/repository/app_event';
-import type { OfflineSyncRepositoryContract } from '../../offline_sync/repository/offline_sync_repository_contract';
-import { isWorthQueueing } from '../../offline_sync/repository/queue_rule';
+} from '#/domain/core/extensions/paginated_result_extension';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
+import { AppEvent, AppEventType } from '#/domain/offline_sync/repository/app_event';
+import type { OfflineSyncRepositoryContract } from '#/domain/offline_sync/repository/offline_sync_repository_contract';
+import { isWorthQueueing } from '#/domain/offline_sync/repository/queue_rule';
 import { FollowArtistActionEntity } from '../entities/follow_artist_action_entity';
 import { ArtistsServiceFailure } from '../failures/artists_service_failure';
 import type { ArtistsServiceContract } from '../service_contracts/artists_service_contract';

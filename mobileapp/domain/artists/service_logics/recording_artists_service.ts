@@ -1,9 +1,9 @@
-import { ArtistEntity } from '../../core/entities/artist/artist_entity';
-import type { ComicEntity } from '../../core/entities/comic/comic_entity';
-import { PaginatedResultEntity } from '../../core/entities/paginated_result/paginated_result_entity';
-import { PaginationEntity } from '../../core/entities/pagination/pagination_entity';
-import { ActionDelivery } from '../../core/enums/action_delivery';
-import { error, success, type Result } from '../../core/result/result';
+import { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import { PaginationEntity } from '#/domain/core/entities/pagination/pagination_entity';
+import { ActionDelivery } from '#/domain/core/enums/action_delivery';
+import { error, success, type Result } from '#/domain/core/result/result';
 import { ArtistsServiceFailure } from '../failures/artists_service_failure';
 import type { ArtistsServiceContract } from '../service_contracts/artists_service_contract';
 

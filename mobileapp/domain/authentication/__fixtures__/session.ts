@@ -17,7 +17,7 @@ import {
 } from '@quillora/platform';
 import { FakeTransport, HttpRestApiService } from '@quillora/rest_api_service';
 import { SharedPreferencesRepository } from '@quillora/shared_preferences_repository';
-import { AnalyticsServiceLogic } from '../../analytics/service_logics/analytics_service_logic';
+import { AnalyticsServiceLogic } from '#/domain/analytics/service_logics/analytics_service_logic';
 import { AuthenticationServiceLogic } from '../service_logics/authentication_service_logic';
 
 export const TOKEN_RECORD = { id: 901, token: 'tok-901', expires_on: '2027-01-01 00:00:00', user_id: 42 };

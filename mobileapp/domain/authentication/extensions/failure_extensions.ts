@@ -1,5 +1,5 @@
 import { ABORTED_BY_THE_USER, type AuthenticationError } from '@quillora/authentication_repository';
-import { error, type Result } from '../../core/result/result';
+import { error, type Result } from '#/domain/core/result/result';
 import { AuthenticationServiceFailure } from '../failures/authentication_service_failure';
 
 /** `FailureExtensions.toFailure`: a repository error as the failure side of a result. */

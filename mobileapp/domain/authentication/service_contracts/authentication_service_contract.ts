@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../core/result/result';
+import type { Result } from '#/domain/core/result/result';
 import type { UserAccessTokenEntity } from '../entities/user_access_token_entity';
 import type { AuthenticationServiceFailure } from '../failures/authentication_service_failure';
 

@@ -7,8 +7,8 @@ import {
 import type { LoggerContract } from '@quillora/logger_repository';
 import type { SharedPreferencesRepositoryContract } from '@quillora/shared_preferences_repository';
 import { catchError, defer, from, map, of, switchMap, type Observable } from 'rxjs';
-import { error, success } from '../../core/result/result';
-import type { AnalyticsServiceContract } from '../../analytics/service_contracts/analytics_service_contract';
+import { error, success } from '#/domain/core/result/result';
+import type { AnalyticsServiceContract } from '#/domain/analytics/service_contracts/analytics_service_contract';
 import type { UserAccessTokenEntity } from '../entities/user_access_token_entity';
 import { toFailure } from '../extensions/failure_extensions';
 import { userAccessTokenToEntity } from '../extensions/user_access_token_extension';
@@ -17,7 +17,7 @@ import type {
   AuthenticationResult,
   AuthenticationServiceContract,
 } from '../service_contracts/authentication_service_contract';
-import { PersistedKeys } from '../../../domain/core/storage/persisted_keys';
+import { PersistedKeys } from '#/domain/core/storage/persisted_keys';
 
 export const DEVICE_IDENTIFIER_KEY = PersistedKeys.deviceIdentifier.key;
 

@@ -1,6 +1,6 @@
 import { match } from '@quillora/match';
-import { UnexpectedFailure } from '../../core/failures/unexpected_failure';
-import { ValueObject } from '../../core/values/value_equals';
+import { UnexpectedFailure } from '#/domain/core/failures/unexpected_failure';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 export class BundlesServiceUnexpectedFailure extends UnexpectedFailure<'BundlesServiceFailure'> {
   constructor(exception: unknown, stackTrace?: string) {

@@ -1,6 +1,6 @@
 import type { ComicsQuery } from '@quillora/comics_repository';
-import type { PaginatedResultEntity } from '../../core/entities/paginated_result/paginated_result_entity';
-import type { Result } from '../../core/result/result';
+import type { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import type { Result } from '#/domain/core/result/result';
 import type { BundleEntity } from '../entities/bundle/bundle_entity';
 import type { BundlesServiceFailure } from '../failures/bundles_service_failure';
 

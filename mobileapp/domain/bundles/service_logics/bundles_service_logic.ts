@@ -1,9 +1,9 @@
 import { BundleError, type BundlesRepositoryContract } from '@quillora/bundles_repository';
 import type { ComicsQuery } from '@quillora/comics_repository';
-import { BundleExtension } from '../../core/extensions/bundle_extension';
-import { BundlePaginatedResultExtension } from '../../core/extensions/paginated_result_extension';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
+import { BundleExtension } from '#/domain/core/extensions/bundle_extension';
+import { BundlePaginatedResultExtension } from '#/domain/core/extensions/paginated_result_extension';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
 import { BundlesServiceFailure } from '../failures/bundles_service_failure';
 import type { BundlesServiceContract } from '../service_contracts/bundles_service_contract';
 

@@ -1,5 +1,5 @@
 import { defineEntity, field, type EntityOf } from '@quillora/shared_models';
-import { ReactionTypeEntity } from '../../core/entities/reaction_type/reaction_type_entity';
+import { ReactionTypeEntity } from '#/domain/core/entities/reaction_type/reaction_type_entity';
 import { ChatPresenceAction } from '../enums/chat_presence_action';
 
 /** One user's reaction of one kind on a chat message. */

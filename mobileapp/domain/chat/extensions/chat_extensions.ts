@@ -4,9 +4,9 @@ import {
   MessageReaction,
   type PresenceEventMessage,
 } from '@quillora/chat_repository';
-import { ReactionTypeEntity } from '../../core/entities/reaction_type/reaction_type_entity';
-import { ReactionTypeEntityExtension } from '../../core/extensions/reaction_type_entity_extension';
-import { ReactionTypeExtension } from '../../core/extensions/reaction_type_extension';
+import { ReactionTypeEntity } from '#/domain/core/entities/reaction_type/reaction_type_entity';
+import { ReactionTypeEntityExtension } from '#/domain/core/extensions/reaction_type_entity_extension';
+import { ReactionTypeExtension } from '#/domain/core/extensions/reaction_type_extension';
 import {
   ChatMessageEntity,
   ChatMessageMetadataEntity,

@@ -1,4 +1,4 @@
-import { UnexpectedFailure } from '../../core/failures/unexpected_failure';
+import { UnexpectedFailure } from '#/domain/core/failures/unexpected_failure';
 
 /** Whatever went wrong below the chat service; its only case. */
 export class UnexpectedChatFailure extends UnexpectedFailure<'ChatFailure'> {}

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { ContentSectionEntity } from '../../core/entities/content_section/content_section_entity';
-import type { UserEntity } from '../../core/entities/user/user_entity';
-import type { Result } from '../../core/result/result';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import type { UserEntity } from '#/domain/core/entities/user/user_entity';
+import type { Result } from '#/domain/core/result/result';
 import type { ChatMessageEntity, PresenceEventMessageEntity } from '../entities/chat_entities';
 import type { ChatFailure } from '../failures/chat_failure';
 

@@ -1,7 +1,7 @@
 import { ChatMessage, ChatMessageMetadata, PresenceEventMessage } from '@quillora/chat_repository';
 import { ContentSection, DateTime } from '@quillora/shared_models';
-import { sectionJson } from '../../core/__fixtures__/service_json';
-import { ContentSectionExtension } from '../../core/extensions/content_section_extension';
+import { sectionJson } from '#/domain/core/__fixtures__/service_json';
+import { ContentSectionExtension } from '#/domain/core/extensions/content_section_extension';
 import { ChatMessageEntity, ChatMessageMetadataEntity } from '../entities/chat_entities';
 import { ChatPresenceAction } from '../enums/chat_presence_action';
 import {

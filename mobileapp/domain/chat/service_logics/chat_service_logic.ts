@@ -1,12 +1,12 @@
 import { ChatMessageMetadata, type ChatRepositoryContract } from '@quillora/chat_repository';
 import type { LoggerContract } from '@quillora/logger_repository';
 import { map, type Observable } from 'rxjs';
-import type { ContentSectionEntity } from '../../core/entities/content_section/content_section_entity';
-import type { UserEntity } from '../../core/entities/user/user_entity';
-import { ContentSectionExtension } from '../../core/extensions/content_section_extension';
-import { EventExtension } from '../../core/extensions/event_extension';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import type { UserEntity } from '#/domain/core/entities/user/user_entity';
+import { ContentSectionExtension } from '#/domain/core/extensions/content_section_extension';
+import { EventExtension } from '#/domain/core/extensions/event_extension';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
 import type { ChatMessageEntity, PresenceEventMessageEntity } from '../entities/chat_entities';
 import {
   ChatMessageEntityExtension,

@@ -3,10 +3,10 @@ import { BundlesRepository } from '@quillora/bundles_repository';
 import { ComicsRepository } from '@quillora/comics_repository';
 import type { ConnectivityStatus } from '@quillora/connectivity_check_repository';
 import { FakeTransport, fakeRestApiService, type FakeReply } from '@quillora/rest_api_service';
-import { FixedConnectivity } from '../../account/__fixtures__/account_service_fixture';
-import { ArtistsServiceLogic } from '../../artists/service_logics/artists_service_logic';
-import { BundlesServiceLogic } from '../../bundles/service_logics/bundles_service_logic';
-import { InMemoryOfflineSyncRepository } from '../../offline_sync/repository/in_memory_offline_sync_repository';
+import { FixedConnectivity } from '#/domain/account/__fixtures__/account_service_fixture';
+import { ArtistsServiceLogic } from '#/domain/artists/service_logics/artists_service_logic';
+import { BundlesServiceLogic } from '#/domain/bundles/service_logics/bundles_service_logic';
+import { InMemoryOfflineSyncRepository } from '#/domain/offline_sync/repository/in_memory_offline_sync_repository';
 import { ComicsServiceLogic } from '../service_logics/comics_service_logic';
 
 export const USER_ID = 1;

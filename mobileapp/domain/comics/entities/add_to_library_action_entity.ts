@@ -1,5 +1,5 @@
 import type { DisableFlag } from '@quillora/comics_repository';
-import { ValueObject } from '../../core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /**
  * The content of a queued library add: the comic key it was asked with, and the

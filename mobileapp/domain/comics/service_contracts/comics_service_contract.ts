@@ -1,11 +1,11 @@
 import type { ComicsQuery, DisableFlag } from '@quillora/comics_repository';
-import type { ComicEntity } from '../../core/entities/comic/comic_entity';
-import type { ComicFavoriteEntity } from '../../core/entities/comic_favorite/comic_favorite_entity';
-import type { PaginatedResultEntity } from '../../core/entities/paginated_result/paginated_result_entity';
-import type { ReadComicActionContextEntity } from '../../core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { ActionDelivery } from '../../core/enums/action_delivery';
-import type { Result } from '../../core/result/result';
-import type { ReleaseEntity } from '../../releases/entities/release/release_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { ComicFavoriteEntity } from '#/domain/core/entities/comic_favorite/comic_favorite_entity';
+import type { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ActionDelivery } from '#/domain/core/enums/action_delivery';
+import type { Result } from '#/domain/core/result/result';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import type { ComicsServiceFailure } from '../failures/comics_service_failure';
 
 export type { DisableFlag };

@@ -4,11 +4,11 @@ import { BundlesRepository } from '@quillora/bundles_repository';
 import { ComicsRepository } from '@quillora/comics_repository';
 import { ConnectivityStatus } from '@quillora/connectivity_check_repository';
 import type { RunningDevService } from '../../../../dev_service/src/server';
-import { READER, signedInStandIn, startStandIn } from '../../../injection_container/__fixtures__/stand_in_session';
-import { ArtistsServiceLogic } from '../../artists/service_logics/artists_service_logic';
-import { BundlesServiceLogic } from '../../bundles/service_logics/bundles_service_logic';
-import { ActionDelivery } from '../../core/enums/action_delivery';
-import { InMemoryOfflineSyncRepository } from '../../offline_sync/repository/in_memory_offline_sync_repository';
+import { READER, signedInStandIn, startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
+import { ArtistsServiceLogic } from '#/domain/artists/service_logics/artists_service_logic';
+import { BundlesServiceLogic } from '#/domain/bundles/service_logics/bundles_service_logic';
+import { ActionDelivery } from '#/domain/core/enums/action_delivery';
+import { InMemoryOfflineSyncRepository } from '#/domain/offline_sync/repository/in_memory_offline_sync_repository';
 import { ComicsServiceLogic } from './comics_service_logic';
 
 // A creator and a series of the catalogue that the seeded reader neither follows nor keeps.

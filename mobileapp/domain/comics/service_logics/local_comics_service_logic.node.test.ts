@@ -1,6 +1,6 @@
 import { isLeft } from 'fp-ts/Either';
 import { DownloadStatus } from '@quillora/releases_local_repository';
-import { downloadHarness, releaseModel, seedDownload } from '../../downloads/__fixtures__/download_harness';
+import { downloadHarness, releaseModel, seedDownload } from '#/domain/downloads/__fixtures__/download_harness';
 import { LocalComicsServiceLogic } from './local_comics_service_logic';
 
 describe('the offline comics service over the downloaded rows', () => {

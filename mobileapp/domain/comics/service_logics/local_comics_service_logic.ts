@@ -1,10 +1,10 @@
 import type { AuthenticationRepositoryContract } from '@quillora/authentication_repository';
 import { DownloadStatus, type ReleasesLocalRepositoryContract } from '@quillora/releases_local_repository';
-import type { ComicEntity } from '../../core/entities/comic/comic_entity';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
-import { ReleaseEntity } from '../../releases/entities/release/release_entity';
-import { ReadComicEntityToComicEntity } from '../../releases/entities/read_comic/read_comic_entity_to_comic_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
+import { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { ReadComicEntityToComicEntity } from '#/domain/releases/entities/read_comic/read_comic_entity_to_comic_entity';
 import { ComicsServiceFailure } from '../failures/comics_service_failure';
 import type { ComicsServiceContract } from '../service_contracts/comics_service_contract';
 
@@ -51,7 +51,11 @@ export class LocalComicsServiceLogic implements ComicsServiceContract {
       const comicId = /^\d+$/.test(comicKey) ? Number(comicKey) : 0;
       const rows = await this.releasesLocalRepository.getComicReleasesByLangId(comicId, langId, userId);
       // Only what can be opened offline: queued, failed and half-deleted rows have no pages on the device.
-      return success(rows.filter((row) => row.downloadStatus === DownloadStatus.completed).map((row) => ReleaseEntity.fromJson(JSON.parse(row.contentJson))));
+      return success(
+        rows
+          .filter((row) => row.downloadStatus === DownloadStatus.completed)
+          .map((row) => ReleaseEntity.fromJson(JSON.parse(row.contentJson))),
+      );
     } catch (thrown) {
       return error(ComicsServiceFailure.unexpected(thrown, stackTraceOf(thrown)));
     }

@@ -1,9 +1,9 @@
-import type { ComicEntity } from '../../core/entities/comic/comic_entity';
-import { ComicFavoriteEntity } from '../../core/entities/comic_favorite/comic_favorite_entity';
-import { PaginatedResultEntity } from '../../core/entities/paginated_result/paginated_result_entity';
-import { PaginationEntity } from '../../core/entities/pagination/pagination_entity';
-import { ActionDelivery } from '../../core/enums/action_delivery';
-import { error, success, type Result } from '../../core/result/result';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import { ComicFavoriteEntity } from '#/domain/core/entities/comic_favorite/comic_favorite_entity';
+import { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import { PaginationEntity } from '#/domain/core/entities/pagination/pagination_entity';
+import { ActionDelivery } from '#/domain/core/enums/action_delivery';
+import { error, success, type Result } from '#/domain/core/result/result';
 import { ComicsServiceFailure } from '../failures/comics_service_failure';
 import type { ComicsServiceContract, DisableFlag } from '../service_contracts/comics_service_contract';
 

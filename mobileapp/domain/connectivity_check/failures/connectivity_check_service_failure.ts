@@ -1,4 +1,4 @@
-import { UnexpectedFailure } from '../../core/failures/unexpected_failure';
+import { UnexpectedFailure } from '#/domain/core/failures/unexpected_failure';
 
 export class ConnectivityCheckUnexpectedFailure extends UnexpectedFailure<'ConnectivityCheckServiceFailure'> {
   constructor(exception: unknown, stackTrace?: string) {

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../core/result/result';
+import type { Result } from '#/domain/core/result/result';
 import type { ConnectivityType } from '../enums/connectivity_type';
 import type { ConnectivityCheckServiceFailure } from '../failures/connectivity_check_service_failure';
 

@@ -1,7 +1,7 @@
 import { map, type Observable } from 'rxjs';
 import type { ConnectivityCheckRepositoryContract } from '@quillora/connectivity_check_repository';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
 import type { ConnectivityType } from '../enums/connectivity_type';
 import { ConnectivityCheckServiceFailure } from '../failures/connectivity_check_service_failure';
 import { ConnectivityCheckMapper } from '../mappers/connectivity_check_mappers';

@@ -1,5 +1,5 @@
 import { Account, DateTime } from '@quillora/shared_models';
-import { accountJson } from '../../account/__fixtures__/account_service_fixture';
+import { accountJson } from '#/domain/account/__fixtures__/account_service_fixture';
 import { AccountExtension } from './account_extension';
 
 const NOW = new Date(2025, 8, 10, 12, 0, 0);

@@ -1,5 +1,5 @@
 import { DateTime, type Account } from '@quillora/shared_models';
-import { NotificationPermissionContext } from '../../devices/enums/notification_permission_context';
+import { NotificationPermissionContext } from '#/domain/devices/enums/notification_permission_context';
 import { AccountEntity } from '../entities/account/account_entity';
 import { AccountLinksExtension } from './account_links_extension';
 import { FeaturesExtension } from './features_extension';

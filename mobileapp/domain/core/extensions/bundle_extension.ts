@@ -1,5 +1,5 @@
 import type { Bundle } from '@quillora/shared_models';
-import { BundleEntity } from '../../bundles/entities/bundle/bundle_entity';
+import { BundleEntity } from '#/domain/bundles/entities/bundle/bundle_entity';
 import { ComicFacetExtension } from './comic_facet_extension';
 import { ContributorExtension } from './contributor_extension';
 import { OwnerExtension } from './owner_extension';

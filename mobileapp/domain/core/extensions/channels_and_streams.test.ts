@@ -1,6 +1,6 @@
 import { Account, ChannelConfig } from '@quillora/shared_models';
-import { accountJson } from '../../account/__fixtures__/account_service_fixture';
-import { NewsCategoryEntity } from '../../app_init/entities/news_category/news_category_entity';
+import { accountJson } from '#/domain/account/__fixtures__/account_service_fixture';
+import { NewsCategoryEntity } from '#/domain/app_init/entities/news_category/news_category_entity';
 import type { ArticleEntity } from '../entities/article/article_entity';
 import type { AccountEntity } from '../entities/account/account_entity';
 import { HomeTabChannelEntity } from '../entities/home_tab_channel/home_tab_channel_entity';

@@ -1,5 +1,5 @@
 import type { ContentSection } from '@quillora/shared_models';
-import { ReleaseExtension } from '../../releases/entities/release/release_extension';
+import { ReleaseExtension } from '#/domain/releases/entities/release/release_extension';
 import { ContentSectionEntity } from '../entities/content_section/content_section_entity';
 import { ArticleExtension } from './article_extension';
 import { ArtistExtension } from './artist_extension';

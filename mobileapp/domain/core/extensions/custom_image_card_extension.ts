@@ -1,5 +1,5 @@
 import type { CustomImageCard } from '@quillora/shared_models';
-import { ReleaseExtension } from '../../releases/entities/release/release_extension';
+import { ReleaseExtension } from '#/domain/releases/entities/release/release_extension';
 import { CustomImageCardEntity } from '../entities/custom_image_card/custom_image_card_entity';
 import { ContextEntityTypeEnum } from '../enums/context_entity_type_enum';
 import { CtaTypeEntityEnum } from '../enums/cta_type_entity_enum';

@@ -1,4 +1,4 @@
-import type { NewsCategoryEntity } from '../../app_init/entities/news_category/news_category_entity';
+import type { NewsCategoryEntity } from '#/domain/app_init/entities/news_category/news_category_entity';
 import type { AccountEntity } from '../entities/account/account_entity';
 import type { ChannelConfigEntity } from '../entities/channel_config/channel_config_entity';
 import { HomeTabChannelEntity } from '../entities/home_tab_channel/home_tab_channel_entity';

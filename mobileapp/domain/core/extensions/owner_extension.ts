@@ -1,5 +1,5 @@
 import type { Owner } from '@quillora/shared_models';
-import { OwnerEntity } from '../../bundles/entities/owner/owner_entity';
+import { OwnerEntity } from '#/domain/bundles/entities/owner/owner_entity';
 
 export const OwnerExtension = {
   toEntity(model: Owner): OwnerEntity {

@@ -1,5 +1,5 @@
 import type { Article, Artist, Bundle, Comic, ContentSection, PaginatedResult, Release } from '@quillora/shared_models';
-import { ReleaseExtension } from '../../releases/entities/release/release_extension';
+import { ReleaseExtension } from '#/domain/releases/entities/release/release_extension';
 import { PaginatedResultEntity } from '../entities/paginated_result/paginated_result_entity';
 import { ArticleExtension } from './article_extension';
 import { ArtistExtension } from './artist_extension';

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../core/result/result';
+import type { Result } from '#/domain/core/result/result';
 import type { DeepLinkServiceFailure } from '../failures/deep_link_service_failure';
 
 export interface DeepLinkServiceContract {

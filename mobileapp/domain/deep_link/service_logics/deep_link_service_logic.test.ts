@@ -3,7 +3,7 @@ import { isLeft, isRight } from 'fp-ts/Either';
 import { FakeAppLinks } from '@quillora/platform';
 import { DeepLinkRepository } from '@quillora/deep_link_repository';
 import { DeepLinkServiceLogic } from './deep_link_service_logic';
-import { withReactNativeGlobalUrl } from '../../../presentation/app/deep_links/__fixtures__/react_native_global_url';
+import { withReactNativeGlobalUrl } from '#/presentation/app/deep_links/__fixtures__/react_native_global_url';
 
 // Links are read by the app's own parser, never through the global URL.
 withReactNativeGlobalUrl();

@@ -1,8 +1,8 @@
 import { filter, map, merge, type Observable } from 'rxjs';
 import type { DeepLinkRepositoryContract } from '@quillora/deep_link_repository';
 import { tryParseUrl } from '@quillora/platform';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
 import { DeepLinkServiceFailure } from '../failures/deep_link_service_failure';
 import type { DeepLinkServiceContract } from '../service_contracts/deep_link_service_contract';
 

@@ -1,5 +1,5 @@
 import { textOf } from '@quillora/logger_repository';
-import { UnexpectedFailure } from '../../core/failures/unexpected_failure';
+import { UnexpectedFailure } from '#/domain/core/failures/unexpected_failure';
 
 export class DeviceUnexpectedFailure extends UnexpectedFailure<'DeviceFailure'> {
   constructor(

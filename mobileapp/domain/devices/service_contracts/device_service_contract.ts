@@ -1,5 +1,5 @@
 import type { AppTrackingTransparencyStatus } from '@quillora/shared_models';
-import type { Result } from '../../core/result/result';
+import type { Result } from '#/domain/core/result/result';
 import type { StorageInfoDataEntity } from '../entities/storage_info_data_entity';
 import type { TrackingTransparencyStatus } from '../enums/tracking_transparency_status';
 import type { DeviceFailure } from '../failures/device_failure';

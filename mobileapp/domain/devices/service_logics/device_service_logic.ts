@@ -7,8 +7,8 @@ import type { DeviceInfoRepositoryContract } from '@quillora/device_info_reposit
 import type { LoggerContract } from '@quillora/logger_repository';
 import type { PushNotificationsRepositoryContract } from '@quillora/push_notifications_repository';
 import type { SharedPreferencesRepositoryContract } from '@quillora/shared_preferences_repository';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
 import type { StorageInfoDataEntity } from '../entities/storage_info_data_entity';
 import { QXPermissionStatus } from '../enums/qx_permission_status';
 import type { TrackingTransparencyStatus } from '../enums/tracking_transparency_status';
@@ -16,7 +16,7 @@ import { deviceInfoToListOfJson } from '../extensions/device_properties_extensio
 import { storageInfoDataToEntity } from '../extensions/storage_info_data_extension';
 import { DeviceFailure } from '../failures/device_failure';
 import type { DeviceServiceContract } from '../service_contracts/device_service_contract';
-import { PersistedKeys } from '../../../domain/core/storage/persisted_keys';
+import { PersistedKeys } from '#/domain/core/storage/persisted_keys';
 
 export const DEVICE_IDENTIFIER_KEY = PersistedKeys.deviceIdentifier.key;
 export const LATEST_LINK_KEY = PersistedKeys.latestLink.key;

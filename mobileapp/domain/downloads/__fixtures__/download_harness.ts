@@ -23,12 +23,12 @@ import {
 import type { ReleasesRepositoryContract } from '@quillora/releases_repository';
 import { DateTime, Release, type JsonObject } from '@quillora/shared_models';
 import { EMPTY, type SchedulerLike } from 'rxjs';
-import { error, success } from '../../core/result/result';
-import { ConnectivityType } from '../../connectivity_check/enums/connectivity_type';
-import { ConnectivityCheckServiceFailure } from '../../connectivity_check/failures/connectivity_check_service_failure';
-import { artistJson, pageJson, releaseJson } from '../../core/__fixtures__/service_json';
-import type { ConnectivityCheckServiceContract } from '../../connectivity_check/service_contracts/connectivity_check_service_contract';
-import { ReleaseExtension } from '../../releases/entities/release/release_extension';
+import { error, success } from '#/domain/core/result/result';
+import { ConnectivityType } from '#/domain/connectivity_check/enums/connectivity_type';
+import { ConnectivityCheckServiceFailure } from '#/domain/connectivity_check/failures/connectivity_check_service_failure';
+import { artistJson, pageJson, releaseJson } from '#/domain/core/__fixtures__/service_json';
+import type { ConnectivityCheckServiceContract } from '#/domain/connectivity_check/service_contracts/connectivity_check_service_contract';
+import { ReleaseExtension } from '#/domain/releases/entities/release/release_extension';
 import { DownloadsServiceLogic } from '../service_logics/downloads_service_logic';
 import { downloadWorkerEntry } from '../worker/download_worker_entry';
 

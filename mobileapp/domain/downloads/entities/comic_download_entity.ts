@@ -1,5 +1,5 @@
 import { defineEntity, field, type EntityOf } from '@quillora/shared_models';
-import { ReleaseEntity } from '../../releases/entities/release/release_entity';
+import { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 
 /** One comic with all its download rows, for the lists of downloaded and downloading comics. */
 export const ComicDownloadEntity = defineEntity('ComicDownloadEntity', {

@@ -1,5 +1,5 @@
 import { defineEntity, field, type EntityOf } from '@quillora/shared_models';
-import { ReleaseEntity } from '../../releases/entities/release/release_entity';
+import { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 
 /** One downloaded or downloading release, for a comic's list of releases. */
 export const ReleaseDownloadEntity = defineEntity('ReleaseDownloadEntity', {

@@ -1,7 +1,7 @@
 import { DownloadStatus, ReleaseDownload } from '@quillora/local_database';
 import { Release } from '@quillora/shared_models';
-import { artistJson, releaseJson } from '../../core/__fixtures__/service_json';
-import { ReleaseExtension } from '../../releases/entities/release/release_extension';
+import { artistJson, releaseJson } from '#/domain/core/__fixtures__/service_json';
+import { ReleaseExtension } from '#/domain/releases/entities/release/release_extension';
 import { downloadEntityToJson } from '../entities/download_entity';
 import { DownloadEntityStatus } from '../enums/download_entity_status';
 import { nextDownloadAction } from '../queue/next_download_action';

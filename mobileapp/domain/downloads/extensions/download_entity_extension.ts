@@ -1,7 +1,7 @@
 import { DownloadStatus, type ReleaseDownload } from '@quillora/local_database';
 import { DateTime } from '@quillora/shared_models';
-import { FileSizeFormatter } from '../../core/extensions/file_size_formatter';
-import { ReleaseEntity } from '../../releases/entities/release/release_entity';
+import { FileSizeFormatter } from '#/domain/core/extensions/file_size_formatter';
+import { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import { ComicDownloadEntity } from '../entities/comic_download_entity';
 import { DownloadEntity } from '../entities/download_entity';
 import { ReleaseDownloadEntity } from '../entities/release_download_entity';

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../core/result/result';
-import type { ReleaseEntity } from '../../releases/entities/release/release_entity';
+import type { Result } from '#/domain/core/result/result';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import type { ComicDownloadEntity } from '../entities/comic_download_entity';
 import type { DownloadEntity } from '../entities/download_entity';
 import type { ReleaseDownloadEntity } from '../entities/release_download_entity';

@@ -8,11 +8,11 @@ import { PART_SUFFIX } from '@quillora/platform';
 import { firstValueFrom, filter } from 'rxjs';
 import type { RunningDevService } from '../../../../dev_service/src/server';
 import { signedIn } from '../../../../dev_service/src/test_client';
-import { startStandIn } from '../../../injection_container/__fixtures__/stand_in_session';
+import { startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
 import type { EngineProcessConfig } from '../__fixtures__/engine_process';
 import { DATABASE_NAME, standInEngine } from '../__fixtures__/stand_in_engine';
 import { DownloadEntityStatus } from '../enums/download_entity_status';
-import { DownloadCubit } from '../../../presentation/app/state_management/download/download_cubit';
+import { DownloadCubit } from '#/presentation/app/state_management/download/download_cubit';
 
 // Velvet Circuit 7 has 40 pages.
 const RELEASE = { slug: 'velvet-circuit', langId: 'en', order: 7 };

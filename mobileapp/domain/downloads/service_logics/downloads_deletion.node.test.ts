@@ -9,8 +9,8 @@ import { DownloadStatus, ReleaseDownloadDataToUpdate, type ReleaseDownload } fro
 import { right } from 'fp-ts/Either';
 import { filter, firstValueFrom } from 'rxjs';
 import { startImageServer } from '../../../../dev_service/src/testing/image_host';
-import { ConnectivityType } from '../../connectivity_check/enums/connectivity_type';
-import { ReleaseExtension } from '../../releases/entities/release/release_extension';
+import { ConnectivityType } from '#/domain/connectivity_check/enums/connectivity_type';
+import { ReleaseExtension } from '#/domain/releases/entities/release/release_extension';
 import type { DeletionProcessConfig } from '../__fixtures__/deletion_process';
 import {
   downloadHarness,

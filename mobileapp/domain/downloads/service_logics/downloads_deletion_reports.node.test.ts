@@ -5,7 +5,7 @@ import { OfflineStatusRepository } from '@quillora/offline_status_repository';
 import { DownloadStatus } from '@quillora/releases_local_repository';
 import type { RunningDevService } from '../../../../dev_service/src/server';
 import { signedIn } from '../../../../dev_service/src/test_client';
-import { startStandIn } from '../../../injection_container/__fixtures__/stand_in_session';
+import { startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
 import type { DeletionProcessConfig } from '../__fixtures__/deletion_process';
 import { downloadHarness, releaseModel, seedDownload, type DownloadHarness } from '../__fixtures__/download_harness';
 import { bearerRest } from '../__fixtures__/stand_in_engine';

@@ -18,7 +18,7 @@ import {
 import { isRight } from 'fp-ts/Either';
 import { firstValueFrom, filter } from 'rxjs';
 import { imageBytesOf, startImageServer } from '../../../../dev_service/src/testing/image_host';
-import { ReleaseExtension } from '../../releases/entities/release/release_extension';
+import { ReleaseExtension } from '#/domain/releases/entities/release/release_extension';
 import { downloadHarness, realWorker, releaseModel } from '../__fixtures__/download_harness';
 import { DownloadEntityStatus } from '../enums/download_entity_status';
 import { downloadWorkerEntry } from '../worker/download_worker_entry';

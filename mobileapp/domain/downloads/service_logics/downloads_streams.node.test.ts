@@ -1,6 +1,6 @@
 import { DownloadStatus, ReleaseDownloadDataToUpdate } from '@quillora/releases_local_repository';
 import { filter, firstValueFrom, tap, VirtualTimeScheduler, type Subscription } from 'rxjs';
-import { FileSizeFormatter } from '../../core/extensions/file_size_formatter';
+import { FileSizeFormatter } from '#/domain/core/extensions/file_size_formatter';
 import { downloadHarness, releaseModel, seedDownload, type DownloadHarness } from '../__fixtures__/download_harness';
 import type { ComicDownloadEntity } from '../entities/comic_download_entity';
 

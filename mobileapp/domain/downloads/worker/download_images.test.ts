@@ -4,8 +4,8 @@ import { ReleasePageImage, type ReleaseDownload, type ReleaseDownloadDataToUpdat
 import type { ReleasesLocalRepositoryContract } from '@quillora/releases_local_repository';
 import { DateTime } from '@quillora/shared_models';
 import { Release } from '@quillora/shared_models';
-import { pageJson, releaseJson } from '../../core/__fixtures__/service_json';
-import { ReleaseExtension } from '../../releases/entities/release/release_extension';
+import { pageJson, releaseJson } from '#/domain/core/__fixtures__/service_json';
+import { ReleaseExtension } from '#/domain/releases/entities/release/release_extension';
 import { downloadAndSaveImages, IMAGE_BYTES_IN_FLIGHT, resumeIndex, type WorkerRow } from './download_images';
 
 const imageIdOf = (url: string, isPage: boolean) =>

@@ -5,7 +5,7 @@ import { FileExtension, PAGE_PREFIX } from '@quillora/image_store_client';
 import { ReleaseDownloadDataToUpdate, type ReleasesLocalRepositoryContract } from '@quillora/releases_local_repository';
 import { systemClock, type Clock, type WorkerPort } from '@quillora/platform';
 import { DateTime } from '@quillora/shared_models';
-import type { ReleaseEntity } from '../../releases/entities/release/release_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import { WorkerMessages } from './worker_messages';
 
 /** What the routine reads of the row as it stood after the start step. */

@@ -4,7 +4,7 @@ import type { LocalDatabase, ReleaseDownload } from '@quillora/local_database';
 import type { Clock, DocumentsFiles, DownloadWorkerEntry } from '@quillora/platform';
 import { ReleasesLocalRepository } from '@quillora/releases_local_repository';
 import type { JsonObject } from '@quillora/shared_models';
-import { ReleaseEntity } from '../../releases/entities/release/release_entity';
+import { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import { NO_SPACE_LEFT_ERROR_CODE } from '../queue/next_download_action';
 import { downloadAndSaveImages, type WorkerRow } from './download_images';
 import { WorkerMessages } from './worker_messages';

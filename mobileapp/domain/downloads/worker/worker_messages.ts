@@ -1,5 +1,5 @@
 import { DateTime } from '@quillora/shared_models';
-import { ValueObject } from '../../core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** The worker stored every image of the row. */
 export class DownloadCompletedMessage extends ValueObject {

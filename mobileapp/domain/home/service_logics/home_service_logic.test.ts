@@ -1,7 +1,7 @@
 import { isLeft, isRight } from 'fp-ts/Either';
 import { HomeRepository, HomeRepositoryError } from '@quillora/home_repository';
 import { FakeTransport, fakeRestApiService, type FakeReply } from '@quillora/rest_api_service';
-import { success } from '../../core/result/result';
+import { success } from '#/domain/core/result/result';
 import { HomeServiceUnexpectedFailure } from '../failures/home_service_failure';
 import { HomeServiceLogic } from './home_service_logic';
 

@@ -1,11 +1,11 @@
 import type { HomeRepositoryContract } from '@quillora/home_repository';
-import type { AnalyticsServiceContract } from '../../analytics/service_contracts/analytics_service_contract';
-import type { ContentSectionEntity } from '../../core/entities/content_section/content_section_entity';
-import type { PaginatedResultEntity } from '../../core/entities/paginated_result/paginated_result_entity';
-import { ContentSectionExtension } from '../../core/extensions/content_section_extension';
-import { ContentSectionPaginatedResultExtension } from '../../core/extensions/paginated_result_extension';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
+import type { AnalyticsServiceContract } from '#/domain/analytics/service_contracts/analytics_service_contract';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import type { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import { ContentSectionExtension } from '#/domain/core/extensions/content_section_extension';
+import { ContentSectionPaginatedResultExtension } from '#/domain/core/extensions/paginated_result_extension';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
 import { HomeServiceFailure } from '../failures/home_service_failure';
 import type { HomeServiceContract } from '../service_contracts/home_service_contract';
 

@@ -1,4 +1,4 @@
-import type { Result } from '../../core/result/result';
+import type { Result } from '#/domain/core/result/result';
 import type { InAppRatingServiceFailure } from '../failures/in_app_rating_service_failure';
 
 export interface InAppRatingServiceContract {

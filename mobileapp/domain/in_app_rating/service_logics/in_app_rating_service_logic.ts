@@ -2,11 +2,11 @@ import type { InAppRatingRepositoryContract } from '@quillora/in_app_rating_repo
 import type { SecureStorageRepositoryContract } from '@quillora/device_storage_repository';
 import { systemClock, type Clock } from '@quillora/platform';
 import { DateTime } from '@quillora/shared_models';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
 import { InAppRatingServiceFailure } from '../failures/in_app_rating_service_failure';
 import type { InAppRatingServiceContract } from '../service_contracts/in_app_rating_service_contract';
-import { PersistedKeys } from '../../../domain/core/storage/persisted_keys';
+import { PersistedKeys } from '#/domain/core/storage/persisted_keys';
 
 /** Secure-storage key of the cool-off's end, a local date-time text. */
 export const IN_APP_RATING_KEY = PersistedKeys.inAppRating.key;

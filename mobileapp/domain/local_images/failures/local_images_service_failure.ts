@@ -1,5 +1,5 @@
 import { textOf } from '@quillora/logger_repository';
-import { ValueObject } from '../../core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 class UnexpectedLocalImagesServiceFailure extends ValueObject {
   readonly kind = 'unexpected' as const;

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../core/result/result';
+import type { Result } from '#/domain/core/result/result';
 import type { CommonImageEntity } from '../entities/common_image_entity';
 import type { LocalImagesServiceFailure } from '../failures/local_images_service_failure';
 

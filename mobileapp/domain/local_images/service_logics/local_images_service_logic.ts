@@ -1,6 +1,6 @@
 import type { ImageStoreClientContract } from '@quillora/image_store_client';
 import { combineLatest, map } from 'rxjs';
-import { error, success, type Result } from '../../core/result/result';
+import { error, success, type Result } from '#/domain/core/result/result';
 import {
   CommonImageFromRelasePageImageExtension,
   CommonImageToCommonImageEntityExtension,

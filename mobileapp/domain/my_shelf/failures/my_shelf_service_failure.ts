@@ -1,5 +1,5 @@
 import { match } from '@quillora/match';
-import { UnexpectedFailure } from '../../core/failures/unexpected_failure';
+import { UnexpectedFailure } from '#/domain/core/failures/unexpected_failure';
 
 export class MyShelfServiceUnexpectedFailure extends UnexpectedFailure<'MyShelfServiceFailure'> {
   constructor(exception: unknown, stackTrace?: string) {

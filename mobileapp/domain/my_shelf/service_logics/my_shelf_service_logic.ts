@@ -1,9 +1,9 @@
 import { MyShelfRepositoryError, type MyShelfRepositoryContract } from '@quillora/my_shelf_repository';
-import type { ContentSectionEntity } from '../../core/entities/content_section/content_section_entity';
-import type { PaginatedResultEntity } from '../../core/entities/paginated_result/paginated_result_entity';
-import { ContentSectionPaginatedResultExtension } from '../../core/extensions/paginated_result_extension';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import type { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import { ContentSectionPaginatedResultExtension } from '#/domain/core/extensions/paginated_result_extension';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
 import { MyShelfServiceFailure } from '../failures/my_shelf_service_failure';
 import type { MyShelfServiceContract } from '../service_contracts/my_shelf_service_contract';
 

@@ -1,8 +1,8 @@
-import type { ArticleEntity } from '../../core/entities/article/article_entity';
-import type { PaginatedResultEntity } from '../../core/entities/paginated_result/paginated_result_entity';
-import type { ReactionSummaryEntity } from '../../core/entities/reaction_summary/reaction_summary_entity';
-import type { Result } from '../../core/result/result';
-import type { CommentEntity } from '../../releases/entities/comment/comment_entity';
+import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
+import type { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import type { ReactionSummaryEntity } from '#/domain/core/entities/reaction_summary/reaction_summary_entity';
+import type { Result } from '#/domain/core/result/result';
+import type { CommentEntity } from '#/domain/releases/entities/comment/comment_entity';
 import type { NewsServiceFailure } from '../failures/news_service_failure';
 
 type Answer<T> = Promise<Result<NewsServiceFailure, T>>;

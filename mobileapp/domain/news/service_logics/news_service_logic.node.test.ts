@@ -3,9 +3,9 @@ import { NewsRepository } from '@quillora/news_repository';
 import { RestApiError, type HttpRestApiService } from '@quillora/rest_api_service';
 // The stand-in service is a test dependency, started in-process on a free port.
 import { startDevService, type RunningDevService } from '../../../../dev_service/src/server';
-import { signedInRest } from '../../../injection_container/__fixtures__/stand_in_session';
-import type { ArticleEntity } from '../../core/entities/article/article_entity';
-import type { Result } from '../../core/result/result';
+import { signedInRest } from '#/injection_container/__fixtures__/stand_in_session';
+import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
+import type { Result } from '#/domain/core/result/result';
 import type { NewsServiceFailure } from '../failures/news_service_failure';
 import { NewsServiceLogic } from './news_service_logic';
 

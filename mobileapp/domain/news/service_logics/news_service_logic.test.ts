@@ -1,7 +1,7 @@
 import { isLeft, isRight } from 'fp-ts/Either';
 import { NewsError, type NewsRepositoryContract } from '@quillora/news_repository';
 import { Article, Comment, PaginatedResult, Pagination, ReactionSummary } from '@quillora/shared_models';
-import { articleJson, commentJson } from '../../core/__fixtures__/service_json';
+import { articleJson, commentJson } from '#/domain/core/__fixtures__/service_json';
 import { NewsServiceFailure } from '../failures/news_service_failure';
 import { NewsServiceLogic } from './news_service_logic';
 

@@ -1,10 +1,10 @@
 import { NewsError, type NewsRepositoryContract } from '@quillora/news_repository';
-import { ArticleExtension } from '../../core/extensions/article_extension';
-import { NewsPaginatedResultExtension } from '../../core/extensions/paginated_result_extension';
-import { ReactionSummaryExtension } from '../../core/extensions/reaction_summary_extension';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
-import { CommentExtension } from '../../releases/entities/comment/comment_extension';
+import { ArticleExtension } from '#/domain/core/extensions/article_extension';
+import { NewsPaginatedResultExtension } from '#/domain/core/extensions/paginated_result_extension';
+import { ReactionSummaryExtension } from '#/domain/core/extensions/reaction_summary_extension';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
+import { CommentExtension } from '#/domain/releases/entities/comment/comment_extension';
 import { NewsServiceFailure } from '../failures/news_service_failure';
 import type { NewsServiceContract } from '../service_contracts/news_service_contract';
 

@@ -11,8 +11,8 @@ import type {
   NotificationReleaseComment,
 } from '@quillora/notifications_repository';
 import type { PaginatedResult } from '@quillora/shared_models';
-import type { PaginatedResultEntity } from '../../core/entities/paginated_result/paginated_result_entity';
-import { toPaginatedResultEntity } from '../../core/extensions/paginated_result_extension';
+import type { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import { toPaginatedResultEntity } from '#/domain/core/extensions/paginated_result_extension';
 import { CreatorUserEntity } from '../entities/creator_user_entity';
 import { NotificationArticleCommentEntity } from '../entities/notification_article_comment_entity';
 import { NotificationArticleEntity } from '../entities/notification_article_entity';

@@ -1,5 +1,5 @@
-import { failureUnion, type FailureUnionOf } from '../../core/failures/failure_union';
-import type { UnexpectedFailure } from '../../core/failures/unexpected_failure';
+import { failureUnion, type FailureUnionOf } from '#/domain/core/failures/failure_union';
+import type { UnexpectedFailure } from '#/domain/core/failures/unexpected_failure';
 
 /** Whatever went wrong below the notifications service. */
 export const NotificationsServiceFailure = failureUnion('NotificationsServiceFailure', [], {

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import type { NotificationPermissionContext } from '../../devices/enums/notification_permission_context';
-import type { PaginatedResultEntity } from '../../core/entities/paginated_result/paginated_result_entity';
-import type { OsNotificationPermissionStatus } from '../../core/enums/os_notification_permission_status';
-import type { Result } from '../../core/result/result';
+import type { NotificationPermissionContext } from '#/domain/devices/enums/notification_permission_context';
+import type { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import type { OsNotificationPermissionStatus } from '#/domain/core/enums/os_notification_permission_status';
+import type { Result } from '#/domain/core/result/result';
 import type { NotificationEntity } from '../entities/notification_entity';
 import type { PushNotificationEntity } from '../entities/push_notification_entity';
 import type { NotificationsServiceFailure } from '../failures/notifications_service_failure';

@@ -1,11 +1,11 @@
 import type { LoggerContract } from '@quillora/logger_repository';
 import type { PushNotificationsRepositoryContract } from '@quillora/push_notifications_repository';
 import type { Observable } from 'rxjs';
-import { PaginatedResultEntity } from '../../core/entities/paginated_result/paginated_result_entity';
-import type { OsNotificationPermissionStatus } from '../../core/enums/os_notification_permission_status';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
-import type { NotificationPermissionContext } from '../../devices/enums/notification_permission_context';
+import { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import type { OsNotificationPermissionStatus } from '#/domain/core/enums/os_notification_permission_status';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
+import type { NotificationPermissionContext } from '#/domain/devices/enums/notification_permission_context';
 import type { NotificationEntity } from '../entities/notification_entity';
 import type { PushNotificationEntity } from '../entities/push_notification_entity';
 import { NotificationsServiceFailure } from '../failures/notifications_service_failure';

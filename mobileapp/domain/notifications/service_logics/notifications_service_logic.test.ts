@@ -5,8 +5,8 @@ import { flushMicrotasks, ManualClock, MemorySecureStorage } from '@quillora/pla
 import { AppState, PushNotification } from '@quillora/push_notifications_repository';
 import { FakeTransport, fakeRestApiService, StatusRestApiError, type FakeReply } from '@quillora/rest_api_service';
 import { DateTime } from '@quillora/shared_models';
-import { success } from '../../core/result/result';
-import type { NotificationPermissionContext } from '../../devices/enums/notification_permission_context';
+import { success } from '#/domain/core/result/result';
+import type { NotificationPermissionContext } from '#/domain/devices/enums/notification_permission_context';
 import { FakePushNotificationsRepository } from '../__fixtures__/fake_push_notifications_repository';
 import { notificationJson } from '../__fixtures__/notification_json';
 import type { PushNotificationEntity } from '../entities/push_notification_entity';

@@ -1,7 +1,7 @@
 import type { LoggerContract } from '@quillora/logger_repository';
 import type { PushNotification, PushNotificationsRepositoryContract } from '@quillora/push_notifications_repository';
 import { Observable } from 'rxjs';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
 import type { PushNotificationEntity } from '../entities/push_notification_entity';
 import { PushNotificationExtension } from '../extensions/push_notification_extension';
 

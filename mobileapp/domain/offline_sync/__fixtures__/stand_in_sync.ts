@@ -12,7 +12,7 @@ import { ReadingTrack, ReleasesLocalRepository } from '@quillora/releases_local_
 import { ReleasesRepository } from '@quillora/releases_repository';
 import { DateTime, ViewerMode } from '@quillora/shared_models';
 import { type Either, isLeft } from 'fp-ts/Either';
-import { bearerRest } from '../../downloads/__fixtures__/stand_in_engine';
+import { bearerRest } from '#/domain/downloads/__fixtures__/stand_in_engine';
 import { OfflineSyncServiceLogic } from '../service_logics/offline_sync_service_logic';
 
 export const SYNC_DATABASE = 'sync_instance';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** How many queued library additions and follows one replay sent. */
 export class ActionsResultEntity extends ValueObject {

@@ -1,4 +1,4 @@
-import { failureUnion, type FailureUnionHandlers, type FailureUnionOf } from '../../core/failures/failure_union';
+import { failureUnion, type FailureUnionHandlers, type FailureUnionOf } from '#/domain/core/failures/failure_union';
 
 export const OfflineSyncServiceFailure = failureUnion('OfflineSyncServiceFailure', ['unauthenticated']);
 export type OfflineSyncServiceFailure = FailureUnionOf<'OfflineSyncServiceFailure', 'unauthenticated'>;

@@ -1,4 +1,4 @@
-import type { Result } from '../../core/result/result';
+import type { Result } from '#/domain/core/result/result';
 import type { ActionsResultEntity } from '../entities/actions_result_entity';
 import type { OfflineSyncServiceFailure, OfflineVerificationFailure } from '../failures/offline_sync_service_failure';
 

@@ -6,7 +6,7 @@ import { DownloadStatus, ReleaseDownload } from '@quillora/releases_local_reposi
 import { RETRY_DELAYS_MS } from '@quillora/rest_api_service';
 import type { RunningDevService } from '../../../../dev_service/src/server';
 import { signedIn } from '../../../../dev_service/src/test_client';
-import { startStandIn } from '../../../injection_container/__fixtures__/stand_in_session';
+import { startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
 import { READER_ID, standInSync, type QueuedWork, type StandInSync } from '../__fixtures__/stand_in_sync';
 
 // Creators the seeded reader does not follow, series not in its library; Velvet Circuit 7 (id 1094)
@@ -107,13 +107,7 @@ describe('offline sync against the stand-in (real sockets, SQLite file, faults o
 
     // The page reads' answers are lost and the second add's too: those steps fail, the others run.
     expect(await s.runAll()).toEqual(['unexpected', null, null, 'unexpected']);
-    expect(appliedPaths()).toEqual([
-      `${BATCH_READ} (20)`,
-      STATUS,
-      follow('2'),
-      follow('3'),
-      add('104'),
-    ]);
+    expect(appliedPaths()).toEqual([`${BATCH_READ} (20)`, STATUS, follow('2'), follow('3'), add('104')]);
     expect(s.logged.map(String)).toEqual([expect.stringContaining('status 404')]);
     expect((await s.local.getUserReadingTracks(READER_ID)).length).toBe(20);
     const left = async () =>

@@ -18,10 +18,10 @@ import {
 } from '@quillora/releases_local_repository';
 import { MAX_VERIFICATION_UUIDS, type ReleasesRepositoryContract } from '@quillora/releases_repository';
 import { DateTime } from '@quillora/shared_models';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
-import { AddToLibraryActionEntity } from '../../comics/entities/add_to_library_action_entity';
-import { FollowArtistActionEntity } from '../../artists/entities/follow_artist_action_entity';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
+import { AddToLibraryActionEntity } from '#/domain/comics/entities/add_to_library_action_entity';
+import { FollowArtistActionEntity } from '#/domain/artists/entities/follow_artist_action_entity';
 import { ActionsResultEntity } from '../entities/actions_result_entity';
 import { OfflineSyncServiceFailure, OfflineVerificationFailure } from '../failures/offline_sync_service_failure';
 import { isPermanentRefusal } from '../repository/queue_rule';

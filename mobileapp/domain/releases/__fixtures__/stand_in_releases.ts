@@ -1,8 +1,8 @@
 import { ConnectivityCheckRepository } from '@quillora/connectivity_check_repository';
 import { FakeNetworkTypeSource, ManualClock, type Clock } from '@quillora/platform';
 import type { ReleaseDownload } from '@quillora/releases_local_repository';
-import { signedInStandIn } from '../../../injection_container/__fixtures__/stand_in_session';
-import { ReleaseRepositoryModule } from '../../../injection_container/packages/release_repository_module';
+import { signedInStandIn } from '#/injection_container/__fixtures__/stand_in_session';
+import { ReleaseRepositoryModule } from '#/injection_container/packages/release_repository_module';
 import { ReleasesServiceLogic } from '../service_logics/releases_service_logic';
 import { RecordingReleaseVerification, storeWith } from './releases_service_fixture';
 

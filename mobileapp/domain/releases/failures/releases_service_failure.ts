@@ -1,8 +1,8 @@
 import { textOf } from '@quillora/logger_repository';
 import { when } from '@quillora/match';
 import { caseHash, deepEquals, ReleaseError } from '@quillora/releases_repository';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { ValueObject } from '../../core/values/value_equals';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 type FieldlessKind = 'unAuthenticated' | 'releaseNotFound' | 'releaseDeleted' | 'regionRestricted';
 

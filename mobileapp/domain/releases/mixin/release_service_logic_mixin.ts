@@ -7,8 +7,8 @@ import {
 } from '@quillora/releases_local_repository';
 import type { Clock } from '@quillora/platform';
 import { DateTime, type Release } from '@quillora/shared_models';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
 import { ReleaseEntity } from '../entities/release/release_entity';
 import { ReleaseNavigationEntity } from '../entities/release_navigation/release_navigation_entity';
 import { ReadingViewExtension, type ReadingView } from '../enums/reading_view';

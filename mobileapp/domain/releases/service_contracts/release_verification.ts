@@ -1,4 +1,4 @@
-import type { Result } from '../../core/result/result';
+import type { Result } from '#/domain/core/result/result';
 
 /** The one thing the releases service asks of offline sync: check releases the service refused. */
 export interface ReleaseVerification {

@@ -1,8 +1,8 @@
 import type { ReleasesQuery } from '@quillora/releases_repository';
-import type { PaginatedResultEntity } from '../../core/entities/paginated_result/paginated_result_entity';
-import type { ReactionSummaryEntity } from '../../core/entities/reaction_summary/reaction_summary_entity';
-import type { ReadComicActionContextEntity } from '../../core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { Result } from '../../core/result/result';
+import type { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import type { ReactionSummaryEntity } from '#/domain/core/entities/reaction_summary/reaction_summary_entity';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { Result } from '#/domain/core/result/result';
 import type { CommentEntity } from '../entities/comment/comment_entity';
 import type { ReleaseEntity } from '../entities/release/release_entity';
 import type { ReleaseNavigationEntity } from '../entities/release_navigation/release_navigation_entity';

@@ -2,7 +2,7 @@ import { isLeft, isRight, type Either } from 'fp-ts/Either';
 import { ReleaseError } from '@quillora/releases_repository';
 import { RestApiError, sentJson } from '@quillora/rest_api_service';
 import { flushMicrotasks } from '@quillora/platform';
-import { ReadComicActionContextEntity } from '../../core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import {
   downloadOf,
   ok,

@@ -9,12 +9,12 @@ import type { Release } from '@quillora/shared_models';
 import {
   ReadComicActionContextSerializationExtension,
   type ReadComicActionContextEntity,
-} from '../../core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { ReactionSummaryEntity } from '../../core/entities/reaction_summary/reaction_summary_entity';
-import { ReleasePaginatedResultExtension } from '../../core/extensions/paginated_result_extension';
-import { ReactionSummaryExtension } from '../../core/extensions/reaction_summary_extension';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
+} from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ReactionSummaryEntity } from '#/domain/core/entities/reaction_summary/reaction_summary_entity';
+import { ReleasePaginatedResultExtension } from '#/domain/core/extensions/paginated_result_extension';
+import { ReactionSummaryExtension } from '#/domain/core/extensions/reaction_summary_extension';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
 import { CommentExtension } from '../entities/comment/comment_extension';
 import type { ReleaseEntity } from '../entities/release/release_entity';
 import { ReleaseExtension } from '../entities/release/release_extension';

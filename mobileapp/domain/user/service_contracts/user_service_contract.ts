@@ -1,5 +1,5 @@
-import type { UserEntity } from '../../core/entities/user/user_entity';
-import type { Result } from '../../core/result/result';
+import type { UserEntity } from '#/domain/core/entities/user/user_entity';
+import type { Result } from '#/domain/core/result/result';
 import type { UserServiceFailure } from '../failures/user_service_failure';
 
 export interface UserServiceContract {

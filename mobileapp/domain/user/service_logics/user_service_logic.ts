@@ -1,9 +1,9 @@
 import type { LoggerContract } from '@quillora/logger_repository';
 import type { UserProfileRepositoryContract } from '@quillora/user_profile_repository';
-import type { UserEntity } from '../../core/entities/user/user_entity';
-import { UserExtension } from '../../core/extensions/user_extension';
-import { stackTraceOf } from '../../core/failures/stack_trace_of';
-import { error, success, type Result } from '../../core/result/result';
+import type { UserEntity } from '#/domain/core/entities/user/user_entity';
+import { UserExtension } from '#/domain/core/extensions/user_extension';
+import { stackTraceOf } from '#/domain/core/failures/stack_trace_of';
+import { error, success, type Result } from '#/domain/core/result/result';
 import { UserServiceFailure } from '../failures/user_service_failure';
 import type { UserServiceContract } from '../service_contracts/user_service_contract';
 

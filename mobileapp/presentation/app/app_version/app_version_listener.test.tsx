@@ -4,11 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { DateTime } from '@quillora/shared_models';
-import { appInitPayload } from '../../../domain/app_init/__fixtures__/app_init_fixture';
-import { appInitServiceFixture } from '../../../domain/app_init/__fixtures__/app_init_service_fixture';
-import { AppVersionEntity } from '../../../domain/app_version/entities/app_version_entity';
-import { UserAccessTokenEntity } from '../../../domain/authentication/entities/user_access_token_entity';
-import { success } from '../../../domain/core/result/result';
+import { appInitPayload } from '#/domain/app_init/__fixtures__/app_init_fixture';
+import { appInitServiceFixture } from '#/domain/app_init/__fixtures__/app_init_service_fixture';
+import { AppVersionEntity } from '#/domain/app_version/entities/app_version_entity';
+import { UserAccessTokenEntity } from '#/domain/authentication/entities/user_access_token_entity';
+import { success } from '#/domain/core/result/result';
 import {
   renderInSession,
   resetSession,

@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, type ReactNode } from 'react';
 import { useOverlay } from '@quillora/app_ui';
 import { CubitListener, type StateSource, useCubit } from '@quillora/cubit';
-import { AppVersionStatusEntityEnum } from '../../../domain/app_version/enums/app_version_status_entity_enum';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { AuthenticationCubit } from '../../authentication/state_management/authentication_cubit/authentication_cubit';
+import { AppVersionStatusEntityEnum } from '#/domain/app_version/enums/app_version_status_entity_enum';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
 import { AppInitCubit } from '../state_management/app_init/app_init_cubit';
 import { AppVersionCubit } from '../state_management/app_version_cubit';
 import type { AppVersionState } from '../state_management/app_version_state';

@@ -1,7 +1,7 @@
 import type { StateSource } from '@quillora/cubit';
-import { AccountExtension } from '../../../domain/core/extensions/account_extension';
-import type { AccountState } from '../../account/state_management/account_cubit/account_state';
-import type { AuthenticationState } from '../../authentication/state_management/authentication_cubit/authentication_state';
+import { AccountExtension } from '#/domain/core/extensions/account_extension';
+import type { AccountState } from '#/presentation/account/state_management/account_cubit/account_state';
+import type { AuthenticationState } from '#/presentation/authentication/state_management/authentication_cubit/authentication_state';
 import type { PushNotificationPrePermissionCubit } from '../state_management/push_notification_pre_permission/push_notification_pre_permission_cubit';
 
 /** How long after an update dialog closes the push prompt is offered. */

@@ -1,12 +1,9 @@
-import type { NewsCategoryEntity } from '../../../domain/app_init/entities/news_category/news_category_entity';
-import type { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import {
-  SelectStreamExtension,
-  type HomeChannelSelection,
-} from '../../../domain/core/extensions/select_stream_extension';
-import type { ConsumptionPageArguments } from '../../consumption/route_arguments/consumption_page_arguments';
-import { NewsArguments } from '../../news/route_arguments/news_arguments';
-import { ViewAllRouteArguments } from '../../view_all/route_arguments/view_all_route_arguments';
+import type { NewsCategoryEntity } from '#/domain/app_init/entities/news_category/news_category_entity';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { SelectStreamExtension, type HomeChannelSelection } from '#/domain/core/extensions/select_stream_extension';
+import type { ConsumptionPageArguments } from '#/presentation/consumption/route_arguments/consumption_page_arguments';
+import { NewsArguments } from '#/presentation/news/route_arguments/news_arguments';
+import { ViewAllRouteArguments } from '#/presentation/view_all/route_arguments/view_all_route_arguments';
 import { keepsBelowReader } from '../drawer/reader_navigation/reader_navigation';
 import type { NavigatorLayer } from '../navigation/navigator_layer';
 import { RouteNames } from '../navigation/route_names';

@@ -1,4 +1,4 @@
-import { ConsumptionPageArguments } from '../../consumption/route_arguments/consumption_page_arguments';
+import { ConsumptionPageArguments } from '#/presentation/consumption/route_arguments/consumption_page_arguments';
 
 /** The app's own link scheme. */
 export const APP_LINK_SCHEME = 'qxdeeplink:';

@@ -1,6 +1,6 @@
 import { setCubitObserver } from '@quillora/cubit';
-import { error } from '../../../domain/core/result/result';
-import { DeviceFailure } from '../../../domain/devices/failures/device_failure';
+import { error } from '#/domain/core/result/result';
+import { DeviceFailure } from '#/domain/devices/failures/device_failure';
 import { FakeDeepLinkService, linkingOverFakes } from './__fixtures__/linking_fakes';
 import { appAddressAt } from './app_address';
 import { LinkingCubit } from './linking_cubit';

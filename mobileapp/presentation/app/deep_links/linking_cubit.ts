@@ -1,8 +1,8 @@
 import { isLeft } from 'fp-ts/Either';
 import type { Subscription } from 'rxjs';
 import { Cubit, neverEqual } from '@quillora/cubit';
-import type { DeepLinkServiceContract } from '../../../domain/deep_link/service_contracts/deep_link_service_contract';
-import type { DeviceServiceContract } from '../../../domain/devices/service_contracts/device_service_contract';
+import type { DeepLinkServiceContract } from '#/domain/deep_link/service_contracts/deep_link_service_contract';
+import type { DeviceServiceContract } from '#/domain/devices/service_contracts/device_service_contract';
 import { UrlHelper } from '../helpers/url_helper';
 import { noAppAddress, type AppAddress } from './app_address';
 import { pathSegmentsOf } from './deep_link_grammar';

@@ -2,11 +2,11 @@ import React, { createContext, useContext, type ReactNode } from 'react';
 import { isLeft } from 'fp-ts/Either';
 import { useAppSize } from '@quillora/app_ui';
 import { useCubit, type StateSource } from '@quillora/cubit';
-import { Tokens } from '../../../injection_container/tokens';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { AccountVerificationCubit } from '../../account/state_management/account_verification/account_verification_cubit';
-import { useHomeChannelSelection } from '../../home/state_management/home_selection_providers';
-import { testPages } from '../test_pages';
+import { Tokens } from '#/injection_container/tokens';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { AccountVerificationCubit } from '#/presentation/account/state_management/account_verification/account_verification_cubit';
+import { useHomeChannelSelection } from '#/presentation/home/state_management/home_selection_providers';
+import { recordDispatchedLink } from './linking_record';
 import { DrawerNavigationExtension, usePopOrCloseContext } from '../drawer/navigation/drawer_navigation_extension';
 import { useSignedInNavigator } from '../drawer/navigation/signed_in_navigator_context';
 import { DrawerCubit } from '../drawer/state_management/drawer_cubit';
@@ -114,7 +114,7 @@ export function useDeepLinkDispatch(): (link: URL, trigger: string) => void {
     openExternally: (url) => void UrlHelper.open(url),
     clearPendingLink: () => linking.clearPendingLink(),
     log,
-    dispatched: (link) => testPages()?.recordDispatchedLink(link),
+    dispatched: recordDispatchedLink,
   };
   return (link, trigger) => manageDeepLink(deps, link, trigger);
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { NewsArguments } from '../../news/route_arguments/news_arguments';
+import { NewsArguments } from '#/presentation/news/route_arguments/news_arguments';
 import { useNavigator } from '../navigation/navigator_context';
 import { RouteNames } from '../navigation/route_names';
 import { TestPageOpenButton } from './test_page_open_button';

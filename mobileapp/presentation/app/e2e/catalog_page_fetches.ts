@@ -1,17 +1,17 @@
 import { ReleasesRepository } from '@quillora/releases_repository';
 import { ApiResponse, type HttpRestApiService } from '@quillora/rest_api_service';
 import { Artist, Bundle, Comic, PaginatedResult } from '@quillora/shared_models';
-import type { ArtistEntity } from '../../../domain/core/entities/artist/artist_entity';
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import type { PaginatedResultEntity } from '../../../domain/core/entities/paginated_result/paginated_result_entity';
-import type { BundleEntity } from '../../../domain/bundles/entities/bundle/bundle_entity';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import type { BundleEntity } from '#/domain/bundles/entities/bundle/bundle_entity';
 import {
   ArtistPaginatedResultExtension,
   BundlePaginatedResultExtension,
   ComicPaginatedResultExtension,
   ReleasePaginatedResultExtension,
-} from '../../../domain/core/extensions/paginated_result_extension';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
+} from '#/domain/core/extensions/paginated_result_extension';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import { FiltersExtension } from '../helpers/filters_extension';
 import type { FetchItemArguments, FetchItemCallBack } from '../state_management/pagination/pagination_cubit';
 

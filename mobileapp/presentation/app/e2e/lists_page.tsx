@@ -13,9 +13,9 @@ import {
 } from '@quillora/app_ui';
 import { CubitListener, CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
 import type { HttpRestApiService } from '@quillora/rest_api_service';
-import { Tokens } from '../../../injection_container/tokens';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { AuthenticationCubit } from '../../authentication/state_management/authentication_cubit/authentication_cubit';
+import { Tokens } from '#/injection_container/tokens';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
 import { BuildContextExtension, useSnackBarContext } from '../extensions/build_context_extension';
 import { useServiceContainer } from '../hooks/use_service_container';
 import { AppInitCubit } from '../state_management/app_init/app_init_cubit';
@@ -23,7 +23,7 @@ import type { FetchItemCallBack } from '../state_management/pagination/paginatio
 import { PaginationCubit } from '../state_management/pagination/pagination_cubit';
 import type { PaginationCubitState } from '../state_management/pagination/pagination_state';
 import { PagingController } from '../state_management/pagination/paging_controller';
-import { FirstConnectivityCheckListener } from '../views/app_view';
+import { FirstConnectivityCheckListener } from '../views/first_connectivity_check_listener';
 import {
   BlurPersistentHeaderAppBar,
   useBlurPersistentHeaderMaxExtent,
@@ -41,7 +41,7 @@ import {
   ReleasesLargePagedGrid,
 } from '../widgets/paged_lists/catalog_paged_lists';
 import { useScrollController } from '../widgets/scroll/scroll_controller';
-import { DisplayEntity } from '../../../domain/core/entities/display/display_entity';
+import { DisplayEntity } from '#/domain/core/entities/display/display_entity';
 import { CatalogPageFetches } from './catalog_page_fetches';
 import { isTestPageAt } from './test_page_path';
 

@@ -4,7 +4,7 @@ import { DateTime } from '@quillora/shared_models';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Tokens } from '../../../injection_container/tokens';
+import { Tokens } from '#/injection_container/tokens';
 import { useServiceContainer } from '../hooks/use_service_container';
 import { isTestPageAt } from './test_page_path';
 

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { HydratedCubit, useCubitState } from '@quillora/cubit';
-import { PersistedKeys } from '../../../domain/core/storage/persisted_keys';
+import { PersistedKeys } from '#/domain/core/storage/persisted_keys';
 
 /** Counts taps in the persisted-state box: the browser tests reload the page and find the count kept. */
 export class PersistedTapCounterCubit extends HydratedCubit<number> {

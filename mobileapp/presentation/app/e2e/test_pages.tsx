@@ -4,8 +4,8 @@ import { widgetCatalogue } from '@quillora/app_ui';
 import { DrawerHostPage, showsDrawerHost } from '../pages/drawer_host_page';
 import { FollowPage, showsFollowPage } from '../widgets/follow/e2e/follow_page';
 import { ReaderImagesTestPage, showsReaderImagesPage } from '../widgets/images/reader_images_test_page';
-import { BundleLinkPage, showsBundleLinkPage } from '../../bundle_details/e2e/bundle_link_page';
-import { HomeCardsPage, showsHomeCards } from '../../home/e2e/home_cards_page';
+import { BundleLinkPage, showsBundleLinkPage } from '#/presentation/bundle_details/e2e/bundle_link_page';
+import { HomeCardsPage, showsHomeCards } from '#/presentation/home/e2e/home_cards_page';
 import { ArticleLinkPage, showsArticleLinkPage } from './article_link_page';
 import { ArticlePartsPage, showsArticlePartsPage } from './article_parts_page';
 import { CommentsPage, showsCommentsPage } from './comments_page';
@@ -18,7 +18,6 @@ import { showsVideoPage, VideoPage } from './video_page';
 import { showsViewAllLinkPage, ViewAllLinkPage } from './view_all_link_page';
 
 export { ListsPage, showsListsPage } from './lists_page';
-export { recordDispatchedLink } from './linking_record';
 
 /** The widget catalogue's path. */
 export const WIDGET_CATALOGUE_PATH = '/__catalogue';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ViewAllRouteArguments } from '../../view_all/route_arguments/view_all_route_arguments';
+import { ViewAllRouteArguments } from '#/presentation/view_all/route_arguments/view_all_route_arguments';
 import { useNavigator } from '../navigation/navigator_context';
 import { RouteNames } from '../navigation/route_names';
 import { TestPageOpenButton } from './test_page_open_button';

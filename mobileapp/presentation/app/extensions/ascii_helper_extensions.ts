@@ -1,5 +1,5 @@
-import type { ReactionTypeEntity } from '../../../domain/core/entities/reaction_type/reaction_type_entity';
-import { ReactionTypeEntityExtension } from '../../../domain/core/extensions/reaction_type_entity_extension';
+import type { ReactionTypeEntity } from '#/domain/core/entities/reaction_type/reaction_type_entity';
+import { ReactionTypeEntityExtension } from '#/domain/core/extensions/reaction_type_entity_extension';
 
 export const AsciiHelperExtensions = {
   /**

@@ -1,4 +1,4 @@
-import type { ComicFacetEntity } from '../../../domain/core/entities/comic_facet/comic_facet_entity';
+import type { ComicFacetEntity } from '#/domain/core/entities/comic_facet/comic_facet_entity';
 
 const AUDIENCE_GROUP = 1;
 

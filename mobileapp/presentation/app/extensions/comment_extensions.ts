@@ -1,4 +1,4 @@
-import type { CommentEntity } from '../../../domain/releases/entities/comment/comment_entity';
+import type { CommentEntity } from '#/domain/releases/entities/comment/comment_entity';
 
 /** The comment reaction types: the up-vote and the down-vote. */
 export const CommentReactionType = { upVote: 9, downVote: 10 } as const;

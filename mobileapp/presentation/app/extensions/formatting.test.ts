@@ -1,10 +1,10 @@
 import { AppLocalizationsEn } from '@quillora/app_ui';
-import { ComicFacetEntity } from '../../../domain/core/entities/comic_facet/comic_facet_entity';
+import { ComicFacetEntity } from '#/domain/core/entities/comic_facet/comic_facet_entity';
 import { AsciiHelperExtensions } from './ascii_helper_extensions';
 import { AudienceExtension } from './audience_extension';
 import { ComicFrequencyExtension } from './comic_frequency_extension';
 import { DateExtensionHelper, DateTimeExtension, DayNameExtension } from './date_extension_helper';
-import { FileSizeFormatter } from '../../../domain/core/extensions/file_size_formatter';
+import { FileSizeFormatter } from '#/domain/core/extensions/file_size_formatter';
 import { NumExtensionHelper } from './num_extension_helper';
 import { LimitFrom, QuantityExtension } from './quantity_extension';
 import { TextHelper } from './text_helper';

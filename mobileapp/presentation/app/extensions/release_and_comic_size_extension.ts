@@ -1,8 +1,8 @@
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import {
   FREE_SPACE_RESERVE_BYTES,
   SIZE_ALERT_KB,
-} from '../../comic_details_modal/extensions/download_menu_item_extension';
+} from '#/presentation/comic_details_modal/extensions/download_menu_item_extension';
 
 export const ReleaseAndComicSizeExtension = {
   /** Kilobytes against bytes: the download must leave the reserve free. */

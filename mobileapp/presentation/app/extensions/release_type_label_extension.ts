@@ -1,5 +1,5 @@
-import { AppInitDataExtension } from '../../../domain/app_init/extensions/app_init_data_extension';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
+import { AppInitDataExtension } from '#/domain/app_init/extensions/app_init_data_extension';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import type { AppInitState } from '../state_management/app_init/app_init_state';
 
 export const ReleaseTypeLabelExtension = {

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { HydratedStorage } from '@quillora/cubit';
 import type { Measurable } from '@quillora/app_ui';
 import { Account } from '@quillora/shared_models';
-import { accountJson } from '../../../domain/account/__fixtures__/account_service_fixture';
+import { accountJson } from '#/domain/account/__fixtures__/account_service_fixture';
 import {
   renderInSession,
   resetSession,

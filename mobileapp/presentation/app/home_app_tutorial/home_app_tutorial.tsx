@@ -13,8 +13,8 @@ import {
   type TutorialStep,
 } from '@quillora/app_ui';
 import { CubitListener, type StateSource, useCubit, useCubitState } from '@quillora/cubit';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import type { AccountState } from '../../account/state_management/account_cubit/account_state';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import type { AccountState } from '#/presentation/account/state_management/account_cubit/account_state';
 import { DrawerCubit } from '../drawer/state_management/drawer_cubit';
 import { useIsCurrentRoute } from '../listeners/use_is_current_route';
 import { AppContentCubit } from '../state_management/app_content/app_content_cubit';

@@ -1,6 +1,6 @@
 import { useAppSize } from '@quillora/app_ui';
 import { useEffect, useRef } from 'react';
-import { NativeElementsHelper } from '../../consumption_reading/display/native_elements_helper';
+import { NativeElementsHelper } from '#/presentation/consumption_reading/display/native_elements_helper';
 import { useReaderDeviceControls } from './reader_device_controls_provider';
 import { useAfterFirstFrame } from './use_after_first_frame';
 

@@ -1,6 +1,6 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
 import type { ServiceContainer } from '@quillora/service_container';
-import { serviceLocator } from '../../../injection_container/injection_container';
+import { serviceLocator } from '#/injection_container/injection_container';
 
 /** The process-wide container the app starts with unless it is given another. */
 export const processServiceContainer: ServiceContainer = serviceLocator;

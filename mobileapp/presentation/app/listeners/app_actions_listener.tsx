@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { useOverlay } from '@quillora/app_ui';
 import { CubitListener, useCubit } from '@quillora/cubit';
-import { ActionDelivery } from '../../../domain/core/enums/action_delivery';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
+import { ActionDelivery } from '#/domain/core/enums/action_delivery';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import { showSuccessSnackBar, useSnackBarContext } from '../extensions/build_context_extension';
 import { AppActionsCubit } from '../state_management/app_actions/app_actions_cubit';
 import type { AppActionsState } from '../state_management/app_actions/app_actions_state';

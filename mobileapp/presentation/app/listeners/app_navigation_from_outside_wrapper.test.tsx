@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
-import { PushNotificationData } from '../../../domain/notifications/entities/push_notification_data';
-import { PushNotificationEntity } from '../../../domain/notifications/entities/push_notification_entity';
-import type { ConsumptionPageArguments } from '../../consumption/route_arguments/consumption_page_arguments';
+import { PushNotificationData } from '#/domain/notifications/entities/push_notification_data';
+import { PushNotificationEntity } from '#/domain/notifications/entities/push_notification_entity';
+import type { ConsumptionPageArguments } from '#/presentation/consumption/route_arguments/consumption_page_arguments';
 import {
   renderInSession,
   resetSession,

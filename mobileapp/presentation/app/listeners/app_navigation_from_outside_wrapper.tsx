@@ -1,7 +1,7 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { CubitListener, useCubit } from '@quillora/cubit';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { ConsumptionNavigationTrigger } from '../../consumption/state_management/consumption_navigation_trigger';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { ConsumptionNavigationTrigger } from '#/presentation/consumption/state_management/consumption_navigation_trigger';
 import { ComicPaneOnTabletProvider, useDeepLinkDispatch } from '../deep_links/use_deep_link_dispatch';
 import type { LinkingState } from '../deep_links/linking_state';
 import { useLinkingCubit } from '../deep_links/use_linking_cubit';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { CubitListener, useCubit } from '@quillora/cubit';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { AccountVerificationCubit } from '../../account/state_management/account_verification/account_verification_cubit';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { AccountVerificationCubit } from '#/presentation/account/state_management/account_verification/account_verification_cubit';
 import { showErrorSnackBar, showSuccessSnackBar, useSnackBarContext } from '../extensions/build_context_extension';
 
 export const EMAIL_VERIFICATION_ERROR =

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { useOverlay } from '@quillora/app_ui';
 import { CubitListener, useCubit } from '@quillora/cubit';
-import type { DownloadEntity } from '../../../domain/downloads/entities/download_entity';
+import type { DownloadEntity } from '#/domain/downloads/entities/download_entity';
 import { DrawerCubit } from '../drawer/state_management/drawer_cubit';
 import { showSuccessSnackBar, useSnackBarContext } from '../extensions/build_context_extension';
 import { DeviceInfoCubit } from '../state_management/device_info/device_info_cubit';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { CubitListener, useCubit, type StateSource } from '@quillora/cubit';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import { showErrorSnackBar, showSuccessSnackBar, useSnackBarContext } from '../extensions/build_context_extension';
 import type { HideFromReadingHistoryState } from '../state_management/hide_from_reading_history/hide_from_reading_history_state';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { Cubit, neverEqual } from '@quillora/cubit';
-import { Throws } from '../../../domain/account/__fixtures__/account_service_fixture';
+import { Throws } from '#/domain/account/__fixtures__/account_service_fixture';
 import {
   renderInSession,
   resetSession,

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { CubitListener, useCubit } from '@quillora/cubit';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import { showInfoSnackBar, useSnackBarContext } from '../extensions/build_context_extension';
 import { OfflineSyncCubit } from '../state_management/offline_sync/offline_sync_cubit';
 import type { OfflineSyncState } from '../state_management/offline_sync/offline_sync_state';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { CubitListener, useCubit } from '@quillora/cubit';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import type { AccountState } from '../../account/state_management/account_cubit/account_state';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import type { AccountState } from '#/presentation/account/state_management/account_cubit/account_state';
 import { useLinkingCubit } from '../deep_links/use_linking_cubit';
 
 const finishedOnboarding = (previous: AccountState, current: AccountState) =>

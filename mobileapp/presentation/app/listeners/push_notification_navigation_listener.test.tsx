@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Notification } from '@quillora/notifications_repository';
-import { creatorUserJson, notificationJson } from '../../../domain/notifications/__fixtures__/notification_json';
-import { PushNotificationData } from '../../../domain/notifications/entities/push_notification_data';
-import { PushNotificationEntity } from '../../../domain/notifications/entities/push_notification_entity';
-import { NotificationExtension } from '../../../domain/notifications/extensions/notification_extension';
+import { creatorUserJson, notificationJson } from '#/domain/notifications/__fixtures__/notification_json';
+import { PushNotificationData } from '#/domain/notifications/entities/push_notification_data';
+import { PushNotificationEntity } from '#/domain/notifications/entities/push_notification_entity';
+import { NotificationExtension } from '#/domain/notifications/extensions/notification_extension';
 import {
   renderInSession,
   resetSession,

@@ -1,7 +1,7 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { CubitListener, useCubit } from '@quillora/cubit';
-import { ConsumptionNavigationTrigger } from '../../consumption/state_management/consumption_navigation_trigger';
-import { useNotificationNavigator } from '../../notifications/widgets/notification_card_navigator';
+import { ConsumptionNavigationTrigger } from '#/presentation/consumption/state_management/consumption_navigation_trigger';
+import { useNotificationNavigator } from '#/presentation/notifications/widgets/notification_card_navigator';
 import { DrawerCubit } from '../drawer/state_management/drawer_cubit';
 import { ContextProvider } from '../helpers/read_comic_context/context_provider';
 import { NavigationTriggerContext, PageContext } from '../helpers/read_comic_context/context_values';

@@ -4,7 +4,7 @@ import { CubitListener, useCubit } from '@quillora/cubit';
 import {
   GoToSettingsPrePermissionNotificationDialogExtension,
   showPrePermissionPromptFor,
-} from '../../notifications/pre_permission/pre_permission_dialogs';
+} from '#/presentation/notifications/pre_permission/pre_permission_dialogs';
 import type { HomeAppTutorialCubitContract } from '../state_management/home_app_tutorial/home_app_tutorial_cubit_contract';
 import { HomeAppTutorialCubit } from '../state_management/home_app_tutorial/home_app_tutorial_cubit';
 import { PushNotificationCubit } from '../state_management/push_notification/push_notification_cubit';

@@ -1,5 +1,5 @@
 import { BackHandler } from 'react-native';
-import { ViewAllRouteArguments } from '../../view_all/route_arguments/view_all_route_arguments';
+import { ViewAllRouteArguments } from '#/presentation/view_all/route_arguments/view_all_route_arguments';
 import type { NavigatorLayer } from './navigator_layer';
 import { RouteNames } from './route_names';
 

@@ -1,5 +1,5 @@
 import { FULL_SCREEN_PLAYER_ROUTE } from '@quillora/qx_video_player';
-import { TrackingRouteNames } from '../../tracking/constants/tracking_route_names';
+import { TrackingRouteNames } from '#/presentation/tracking/constants/tracking_route_names';
 
 /** The full-screen pages of the signed-in navigator, by the names they are opened with. */
 export const RouteNames = {

@@ -2,19 +2,19 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { toCssColor, useAppTheme } from '@quillora/app_ui';
 import { FullScreenPlayer, FullScreenPlayerArguments } from '@quillora/qx_video_player';
-import { BundleDetailsPageArguments } from '../../bundle_details/route_arguments/bundle_details_page_arguments';
-import { ConsumptionPageArguments } from '../../consumption/route_arguments/consumption_page_arguments';
-import { HomePage } from '../../home/pages/home_page';
-import { InAppBrowserArguments } from '../../in_app_browser/route_arguments/in_app_browser_arguments';
-import { LibraryPage } from '../../library/pages/library_page';
-import { ManageLibraryPageArguments } from '../../manage_library/route_arguments/manage_library_page_arguments';
-import { MyShelfRoutePage } from '../../my_shelf/pages/my_shelf_page';
-import { NewsArguments } from '../../news/route_arguments/news_arguments';
-import { OnboardingPage } from '../../onboarding/pages/onboarding_page';
-import { PublisherPageArguments } from '../../publisher/route_arguments/publisher_page_arguments';
-import { ReleaseDetailsPageArguments } from '../../release_details/route_arguments/release_details_page_arguments';
-import { TrackingRequestPage } from '../../tracking/pages/tracking_request_page';
-import { ViewAllRouteArguments } from '../../view_all/route_arguments/view_all_route_arguments';
+import { BundleDetailsPageArguments } from '#/presentation/bundle_details/route_arguments/bundle_details_page_arguments';
+import { ConsumptionPageArguments } from '#/presentation/consumption/route_arguments/consumption_page_arguments';
+import { HomePage } from '#/presentation/home/pages/home_page';
+import { InAppBrowserArguments } from '#/presentation/in_app_browser/route_arguments/in_app_browser_arguments';
+import { LibraryPage } from '#/presentation/library/pages/library_page';
+import { ManageLibraryPageArguments } from '#/presentation/manage_library/route_arguments/manage_library_page_arguments';
+import { MyShelfRoutePage } from '#/presentation/my_shelf/pages/my_shelf_page';
+import { NewsArguments } from '#/presentation/news/route_arguments/news_arguments';
+import { OnboardingPage } from '#/presentation/onboarding/pages/onboarding_page';
+import { PublisherPageArguments } from '#/presentation/publisher/route_arguments/publisher_page_arguments';
+import { ReleaseDetailsPageArguments } from '#/presentation/release_details/route_arguments/release_details_page_arguments';
+import { TrackingRequestPage } from '#/presentation/tracking/pages/tracking_request_page';
+import { ViewAllRouteArguments } from '#/presentation/view_all/route_arguments/view_all_route_arguments';
 import { ErrorPage } from '../pages/error_page';
 import { AppScaffold } from '../views/app_scaffold';
 import { lazyPage } from './lazy_page';
@@ -22,16 +22,32 @@ import type { NavigatorLayer, PageRoute, RouteSettings } from './navigator_layer
 import { RouteNames } from './route_names';
 
 // Pages off the first route: each loads when first opened.
-const BundleDetailsPage = lazyPage(() => import('../../bundle_details/pages/bundle_details_page').then((m) => m.BundleDetailsPage));
-const ChangeUsernamePage = lazyPage(() => import('../../change_username/pages/change_username_page').then((m) => m.ChangeUsernamePage));
-const ConsumptionPage = lazyPage(() => import('../../consumption/pages/consumption_page').then((m) => m.ConsumptionPage));
-const InAppBrowserPage = lazyPage(() => import('../../in_app_browser/pages/in_app_browser_page').then((m) => m.InAppBrowserPage));
-const ManageLibraryPage = lazyPage(() => import('../../manage_library/pages/manage_library_page').then((m) => m.ManageLibraryPage));
-const MyDownloadsNavigator = lazyPage(() => import('../../my_downloads/pages/my_downloads_navigator').then((m) => m.MyDownloadsNavigator));
-const NewsPage = lazyPage(() => import('../../news/pages/news_page').then((m) => m.NewsPage));
-const PublisherPage = lazyPage(() => import('../../publisher/pages/publisher_page').then((m) => m.PublisherPage));
-const ReleaseDetailsPage = lazyPage(() => import('../../release_details/pages/release_details_page').then((m) => m.ReleaseDetailsPage));
-const ViewAllPage = lazyPage(() => import('../../view_all/pages/view_all_page').then((m) => m.ViewAllPage));
+const BundleDetailsPage = lazyPage(() =>
+  import('#/presentation/bundle_details/pages/bundle_details_page').then((m) => m.BundleDetailsPage),
+);
+const ChangeUsernamePage = lazyPage(() =>
+  import('#/presentation/change_username/pages/change_username_page').then((m) => m.ChangeUsernamePage),
+);
+const ConsumptionPage = lazyPage(() =>
+  import('#/presentation/consumption/pages/consumption_page').then((m) => m.ConsumptionPage),
+);
+const InAppBrowserPage = lazyPage(() =>
+  import('#/presentation/in_app_browser/pages/in_app_browser_page').then((m) => m.InAppBrowserPage),
+);
+const ManageLibraryPage = lazyPage(() =>
+  import('#/presentation/manage_library/pages/manage_library_page').then((m) => m.ManageLibraryPage),
+);
+const MyDownloadsNavigator = lazyPage(() =>
+  import('#/presentation/my_downloads/pages/my_downloads_navigator').then((m) => m.MyDownloadsNavigator),
+);
+const NewsPage = lazyPage(() => import('#/presentation/news/pages/news_page').then((m) => m.NewsPage));
+const PublisherPage = lazyPage(() =>
+  import('#/presentation/publisher/pages/publisher_page').then((m) => m.PublisherPage),
+);
+const ReleaseDetailsPage = lazyPage(() =>
+  import('#/presentation/release_details/pages/release_details_page').then((m) => m.ReleaseDetailsPage),
+);
+const ViewAllPage = lazyPage(() => import('#/presentation/view_all/pages/view_all_page').then((m) => m.ViewAllPage));
 
 type ArgumentClass<A> = abstract new (...args: never[]) => A;
 

@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
 import { AppVersion as AppVersionInterceptor, AppVersionResult } from '@quillora/rest_api_service';
 import { setCubitObserver } from '@quillora/cubit';
-import { AppVersionServiceLogic } from '../../../domain/app_version/service_logics/app_version_service_logic';
-import { AppVersionEntity } from '../../../domain/app_version/entities/app_version_entity';
+import { AppVersionServiceLogic } from '#/domain/app_version/service_logics/app_version_service_logic';
+import { AppVersionEntity } from '#/domain/app_version/entities/app_version_entity';
 import { AppVersionCubit } from './app_version_cubit';
 import { AppVersionState } from './app_version_state';
 

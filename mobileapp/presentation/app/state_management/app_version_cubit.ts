@@ -1,10 +1,10 @@
 import { isLeft } from 'fp-ts/Either';
 import type { Subscription } from 'rxjs';
 import { Cubit } from '@quillora/cubit';
-import type { AppVersionEntity } from '../../../domain/app_version/entities/app_version_entity';
-import type { AppVersionFailure } from '../../../domain/app_version/failures/app_version_failure';
-import type { AppVersionServiceContract } from '../../../domain/app_version/service_contracts/app_version_service_contract';
-import type { Result } from '../../../domain/core/result/result';
+import type { AppVersionEntity } from '#/domain/app_version/entities/app_version_entity';
+import type { AppVersionFailure } from '#/domain/app_version/failures/app_version_failure';
+import type { AppVersionServiceContract } from '#/domain/app_version/service_contracts/app_version_service_contract';
+import type { Result } from '#/domain/core/result/result';
 import { AppVersionState } from './app_version_state';
 
 /** The service's latest update signal; the app shell shows the update dialogs from it. */

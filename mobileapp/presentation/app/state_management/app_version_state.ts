@@ -1,5 +1,5 @@
-import type { AppVersionEntity } from '../../../domain/app_version/entities/app_version_entity';
-import { ValueObject } from '../../../domain/core/values/value_equals';
+import type { AppVersionEntity } from '#/domain/app_version/entities/app_version_entity';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 export class AppVersionInitial extends ValueObject {
   readonly kind = 'initial' as const;

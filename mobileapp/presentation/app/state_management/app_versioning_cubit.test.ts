@@ -1,6 +1,6 @@
 import { setCubitObserver } from '@quillora/cubit';
-import { AppVersioningServiceLogic } from '../../../domain/app_versioning/service_logics/app_versioning_service_logic';
-import { AppVersion } from '../../../domain/app_versioning/entities/app_version_entity';
+import { AppVersioningServiceLogic } from '#/domain/app_versioning/service_logics/app_versioning_service_logic';
+import { AppVersion } from '#/domain/app_versioning/entities/app_version_entity';
 import { AppVersioningCubit } from './app_versioning_cubit';
 import { AppVersioningState } from './app_versioning_state';
 

@@ -1,7 +1,7 @@
 import { isLeft } from 'fp-ts/Either';
 import { Cubit } from '@quillora/cubit';
-import type { AppVersioningServiceFailure } from '../../../domain/app_versioning/failures/app_versioning_service_failure';
-import type { AppVersioningServiceContract } from '../../../domain/app_versioning/service_contracts/app_versioning_service_contract';
+import type { AppVersioningServiceFailure } from '#/domain/app_versioning/failures/app_versioning_service_failure';
+import type { AppVersioningServiceContract } from '#/domain/app_versioning/service_contracts/app_versioning_service_contract';
 import { AppVersioningState } from './app_versioning_state';
 
 /** The installed build's version name and number, read once at start. */

@@ -1,6 +1,6 @@
-import type { AppVersion } from '../../../domain/app_versioning/entities/app_version_entity';
-import type { AppVersioningServiceFailure } from '../../../domain/app_versioning/failures/app_versioning_service_failure';
-import { ValueObject } from '../../../domain/core/values/value_equals';
+import type { AppVersion } from '#/domain/app_versioning/entities/app_version_entity';
+import type { AppVersioningServiceFailure } from '#/domain/app_versioning/failures/app_versioning_service_failure';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 export class AppVersioningInitial extends ValueObject {
   readonly kind = 'initial' as const;

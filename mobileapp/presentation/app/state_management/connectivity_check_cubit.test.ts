@@ -1,8 +1,8 @@
 import { FakeNetworkTypeSource, flushMicrotasks, ManualClock, type NetworkConnectionKind } from '@quillora/platform';
 import { setCubitObserver } from '@quillora/cubit';
 import { ConnectivityCheckRepository, type ProbeFetch } from '@quillora/connectivity_check_repository';
-import { ConnectivityCheckServiceLogic } from '../../../domain/connectivity_check/service_logics/connectivity_check_service_logic';
-import { ConnectivityCheckUnexpectedFailure } from '../../../domain/connectivity_check/failures/connectivity_check_service_failure';
+import { ConnectivityCheckServiceLogic } from '#/domain/connectivity_check/service_logics/connectivity_check_service_logic';
+import { ConnectivityCheckUnexpectedFailure } from '#/domain/connectivity_check/failures/connectivity_check_service_failure';
 import { ConnectivityCheckCubit } from './connectivity_check_cubit';
 import { ConnectivityCheckState } from './connectivity_check_state';
 

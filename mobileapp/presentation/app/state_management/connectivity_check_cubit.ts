@@ -1,9 +1,9 @@
 import type { Subscription } from 'rxjs';
 import { isLeft } from 'fp-ts/Either';
 import { Cubit } from '@quillora/cubit';
-import { ConnectivityType } from '../../../domain/connectivity_check/enums/connectivity_type';
-import type { ConnectivityCheckServiceFailure } from '../../../domain/connectivity_check/failures/connectivity_check_service_failure';
-import type { ConnectivityCheckServiceContract } from '../../../domain/connectivity_check/service_contracts/connectivity_check_service_contract';
+import { ConnectivityType } from '#/domain/connectivity_check/enums/connectivity_type';
+import type { ConnectivityCheckServiceFailure } from '#/domain/connectivity_check/failures/connectivity_check_service_failure';
+import type { ConnectivityCheckServiceContract } from '#/domain/connectivity_check/service_contracts/connectivity_check_service_contract';
 import { ConnectivityCheckState } from './connectivity_check_state';
 
 export const CONNECTIVITY_CHECK_ERROR_MESSAGE = 'An error occured while checking the connectivity status.';

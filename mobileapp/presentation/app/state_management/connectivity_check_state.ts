@@ -1,5 +1,5 @@
-import { ConnectivityType } from '../../../domain/connectivity_check/enums/connectivity_type';
-import { ValueObject } from '../../../domain/core/values/value_equals';
+import { ConnectivityType } from '#/domain/connectivity_check/enums/connectivity_type';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 export class ConnectivityCheckInitial extends ValueObject {
   readonly kind = 'initial' as const;

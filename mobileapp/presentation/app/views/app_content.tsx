@@ -5,10 +5,10 @@ import { NoiseBackground } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { AppVersionListener } from '../app_version/app_version_listener';
 import { HomeAppTutorialBuilder } from '../home_app_tutorial/home_app_tutorial';
-import { ChannelsDrawerWrapper } from '../../home/channels_drawer/channels_drawer_wrapper';
-import { HomePage } from '../../home/pages/home_page';
-import { QXOriginalsPage } from '../../home/pages/qx_originals_page';
-import { MyShelfPage } from '../../my_shelf/pages/my_shelf_page';
+import { ChannelsDrawerWrapper } from '#/presentation/home/channels_drawer/channels_drawer_wrapper';
+import { HomePage } from '#/presentation/home/pages/home_page';
+import { QXOriginalsPage } from '#/presentation/home/pages/qx_originals_page';
+import { MyShelfPage } from '#/presentation/my_shelf/pages/my_shelf_page';
 import { AppContentCubit } from '../state_management/app_content/app_content_cubit';
 import { AppContentStatePatterns, type AppContentState } from '../state_management/app_content/app_content_state';
 import { useInitializeLinkingCubitHook } from '../deep_links/use_linking_cubit';
@@ -17,8 +17,10 @@ import { PartErrorBoundary } from '../widgets/error_boundary/part_error_boundary
 import { lazyPage } from '../navigation/lazy_page';
 
 // Tabs off the first screen load when first shown: explore with its filters, notifications with the HTML renderer.
-const ExplorePage = lazyPage(() => import('../../explore/pages/explore_page').then((m) => m.ExplorePage));
-const NotificationsPage = lazyPage(() => import('../../notifications/pages/notifications_page').then((m) => m.NotificationsPage));
+const ExplorePage = lazyPage(() => import('#/presentation/explore/pages/explore_page').then((m) => m.ExplorePage));
+const NotificationsPage = lazyPage(() =>
+  import('#/presentation/notifications/pages/notifications_page').then((m) => m.NotificationsPage),
+);
 
 /** The tab screens, named after the tab cases. */
 export const TabNames = {

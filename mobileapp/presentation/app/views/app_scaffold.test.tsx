@@ -5,11 +5,11 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { useCubit } from '@quillora/cubit';
 import { Account, DateTime } from '@quillora/shared_models';
-import { Throws } from '../../../domain/account/__fixtures__/account_service_fixture';
-import { ActionDelivery } from '../../../domain/core/enums/action_delivery';
-import { success } from '../../../domain/core/result/result';
-import { DownloadEntity } from '../../../domain/downloads/entities/download_entity';
-import { ActionsResultEntity } from '../../../domain/offline_sync/entities/actions_result_entity';
+import { Throws } from '#/domain/account/__fixtures__/account_service_fixture';
+import { ActionDelivery } from '#/domain/core/enums/action_delivery';
+import { success } from '#/domain/core/result/result';
+import { DownloadEntity } from '#/domain/downloads/entities/download_entity';
+import { ActionsResultEntity } from '#/domain/offline_sync/entities/actions_result_entity';
 import {
   accountWithOnboarding,
   renderInSession,
@@ -29,11 +29,11 @@ import { AppScaffold } from './app_scaffold';
 import { parseUrl } from '@quillora/platform';
 
 // The home feed and the notifications list need holders these tests do not make: their names stand in.
-jest.mock('../../home/pages/home_page', () => {
+jest.mock('#/presentation/home/pages/home_page', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { HomePage: () => <MockText>HomePage</MockText> };
 });
-jest.mock('../../notifications/pages/notifications_page', () => {
+jest.mock('#/presentation/notifications/pages/notifications_page', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { NotificationsPage: () => <MockText>NotificationsPage</MockText> };
 });

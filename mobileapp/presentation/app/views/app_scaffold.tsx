@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { QXLoading, toCssColor, useAppTheme } from '@quillora/app_ui';
 import { CubitListener, CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
 import { deviceSplashScreen } from '@quillora/platform';
-import type { AccountEntity } from '../../../domain/core/entities/account/account_entity';
-import { AccountExtension } from '../../../domain/core/extensions/account_extension';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import type { AccountState } from '../../account/state_management/account_cubit/account_state';
-import { AuthenticationCubit } from '../../authentication/state_management/authentication_cubit/authentication_cubit';
+import type { AccountEntity } from '#/domain/core/entities/account/account_entity';
+import { AccountExtension } from '#/domain/core/extensions/account_extension';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import type { AccountState } from '#/presentation/account/state_management/account_cubit/account_state';
+import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
 import { QXDownloadsAndDeepLinksListener } from '../drawer/widgets/qx_downloads_and_deep_links_listener';
 import { QXDrawerManager } from '../drawer/widgets/qx_drawer_manager';
 import { useAfterFirstFrame } from '../hooks/use_after_first_frame';
@@ -27,7 +27,7 @@ import { NotificationBlocProvider } from '../state_management/notification_count
 import { PushNotificationPrePermissionCubit } from '../state_management/push_notification_pre_permission/push_notification_pre_permission_cubit';
 import { ResetScrollOnTabNavigationCubit } from '../state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_cubit';
 import { AppContent } from './app_content';
-import { ExploreProviders } from '../../explore/state_management/explore_providers';
+import { ExploreProviders } from '#/presentation/explore/state_management/explore_providers';
 
 // A list edit or a refresh of the loaded account changes nothing on show here.
 const rebuildsContent = (_previous: AccountState, current: AccountState) =>

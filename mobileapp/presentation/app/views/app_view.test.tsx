@@ -9,16 +9,16 @@ import { CubitProvider, HydratedStorage, setHydratedStorage } from '@quillora/cu
 import { deviceSplashScreen, FakeNetworkTypeSource, MemorySecureStorage } from '@quillora/platform';
 import { FakeTransport, AppVersion as AppVersionInterceptor, AppVersionResult } from '@quillora/rest_api_service';
 import { ServiceContainer } from '@quillora/service_container';
-import { accountJson } from '../../../domain/account/__fixtures__/account_service_fixture';
-import type { AccountServiceContract } from '../../../domain/account/service_contracts/account_service_contract';
-import { appInitPayload } from '../../../domain/app_init/__fixtures__/app_init_fixture';
-import { AppVersionServiceLogic } from '../../../domain/app_version/service_logics/app_version_service_logic';
-import type { AuthenticationServiceContract } from '../../../domain/authentication/service_contracts/authentication_service_contract';
-import { testPlatformLayers } from '../../../injection_container/__fixtures__/test_platform_layers';
-import { configureDependencies } from '../../../injection_container/injection_container';
-import { Tokens } from '../../../injection_container/tokens';
-import { AuthenticationCubit } from '../../authentication/state_management/authentication_cubit/authentication_cubit';
-import { AuthenticationState } from '../../authentication/state_management/authentication_cubit/authentication_state';
+import { accountJson } from '#/domain/account/__fixtures__/account_service_fixture';
+import type { AccountServiceContract } from '#/domain/account/service_contracts/account_service_contract';
+import { appInitPayload } from '#/domain/app_init/__fixtures__/app_init_fixture';
+import { AppVersionServiceLogic } from '#/domain/app_version/service_logics/app_version_service_logic';
+import type { AuthenticationServiceContract } from '#/domain/authentication/service_contracts/authentication_service_contract';
+import { testPlatformLayers } from '#/injection_container/__fixtures__/test_platform_layers';
+import { configureDependencies } from '#/injection_container/injection_container';
+import { Tokens } from '#/injection_container/tokens';
+import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
+import { AuthenticationState } from '#/presentation/authentication/state_management/authentication_cubit/authentication_state';
 import { App } from '../app';
 import { ServiceContainerProvider } from '../hooks/use_service_container';
 import { AppVersionCubit } from '../state_management/app_version_cubit';
@@ -31,7 +31,7 @@ const returningReader = () => {
 };
 
 // These tests look at which side the gate shows; the login screen has tests of its own.
-jest.mock('../../login/pages/login_page', () => {
+jest.mock('#/presentation/login/pages/login_page', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { LoginPage: () => createElement(Text, null, 'Login') };

@@ -1,23 +1,24 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { QXLoading, closeAllQXDialogs, toCssColor, useAppTheme, useOverlay } from '@quillora/app_ui';
 import { CubitListener, defaultStateEquality, useCubit, useCubitState } from '@quillora/cubit';
 import { deviceSplashScreen } from '@quillora/platform';
-import { AppVersionStatusEntityEnum } from '../../../domain/app_version/enums/app_version_status_entity_enum';
-import { AuthenticationCubit } from '../../authentication/state_management/authentication_cubit/authentication_cubit';
-import type { AuthenticationState } from '../../authentication/state_management/authentication_cubit/authentication_state';
-import { AppInitRetryPage } from '../../app_init/pages/app_init_retry_page';
-import { LoginPage } from '../../login/pages/login_page';
-import { App } from '../app';
+import { AppVersionStatusEntityEnum } from '#/domain/app_version/enums/app_version_status_entity_enum';
+import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
+import type { AuthenticationState } from '#/presentation/authentication/state_management/authentication_cubit/authentication_state';
+import { AppInitRetryPage } from '#/presentation/app_init/pages/app_init_retry_page';
+import { LoginPage } from '#/presentation/login/pages/login_page';
+import { appNavigatorKey } from '../navigation/app_navigator_key';
 import { BuildContextExtension, useSnackBarContext } from '../extensions/build_context_extension';
 import { useGlobalOrientationHook } from '../hooks/global_orientation_hook';
 import { AppInitCubit } from '../state_management/app_init/app_init_cubit';
 import { AppVersionCubit } from '../state_management/app_version_cubit';
-import { ConnectivityCheckCubit } from '../state_management/connectivity_check_cubit';
 import { AuthenticatedView } from './authenticated_view';
+import { FirstConnectivityCheckListener } from './first_connectivity_check_listener';
+import { AUTHENTICATION_ERROR_FALLBACK } from './authentication_error_fallback';
 
-export const AUTHENTICATION_ERROR_FALLBACK = 'Error authenticating, please try again';
+export { AUTHENTICATION_ERROR_FALLBACK };
 
 /**
  * The first page: waits for the first connectivity result to load the app-init
@@ -37,24 +38,6 @@ export function AppView() {
  * result. When the first result is not connected, the first later connected
  * one starts it, so a start without a network is not stuck behind the splash.
  */
-export function FirstConnectivityCheckListener({ children }: { children: ReactNode }) {
-  const connectivity = useCubit(ConnectivityCheckCubit);
-  const appInit = useCubit(AppInitCubit);
-  const started = useRef(false);
-  useEffect(() => {
-    const start = () => {
-      if (started.current) return;
-      started.current = true;
-      void appInit.initialize();
-    };
-    if (connectivity.state.kind === 'connected') start();
-    return connectivity.listen((state) => {
-      if (state.kind === 'connected') start();
-    });
-  }, [connectivity, appInit]);
-  return <>{children}</>;
-}
-
 function AppInitGate() {
   const state = useCubitState(useCubit(AppInitCubit));
   const { oldColors } = useAppTheme();
@@ -89,8 +72,8 @@ export function SessionGate() {
 
   const onSessionChange = (next: AuthenticationState) => {
     if (next.kind === 'unAuthenticated') {
-      if (App.navigatorKey.isReady() && App.navigatorKey.canGoBack()) {
-        App.navigatorKey.dispatch(StackActions.popToTop());
+      if (appNavigatorKey.isReady() && appNavigatorKey.canGoBack()) {
+        appNavigatorKey.dispatch(StackActions.popToTop());
       }
       closeAllQXDialogs(overlay);
     } else if (next.kind === 'error') {

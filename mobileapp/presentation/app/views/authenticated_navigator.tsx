@@ -4,7 +4,6 @@ import {
   DarkTheme,
   NavigationContainer,
   NavigationIndependentTree,
-  createNavigationContainerRef,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -15,19 +14,24 @@ import { VideoPlayerNavigationProvider } from '@quillora/qx_video_player';
 import { ViewerSettingsCubit } from '../state_management/viewer_settings/viewer_settings_cubit';
 import { ReadProgressCubit } from '../state_management/read_progress/read_progress_cubit';
 import { ResetReadProgressOnSignOut } from '../state_management/read_progress/reset_read_progress_on_sign_out';
-import { HomeSelectionProviders } from '../../home/state_management/home_selection_providers';
+import { HomeSelectionProviders } from '#/presentation/home/state_management/home_selection_providers';
 import { ReaderNavigation } from '../drawer/reader_navigation/reader_navigation';
 import { takeBrowserReaderAddress } from '../navigation/browser_reader_address';
-import type { HomeTabChannelEntity } from '../../../domain/core/entities/home_tab_channel/home_tab_channel_entity';
-import { HomeTabChannelEntityListExtension } from '../../../domain/core/extensions/home_tab_channel_entity_extension';
-import { Tokens } from '../../../injection_container/tokens';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { AccountVerificationCubit } from '../../account/state_management/account_verification/account_verification_cubit';
+import type { HomeTabChannelEntity } from '#/domain/core/entities/home_tab_channel/home_tab_channel_entity';
+import { HomeTabChannelEntityListExtension } from '#/domain/core/extensions/home_tab_channel_entity_extension';
+import { Tokens } from '#/injection_container/tokens';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { AccountVerificationCubit } from '#/presentation/account/state_management/account_verification/account_verification_cubit';
 import { useServiceContainer } from '../hooks/use_service_container';
-import { DetachedNavigator } from '../navigation/detached_navigator';
 import { NavigatorProvider, useNavigator } from '../navigation/navigator_context';
 import type { NavigatorLayer } from '../navigation/navigator_layer';
-import { ERROR_SCREEN_NAME, ReactNavigationNavigator } from '../navigation/react_navigation_navigator';
+import { ERROR_SCREEN_NAME, type ReactNavigationNavigator } from '../navigation/react_navigation_navigator';
+import {
+  authNavigatorKey,
+  mountedNavigator,
+  setSignedInRouteTable,
+  signedInNavigator,
+} from '../navigation/signed_in_navigator';
 import { ROUTE_NAMES, RouteNames } from '../navigation/route_names';
 import { Routes } from '../navigation/routes';
 import { PartErrorBoundary } from '../widgets/error_boundary/part_error_boundary';
@@ -42,26 +46,22 @@ import { SystemBackGuard } from '../widgets/system_back_guard';
 import { SignedInNavigatorProvider } from '../drawer/navigation/signed_in_navigator_context';
 import { DrawerCubit } from '../drawer/state_management/drawer_cubit';
 import { AppActionsCubit } from '../state_management/app_actions/app_actions_cubit';
-import { ManageLibraryCubit } from '../../manage_library/state_management/manage_library_cubit';
+import { ManageLibraryCubit } from '#/presentation/manage_library/state_management/manage_library_cubit';
 import { DownloadCubit } from '../state_management/download/download_cubit';
 import { StorageSettingsCubit } from '../state_management/storage_settings/storage_settings_cubit';
 import { LocalImagesCubit } from '../state_management/local_images/local_images_cubit';
 import { QXImageSourceExtension } from '../extensions/qx_image_source_extension';
-import { SessionReaderDownloadsProvider } from '../../interstitial/downloads/reader_downloads';
+import { SessionReaderDownloadsProvider } from '#/presentation/interstitial/downloads/reader_downloads';
 import { PushNotificationBlocProvider } from '../state_management/push_notification/push_notification_bloc_provider';
 import { PushNotificationPrePermissionCubit } from '../state_management/push_notification_pre_permission/push_notification_pre_permission_cubit';
-import { NotificationClickCubit } from '../../notifications/state_management/notification_click/notification_click_cubit';
-import { ComicDetailsPresenterHost } from '../../comic_details_modal/pages/comic_details_presenter';
-import { SearchCubit } from '../../explore/state_management/search_cubit/search_cubit';
-import { LibraryCubit } from '../../library/state_management/library_cubit';
-import { LibraryCountsRefresherProvider } from '../../library/state_management/library_counts_refresher_provider';
+import { NotificationClickCubit } from '#/presentation/notifications/state_management/notification_click/notification_click_cubit';
+import { ComicDetailsPresenterHost } from '#/presentation/comic_details_modal/pages/comic_details_presenter';
+import { SearchCubit } from '#/presentation/explore/state_management/search_cubit/search_cubit';
+import { LibraryCubit } from '#/presentation/library/state_management/library_cubit';
+import { LibraryCountsRefresherProvider } from '#/presentation/library/state_management/library_counts_refresher_provider';
 import { SignedInCardNavigationProvider } from '../widgets/cards/card_navigation';
 
-/** The inner navigator of the signed-in session, created once per process. */
-const authNavigatorKey = createNavigationContainerRef<ParamListBase>();
-// Read on use: pages of the route table import this module back.
-const mountedNavigator = new ReactNavigationNavigator(authNavigatorKey, (settings) => Routes.onGenerateRoute(settings));
-const detachedNavigator = new DetachedNavigator();
+setSignedInRouteTable((settings) => Routes.onGenerateRoute(settings));
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -242,9 +242,7 @@ const readerAddressDeps = {
 /** Video players open their full-screen page on the signed-in navigator. */
 const pushVideoRoute = (name: string, args: unknown) => currentNavigator().push(name, args);
 
-function currentNavigator(): NavigatorLayer {
-  return authNavigatorKey.isReady() ? mountedNavigator : detachedNavigator;
-}
+const currentNavigator = signedInNavigator;
 
 /**
  * The signed-in session: its state holders and the inner navigator whose first

@@ -4,20 +4,20 @@ import { HydratedStorage, setCubitObserver, setHydratedStorage, type StateSource
 import { FakeAppLinks, MemorySecureStorage } from '@quillora/platform';
 import { FakeTransport, type FakeReply } from '@quillora/rest_api_service';
 import { ServiceContainer } from '@quillora/service_container';
-import { accountJson } from '../../../domain/account/__fixtures__/account_service_fixture';
-import { appInitPayload } from '../../../domain/app_init/__fixtures__/app_init_fixture';
-import { testPlatformLayers } from '../../../injection_container/__fixtures__/test_platform_layers';
-import { configureDependencies } from '../../../injection_container/injection_container';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { AuthenticationCubit } from '../../authentication/state_management/authentication_cubit/authentication_cubit';
+import { accountJson } from '#/domain/account/__fixtures__/account_service_fixture';
+import { appInitPayload } from '#/domain/app_init/__fixtures__/app_init_fixture';
+import { testPlatformLayers } from '#/injection_container/__fixtures__/test_platform_layers';
+import { configureDependencies } from '#/injection_container/injection_container';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
 import { App } from '../app';
-import { PublisherPageArguments } from '../../publisher/route_arguments/publisher_page_arguments';
+import { PublisherPageArguments } from '#/presentation/publisher/route_arguments/publisher_page_arguments';
 import { RouteNames } from '../navigation/route_names';
 import { AppContentCubit } from '../state_management/app_content/app_content_cubit';
 import { ResetScrollOnTabNavigationCubit } from '../state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_cubit';
 import { SystemBackGuard, type BackHandlerLike } from '../widgets/system_back_guard';
 import { AuthenticatedNavigator } from './authenticated_navigator';
-import { ViewAllRouteArguments } from '../../view_all/route_arguments/view_all_route_arguments';
+import { ViewAllRouteArguments } from '#/presentation/view_all/route_arguments/view_all_route_arguments';
 import { PART_ERROR_MESSAGE } from '../widgets/error_boundary/part_error_boundary';
 import { LinkingCubit } from '../deep_links/linking_cubit';
 

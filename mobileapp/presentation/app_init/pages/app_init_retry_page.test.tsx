@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 import { CubitProvider, HydratedStorage, setHydratedStorage } from '@quillora/cubit';
 import { AppTheme, AppThemeProvider, Assets, OverlayHost } from '@quillora/app_ui';
-import { appInitEntity } from '../../../domain/app_init/__fixtures__/app_init_fixture';
+import { appInitEntity } from '#/domain/app_init/__fixtures__/app_init_fixture';
 import {
   appInitServiceFixture,
   type AppInitServiceFixtureOptions,
-} from '../../../domain/app_init/__fixtures__/app_init_service_fixture';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
-import { AppVersionCubit } from '../../app/state_management/app_version_cubit';
-import { HomeAppTutorialCubit } from '../../app/state_management/home_app_tutorial/home_app_tutorial_cubit';
+} from '#/domain/app_init/__fixtures__/app_init_service_fixture';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import { AppVersionCubit } from '#/presentation/app/state_management/app_version_cubit';
+import { HomeAppTutorialCubit } from '#/presentation/app/state_management/home_app_tutorial/home_app_tutorial_cubit';
 import { AppInitRetryPage } from './app_init_retry_page';
 
 async function open(stored: unknown, options: AppInitServiceFixtureOptions = {}) {

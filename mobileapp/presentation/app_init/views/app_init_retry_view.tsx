@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { Assets, toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
 
 /** The screen's own text; the error state keeps the failure's message, which is not shown. */
 export const APP_INIT_RETRY_TEXT =

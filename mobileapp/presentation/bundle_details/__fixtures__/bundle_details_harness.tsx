@@ -4,12 +4,12 @@ import { AppLocalizationsProvider } from '@quillora/app_ui';
 import { CubitProvider } from '@quillora/cubit';
 import type { FakeReply } from '@quillora/rest_api_service';
 import { ServiceContainer } from '@quillora/service_container';
-import { catalogueServices } from '../../../domain/comics/__fixtures__/catalogue_services_fixture';
-import { Tokens } from '../../../injection_container/tokens';
-import { renderInSession, sessionHolders } from '../../app/drawer/__fixtures__/session_harness';
-import { ServiceContainerProvider } from '../../app/hooks/use_service_container';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
-import { appInitHolder } from '../../app/widgets/__fixtures__/widget_harness';
+import { catalogueServices } from '#/domain/comics/__fixtures__/catalogue_services_fixture';
+import { Tokens } from '#/injection_container/tokens';
+import { renderInSession, sessionHolders } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { ServiceContainerProvider } from '#/presentation/app/hooks/use_service_container';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import { appInitHolder } from '#/presentation/app/widgets/__fixtures__/widget_harness';
 import { BundleDetailsPage } from '../pages/bundle_details_page';
 import { BundleDetailsPageArguments } from '../route_arguments/bundle_details_page_arguments';
 

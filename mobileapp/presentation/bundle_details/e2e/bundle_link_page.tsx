@@ -2,10 +2,10 @@ import React from 'react';
 import {
   DrawerNavigationExtension,
   useDrawerNavigationContext,
-} from '../../app/drawer/navigation/drawer_navigation_extension';
-import { QXDrawerManager } from '../../app/drawer/widgets/qx_drawer_manager';
-import { TestPageOpenButton } from '../../app/e2e/test_page_open_button';
-import { isTestPageAt } from '../../app/e2e/test_page_path';
+} from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { QXDrawerManager } from '#/presentation/app/drawer/widgets/qx_drawer_manager';
+import { TestPageOpenButton } from '#/presentation/app/e2e/test_page_open_button';
+import { isTestPageAt } from '#/presentation/app/e2e/test_page_path';
 
 /** Only builds made for the browser tests show this page, signed in, at this path ("?uuid=<bundle>"). */
 export const BUNDLE_LINK_PATH = '/__bundle_link';

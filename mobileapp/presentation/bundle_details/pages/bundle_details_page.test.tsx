@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { bundleJson } from '../../../domain/core/__fixtures__/service_json';
-import { ok } from '../../../domain/comics/__fixtures__/catalogue_services_fixture';
-import { resetSession } from '../../app/drawer/__fixtures__/session_harness';
-import { ReleaseDetailsPageArguments } from '../../release_details/route_arguments/release_details_page_arguments';
-import { PublisherPageArguments } from '../../publisher/route_arguments/publisher_page_arguments';
+import { bundleJson } from '#/domain/core/__fixtures__/service_json';
+import { ok } from '#/domain/comics/__fixtures__/catalogue_services_fixture';
+import { resetSession } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { ReleaseDetailsPageArguments } from '#/presentation/release_details/route_arguments/release_details_page_arguments';
+import { PublisherPageArguments } from '#/presentation/publisher/route_arguments/publisher_page_arguments';
 import { BUNDLE_PATH, openBundlePage } from '../__fixtures__/bundle_details_harness';
-import { tapDetector } from '../../app/widgets/__fixtures__/widget_harness';
+import { tapDetector } from '#/presentation/app/widgets/__fixtures__/widget_harness';
 
 const item = (n: number) => ({
   release_id: n,

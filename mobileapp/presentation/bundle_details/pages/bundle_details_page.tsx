@@ -1,9 +1,9 @@
 import React from 'react';
 import { CubitProvider } from '@quillora/cubit';
-import { Tokens } from '../../../injection_container/tokens';
-import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
-import { PageContext } from '../../app/helpers/read_comic_context/context_values';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
+import { Tokens } from '#/injection_container/tokens';
+import { ContextProvider } from '#/presentation/app/helpers/read_comic_context/context_provider';
+import { PageContext } from '#/presentation/app/helpers/read_comic_context/context_values';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
 import type { BundleDetailsPageArguments } from '../route_arguments/bundle_details_page_arguments';
 import { BundleDetailsCubit } from '../state_management/bundle_details_cubit';
 import { BundleDetailsView } from '../views/bundle_details_view';

@@ -1,6 +1,6 @@
 import type { FakeReply } from '@quillora/rest_api_service';
-import { bundleJson } from '../../../domain/core/__fixtures__/service_json';
-import { catalogueServices, ok } from '../../../domain/comics/__fixtures__/catalogue_services_fixture';
+import { bundleJson } from '#/domain/core/__fixtures__/service_json';
+import { catalogueServices, ok } from '#/domain/comics/__fixtures__/catalogue_services_fixture';
 import { BundleDetailsCubit } from './bundle_details_cubit';
 import type { BundleDetailsState } from './bundle_details_state';
 

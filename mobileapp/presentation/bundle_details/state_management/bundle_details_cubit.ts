@@ -1,6 +1,6 @@
 import { Cubit } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import type { BundlesServiceContract } from '../../../domain/bundles/service_contracts/bundles_service_contract';
+import type { BundlesServiceContract } from '#/domain/bundles/service_contracts/bundles_service_contract';
 import { BundleDetailsState } from './bundle_details_state';
 
 /** One bundle by its UUID; loads as soon as it is made, and again only when asked to retry. */

@@ -1,4 +1,4 @@
-import type { BundleEntity } from '../../../domain/bundles/entities/bundle/bundle_entity';
+import type { BundleEntity } from '#/domain/bundles/entities/bundle/bundle_entity';
 
 // No value equality: each new state reaches the view, a second load included.
 

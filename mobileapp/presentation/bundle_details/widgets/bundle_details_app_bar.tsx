@@ -4,10 +4,10 @@ import { toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import {
   PopOrCloseDrawerExtension,
   usePopOrCloseContext,
-} from '../../app/drawer/navigation/drawer_navigation_extension';
-import { QXSliverBlurAppBar } from '../../app/widgets/blurred_headers/qx_sliver_blur_app_bar';
-import { QXBackButton } from '../../app/widgets/chrome/qx_back_button';
-import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
+} from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { QXSliverBlurAppBar } from '#/presentation/app/widgets/blurred_headers/qx_sliver_blur_app_bar';
+import { QXBackButton } from '#/presentation/app/widgets/chrome/qx_back_button';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 
 export const BUNDLE_DETAILS_TITLE = 'Bundle details';
 export const BUNDLE_APP_BAR = { toolbarHeight: 56, leadingWidth: 40 };

@@ -4,8 +4,8 @@ import { Assets } from '@quillora/app_ui';
 import {
   PopOrCloseDrawerExtension,
   usePopOrCloseContext,
-} from '../../app/drawer/navigation/drawer_navigation_extension';
-import { OfflineViewContent } from '../../app/widgets/offline/offline_view_content';
+} from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { OfflineViewContent } from '#/presentation/app/widgets/offline/offline_view_content';
 
 export const BUNDLE_ERROR_TEXTS = {
   notFound: {

@@ -1,14 +1,14 @@
 import React, { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Assets, IconColorExtension, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
-import type { BundleEntity } from '../../../domain/bundles/entities/bundle/bundle_entity';
+import type { BundleEntity } from '#/domain/bundles/entities/bundle/bundle_entity';
 import {
   DrawerNavigationExtension,
   useDrawerNavigationContext,
-} from '../../app/drawer/navigation/drawer_navigation_extension';
-import { type ShareAnchor, UrlHelper } from '../../app/helpers/url_helper';
-import { QXIconButton } from '../../app/widgets/chrome/qx_icon_button';
-import { SquircleImage } from '../../app/widgets/display/squircle_image';
+} from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { type ShareAnchor, UrlHelper } from '#/presentation/app/helpers/url_helper';
+import { QXIconButton } from '#/presentation/app/widgets/chrome/qx_icon_button';
+import { SquircleImage } from '#/presentation/app/widgets/display/squircle_image';
 
 export const OWNER_AVATAR = { size: 48, radius: 12 };
 

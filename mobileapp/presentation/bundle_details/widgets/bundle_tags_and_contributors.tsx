@@ -2,15 +2,12 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { QXTag, QXTextButton, toCssColor, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import type { AppInitDataEntity } from '../../../domain/app_init/entities/app_init_data/app_init_data_entity';
-import {
-  AppInitDataExtension,
-  THEMES_FACET_GROUP_ID,
-} from '../../../domain/app_init/extensions/app_init_data_extension';
-import type { BundleEntity } from '../../../domain/bundles/entities/bundle/bundle_entity';
-import type { ComicFacetEntity } from '../../../domain/core/entities/comic_facet/comic_facet_entity';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
-import { ContributorsSection } from '../../comic_details_modal/widgets/comic_details_information';
+import type { AppInitDataEntity } from '#/domain/app_init/entities/app_init_data/app_init_data_entity';
+import { AppInitDataExtension, THEMES_FACET_GROUP_ID } from '#/domain/app_init/extensions/app_init_data_extension';
+import type { BundleEntity } from '#/domain/bundles/entities/bundle/bundle_entity';
+import type { ComicFacetEntity } from '#/domain/core/entities/comic_facet/comic_facet_entity';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import { ContributorsSection } from '#/presentation/comic_details_modal/widgets/comic_details_information';
 
 export const SHOW_MORE_DETAILS = 'Show more details';
 export const HIDE_DETAILS = 'Hide details';

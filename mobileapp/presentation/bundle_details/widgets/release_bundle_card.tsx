@@ -1,15 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useAppSize } from '@quillora/app_ui';
-import type { ReleaseBundleEntity } from '../../../domain/bundles/entities/release_bundle/release_bundle_entity';
-import { displayShowing } from '../../../domain/core/entities/display/display_showing';
-import { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
+import type { ReleaseBundleEntity } from '#/domain/bundles/entities/release_bundle/release_bundle_entity';
+import { displayShowing } from '#/domain/core/entities/display/display_showing';
+import { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import {
   DrawerNavigationExtension,
   useDrawerNavigationContext,
-} from '../../app/drawer/navigation/drawer_navigation_extension';
-import { useReadComicContext } from '../../app/helpers/read_comic_context/read_comic_context';
-import { ReleaseLargeCard } from '../../home/widgets/release/release_cards';
+} from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { useReadComicContext } from '#/presentation/app/helpers/read_comic_context/read_comic_context';
+import { ReleaseLargeCard } from '#/presentation/home/widgets/release/release_cards';
 
 export const RELEASE_BUNDLE_CARD = {
   tabletWidth: 170,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { CubitProvider } from '@quillora/cubit';
-import { Tokens } from '../../../injection_container/tokens';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
+import { Tokens } from '#/injection_container/tokens';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
 import { ChangeUsernameCubit } from '../state_management/change_username_cubit';
 import { ChangeUserNameView } from '../views/change_user_name_view';
 

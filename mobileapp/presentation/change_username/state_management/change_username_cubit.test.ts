@@ -1,6 +1,6 @@
 import { AccountError } from '@quillora/account_repository';
 import { Account } from '@quillora/shared_models';
-import { accountJson, accountServiceFixture } from '../../../domain/account/__fixtures__/account_service_fixture';
+import { accountJson, accountServiceFixture } from '#/domain/account/__fixtures__/account_service_fixture';
 import { ChangeUsernameCubit } from './change_username_cubit';
 import type { ChangeUsernameState } from './change_username_state';
 

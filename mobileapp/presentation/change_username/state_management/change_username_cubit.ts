@@ -1,6 +1,6 @@
 import { isLeft } from 'fp-ts/Either';
 import { Cubit, neverEqual } from '@quillora/cubit';
-import type { AccountServiceContract } from '../../../domain/account/service_contracts/account_service_contract';
+import type { AccountServiceContract } from '#/domain/account/service_contracts/account_service_contract';
 import {
   ErrorChangingUsernameState,
   InitialSetUsernameState,

@@ -1,4 +1,4 @@
-import type { AccountEntity } from '../../../domain/core/entities/account/account_entity';
+import type { AccountEntity } from '#/domain/core/entities/account/account_entity';
 
 // Plain cases without value equality: every emitted state reaches the view, also the same text again.
 export class InitialSetUsernameState {

@@ -6,12 +6,12 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { AppTheme, toCssColor } from '@quillora/app_ui';
 import { CubitProvider } from '@quillora/cubit';
 import { Account } from '@quillora/shared_models';
-import { AccountServiceFailure } from '../../../domain/account/failures/account_service_failure';
-import type { AccountServiceContract } from '../../../domain/account/service_contracts/account_service_contract';
-import { accountJson } from '../../../domain/account/__fixtures__/account_service_fixture';
-import { AccountExtension } from '../../../domain/core/extensions/account_extension';
-import { error, success } from '../../../domain/core/result/result';
-import { renderInSession, resetSession, sessionHolders } from '../../app/drawer/__fixtures__/session_harness';
+import { AccountServiceFailure } from '#/domain/account/failures/account_service_failure';
+import type { AccountServiceContract } from '#/domain/account/service_contracts/account_service_contract';
+import { accountJson } from '#/domain/account/__fixtures__/account_service_fixture';
+import { AccountExtension } from '#/domain/core/extensions/account_extension';
+import { error, success } from '#/domain/core/result/result';
+import { renderInSession, resetSession, sessionHolders } from '#/presentation/app/drawer/__fixtures__/session_harness';
 import { ChangeUsernameCubit } from '../state_management/change_username_cubit';
 import { ChangeUserNameView } from './change_user_name_view';
 

@@ -2,14 +2,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { NoiseBackground, QXButton, toCssColor, toNativeTextStyle, useAppSize, useAppTheme } from '@quillora/app_ui';
 import { CubitListener, useCubit, useCubitState } from '@quillora/cubit';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import {
   PopOrCloseDrawerExtension,
   usePopOrCloseContext,
-} from '../../app/drawer/navigation/drawer_navigation_extension';
-import { showErrorSnackBar, useSnackBarContext } from '../../app/extensions/build_context_extension';
-import { UserCircleAvatar } from '../../app/widgets/avatar/user_circle_avatar';
-import { QXBackButton } from '../../app/widgets/chrome/qx_back_button';
+} from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { showErrorSnackBar, useSnackBarContext } from '#/presentation/app/extensions/build_context_extension';
+import { UserCircleAvatar } from '#/presentation/app/widgets/avatar/user_circle_avatar';
+import { QXBackButton } from '#/presentation/app/widgets/chrome/qx_back_button';
 import { ChangeUsernameCubit } from '../state_management/change_username_cubit';
 import type { ChangeUsernameState } from '../state_management/change_username_state';
 import { UserNameLink, UserNameStatusMessage, UserNameTextField } from '../widgets/user_name_parts';

@@ -2,8 +2,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Assets, IconColorExtension, QXTextFormField, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { currentEnvironment } from '../../../injection_container/environment';
-import { QXIconButton } from '../../app/widgets/chrome/qx_icon_button';
+import { currentEnvironment } from '#/injection_container/environment';
+import { QXIconButton } from '#/presentation/app/widgets/chrome/qx_icon_button';
 import { ChangeUsernameCubit } from '../state_management/change_username_cubit';
 import type { ChangeUsernameState } from '../state_management/change_username_state';
 

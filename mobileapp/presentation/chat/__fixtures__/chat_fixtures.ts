@@ -3,12 +3,12 @@ import {
   ChatMessageEntity,
   ChatMessageMetadataEntity,
   MessageReactionEntity,
-} from '../../../domain/chat/entities/chat_entities';
-import { sectionJson } from '../../../domain/core/__fixtures__/service_json';
-import { ConfigEntity } from '../../../domain/core/entities/config/config_entity';
-import type { ContentSectionEntity } from '../../../domain/core/entities/content_section/content_section_entity';
-import { ReactionTypeEntity } from '../../../domain/core/entities/reaction_type/reaction_type_entity';
-import { ContentSectionExtension } from '../../../domain/core/extensions/content_section_extension';
+} from '#/domain/chat/entities/chat_entities';
+import { sectionJson } from '#/domain/core/__fixtures__/service_json';
+import { ConfigEntity } from '#/domain/core/entities/config/config_entity';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import { ReactionTypeEntity } from '#/domain/core/entities/reaction_type/reaction_type_entity';
+import { ContentSectionExtension } from '#/domain/core/extensions/content_section_extension';
 
 export const NOW = new Date(Date.UTC(2026, 2, 8, 12, 0, 0));
 export const SECOND = 1000;

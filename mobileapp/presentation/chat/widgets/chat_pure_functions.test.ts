@@ -1,6 +1,6 @@
-import { PresenceEventMessageEntity } from '../../../domain/chat/entities/chat_entities';
-import { ChatPresenceAction } from '../../../domain/chat/enums/chat_presence_action';
-import { DateTimeExtension } from '../../app/extensions/date_extension_helper';
+import { PresenceEventMessageEntity } from '#/domain/chat/entities/chat_entities';
+import { ChatPresenceAction } from '#/domain/chat/enums/chat_presence_action';
+import { DateTimeExtension } from '#/presentation/app/extensions/date_extension_helper';
 import { DAY, HOUR, NOW, SECOND, message, reactions, room } from '../__fixtures__/chat_fixtures';
 import { avatarStackWidth, chatTabletGeometry } from '../views/chat_layout';
 import { splitTimeLeft } from './input/time_left';

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
-import { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import { ComicFacetEntity } from '../../../domain/core/entities/comic_facet/comic_facet_entity';
-import { ComicLangEntity } from '../../../domain/core/entities/comic_lang/comic_lang_entity';
-import { ComicFormatEntityEnum } from '../../../domain/core/enums/comic_format_entity_enum';
-import { releaseArbitrary } from '../../../domain/releases/entities/__fixtures__/release_arbitraries';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
+import { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import { ComicFacetEntity } from '#/domain/core/entities/comic_facet/comic_facet_entity';
+import { ComicLangEntity } from '#/domain/core/entities/comic_lang/comic_lang_entity';
+import { ComicFormatEntityEnum } from '#/domain/core/enums/comic_format_entity_enum';
+import { releaseArbitrary } from '#/domain/releases/entities/__fixtures__/release_arbitraries';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 
 export function comic(changes: Partial<ConstructorParameters<typeof ComicEntity>[0]> = {}): ComicEntity {
   return new ComicEntity({

@@ -1,12 +1,12 @@
 import type { DateTime } from '@quillora/shared_models';
-import type { ArtistEntity } from '../../../domain/core/entities/artist/artist_entity';
-import type { ComicCrowdFoundingEntity } from '../../../domain/core/entities/comic_crowd_founding/comic_crowd_founding_entity';
-import type { ComicFacetEntity } from '../../../domain/core/entities/comic_facet/comic_facet_entity';
-import type { ComicLangEntity } from '../../../domain/core/entities/comic_lang/comic_lang_entity';
-import type { ContributorEntity } from '../../../domain/core/entities/contributor/contributor_entity';
-import type { UserReadStatusEntity } from '../../../domain/core/entities/user_read_status/user_read_status_entity';
-import { valueEquals } from '../../../domain/core/values/value_equals';
-import type { BundleEntity } from '../../../domain/bundles/entities/bundle/bundle_entity';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import type { ComicCrowdFoundingEntity } from '#/domain/core/entities/comic_crowd_founding/comic_crowd_founding_entity';
+import type { ComicFacetEntity } from '#/domain/core/entities/comic_facet/comic_facet_entity';
+import type { ComicLangEntity } from '#/domain/core/entities/comic_lang/comic_lang_entity';
+import type { ContributorEntity } from '#/domain/core/entities/contributor/contributor_entity';
+import type { UserReadStatusEntity } from '#/domain/core/entities/user_read_status/user_read_status_entity';
+import { valueEquals } from '#/domain/core/values/value_equals';
+import type { BundleEntity } from '#/domain/bundles/entities/bundle/bundle_entity';
 
 const printed = (type: string, fields: object) =>
   `${type}(${Object.entries(fields)

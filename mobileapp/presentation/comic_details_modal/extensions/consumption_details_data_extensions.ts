@@ -1,12 +1,12 @@
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import { ComicFormatEntityEnum } from '../../../domain/core/enums/comic_format_entity_enum';
-import { ReadingDirection } from '../../../domain/core/enums/reading_direction';
-import { ArtistEntity } from '../../../domain/core/entities/artist/artist_entity';
-import type { ComicLangEntity } from '../../../domain/core/entities/comic_lang/comic_lang_entity';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { ReadComicEntity } from '../../../domain/releases/entities/read_comic/read_comic_entity';
-import { AudienceExtension } from '../../app/extensions/audience_extension';
-import { QuantityExtension } from '../../app/extensions/quantity_extension';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import { ComicFormatEntityEnum } from '#/domain/core/enums/comic_format_entity_enum';
+import { ReadingDirection } from '#/domain/core/enums/reading_direction';
+import { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import type { ComicLangEntity } from '#/domain/core/entities/comic_lang/comic_lang_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { ReadComicEntity } from '#/domain/releases/entities/read_comic/read_comic_entity';
+import { AudienceExtension } from '#/presentation/app/extensions/audience_extension';
+import { QuantityExtension } from '#/presentation/app/extensions/quantity_extension';
 import { ConsumptionDetailsData, ConsumptionDetailsVitalsSectionData } from '../data/consumption_details_data';
 
 const label = (n: number | null | undefined) => QuantityExtension.toQuantityLabel(n);

@@ -1,5 +1,5 @@
-import type { ComicCrowdFoundingEntity } from '../../../domain/core/entities/comic_crowd_founding/comic_crowd_founding_entity';
-import { NumExtensionHelper } from '../../app/extensions/num_extension_helper';
+import type { ComicCrowdFoundingEntity } from '#/domain/core/entities/comic_crowd_founding/comic_crowd_founding_entity';
+import { NumExtensionHelper } from '#/presentation/app/extensions/num_extension_helper';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

@@ -1,6 +1,6 @@
 import { DateTime } from '@quillora/shared_models';
-import { DownloadEntity } from '../../../domain/downloads/entities/download_entity';
-import type { DownloadEntityStatus } from '../../../domain/downloads/enums/download_entity_status';
+import { DownloadEntity } from '#/domain/downloads/entities/download_entity';
+import type { DownloadEntityStatus } from '#/domain/downloads/enums/download_entity_status';
 import { downloadRowModel, DownloadMenuItemExtension, startDecision } from './download_menu_item_extension';
 
 const sized = (id: number, kb: number, desktopKb = kb * 2) => ({

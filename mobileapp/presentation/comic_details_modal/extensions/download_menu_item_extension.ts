@@ -1,7 +1,7 @@
 // The rules of the menu's whole-comic download row, as plain functions over the
 // download queue, the free space and the alert setting, so the row itself stays thin.
-import type { DownloadEntity } from '../../../domain/downloads/entities/download_entity';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
+import type { DownloadEntity } from '#/domain/downloads/entities/download_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 
 type Sized = Pick<ReleaseEntity, 'desktopFileSizeKb' | 'mobileFileSizeKb'>;
 

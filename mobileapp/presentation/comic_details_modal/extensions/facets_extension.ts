@@ -1,5 +1,5 @@
-import type { ComicFacetEntity } from '../../../domain/core/entities/comic_facet/comic_facet_entity';
-import type { ContributorEntity } from '../../../domain/core/entities/contributor/contributor_entity';
+import type { ComicFacetEntity } from '#/domain/core/entities/comic_facet/comic_facet_entity';
+import type { ContributorEntity } from '#/domain/core/entities/contributor/contributor_entity';
 
 export const DISPLAY_TAGS_GROUP = 6;
 export const THEMES_GROUP = 2;

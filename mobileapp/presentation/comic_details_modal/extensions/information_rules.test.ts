@@ -1,6 +1,6 @@
-import { ComicCrowdFoundingEntity } from '../../../domain/core/entities/comic_crowd_founding/comic_crowd_founding_entity';
-import { CrowdfundingServiceEntity } from '../../../domain/core/entities/crowdfunding_service/crowdfunding_service_entity';
-import { ContributorEntity } from '../../../domain/core/entities/contributor/contributor_entity';
+import { ComicCrowdFoundingEntity } from '#/domain/core/entities/comic_crowd_founding/comic_crowd_founding_entity';
+import { CrowdfundingServiceEntity } from '#/domain/core/entities/crowdfunding_service/crowdfunding_service_entity';
+import { ContributorEntity } from '#/domain/core/entities/contributor/contributor_entity';
 import { facet } from '../__fixtures__/comic_details_fixtures';
 import { crowdfundingBannerText, crowdfundingCountdown } from './crowdfunding_extension';
 import { displayTagKinds, groupContributors } from './facets_extension';

@@ -12,24 +12,24 @@ import {
   withOpacity,
 } from '@quillora/app_ui';
 import { CubitListener, CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
-import { Tokens } from '../../../injection_container/tokens';
-import type { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { UserReadStatusEntity } from '../../../domain/core/entities/user_read_status/user_read_status_entity';
-import { PopOrCloseDrawerExtension } from '../../app/drawer/navigation/drawer_navigation_extension';
-import { DrawerCubit } from '../../app/drawer/state_management/drawer_cubit';
-import { showErrorSnackBar, useSnackBarContext } from '../../app/extensions/build_context_extension';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
-import { useNavigator } from '../../app/navigation/navigator_context';
-import { ConnectivityCheckCubit } from '../../app/state_management/connectivity_check_cubit';
-import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
+import { Tokens } from '#/injection_container/tokens';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { UserReadStatusEntity } from '#/domain/core/entities/user_read_status/user_read_status_entity';
+import { PopOrCloseDrawerExtension } from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
+import { showErrorSnackBar, useSnackBarContext } from '#/presentation/app/extensions/build_context_extension';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
+import { useNavigator } from '#/presentation/app/navigation/navigator_context';
+import { ConnectivityCheckCubit } from '#/presentation/app/state_management/connectivity_check_cubit';
+import { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
 import {
   QXSliverBlurAppBar,
   useQXSliverBlurAppBarExtent,
-} from '../../app/widgets/blurred_headers/qx_sliver_blur_app_bar';
-import { QXBackButton } from '../../app/widgets/chrome/qx_back_button';
-import { OfflineWarningWrapper } from '../../app/widgets/offline_warning_wrapper';
-import { CreatorCustomCard, FollowType } from '../../home/widgets/creator/creator_custom_card';
-import { displayShowing } from '../../../domain/core/entities/display/display_showing';
+} from '#/presentation/app/widgets/blurred_headers/qx_sliver_blur_app_bar';
+import { QXBackButton } from '#/presentation/app/widgets/chrome/qx_back_button';
+import { OfflineWarningWrapper } from '#/presentation/app/widgets/offline_warning_wrapper';
+import { CreatorCustomCard, FollowType } from '#/presentation/home/widgets/creator/creator_custom_card';
+import { displayShowing } from '#/domain/core/entities/display/display_showing';
 import type { ConsumptionDetailsData } from '../data/consumption_details_data';
 import { ConsumptionDetailsCubit } from '../state_management/consumption_details_cubit';
 import { ConsumptionDetailsManagerCubit } from '../state_management/consumption_details_manager_cubit';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComicInfoPanePresenter } from '../../app/helpers/comic_info_pane/comic_info_pane_presenter';
-import { useComicInfoPanePresenter } from '../../app/helpers/comic_info_pane/use_comic_info_pane';
+import type { ComicInfoPanePresenter } from '#/presentation/app/helpers/comic_info_pane/comic_info_pane_presenter';
+import { useComicInfoPanePresenter } from '#/presentation/app/helpers/comic_info_pane/use_comic_info_pane';
 import { ComicDetailsPresenterHost } from './comic_details_presenter';
 
 // The sheet itself needs the whole session; the host's bookkeeping is what is tested here.

@@ -1,16 +1,16 @@
 import React, { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { ConsumptionDetailsOverlayArguments } from '../../app/drawer/route_arguments/consumption_details_overlay_arguments';
-import type { OpenConsumptionDetailsOptions } from '../../app/drawer/state_management/drawer_cubit';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ConsumptionDetailsOverlayArguments } from '#/presentation/app/drawer/route_arguments/consumption_details_overlay_arguments';
+import type { OpenConsumptionDetailsOptions } from '#/presentation/app/drawer/state_management/drawer_cubit';
 import {
   CONSUMPTION_DETAILS_OVERLAY_ROUTE,
   type ComicDetailsSheetOptions,
   type ComicInfoPanePresenter,
-} from '../../app/helpers/comic_info_pane/comic_info_pane_presenter';
-import { ComicInfoPanePresenterProvider } from '../../app/helpers/comic_info_pane/use_comic_info_pane';
-import { CoveredBySheetContext } from '../../app/listeners/use_is_current_route';
-import type { NavigatorLayer } from '../../app/navigation/navigator_layer';
+} from '#/presentation/app/helpers/comic_info_pane/comic_info_pane_presenter';
+import { ComicInfoPanePresenterProvider } from '#/presentation/app/helpers/comic_info_pane/use_comic_info_pane';
+import { CoveredBySheetContext } from '#/presentation/app/listeners/use_is_current_route';
+import type { NavigatorLayer } from '#/presentation/app/navigation/navigator_layer';
 import { ComicDetailsSheet } from './comic_details_sheet';
 
 interface OpenSheet {

@@ -3,12 +3,12 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { QXBlur, toCssColor, useAppTheme } from '@quillora/app_ui';
-import { useSignedInNavigator } from '../../app/drawer/navigation/signed_in_navigator_context';
-import { QXDownloadsAndDeepLinksListener } from '../../app/drawer/widgets/qx_downloads_and_deep_links_listener';
-import { QXDrawerManager } from '../../app/drawer/widgets/qx_drawer_manager';
-import type { ComicDetailsSheetOptions } from '../../app/helpers/comic_info_pane/comic_info_pane_presenter';
-import { lazyPage } from '../../app/navigation/lazy_page';
-import { NavigatorProvider } from '../../app/navigation/navigator_context';
+import { useSignedInNavigator } from '#/presentation/app/drawer/navigation/signed_in_navigator_context';
+import { QXDownloadsAndDeepLinksListener } from '#/presentation/app/drawer/widgets/qx_downloads_and_deep_links_listener';
+import { QXDrawerManager } from '#/presentation/app/drawer/widgets/qx_drawer_manager';
+import type { ComicDetailsSheetOptions } from '#/presentation/app/helpers/comic_info_pane/comic_info_pane_presenter';
+import { lazyPage } from '#/presentation/app/navigation/lazy_page';
+import { NavigatorProvider } from '#/presentation/app/navigation/navigator_context';
 import { ConsumptionDetailsData } from '../data/consumption_details_data';
 
 export const CONSUMPTION_DETAILS_MODAL = 'consumption-details-modal';

@@ -3,9 +3,9 @@ import { ConnectivityStatus } from '@quillora/connectivity_check_repository';
 import { setCubitObserver } from '@quillora/cubit';
 import type { RunningDevService } from '../../../../dev_service/src/server';
 import { loadFixtures } from '../../../../dev_service/src/catalog/fixtures';
-import { signedInStandIn, startStandIn } from '../../../injection_container/__fixtures__/stand_in_session';
-import { ComicsServiceLogic } from '../../../domain/comics/service_logics/comics_service_logic';
-import { InMemoryOfflineSyncRepository } from '../../../domain/offline_sync/repository/in_memory_offline_sync_repository';
+import { signedInStandIn, startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
+import { ComicsServiceLogic } from '#/domain/comics/service_logics/comics_service_logic';
+import { InMemoryOfflineSyncRepository } from '#/domain/offline_sync/repository/in_memory_offline_sync_repository';
 import { ConsumptionDetailsCubit } from './consumption_details_cubit';
 import { ConsumptionDetailsManagerCubit } from './consumption_details_manager_cubit';
 

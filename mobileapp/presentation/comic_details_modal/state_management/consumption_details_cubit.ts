@@ -1,7 +1,7 @@
 import { isLeft } from 'fp-ts/Either';
 import { Cubit } from '@quillora/cubit';
-import type { ComicsServiceFailure } from '../../../domain/comics/failures/comics_service_failure';
-import type { ComicsServiceContract } from '../../../domain/comics/service_contracts/comics_service_contract';
+import type { ComicsServiceFailure } from '#/domain/comics/failures/comics_service_failure';
+import type { ComicsServiceContract } from '#/domain/comics/service_contracts/comics_service_contract';
 import { ComicDetailsTab } from '../enums/comic_details_tab';
 import { ConsumptionDetailsState } from './consumption_details_state';
 import { logComicsFailure } from './log_comics_failure';

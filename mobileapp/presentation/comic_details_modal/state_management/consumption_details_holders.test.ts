@@ -1,6 +1,6 @@
 import { right } from 'fp-ts/Either';
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import { comic, release } from '../__fixtures__/comic_details_fixtures';
 import { ConsumptionDetailsDataFromComicExtension } from '../extensions/consumption_details_data_extensions';
 import { ConsumptionDetailsCubit } from './consumption_details_cubit';

@@ -1,7 +1,7 @@
 import { isLeft } from 'fp-ts/Either';
 import { Cubit } from '@quillora/cubit';
-import type { ComicsServiceContract } from '../../../domain/comics/service_contracts/comics_service_contract';
-import type { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ComicsServiceContract } from '#/domain/comics/service_contracts/comics_service_contract';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import type { ConsumptionDetailsData } from '../data/consumption_details_data';
 import { ConsumptionDetailsDataFromComicExtension } from '../extensions/consumption_details_data_extensions';
 import { ConsumptionDetailsManagerState } from './consumption_details_manager_state';

@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../domain/core/values/value_equals';
+import { valueEquals } from '#/domain/core/values/value_equals';
 import type { ConsumptionDetailsData } from '../data/consumption_details_data';
 
 type Kind = 'initial' | 'loading' | 'loaded' | 'error';

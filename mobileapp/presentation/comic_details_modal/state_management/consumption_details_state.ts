@@ -1,6 +1,6 @@
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import { valueEquals } from '../../../domain/core/values/value_equals';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import { valueEquals } from '#/domain/core/values/value_equals';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import { ComicDetailsTab } from '../enums/comic_details_tab';
 
 export const RELEASES_AND_RELATED_ERROR = 'Error getting releases and related comics, please try again later';

@@ -14,21 +14,21 @@ import {
   useAppTheme,
 } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { AppInitDataExtension } from '../../../domain/app_init/extensions/app_init_data_extension';
-import type { ComicCrowdFoundingEntity } from '../../../domain/core/entities/comic_crowd_founding/comic_crowd_founding_entity';
-import type { ComicFacetEntity } from '../../../domain/core/entities/comic_facet/comic_facet_entity';
-import type { ContributorEntity } from '../../../domain/core/entities/contributor/contributor_entity';
-import type { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import { useSignedInNavigator } from '../../app/drawer/navigation/signed_in_navigator_context';
-import { useReaderNavigation } from '../../app/drawer/reader_navigation/reader_navigation_provider';
-import { DrawerCubit } from '../../app/drawer/state_management/drawer_cubit';
-import { getImageSource } from '../../app/extensions/qx_image_source_extension';
-import { ComicFrequencyExtension } from '../../app/extensions/comic_frequency_extension';
-import { UrlHelper } from '../../app/helpers/url_helper';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
-import { ComicStatus } from '../../app/widgets/cards/comic_status';
-import { DisplayTag } from '../../app/widgets/display/display_tag';
-import { LeavingSoonRibbon } from '../../app/widgets/display/leaving_soon_ribbon';
+import { AppInitDataExtension } from '#/domain/app_init/extensions/app_init_data_extension';
+import type { ComicCrowdFoundingEntity } from '#/domain/core/entities/comic_crowd_founding/comic_crowd_founding_entity';
+import type { ComicFacetEntity } from '#/domain/core/entities/comic_facet/comic_facet_entity';
+import type { ContributorEntity } from '#/domain/core/entities/contributor/contributor_entity';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { useSignedInNavigator } from '#/presentation/app/drawer/navigation/signed_in_navigator_context';
+import { useReaderNavigation } from '#/presentation/app/drawer/reader_navigation/reader_navigation_provider';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
+import { getImageSource } from '#/presentation/app/extensions/qx_image_source_extension';
+import { ComicFrequencyExtension } from '#/presentation/app/extensions/comic_frequency_extension';
+import { UrlHelper } from '#/presentation/app/helpers/url_helper';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import { ComicStatus } from '#/presentation/app/widgets/cards/comic_status';
+import { DisplayTag } from '#/presentation/app/widgets/display/display_tag';
+import { LeavingSoonRibbon } from '#/presentation/app/widgets/display/leaving_soon_ribbon';
 import type { ConsumptionDetailsData, ConsumptionDetailsVitalsSectionData } from '../data/consumption_details_data';
 import { crowdfundingBannerText, crowdfundingCountdown } from '../extensions/crowdfunding_extension';
 import {

@@ -13,22 +13,22 @@ import {
   useAppTheme,
 } from '@quillora/app_ui';
 import { CubitListener, useCubit, useCubitState } from '@quillora/cubit';
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import { displayShowing } from '../../../domain/core/entities/display/display_showing';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import { displayShowing } from '#/domain/core/entities/display/display_showing';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import {
   DrawerNavigationExtension,
   useDrawerNavigationContext,
-} from '../../app/drawer/navigation/drawer_navigation_extension';
-import { useReaderNavigation } from '../../app/drawer/reader_navigation/reader_navigation_provider';
-import { showErrorSnackBar, useSnackBarContext } from '../../app/extensions/build_context_extension';
-import { type ShareAnchor, UrlHelper } from '../../app/helpers/url_helper';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
-import { BundlesSliverList } from '../../app/widgets/cards/bundle/bundle_cards';
-import { UnlockableReleaseCard } from '../../app/widgets/cards/unlockable_release_card';
-import { LanguageFilter } from '../../app/widgets/language_filter/language_filter';
-import { OfflineViewHandler } from '../../app/widgets/offline/offline_view_handler';
-import { ComicCustomCard } from '../../home/widgets/comic/comic_cards';
+} from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { useReaderNavigation } from '#/presentation/app/drawer/reader_navigation/reader_navigation_provider';
+import { showErrorSnackBar, useSnackBarContext } from '#/presentation/app/extensions/build_context_extension';
+import { type ShareAnchor, UrlHelper } from '#/presentation/app/helpers/url_helper';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import { BundlesSliverList } from '#/presentation/app/widgets/cards/bundle/bundle_cards';
+import { UnlockableReleaseCard } from '#/presentation/app/widgets/cards/unlockable_release_card';
+import { LanguageFilter } from '#/presentation/app/widgets/language_filter/language_filter';
+import { OfflineViewHandler } from '#/presentation/app/widgets/offline/offline_view_handler';
+import { ComicCustomCard } from '#/presentation/home/widgets/comic/comic_cards';
 import type { ConsumptionDetailsData } from '../data/consumption_details_data';
 import { ComicDetailsTab, COMIC_DETAILS_TABS } from '../enums/comic_details_tab';
 import { ConsumptionDetailsDataExtension } from '../extensions/consumption_details_data_extensions';

@@ -1,12 +1,12 @@
 import { ServiceContainer } from '@quillora/service_container';
-import { error, type Result, success } from '../../../domain/core/result/result';
-import type { ReactionSummaryEntity } from '../../../domain/core/entities/reaction_summary/reaction_summary_entity';
-import { NewsServiceFailure } from '../../../domain/news/failures/news_service_failure';
-import type { NewsServiceContract } from '../../../domain/news/service_contracts/news_service_contract';
-import type { CommentEntity } from '../../../domain/releases/entities/comment/comment_entity';
-import { ReleasesServiceFailure } from '../../../domain/releases/failures/releases_service_failure';
-import type { ReleasesServiceContract } from '../../../domain/releases/service_contracts/releases_service_contract';
-import { Tokens } from '../../../injection_container/tokens';
+import { error, type Result, success } from '#/domain/core/result/result';
+import type { ReactionSummaryEntity } from '#/domain/core/entities/reaction_summary/reaction_summary_entity';
+import { NewsServiceFailure } from '#/domain/news/failures/news_service_failure';
+import type { NewsServiceContract } from '#/domain/news/service_contracts/news_service_contract';
+import type { CommentEntity } from '#/domain/releases/entities/comment/comment_entity';
+import { ReleasesServiceFailure } from '#/domain/releases/failures/releases_service_failure';
+import type { ReleasesServiceContract } from '#/domain/releases/service_contracts/releases_service_contract';
+import { Tokens } from '#/injection_container/tokens';
 
 /** One answer of the scripted thread: a value, or a failure of the service's own kind. */
 type Answer<T> = { ok: true; value: T } | { ok: false };

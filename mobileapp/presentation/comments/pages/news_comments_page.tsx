@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { useCubit } from '@quillora/cubit';
-import { Tokens } from '../../../injection_container/tokens';
-import type { NewsCommentsPageArguments } from '../../app/drawer/route_arguments/news_comments_page_arguments';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
+import { Tokens } from '#/injection_container/tokens';
+import type { NewsCommentsPageArguments } from '#/presentation/app/drawer/route_arguments/news_comments_page_arguments';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
 import { CommentCubit } from '../state_management/comment/comment_cubit';
 import { NewsCommentCubit } from '../state_management/comment/news_comment_cubit';
 import { CommentsListCubit } from '../state_management/comments_list/comments_list_cubit';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useCubit } from '@quillora/cubit';
-import { Tokens } from '../../../injection_container/tokens';
-import type { ReleaseCommentsPageArguments } from '../../app/drawer/route_arguments/release_comments_page_arguments';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
+import { Tokens } from '#/injection_container/tokens';
+import type { ReleaseCommentsPageArguments } from '#/presentation/app/drawer/route_arguments/release_comments_page_arguments';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
 import { ReleaseCommentCubit } from '../state_management/comment/release_comment_cubit';
 import { CommentsListCubit } from '../state_management/comments_list/comments_list_cubit';
 import { ReleaseCommentsListCubit } from '../state_management/comments_list/release_comments_list_cubit';

@@ -1,10 +1,10 @@
 import { setCubitObserver } from '@quillora/cubit';
 import { NewsRepository } from '@quillora/news_repository';
 import type { RunningDevService } from '../../../../dev_service/src/server';
-import { standInReleases } from '../../../domain/releases/__fixtures__/stand_in_releases';
-import { NewsServiceLogic } from '../../../domain/news/service_logics/news_service_logic';
-import type { CommentEntity } from '../../../domain/releases/entities/comment/comment_entity';
-import { signedInStandIn, startStandIn } from '../../../injection_container/__fixtures__/stand_in_session';
+import { standInReleases } from '#/domain/releases/__fixtures__/stand_in_releases';
+import { NewsServiceLogic } from '#/domain/news/service_logics/news_service_logic';
+import type { CommentEntity } from '#/domain/releases/entities/comment/comment_entity';
+import { signedInStandIn, startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
 import { NewsCommentCubit } from './comment/news_comment_cubit';
 import { ReleaseCommentCubit } from './comment/release_comment_cubit';
 import type { CommentsListCubit } from './comments_list/comments_list_cubit';

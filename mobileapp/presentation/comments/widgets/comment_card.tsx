@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
-import type { CommentEntity } from '../../../domain/releases/entities/comment/comment_entity';
-import { UserCircleAvatar } from '../../app/widgets/avatar/user_circle_avatar';
-import { useOpenUserProfile } from '../../app/widgets/avatar/user_profile_navigation';
-import { TextWithSeeMore } from '../../app/widgets/text_with_see_more/text_with_see_more';
+import type { CommentEntity } from '#/domain/releases/entities/comment/comment_entity';
+import { UserCircleAvatar } from '#/presentation/app/widgets/avatar/user_circle_avatar';
+import { useOpenUserProfile } from '#/presentation/app/widgets/avatar/user_profile_navigation';
+import { TextWithSeeMore } from '#/presentation/app/widgets/text_with_see_more/text_with_see_more';
 import { CommentsUiConstants } from '../constants/comments_ui_constants';
 import { ReplyCommentButton } from './reply_comment_button';
 import { UpvoteAndDownvoteButton } from './upvote_and_downvote_button';

@@ -10,7 +10,7 @@ import {
   useAppSize,
 } from '@quillora/app_ui';
 import { CubitListener, useCubit, useCubitState } from '@quillora/cubit';
-import { showErrorSnackBar, useSnackBarContext } from '../../app/extensions/build_context_extension';
+import { showErrorSnackBar, useSnackBarContext } from '#/presentation/app/extensions/build_context_extension';
 import { CommentsUiConstants } from '../constants/comments_ui_constants';
 import { CommentCubit } from '../state_management/comment/comment_cubit';
 import {

@@ -2,12 +2,12 @@ import React, { type RefObject, useRef } from 'react';
 import { ScrollView, type TextInputInstance, View } from 'react-native';
 import { Assets, QXLoading, toCssColor, useAppTheme } from '@quillora/app_ui';
 import { CubitListener, useCubit, useCubitState } from '@quillora/cubit';
-import type { CommentEntity } from '../../../domain/releases/entities/comment/comment_entity';
-import { showErrorSnackBar, useSnackBarContext } from '../../app/extensions/build_context_extension';
-import { useQXSliverBlurAppBarExtent } from '../../app/widgets/blurred_headers/qx_sliver_blur_app_bar';
-import { QXRefreshIndicator } from '../../app/widgets/chrome/qx_refresh_indicator';
-import { EmptyContent } from '../../app/widgets/display/empty_content';
-import { type ScrollController, useScrollController } from '../../app/widgets/scroll/scroll_controller';
+import type { CommentEntity } from '#/domain/releases/entities/comment/comment_entity';
+import { showErrorSnackBar, useSnackBarContext } from '#/presentation/app/extensions/build_context_extension';
+import { useQXSliverBlurAppBarExtent } from '#/presentation/app/widgets/blurred_headers/qx_sliver_blur_app_bar';
+import { QXRefreshIndicator } from '#/presentation/app/widgets/chrome/qx_refresh_indicator';
+import { EmptyContent } from '#/presentation/app/widgets/display/empty_content';
+import { type ScrollController, useScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import { CommentsUiConstants } from '../constants/comments_ui_constants';
 import { CommentsListCubit } from '../state_management/comments_list/comments_list_cubit';
 import {

@@ -1,5 +1,5 @@
-import { totalAmount } from '../../app/extensions/comment_extensions';
-import type { CommentEntity } from '../../../domain/releases/entities/comment/comment_entity';
+import { totalAmount } from '#/presentation/app/extensions/comment_extensions';
+import type { CommentEntity } from '#/domain/releases/entities/comment/comment_entity';
 import {
   CommentsListLoaded,
   CommentsListLoading,

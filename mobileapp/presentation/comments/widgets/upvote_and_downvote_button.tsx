@@ -3,8 +3,8 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { Assets, type Color, IconColorExtension, toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { deviceHaptics } from '@quillora/platform';
-import type { CommentEntity } from '../../../domain/releases/entities/comment/comment_entity';
-import { CommentReactionType } from '../../app/extensions/comment_extensions';
+import type { CommentEntity } from '#/domain/releases/entities/comment/comment_entity';
+import { CommentReactionType } from '#/presentation/app/extensions/comment_extensions';
 import { CommentsListCubit } from '../state_management/comments_list/comments_list_cubit';
 import { CommentsListLoaded, type CommentsListState } from '../state_management/comments_list/comments_list_state';
 

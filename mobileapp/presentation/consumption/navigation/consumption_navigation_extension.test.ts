@@ -1,11 +1,11 @@
 import { HydratedStorage, setHydratedStorage } from '@quillora/cubit';
 import { ManualClock } from '@quillora/platform';
 import { Comic } from '@quillora/shared_models';
-import { comicJson } from '../../../domain/core/__fixtures__/service_json';
-import { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import { ComicExtension } from '../../../domain/core/extensions/comic_extension';
-import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
-import { releaseWith } from '../../consumption_reading/__fixtures__/reader_fixtures';
+import { comicJson } from '#/domain/core/__fixtures__/service_json';
+import { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { ComicExtension } from '#/domain/core/extensions/comic_extension';
+import { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
+import { releaseWith } from '#/presentation/consumption_reading/__fixtures__/reader_fixtures';
 import { ConsumptionNavigationExtension, type ConsumptionNavigationDeps } from './consumption_navigation_extension';
 
 const context = new ReadComicActionContextEntity({ area: 'consumption', trigger: 'related-list-card' });

@@ -1,9 +1,9 @@
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import type { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { chooseComicRelease } from '../../app/drawer/reader_navigation/reader_navigation';
-import type { NavigatorLayer } from '../../app/navigation/navigator_layer';
-import type { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { chooseComicRelease } from '#/presentation/app/drawer/reader_navigation/reader_navigation';
+import type { NavigatorLayer } from '#/presentation/app/navigation/navigator_layer';
+import type { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
 import type { SplashManagerCubit } from '../state_management/overlay_cubits';
 import type { NavigationContextCubit } from '../state_management/page_navigation_cubits';
 import type { ReleaseCubit } from '../state_management/release_cubit';

@@ -1,10 +1,10 @@
 import { useCubit } from '@quillora/cubit';
 import { useEffect, useMemo, useRef } from 'react';
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import type { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { useNavigator } from '../../app/navigation/navigator_context';
-import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { useNavigator } from '#/presentation/app/navigation/navigator_context';
+import { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
 import { SplashManagerCubit } from '../state_management/overlay_cubits';
 import { NavigationContextCubit } from '../state_management/page_navigation_cubits';
 import { ReleaseCubit } from '../state_management/release_cubit';

@@ -4,13 +4,13 @@ import { RecordingReaderDeviceControls } from '@quillora/platform';
 import { ServiceContainer } from '@quillora/service_container';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Tokens } from '../../../injection_container/tokens';
-import { ReaderDeviceControlsProvider } from '../../app/hooks/reader_device_controls_provider';
-import { ServiceContainerProvider } from '../../app/hooks/use_service_container';
-import { ScriptedReleasesService } from '../../consumption_reading/__fixtures__/reader_fixtures';
-import { InMemoryNavigator } from '../../app/navigation/in_memory_navigator';
-import { LocalReleasePagesCubit } from '../../consumption_reading/state_management/local_release_pages_cubit';
-import { PagesCubit } from '../../consumption_reading/state_management/pages_cubit';
+import { Tokens } from '#/injection_container/tokens';
+import { ReaderDeviceControlsProvider } from '#/presentation/app/hooks/reader_device_controls_provider';
+import { ServiceContainerProvider } from '#/presentation/app/hooks/use_service_container';
+import { ScriptedReleasesService } from '#/presentation/consumption_reading/__fixtures__/reader_fixtures';
+import { InMemoryNavigator } from '#/presentation/app/navigation/in_memory_navigator';
+import { LocalReleasePagesCubit } from '#/presentation/consumption_reading/state_management/local_release_pages_cubit';
+import { PagesCubit } from '#/presentation/consumption_reading/state_management/pages_cubit';
 import { ConsumptionPageArguments } from '../route_arguments/consumption_page_arguments';
 import { ConsumptionDetailsModalCubit } from '../state_management/consumption_details_modal_cubit';
 import {
@@ -31,7 +31,7 @@ import {
 } from '../state_management/page_navigation_cubits';
 import { ReleaseCubit } from '../state_management/release_cubit';
 import { TrackReadingProgressCubit } from '../state_management/track_reading_progress_cubit';
-import { Routes } from '../../app/navigation/routes';
+import { Routes } from '#/presentation/app/navigation/routes';
 
 // The page alone: what its view reads is the view's business.
 jest.mock('../views/consumption_view', () => ({ ConsumptionView: () => null }));

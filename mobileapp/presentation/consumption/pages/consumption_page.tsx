@@ -2,16 +2,16 @@ import { useAppSize } from '@quillora/app_ui';
 import { MultiCubitProvider, useCubit } from '@quillora/cubit';
 import { systemClock } from '@quillora/platform';
 import React, { useEffect, useState } from 'react';
-import type { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import { Tokens } from '../../../injection_container/tokens';
-import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
-import { PageContext } from '../../app/helpers/read_comic_context/context_values';
-import { useReaderDeviceControls } from '../../app/hooks/reader_device_controls_provider';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
-import { DownloadGlassyButton } from '../../app/widgets/downloads/qx_download_button';
-import { SplashDownloadButtonProvider } from '../../consumption_splash/widgets/splash_download_button';
-import { LocalReleasePagesCubit } from '../../consumption_reading/state_management/local_release_pages_cubit';
-import { PagesCubit } from '../../consumption_reading/state_management/pages_cubit';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { Tokens } from '#/injection_container/tokens';
+import { ContextProvider } from '#/presentation/app/helpers/read_comic_context/context_provider';
+import { PageContext } from '#/presentation/app/helpers/read_comic_context/context_values';
+import { useReaderDeviceControls } from '#/presentation/app/hooks/reader_device_controls_provider';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
+import { DownloadGlassyButton } from '#/presentation/app/widgets/downloads/qx_download_button';
+import { SplashDownloadButtonProvider } from '#/presentation/consumption_splash/widgets/splash_download_button';
+import { LocalReleasePagesCubit } from '#/presentation/consumption_reading/state_management/local_release_pages_cubit';
+import { PagesCubit } from '#/presentation/consumption_reading/state_management/pages_cubit';
 import {
   ConsumptionCommentsCubit,
   ConsumptionSplashDetailsCubit,

@@ -1,5 +1,5 @@
-import type { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import { ValueObject } from '../../../domain/core/values/value_equals';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** What the reader route "/consumption" opens. */
 export class ConsumptionPageArguments extends ValueObject {

@@ -1,6 +1,6 @@
 import { QXDialog, showQXDialog, type OverlayState } from '@quillora/app_ui';
 import React from 'react';
-import type { NavigatorLayer } from '../../app/navigation/navigator_layer';
+import type { NavigatorLayer } from '#/presentation/app/navigation/navigator_layer';
 
 export const COMIC_ERROR_CLOSE = 'Close';
 

@@ -1,5 +1,5 @@
-import { FragmentEntity } from '../../../domain/releases/entities/fragment/fragment_entity';
-import { PointEntity } from '../../../domain/releases/entities/point/point_entity';
+import { FragmentEntity } from '#/domain/releases/entities/fragment/fragment_entity';
+import { PointEntity } from '#/domain/releases/entities/point/point_entity';
 import { FragmentManagerCubit, type FragmentManagerState } from './fragment_manager_cubit';
 
 /** A panel of page `pageId` covering `area` of it (a square), with id pageId × 10 + order. */

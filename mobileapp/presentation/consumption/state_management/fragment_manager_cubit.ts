@@ -1,6 +1,6 @@
 import { Cubit } from '@quillora/cubit';
-import { FragmentEntity } from '../../../domain/releases/entities/fragment/fragment_entity';
-import { PointEntity } from '../../../domain/releases/entities/point/point_entity';
+import { FragmentEntity } from '#/domain/releases/entities/fragment/fragment_entity';
+import { PointEntity } from '#/domain/releases/entities/point/point_entity';
 
 const sameFragment = (a: FragmentEntity | null, b: FragmentEntity | null) =>
   a === b || (a !== null && b !== null && a.equals(b));

@@ -1,5 +1,5 @@
-import { NavigateToReleaseEvent } from '../../../domain/analytics/entities/navigate_to_release_event';
-import type { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { NavigateToReleaseEvent } from '#/domain/analytics/entities/navigate_to_release_event';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import { ConsumptionNavigationTrigger, ConsumptionNavigationTriggerExtension } from './consumption_navigation_trigger';
 import type { ReleaseLoaded } from './release_state';
 

@@ -1,5 +1,5 @@
 import type { NotchPosition } from '@quillora/app_ui';
-import { ValueObject } from '../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 class Fieldless<K extends string> extends ValueObject {
   constructor(

@@ -1,10 +1,10 @@
 import { Cubit, neverEqual } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import type { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import { ValueObject } from '../../../domain/core/values/value_equals';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { ReleasesServiceFailure } from '../../../domain/releases/failures/releases_service_failure';
-import type { ReleasesServiceContract } from '../../../domain/releases/service_contracts/releases_service_contract';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { ValueObject } from '#/domain/core/values/value_equals';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { ReleasesServiceFailure } from '#/domain/releases/failures/releases_service_failure';
+import type { ReleasesServiceContract } from '#/domain/releases/service_contracts/releases_service_contract';
 import {
   ActivePageState,
   GoPageState,

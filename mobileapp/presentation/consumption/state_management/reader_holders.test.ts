@@ -1,10 +1,10 @@
 import { Release } from '@quillora/shared_models';
-import { artistJson, releaseJson } from '../../../domain/core/__fixtures__/service_json';
-import { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import { ReleaseExtension } from '../../../domain/releases/entities/release/release_extension';
-import type { NavigateToReleaseEvent } from '../../../domain/analytics/entities/navigate_to_release_event';
-import { ReleasesServiceFailure } from '../../../domain/releases/failures/releases_service_failure';
-import { releaseWith, ScriptedReleasesService } from '../../consumption_reading/__fixtures__/reader_fixtures';
+import { artistJson, releaseJson } from '#/domain/core/__fixtures__/service_json';
+import { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { ReleaseExtension } from '#/domain/releases/entities/release/release_extension';
+import type { NavigateToReleaseEvent } from '#/domain/analytics/entities/navigate_to_release_event';
+import { ReleasesServiceFailure } from '#/domain/releases/failures/releases_service_failure';
+import { releaseWith, ScriptedReleasesService } from '#/presentation/consumption_reading/__fixtures__/reader_fixtures';
 import { ConsumptionNavigationTrigger, ConsumptionNavigationTriggerExtension } from './consumption_navigation_trigger';
 import { reportReleaseStart } from './navigation_event_tracker_logic';
 import {

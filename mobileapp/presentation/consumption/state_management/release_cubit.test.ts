@@ -1,6 +1,10 @@
 import { setCubitObserver } from '@quillora/cubit';
-import { ReleasesServiceFailure } from '../../../domain/releases/failures/releases_service_failure';
-import { pagesOf, releaseWith, ScriptedReleasesService } from '../../consumption_reading/__fixtures__/reader_fixtures';
+import { ReleasesServiceFailure } from '#/domain/releases/failures/releases_service_failure';
+import {
+  pagesOf,
+  releaseWith,
+  ScriptedReleasesService,
+} from '#/presentation/consumption_reading/__fixtures__/reader_fixtures';
 import { ReleaseCubit } from './release_cubit';
 import { ReleaseLoaded } from './release_state';
 

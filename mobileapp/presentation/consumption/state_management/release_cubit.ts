@@ -1,9 +1,9 @@
 import { Cubit } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import type { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import { releaseFailureMessage } from '../../../domain/releases/failures/release_failure_messages';
-import { ReleasesServiceFailure } from '../../../domain/releases/failures/releases_service_failure';
-import type { ReleasesServiceContract } from '../../../domain/releases/service_contracts/releases_service_contract';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { releaseFailureMessage } from '#/domain/releases/failures/release_failure_messages';
+import { ReleasesServiceFailure } from '#/domain/releases/failures/releases_service_failure';
+import type { ReleasesServiceContract } from '#/domain/releases/service_contracts/releases_service_contract';
 import { ReleaseState } from './release_state';
 
 export interface GetReleaseOptions {

@@ -1,16 +1,16 @@
 import { CubitListener, useCubit } from '@quillora/cubit';
 import { useOverlay } from '@quillora/app_ui';
 import React, { type ReactNode } from 'react';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { ConnectivityCheckCubit } from '../../app/state_management/connectivity_check_cubit';
-import type { ConnectivityCheckState } from '../../app/state_management/connectivity_check_state';
-import { EventTrackerCubit } from '../../app/state_management/event_tracker/event_tracker_cubit';
-import { InAppRatingCubit } from '../../app/state_management/in_app_rating/in_app_rating_cubit';
-import type { ViewerSettingsState } from '../../app/state_management/viewer_settings/viewer_settings_state';
-import { ViewerSettingsCubit } from '../../app/state_management/viewer_settings/viewer_settings_cubit';
-import { AuthenticatedNavigator } from '../../app/views/authenticated_navigator';
-import { useReaderCache } from '../../app/widgets/images/reader_cache_context';
-import { LocalReleasePagesCubit } from '../../consumption_reading/state_management/local_release_pages_cubit';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { ConnectivityCheckCubit } from '#/presentation/app/state_management/connectivity_check_cubit';
+import type { ConnectivityCheckState } from '#/presentation/app/state_management/connectivity_check_state';
+import { EventTrackerCubit } from '#/presentation/app/state_management/event_tracker/event_tracker_cubit';
+import { InAppRatingCubit } from '#/presentation/app/state_management/in_app_rating/in_app_rating_cubit';
+import type { ViewerSettingsState } from '#/presentation/app/state_management/viewer_settings/viewer_settings_state';
+import { ViewerSettingsCubit } from '#/presentation/app/state_management/viewer_settings/viewer_settings_cubit';
+import { signedInNavigator } from '#/presentation/app/navigation/signed_in_navigator';
+import { useReaderCache } from '#/presentation/app/widgets/images/reader_cache_context';
+import { LocalReleasePagesCubit } from '#/presentation/consumption_reading/state_management/local_release_pages_cubit';
 import { ComicErrorDialog } from './comic_error_dialog';
 import { FragmentManagerCubit } from './fragment_manager_cubit';
 import { reportReleaseStart } from './navigation_event_tracker_logic';
@@ -77,7 +77,7 @@ export function ReleaseStateListener({ drawer, children }: { drawer: ReaderDrawe
       swipeIndicator.show(state.shouldShowReaderHints);
     } else if (state.kind === 'error') {
       const message = connectivity.state.kind === 'disconnected' ? LOST_CONNECTION_MESSAGE : state.errorMessage;
-      ComicErrorDialog.showErrorDialog(overlay, AuthenticatedNavigator.navigator, message);
+      ComicErrorDialog.showErrorDialog(overlay, signedInNavigator(), message);
     }
   });
   return <>{children}</>;

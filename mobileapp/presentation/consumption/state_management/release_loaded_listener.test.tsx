@@ -2,13 +2,17 @@ import { CubitProvider } from '@quillora/cubit';
 import { act, render } from '@testing-library/react-native';
 import { of } from 'rxjs';
 import React from 'react';
-import { accountServiceFixture } from '../../../domain/account/__fixtures__/account_service_fixture';
-import { success } from '../../../domain/core/result/result';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { ReaderCacheProvider, type ReaderImageCache } from '../../app/widgets/images/reader_cache_context';
-import { pagesOf, releaseWith, ScriptedReleasesService } from '../../consumption_reading/__fixtures__/reader_fixtures';
-import type { LocalImagesServiceContract } from '../../consumption_reading/state_management/local_images_service_contract';
-import { LocalReleasePagesCubit } from '../../consumption_reading/state_management/local_release_pages_cubit';
+import { accountServiceFixture } from '#/domain/account/__fixtures__/account_service_fixture';
+import { success } from '#/domain/core/result/result';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { ReaderCacheProvider, type ReaderImageCache } from '#/presentation/app/widgets/images/reader_cache_context';
+import {
+  pagesOf,
+  releaseWith,
+  ScriptedReleasesService,
+} from '#/presentation/consumption_reading/__fixtures__/reader_fixtures';
+import type { LocalImagesServiceContract } from '#/presentation/consumption_reading/state_management/local_images_service_contract';
+import { LocalReleasePagesCubit } from '#/presentation/consumption_reading/state_management/local_release_pages_cubit';
 import { ReleaseCubit } from './release_cubit';
 import { ReleaseLoadedListener } from './release_listeners';
 

@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../domain/core/values/value_equals';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
+import { ValueObject } from '#/domain/core/values/value_equals';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 
 export class ReleaseInitial extends ValueObject {
   readonly kind = 'initial' as const;

@@ -1,8 +1,8 @@
 import { Cubit } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import type { ReadingView } from '../../../domain/releases/enums/reading_view';
-import { ReleasesServiceFailure } from '../../../domain/releases/failures/releases_service_failure';
-import type { ReleasesServiceContract } from '../../../domain/releases/service_contracts/releases_service_contract';
+import type { ReadingView } from '#/domain/releases/enums/reading_view';
+import { ReleasesServiceFailure } from '#/domain/releases/failures/releases_service_failure';
+import type { ReleasesServiceContract } from '#/domain/releases/service_contracts/releases_service_contract';
 
 export class TrackReadingProgressState {
   toString(): string {

@@ -3,13 +3,13 @@ import { CubitListener, useCubit, useCubitState } from '@quillora/cubit';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
-import { DrawerCubit } from '../../app/drawer/state_management/drawer_cubit';
-import { QXDownloadsAndDeepLinksListener } from '../../app/drawer/widgets/qx_downloads_and_deep_links_listener';
-import { QXDrawerManager } from '../../app/drawer/widgets/qx_drawer_manager';
-import { useConsumptionOrientationHook, useConsumptionUiModeHook } from '../../app/hooks/consumption_hooks';
-import { ViewerSettingsCubit } from '../../app/state_management/viewer_settings/viewer_settings_cubit';
-import { ConsumptionReader } from '../../consumption_reading/readers/consumption_reader';
-import { readingModeChanged } from '../../consumption_reading/readers/reader_mode';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
+import { QXDownloadsAndDeepLinksListener } from '#/presentation/app/drawer/widgets/qx_downloads_and_deep_links_listener';
+import { QXDrawerManager } from '#/presentation/app/drawer/widgets/qx_drawer_manager';
+import { useConsumptionOrientationHook, useConsumptionUiModeHook } from '#/presentation/app/hooks/consumption_hooks';
+import { ViewerSettingsCubit } from '#/presentation/app/state_management/viewer_settings/viewer_settings_cubit';
+import { ConsumptionReader } from '#/presentation/consumption_reading/readers/consumption_reader';
+import { readingModeChanged } from '#/presentation/consumption_reading/readers/reader_mode';
 import { NotchCubit, SleepScreenCubit, SplashManagerCubit } from '../state_management/overlay_cubits';
 import { SplashManagerState } from '../state_management/overlay_states';
 import { ZoomCubit } from '../state_management/page_navigation_cubits';
@@ -24,7 +24,7 @@ import { useReleaseStateListener } from '../state_management/release_state_dispa
 import type { ReleaseState } from '../state_management/release_state';
 import { PagesNavigationGestureDetectors } from '../widgets/navigation_gesture_detector';
 import { QXReaderHintOverlay } from '../widgets/qx_reader_hint_overlay';
-import { ConsumptionSplashView } from '../../consumption_splash/views/consumption_splash_view';
+import { ConsumptionSplashView } from '#/presentation/consumption_splash/views/consumption_splash_view';
 
 export const DIM_MS = 300;
 

@@ -2,9 +2,9 @@ import { ResponsiveTapGestureDetector, useAppSize, type HitTestBehavior } from '
 import { useCubit } from '@quillora/cubit';
 import React, { type ReactNode, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { ViewerSettingsCubit } from '../../app/state_management/viewer_settings/viewer_settings_cubit';
-import { DrawerCubit } from '../../app/drawer/state_management/drawer_cubit';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
+import { ViewerSettingsCubit } from '#/presentation/app/state_management/viewer_settings/viewer_settings_cubit';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import { SplashManagerCubit } from '../state_management/overlay_cubits';
 import { ActivePageCubit, GoPageCubit, SwipeAnimationCubit } from '../state_management/page_navigation_cubits';
 import { DoubleTapTargetProvider, useDoubleTapTargetHost } from './double_tap_target';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ViewerSettingsCubit } from '../../app/state_management/viewer_settings/viewer_settings_cubit';
+import type { ViewerSettingsCubit } from '#/presentation/app/state_management/viewer_settings/viewer_settings_cubit';
 import { readerDrawerSession, readerRelease, type ReaderDrawerSession } from './__fixtures__/reader_drawer_harness';
 import { QXReaderHintOverlay } from './qx_reader_hint_overlay';
 

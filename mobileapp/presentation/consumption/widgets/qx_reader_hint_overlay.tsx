@@ -1,9 +1,9 @@
 import { CubitListener, useCubit, useCubitState } from '@quillora/cubit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DrawerCubit } from '../../app/drawer/state_management/drawer_cubit';
-import type { DrawerState } from '../../app/drawer/state_management/drawer_state';
-import { ViewerSettingsCubit } from '../../app/state_management/viewer_settings/viewer_settings_cubit';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
+import type { DrawerState } from '#/presentation/app/drawer/state_management/drawer_state';
+import { ViewerSettingsCubit } from '#/presentation/app/state_management/viewer_settings/viewer_settings_cubit';
 import {
   ActivePageCubit,
   SwipeAnimationCubit,

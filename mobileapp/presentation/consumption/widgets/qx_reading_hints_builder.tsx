@@ -2,10 +2,10 @@ import type { ReadingDirectionMode } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import type { ViewerMode } from '@quillora/shared_models';
 import React, { useEffect, useRef } from 'react';
-import { ReadingDirection } from '../../../domain/core/enums/reading_direction';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { ViewerSettingsCubit } from '../../app/state_management/viewer_settings/viewer_settings_cubit';
-import type { ViewerSettingsState } from '../../app/state_management/viewer_settings/viewer_settings_state';
+import { ReadingDirection } from '#/domain/core/enums/reading_direction';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { ViewerSettingsCubit } from '#/presentation/app/state_management/viewer_settings/viewer_settings_cubit';
+import type { ViewerSettingsState } from '#/presentation/app/state_management/viewer_settings/viewer_settings_state';
 import { SwipeAnimationCubit } from '../state_management/page_navigation_cubits';
 import { QXReaderHints } from './qx_reader_hints';
 

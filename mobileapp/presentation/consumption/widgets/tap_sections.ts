@@ -1,5 +1,5 @@
-import type { ViewerSettingsType } from '../../app/state_management/viewer_settings/viewer_settings_state';
-import { ReadingDirection } from '../../../domain/core/enums/reading_direction';
+import type { ViewerSettingsType } from '#/presentation/app/state_management/viewer_settings/viewer_settings_state';
+import { ReadingDirection } from '#/domain/core/enums/reading_direction';
 
 export enum TapSection {
   left = 'left',

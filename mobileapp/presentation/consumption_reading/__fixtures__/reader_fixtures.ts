@@ -1,11 +1,11 @@
 import { ReleasePage } from '@quillora/shared_models';
-import { pageJson } from '../../../domain/core/__fixtures__/service_json';
-import { error, success, type Result } from '../../../domain/core/result/result';
-import { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
-import { ReleasePageExtension } from '../../../domain/releases/entities/release_page/release_page_extension';
-import type { ReleasesServiceFailure } from '../../../domain/releases/failures/releases_service_failure';
-import type { ReleasesServiceContract } from '../../../domain/releases/service_contracts/releases_service_contract';
+import { pageJson } from '#/domain/core/__fixtures__/service_json';
+import { error, success, type Result } from '#/domain/core/result/result';
+import { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import type { ReleasePageEntity } from '#/domain/releases/entities/release_page/release_page_entity';
+import { ReleasePageExtension } from '#/domain/releases/entities/release_page/release_page_extension';
+import type { ReleasesServiceFailure } from '#/domain/releases/failures/releases_service_failure';
+import type { ReleasesServiceContract } from '#/domain/releases/service_contracts/releases_service_contract';
 
 /** A link signed at `date` (yyyyMMddTHHmmssZ) for `seconds`. */
 export const signed = (base: string, date: string, seconds: number) =>

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createCacheFileStore, openSqliteDatabase, type Clock } from '@quillora/platform';
 import { HttpFileService, ReaderCacheManager, type FetchFunction } from '@quillora/reader_cache_manager';
-import { standInReleases } from '../../../domain/releases/__fixtures__/stand_in_releases';
+import { standInReleases } from '#/domain/releases/__fixtures__/stand_in_releases';
 
 /** The releases road as the container builds it, signed in against a running stand-in. */
 export function signedInReleases(baseUrl: string, clock?: Clock) {

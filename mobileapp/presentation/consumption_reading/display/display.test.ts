@@ -1,4 +1,4 @@
-import { ImageSize } from '../../app/state_management/viewer_settings/viewer_settings_state';
+import { ImageSize } from '#/presentation/app/state_management/viewer_settings/viewer_settings_state';
 import { PageSizeHelper } from './page_size_helper';
 import { applyMatrix, doubleTapTarget, IDENTITY, lerpMatrix, zoomedAt } from './zoom_matrix';
 

@@ -9,7 +9,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useDoubleTapTarget, type DoubleTapHandler } from '../../consumption/widgets/double_tap_target';
+import { useDoubleTapTarget, type DoubleTapHandler } from '#/presentation/consumption/widgets/double_tap_target';
 import { doubleTapTarget, IDENTITY, lerpMatrix, type Matrix4 } from './zoom_matrix';
 
 export const DOUBLE_TAP_ZOOM_MS = 200;

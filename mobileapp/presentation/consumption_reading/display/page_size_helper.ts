@@ -1,5 +1,5 @@
 import type { AppSizeExtension } from '@quillora/app_ui';
-import { ImageSize } from '../../app/state_management/viewer_settings/viewer_settings_state';
+import { ImageSize } from '#/presentation/app/state_management/viewer_settings/viewer_settings_state';
 
 export interface Size {
   readonly width: number;

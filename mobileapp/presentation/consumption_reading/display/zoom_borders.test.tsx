@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ZoomCubit } from '../../consumption/state_management/page_navigation_cubits';
+import { ZoomCubit } from '#/presentation/consumption/state_management/page_navigation_cubits';
 import { useZoomBorderSize } from './zoom_borders';
 
 function Probe() {

@@ -3,7 +3,7 @@ import { useCubit, useCubitState } from '@quillora/cubit';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
-import { ZoomCubit } from '../../consumption/state_management/page_navigation_cubits';
+import { ZoomCubit } from '#/presentation/consumption/state_management/page_navigation_cubits';
 
 export const ZOOM_BORDER_MS = 100;
 

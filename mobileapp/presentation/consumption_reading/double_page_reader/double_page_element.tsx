@@ -2,7 +2,7 @@ import { useAppSize } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
+import type { ReleasePageEntity } from '#/domain/releases/entities/release_page/release_page_entity';
 import { GalleryPage } from '../readers/gallery_page';
 import type { PageZoom } from '../readers/reader_pager';
 import { PagesCubit } from '../state_management/pages_cubit';

@@ -7,25 +7,25 @@ import { AppTheme, AppThemeProvider } from '@quillora/app_ui';
 import { HydratedStorage, MultiCubitProvider, setHydratedStorage } from '@quillora/cubit';
 import { systemClock } from '@quillora/platform';
 import { Release } from '@quillora/shared_models';
-import { success } from '../../../domain/core/result/result';
-import { artistJson, releaseJson } from '../../../domain/core/__fixtures__/service_json';
-import { ReleaseExtension } from '../../../domain/releases/entities/release/release_extension';
-import { ReadingView } from '../../../domain/releases/enums/reading_view';
-import type { ReleasesServiceContract } from '../../../domain/releases/service_contracts/releases_service_contract';
-import { DrawerCubit } from '../../app/drawer/state_management/drawer_cubit';
-import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
-import { ViewerSettingsCubit } from '../../app/state_management/viewer_settings/viewer_settings_cubit';
-import { ReaderCacheProvider, type ReaderImageCache } from '../../app/widgets/images/reader_cache_context';
-import { SplashManagerCubit } from '../../consumption/state_management/overlay_cubits';
+import { success } from '#/domain/core/result/result';
+import { artistJson, releaseJson } from '#/domain/core/__fixtures__/service_json';
+import { ReleaseExtension } from '#/domain/releases/entities/release/release_extension';
+import { ReadingView } from '#/domain/releases/enums/reading_view';
+import type { ReleasesServiceContract } from '#/domain/releases/service_contracts/releases_service_contract';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
+import { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
+import { ViewerSettingsCubit } from '#/presentation/app/state_management/viewer_settings/viewer_settings_cubit';
+import { ReaderCacheProvider, type ReaderImageCache } from '#/presentation/app/widgets/images/reader_cache_context';
+import { SplashManagerCubit } from '#/presentation/consumption/state_management/overlay_cubits';
 import {
   ActivePageCubit,
   GoPageCubit,
   SwipeAnimationCubit,
   ZoomCubit,
-} from '../../consumption/state_management/page_navigation_cubits';
-import { ActivePageState } from '../../consumption/state_management/page_navigation_states';
-import { TrackReadingProgressCubit } from '../../consumption/state_management/track_reading_progress_cubit';
-import { PagesNavigationGestureDetectors } from '../../consumption/widgets/navigation_gesture_detector';
+} from '#/presentation/consumption/state_management/page_navigation_cubits';
+import { ActivePageState } from '#/presentation/consumption/state_management/page_navigation_states';
+import { TrackReadingProgressCubit } from '#/presentation/consumption/state_management/track_reading_progress_cubit';
+import { PagesNavigationGestureDetectors } from '#/presentation/consumption/widgets/navigation_gesture_detector';
 import { ConsumptionReader } from '../readers/consumption_reader';
 import { LocalReleasePagesCubit } from '../state_management/local_release_pages_cubit';
 import { EmptyLocalImagesService } from '../state_management/local_images_service_contract';

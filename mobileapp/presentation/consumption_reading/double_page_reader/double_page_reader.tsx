@@ -1,10 +1,10 @@
 import { useCubit } from '@quillora/cubit';
 import React, { useMemo, useState } from 'react';
-import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
-import type { ImageSize } from '../../app/state_management/viewer_settings/viewer_settings_state';
-import { ActivePageCubit } from '../../consumption/state_management/page_navigation_cubits';
-import { GoToPageListener } from '../../consumption/state_management/release_listeners';
-import { SplashScreenListener } from '../../consumption/state_management/splash_screen_listener';
+import type { ReleasePageEntity } from '#/domain/releases/entities/release_page/release_page_entity';
+import type { ImageSize } from '#/presentation/app/state_management/viewer_settings/viewer_settings_state';
+import { ActivePageCubit } from '#/presentation/consumption/state_management/page_navigation_cubits';
+import { GoToPageListener } from '#/presentation/consumption/state_management/release_listeners';
+import { SplashScreenListener } from '#/presentation/consumption/state_management/splash_screen_listener';
 import { ZoomReaderBorders } from '../display/zoom_borders';
 import { ReaderPager, type PageZoom } from '../readers/reader_pager';
 import { SinglePageElementBuilder } from '../readers/single_page_reader';

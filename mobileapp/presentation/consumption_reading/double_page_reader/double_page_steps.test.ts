@@ -1,6 +1,6 @@
-import { ReadingView } from '../../../domain/releases/enums/reading_view';
-import { ImageSize } from '../../app/state_management/viewer_settings/viewer_settings_state';
-import { ActivePageState } from '../../consumption/state_management/page_navigation_states';
+import { ReadingView } from '#/domain/releases/enums/reading_view';
+import { ImageSize } from '#/presentation/app/state_management/viewer_settings/viewer_settings_state';
+import { ActivePageState } from '#/presentation/consumption/state_management/page_navigation_states';
 import { pagesOf } from '../__fixtures__/reader_fixtures';
 import {
   doublePageChanged,

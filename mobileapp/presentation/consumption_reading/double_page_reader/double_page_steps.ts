@@ -1,7 +1,7 @@
-import { ReadingView } from '../../../domain/releases/enums/reading_view';
-import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
-import { ImageSize } from '../../app/state_management/viewer_settings/viewer_settings_state';
-import type { ActivePageState } from '../../consumption/state_management/page_navigation_states';
+import { ReadingView } from '#/domain/releases/enums/reading_view';
+import type { ReleasePageEntity } from '#/domain/releases/entities/release_page/release_page_entity';
+import { ImageSize } from '#/presentation/app/state_management/viewer_settings/viewer_settings_state';
+import type { ActivePageState } from '#/presentation/consumption/state_management/page_navigation_states';
 import type { Size } from '../display/page_size_helper';
 import { MAX_ZOOM, type GalleryLayout, type PageChangeDeps } from '../readers/single_page_steps';
 

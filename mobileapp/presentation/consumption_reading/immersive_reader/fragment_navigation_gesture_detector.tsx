@@ -1,9 +1,9 @@
 import { useCubit } from '@quillora/cubit';
 import React, { type ReactNode } from 'react';
-import { ActivePageCubit } from '../../consumption/state_management/page_navigation_cubits';
-import { FragmentManagerCubit } from '../../consumption/state_management/fragment_manager_cubit';
-import type { PageController } from '../../consumption/state_management/reader_page_controller';
-import { NavigationGestureDetector } from '../../consumption/widgets/navigation_gesture_detector';
+import { ActivePageCubit } from '#/presentation/consumption/state_management/page_navigation_cubits';
+import { FragmentManagerCubit } from '#/presentation/consumption/state_management/fragment_manager_cubit';
+import type { PageController } from '#/presentation/consumption/state_management/reader_page_controller';
+import { NavigationGestureDetector } from '#/presentation/consumption/widgets/navigation_gesture_detector';
 import { readBack, readForward } from './immersive_steps';
 
 /** Side taps and horizontal flings read panel by panel, by the release's direction. */

@@ -3,10 +3,10 @@ import { CubitProvider, HydratedStorage, setHydratedStorage } from '@quillora/cu
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { FragmentEntity } from '../../../domain/releases/entities/fragment/fragment_entity';
-import { PointEntity } from '../../../domain/releases/entities/point/point_entity';
-import { ViewerSettingsCubit } from '../../app/state_management/viewer_settings/viewer_settings_cubit';
-import { FragmentManagerCubit } from '../../consumption/state_management/fragment_manager_cubit';
+import { FragmentEntity } from '#/domain/releases/entities/fragment/fragment_entity';
+import { PointEntity } from '#/domain/releases/entities/point/point_entity';
+import { ViewerSettingsCubit } from '#/presentation/app/state_management/viewer_settings/viewer_settings_cubit';
+import { FragmentManagerCubit } from '#/presentation/consumption/state_management/fragment_manager_cubit';
 import { FragmentOverlay } from './fragment_overlay';
 
 const theme = new AppTheme().themeData;

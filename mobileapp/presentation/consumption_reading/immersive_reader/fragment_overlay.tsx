@@ -3,12 +3,12 @@ import { useCubit, useCubitState } from '@quillora/cubit';
 import React, { type ReactNode, useEffect, useId, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, FeGaussianBlur, Filter, Mask, Path, Rect } from 'react-native-svg';
-import type { FragmentEntity } from '../../../domain/releases/entities/fragment/fragment_entity';
-import { ViewerSettingsCubit } from '../../app/state_management/viewer_settings/viewer_settings_cubit';
+import type { FragmentEntity } from '#/domain/releases/entities/fragment/fragment_entity';
+import { ViewerSettingsCubit } from '#/presentation/app/state_management/viewer_settings/viewer_settings_cubit';
 import {
   FragmentManagerCubit,
   type FragmentManagerState,
-} from '../../consumption/state_management/fragment_manager_cubit';
+} from '#/presentation/consumption/state_management/fragment_manager_cubit';
 import {
   cutOutPath,
   FragmentPainterExtension,

@@ -1,6 +1,6 @@
 import type { TapUpDetails } from '@quillora/app_ui';
 import React, { type ReactNode, useRef } from 'react';
-import { useDoubleTapTarget } from '../../consumption/widgets/double_tap_target';
+import { useDoubleTapTarget } from '#/presentation/consumption/widgets/double_tap_target';
 import { doubleTapZoomTarget, type DoubleTapScreen, type PanelBox } from '../fragments/fragment_fit';
 import { type Size2, toScene } from '../fragments/scale_matrix';
 import type { ImmersiveTransformationController } from '../fragments/transformation_controller';

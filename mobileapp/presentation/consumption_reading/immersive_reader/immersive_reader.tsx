@@ -1,15 +1,21 @@
 import { useAppSize } from '@quillora/app_ui';
 import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
 import React, { useMemo, useRef, useState } from 'react';
-import type { FragmentEntity } from '../../../domain/releases/entities/fragment/fragment_entity';
-import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
-import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
-import { ViewerSettingsCubit } from '../../app/state_management/viewer_settings/viewer_settings_cubit';
-import { FragmentManagerCubit } from '../../consumption/state_management/fragment_manager_cubit';
-import { ActivePageCubit } from '../../consumption/state_management/page_navigation_cubits';
-import { ReaderPageController, type PageTurnCurve } from '../../consumption/state_management/reader_page_controller';
-import { FullPageConfigurationListener, GoToPageListener } from '../../consumption/state_management/release_listeners';
-import { InterstitialPage } from '../../interstitial/pages/interstitial_page';
+import type { FragmentEntity } from '#/domain/releases/entities/fragment/fragment_entity';
+import type { ReleasePageEntity } from '#/domain/releases/entities/release_page/release_page_entity';
+import { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
+import { ViewerSettingsCubit } from '#/presentation/app/state_management/viewer_settings/viewer_settings_cubit';
+import { FragmentManagerCubit } from '#/presentation/consumption/state_management/fragment_manager_cubit';
+import { ActivePageCubit } from '#/presentation/consumption/state_management/page_navigation_cubits';
+import {
+  ReaderPageController,
+  type PageTurnCurve,
+} from '#/presentation/consumption/state_management/reader_page_controller';
+import {
+  FullPageConfigurationListener,
+  GoToPageListener,
+} from '#/presentation/consumption/state_management/release_listeners';
+import { InterstitialPage } from '#/presentation/interstitial/pages/interstitial_page';
 import { ReaderPager } from '../readers/reader_pager';
 import { useReaderPreload } from '../readers/use_paged_reader';
 import { getInitialPage } from '../readers/reader_mode';

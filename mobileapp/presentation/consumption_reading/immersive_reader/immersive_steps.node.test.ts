@@ -1,7 +1,7 @@
-import { FragmentEntity } from '../../../domain/releases/entities/fragment/fragment_entity';
-import { ReadingView } from '../../../domain/releases/enums/reading_view';
-import { FragmentManagerCubit } from '../../consumption/state_management/fragment_manager_cubit';
-import { ActivePageState } from '../../consumption/state_management/page_navigation_states';
+import { FragmentEntity } from '#/domain/releases/entities/fragment/fragment_entity';
+import { ReadingView } from '#/domain/releases/enums/reading_view';
+import { FragmentManagerCubit } from '#/presentation/consumption/state_management/fragment_manager_cubit';
+import { ActivePageState } from '#/presentation/consumption/state_management/page_navigation_states';
 import { pagesOf } from '../__fixtures__/reader_fixtures';
 import { immersivePageChanged, readBack, readForward, trackFragment } from './immersive_steps';
 

@@ -1,10 +1,10 @@
-import type { FragmentEntity } from '../../../domain/releases/entities/fragment/fragment_entity';
-import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
-import { ReadingView } from '../../../domain/releases/enums/reading_view';
-import type { SetActivePageOptions } from '../../consumption/state_management/page_navigation_cubits';
-import type { ActivePageState } from '../../consumption/state_management/page_navigation_states';
-import type { FragmentManagerState } from '../../consumption/state_management/fragment_manager_cubit';
-import { PAGE_TURN_MS, type PageController } from '../../consumption/state_management/reader_page_controller';
+import type { FragmentEntity } from '#/domain/releases/entities/fragment/fragment_entity';
+import type { ReleasePageEntity } from '#/domain/releases/entities/release_page/release_page_entity';
+import { ReadingView } from '#/domain/releases/enums/reading_view';
+import type { SetActivePageOptions } from '#/presentation/consumption/state_management/page_navigation_cubits';
+import type { ActivePageState } from '#/presentation/consumption/state_management/page_navigation_states';
+import type { FragmentManagerState } from '#/presentation/consumption/state_management/fragment_manager_cubit';
+import { PAGE_TURN_MS, type PageController } from '#/presentation/consumption/state_management/reader_page_controller';
 
 export interface ImmersivePageChangeDeps {
   activePage(): ActivePageState;

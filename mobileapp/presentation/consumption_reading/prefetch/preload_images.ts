@@ -1,8 +1,8 @@
 import type { Clock } from '@quillora/platform';
 import type { EventStream, FileEvent } from '@quillora/reader_cache_manager';
-import { ClockExtension } from '../../../domain/core/extensions/clock_extension';
-import { ImageUrlExtension } from '../../../domain/core/extensions/image_url_extension';
-import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
+import { ClockExtension } from '#/domain/core/extensions/clock_extension';
+import { ImageUrlExtension } from '#/domain/core/extensions/image_url_extension';
+import type { ReleasePageEntity } from '#/domain/releases/entities/release_page/release_page_entity';
 import { warmImage } from './warm_image';
 
 export const PREFETCH_DELAY_MS = 1500;

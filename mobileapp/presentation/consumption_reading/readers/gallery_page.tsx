@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import type { TapUpDetails } from '@quillora/app_ui';
-import { useDoubleTapTarget } from '../../consumption/widgets/double_tap_target';
+import { useDoubleTapTarget } from '#/presentation/consumption/widgets/double_tap_target';
 import { clampPan, type PageZoom } from './reader_pager';
 import type { GalleryLayout } from './single_page_steps';
 

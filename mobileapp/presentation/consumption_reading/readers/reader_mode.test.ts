@@ -2,10 +2,10 @@ import {
   ImageSize,
   ViewerSettingsState,
   type ViewerSettingsType,
-} from '../../app/state_management/viewer_settings/viewer_settings_state';
+} from '#/presentation/app/state_management/viewer_settings/viewer_settings_state';
 import { pagesOf } from '../__fixtures__/reader_fixtures';
-import { ReadingView } from '../../../domain/releases/enums/reading_view';
-import { ActivePageState } from '../../consumption/state_management/page_navigation_states';
+import { ReadingView } from '#/domain/releases/enums/reading_view';
+import { ActivePageState } from '#/presentation/consumption/state_management/page_navigation_states';
 import { autoReaderKind, chooseReader, getInitialPage, readingModeChanged } from './reader_mode';
 import { galleryLayout, singlePageChanged, type PageChangeDeps } from './single_page_steps';
 

@@ -1,4 +1,7 @@
-import { ImageSize, type ViewerSettingsState } from '../../app/state_management/viewer_settings/viewer_settings_state';
+import {
+  ImageSize,
+  type ViewerSettingsState,
+} from '#/presentation/app/state_management/viewer_settings/viewer_settings_state';
 
 export type ReaderChoice =
   | { readonly kind: 'immersive' }

@@ -11,7 +11,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { ReaderPageController, type PageTurnCurve } from '../../consumption/state_management/reader_page_controller';
+import {
+  ReaderPageController,
+  type PageTurnCurve,
+} from '#/presentation/consumption/state_management/reader_page_controller';
 
 /** Each item is this many screen widths wide, its page centred: pages stand apart while they move. */
 export const VIEWPORT_FRACTION = 1.1;

@@ -1,11 +1,11 @@
 import { useAppSize } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import React, { type ReactElement, useMemo } from 'react';
-import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
-import type { ImageSize } from '../../app/state_management/viewer_settings/viewer_settings_state';
-import { ActivePageCubit } from '../../consumption/state_management/page_navigation_cubits';
-import { GoToPageListener } from '../../consumption/state_management/release_listeners';
-import { SplashScreenListener } from '../../consumption/state_management/splash_screen_listener';
+import type { ReleasePageEntity } from '#/domain/releases/entities/release_page/release_page_entity';
+import type { ImageSize } from '#/presentation/app/state_management/viewer_settings/viewer_settings_state';
+import { ActivePageCubit } from '#/presentation/consumption/state_management/page_navigation_cubits';
+import { GoToPageListener } from '#/presentation/consumption/state_management/release_listeners';
+import { SplashScreenListener } from '#/presentation/consumption/state_management/splash_screen_listener';
 import { ZoomReaderBorders } from '../display/zoom_borders';
 import { PagesCubit } from '../state_management/pages_cubit';
 import { ReaderPageImage } from '../widgets/reader_page_image';

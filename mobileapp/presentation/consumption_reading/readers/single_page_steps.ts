@@ -1,8 +1,8 @@
-import { ReadingView } from '../../../domain/releases/enums/reading_view';
-import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
-import type { SetActivePageOptions } from '../../consumption/state_management/page_navigation_cubits';
-import type { ActivePageState } from '../../consumption/state_management/page_navigation_states';
-import { ImageSize } from '../../app/state_management/viewer_settings/viewer_settings_state';
+import { ReadingView } from '#/domain/releases/enums/reading_view';
+import type { ReleasePageEntity } from '#/domain/releases/entities/release_page/release_page_entity';
+import type { SetActivePageOptions } from '#/presentation/consumption/state_management/page_navigation_cubits';
+import type { ActivePageState } from '#/presentation/consumption/state_management/page_navigation_states';
+import { ImageSize } from '#/presentation/app/state_management/viewer_settings/viewer_settings_state';
 import { PageSizeHelper, type Size } from '../display/page_size_helper';
 
 export interface PageChangeDeps {

@@ -2,21 +2,21 @@ import { useAppSize } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
 import { systemClock } from '@quillora/platform';
 import { useEffect, useMemo, useRef } from 'react';
-import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
-import type { ReadingView } from '../../../domain/releases/enums/reading_view';
-import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
-import { useReaderCache } from '../../app/widgets/images/reader_cache_context';
+import type { ReleasePageEntity } from '#/domain/releases/entities/release_page/release_page_entity';
+import type { ReadingView } from '#/domain/releases/enums/reading_view';
+import { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
+import { useReaderCache } from '#/presentation/app/widgets/images/reader_cache_context';
 import {
   ActivePageCubit,
   SwipeAnimationCubit,
   ZoomCubit,
-} from '../../consumption/state_management/page_navigation_cubits';
+} from '#/presentation/consumption/state_management/page_navigation_cubits';
 import type {
   PageController,
   PageTurnCurve,
   ReaderPageController,
-} from '../../consumption/state_management/reader_page_controller';
-import { TrackReadingProgressCubit } from '../../consumption/state_management/track_reading_progress_cubit';
+} from '#/presentation/consumption/state_management/reader_page_controller';
+import { TrackReadingProgressCubit } from '#/presentation/consumption/state_management/track_reading_progress_cubit';
 import type { DoublePageChangeDeps } from '../double_page_reader/double_page_steps';
 import { PreloadImages } from '../prefetch/preload_images';
 import { PagesCubit } from '../state_management/pages_cubit';

@@ -1,7 +1,7 @@
 import { of, type Observable } from 'rxjs';
-import { success, type Result } from '../../../domain/core/result/result';
-import type { CommonImageEntity as StoredImage } from '../../../domain/local_images/entities/common_image_entity';
-import type { LocalImagesServiceFailure } from '../../../domain/local_images/failures/local_images_service_failure';
+import { success, type Result } from '#/domain/core/result/result';
+import type { CommonImageEntity as StoredImage } from '#/domain/local_images/entities/common_image_entity';
+import type { LocalImagesServiceFailure } from '#/domain/local_images/failures/local_images_service_failure';
 
 /** What the reader reads of a stored page: its file id and the absolute path of its file. */
 export type CommonImageEntity = Pick<StoredImage, 'fileId' | 'localPath'>;

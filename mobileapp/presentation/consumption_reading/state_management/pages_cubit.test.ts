@@ -1,5 +1,5 @@
 import { ManualClock } from '@quillora/platform';
-import { ReleasesServiceFailure } from '../../../domain/releases/failures/releases_service_failure';
+import { ReleasesServiceFailure } from '#/domain/releases/failures/releases_service_failure';
 import { pageOf, ScriptedReleasesService, signed } from '../__fixtures__/reader_fixtures';
 import { PagesCubit } from './pages_cubit';
 

@@ -1,10 +1,10 @@
 import { Cubit } from '@quillora/cubit';
 import { systemClock, type Clock } from '@quillora/platform';
 import { isLeft } from 'fp-ts/Either';
-import { ImageUrlExtension } from '../../../domain/core/extensions/image_url_extension';
-import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
-import { ReleasesServiceFailure } from '../../../domain/releases/failures/releases_service_failure';
-import type { ReleasesServiceContract } from '../../../domain/releases/service_contracts/releases_service_contract';
+import { ImageUrlExtension } from '#/domain/core/extensions/image_url_extension';
+import type { ReleasePageEntity } from '#/domain/releases/entities/release_page/release_page_entity';
+import { ReleasesServiceFailure } from '#/domain/releases/failures/releases_service_failure';
+import type { ReleasesServiceContract } from '#/domain/releases/service_contracts/releases_service_contract';
 import { PAGES_ERROR_MESSAGE, PagesState } from './pages_state';
 
 /** A link this close to its expiry may run out before its request reaches the host. */

@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../domain/core/values/value_equals';
-import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
+import { ValueObject } from '#/domain/core/values/value_equals';
+import type { ReleasePageEntity } from '#/domain/releases/entities/release_page/release_page_entity';
 
 export const PAGES_ERROR_MESSAGE = 'Error getting pages, please try again later';
 

@@ -1,5 +1,5 @@
-import { PageVisibilityEntity } from '../../../domain/core/entities/page_visibility/page_visibility';
-import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
+import { PageVisibilityEntity } from '#/domain/core/entities/page_visibility/page_visibility';
+import type { ReleasePageEntity } from '#/domain/releases/entities/release_page/release_page_entity';
 import { VisiblePagesExtension } from './visible_pages_extension';
 
 /** Space above every page but the first when margins apply; it is not scaled with the zoom. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
+import type { ReleasePageEntity } from '#/domain/releases/entities/release_page/release_page_entity';
 import { StripPageImage } from './tiles/strip_page_image';
 
 export interface PageElementProps {

@@ -1,6 +1,6 @@
 import { AppTextStyle, type TextMeasurer } from '@quillora/app_ui';
-import { ReadingView } from '../../../domain/releases/enums/reading_view';
-import { ActivePageCubit } from '../../consumption/state_management/page_navigation_cubits';
+import { ReadingView } from '#/domain/releases/enums/reading_view';
+import { ActivePageCubit } from '#/presentation/consumption/state_management/page_navigation_cubits';
 import { pagesOf } from '../__fixtures__/reader_fixtures';
 import { estimateInterstitialHeight } from './interstitial_height_estimate';
 import {

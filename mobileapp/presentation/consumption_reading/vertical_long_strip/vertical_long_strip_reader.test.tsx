@@ -8,26 +8,26 @@ import { Dimensions } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import type { ReleasesServiceContract } from '../../../domain/releases/service_contracts/releases_service_contract';
-import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
-import { ReaderCacheProvider, type ReaderImageCache } from '../../app/widgets/images/reader_cache_context';
-import { SplashManagerCubit } from '../../consumption/state_management/overlay_cubits';
+import type { ReleasesServiceContract } from '#/domain/releases/service_contracts/releases_service_contract';
+import { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
+import { ReaderCacheProvider, type ReaderImageCache } from '#/presentation/app/widgets/images/reader_cache_context';
+import { SplashManagerCubit } from '#/presentation/consumption/state_management/overlay_cubits';
 import {
   ActivePageCubit,
   GoPageCubit,
   SwipeAnimationCubit,
   ZoomCubit,
-} from '../../consumption/state_management/page_navigation_cubits';
-import { ReleaseCubit } from '../../consumption/state_management/release_cubit';
-import { TrackReadingProgressCubit } from '../../consumption/state_management/track_reading_progress_cubit';
-import { DoubleTapTargetProvider, type DoubleTapHandler } from '../../consumption/widgets/double_tap_target';
+} from '#/presentation/consumption/state_management/page_navigation_cubits';
+import { ReleaseCubit } from '#/presentation/consumption/state_management/release_cubit';
+import { TrackReadingProgressCubit } from '#/presentation/consumption/state_management/track_reading_progress_cubit';
+import { DoubleTapTargetProvider, type DoubleTapHandler } from '#/presentation/consumption/widgets/double_tap_target';
 import { pagesOf } from '../__fixtures__/reader_fixtures';
 import { LocalReleasePagesCubit } from '../state_management/local_release_pages_cubit';
 import { PagesCubit } from '../state_management/pages_cubit';
 import { VerticalLongStripReader } from './vertical_long_strip_reader';
 
 // The end page is its own unit: here only its place and size on the strip matter.
-jest.mock('../../interstitial/pages/interstitial_page', () => {
+jest.mock('#/presentation/interstitial/pages/interstitial_page', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

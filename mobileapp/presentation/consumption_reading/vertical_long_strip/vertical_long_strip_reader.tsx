@@ -4,21 +4,21 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { View } from 'react-native';
 import { Easing, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import type { PageVisibilityEntity } from '../../../domain/core/entities/page_visibility/page_visibility';
-import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
-import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
-import { ImageQualityExtension } from '../../app/widgets/images/image_quality_extension';
-import { SplashManagerCubit } from '../../consumption/state_management/overlay_cubits';
+import type { PageVisibilityEntity } from '#/domain/core/entities/page_visibility/page_visibility';
+import type { ReleasePageEntity } from '#/domain/releases/entities/release_page/release_page_entity';
+import { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
+import { ImageQualityExtension } from '#/presentation/app/widgets/images/image_quality_extension';
+import { SplashManagerCubit } from '#/presentation/consumption/state_management/overlay_cubits';
 import {
   ActivePageCubit,
   GoPageCubit,
   SwipeAnimationCubit,
   ZoomCubit,
-} from '../../consumption/state_management/page_navigation_cubits';
-import { ReleaseCubit } from '../../consumption/state_management/release_cubit';
-import { SplashScreenListener } from '../../consumption/state_management/splash_screen_listener';
-import { TrackReadingProgressCubit } from '../../consumption/state_management/track_reading_progress_cubit';
-import { InterstitialPage } from '../../interstitial/pages/interstitial_page';
+} from '#/presentation/consumption/state_management/page_navigation_cubits';
+import { ReleaseCubit } from '#/presentation/consumption/state_management/release_cubit';
+import { SplashScreenListener } from '#/presentation/consumption/state_management/splash_screen_listener';
+import { TrackReadingProgressCubit } from '#/presentation/consumption/state_management/track_reading_progress_cubit';
+import { InterstitialPage } from '#/presentation/interstitial/pages/interstitial_page';
 import { DoubleTapZoom } from '../display/double_tap_zoom';
 import { ZoomReaderBordersStack } from '../display/zoom_borders';
 import { IDENTITY, isIdentity, lerpMatrix, type Matrix4 } from '../display/zoom_matrix';

@@ -1,8 +1,8 @@
-import type { PageVisibilityEntity } from '../../../domain/core/entities/page_visibility/page_visibility';
-import { ReadingView } from '../../../domain/releases/enums/reading_view';
-import type { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
-import type { ActivePageCubit } from '../../consumption/state_management/page_navigation_cubits';
-import type { TrackReadingProgressCubit } from '../../consumption/state_management/track_reading_progress_cubit';
+import type { PageVisibilityEntity } from '#/domain/core/entities/page_visibility/page_visibility';
+import { ReadingView } from '#/domain/releases/enums/reading_view';
+import type { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
+import type { ActivePageCubit } from '#/presentation/consumption/state_management/page_navigation_cubits';
+import type { TrackReadingProgressCubit } from '#/presentation/consumption/state_management/track_reading_progress_cubit';
 
 /** The holders the strip reports its current page to. */
 export interface VerticalTrackerHolders {

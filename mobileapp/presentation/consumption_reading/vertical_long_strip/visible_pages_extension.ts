@@ -1,4 +1,4 @@
-import type { PageVisibilityEntity } from '../../../domain/core/entities/page_visibility/page_visibility';
+import type { PageVisibilityEntity } from '#/domain/core/entities/page_visibility/page_visibility';
 
 /**
  * A page wholly inside the window [top, bottom] is visible; one that only overlaps it is

@@ -5,9 +5,9 @@ import type { FileResultEvent } from '@quillora/reader_cache_manager';
 import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
 import React, { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CACHED_IMAGE_FADE_MS } from '../../app/widgets/images/cached_image';
-import { useReaderCache, type ReaderImageCache } from '../../app/widgets/images/reader_cache_context';
-import { RetryCachedImage, type ForbiddenHandler } from '../../app/widgets/images/retry_cached_image';
+import { CACHED_IMAGE_FADE_MS } from '#/presentation/app/widgets/images/cached_image';
+import { useReaderCache, type ReaderImageCache } from '#/presentation/app/widgets/images/reader_cache_context';
+import { RetryCachedImage, type ForbiddenHandler } from '#/presentation/app/widgets/images/retry_cached_image';
 import { LocalReleasePagesCubit, type LocalReleasePagesState } from '../state_management/local_release_pages_cubit';
 
 /**

@@ -9,39 +9,39 @@ import {
   useCubitState,
 } from '@quillora/cubit';
 import { ManualClock } from '@quillora/platform';
-import { artistJson, releaseJson } from '../../../domain/core/__fixtures__/service_json';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { SignedInNavigatorProvider } from '../../app/drawer/navigation/signed_in_navigator_context';
-import { renderInSession, type SessionOptions } from '../../app/drawer/__fixtures__/session_harness';
-import { ServiceContainerProvider } from '../../app/hooks/use_service_container';
+import { artistJson, releaseJson } from '#/domain/core/__fixtures__/service_json';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { SignedInNavigatorProvider } from '#/presentation/app/drawer/navigation/signed_in_navigator_context';
+import { renderInSession, type SessionOptions } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { ServiceContainerProvider } from '#/presentation/app/hooks/use_service_container';
 import { ServiceContainer } from '@quillora/service_container';
-import { Tokens } from '../../../injection_container/tokens';
-import { ManageLibraryCubit } from '../../manage_library/state_management/manage_library_cubit';
-import { RecordingComicInfoPanePresenter } from '../../app/helpers/comic_info_pane/__fixtures__/recording_comic_info_pane_presenter';
-import { ComicInfoPanePresenterProvider } from '../../app/helpers/comic_info_pane/use_comic_info_pane';
-import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
-import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
-import { ViewerSettingsCubit } from '../../app/state_management/viewer_settings/viewer_settings_cubit';
-import { appInitHolder, releaseOf } from '../../app/widgets/__fixtures__/widget_harness';
-import { followSession } from '../../app/widgets/follow/__fixtures__/follow_harness';
-import { ScriptedReleasesService } from '../../consumption_reading/__fixtures__/reader_fixtures';
-import { CONSUMPTION_AREA } from '../../consumption/pages/consumption_page';
-import { ConsumptionDetailsModalCubit } from '../../consumption/state_management/consumption_details_modal_cubit';
+import { Tokens } from '#/injection_container/tokens';
+import { ManageLibraryCubit } from '#/presentation/manage_library/state_management/manage_library_cubit';
+import { RecordingComicInfoPanePresenter } from '#/presentation/app/helpers/comic_info_pane/__fixtures__/recording_comic_info_pane_presenter';
+import { ComicInfoPanePresenterProvider } from '#/presentation/app/helpers/comic_info_pane/use_comic_info_pane';
+import { ContextProvider } from '#/presentation/app/helpers/read_comic_context/context_provider';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
+import { ViewerSettingsCubit } from '#/presentation/app/state_management/viewer_settings/viewer_settings_cubit';
+import { appInitHolder, releaseOf } from '#/presentation/app/widgets/__fixtures__/widget_harness';
+import { followSession } from '#/presentation/app/widgets/follow/__fixtures__/follow_harness';
+import { ScriptedReleasesService } from '#/presentation/consumption_reading/__fixtures__/reader_fixtures';
+import { CONSUMPTION_AREA } from '#/presentation/consumption/pages/consumption_page';
+import { ConsumptionDetailsModalCubit } from '#/presentation/consumption/state_management/consumption_details_modal_cubit';
 import {
   ConsumptionCommentsCubit,
   ConsumptionSplashDetailsCubit,
   SplashManagerCubit,
-} from '../../consumption/state_management/overlay_cubits';
+} from '#/presentation/consumption/state_management/overlay_cubits';
 import {
   ActivePageCubit,
   NavigationContextCubit,
   NextReleasesNavigationCubit,
   SwipeAnimationCubit,
   SwipeIndicatorManagerCubit,
-} from '../../consumption/state_management/page_navigation_cubits';
-import { ReleaseCubit } from '../../consumption/state_management/release_cubit';
-import { ReleaseState } from '../../consumption/state_management/release_state';
+} from '#/presentation/consumption/state_management/page_navigation_cubits';
+import { ReleaseCubit } from '#/presentation/consumption/state_management/release_cubit';
+import { ReleaseState } from '#/presentation/consumption/state_management/release_state';
 import { ConsumptionSplashView } from '../views/consumption_splash_view';
 
 type Json = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import type { ActivePageState } from '../../consumption/state_management/page_navigation_states';
-import type { ViewerSettingsType } from '../../app/state_management/viewer_settings/viewer_settings_state';
+import type { ActivePageState } from '#/presentation/consumption/state_management/page_navigation_states';
+import type { ViewerSettingsType } from '#/presentation/app/state_management/viewer_settings/viewer_settings_state';
 
 /** Pages are shown two at a time: the double layout, or the automatic one held in landscape. */
 export function showsPagesInPairs(layout: ViewerSettingsType, isLandscape: boolean): boolean {

@@ -1,4 +1,4 @@
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 
 /** The release's page count; a release that does not state one has as many pages as it carries. */
 export function progressPageCount(release: Pick<ReleaseEntity, 'pageCount' | 'pageObjects'>): number {

@@ -1,7 +1,7 @@
-import { appInitPayload, appInitEntity } from '../../../domain/app_init/__fixtures__/app_init_fixture';
-import { comicJson, releaseJson } from '../../../domain/core/__fixtures__/service_json';
-import { releaseOf } from '../../app/widgets/__fixtures__/widget_harness';
-import type { ViewerSettingsType } from '../../app/state_management/viewer_settings/viewer_settings_state';
+import { appInitPayload, appInitEntity } from '#/domain/app_init/__fixtures__/app_init_fixture';
+import { comicJson, releaseJson } from '#/domain/core/__fixtures__/service_json';
+import { releaseOf } from '#/presentation/app/widgets/__fixtures__/widget_harness';
+import type { ViewerSettingsType } from '#/presentation/app/state_management/viewer_settings/viewer_settings_state';
 import { pagePositionText, readingPromptText, showsPagesInPairs } from './page_position_text';
 import { progressPageCount, readingProgressFraction } from './reading_progress';
 import { commentsBubbleLeft } from './splash_sizes';

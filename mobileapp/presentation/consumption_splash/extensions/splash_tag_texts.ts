@@ -1,6 +1,6 @@
-import type { AppInitDataEntity } from '../../../domain/app_init/entities/app_init_data/app_init_data_entity';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { FacetsExtension } from '../../comic_details_modal/extensions/facets_extension';
+import type { AppInitDataEntity } from '#/domain/app_init/entities/app_init_data/app_init_data_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { FacetsExtension } from '#/presentation/comic_details_modal/extensions/facets_extension';
 
 export interface SplashTagEntry {
   readonly text: string;

@@ -4,11 +4,11 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { AppLocalizationsProvider } from '@quillora/app_ui';
 import { setHydratedStorage } from '@quillora/cubit';
-import { resetSession } from '../../app/drawer/__fixtures__/session_harness';
-import { OpenDrawerNavigatorProvider } from '../../app/drawer/widgets/open_drawer_navigator';
-import { QXDrawerManagerContent } from '../../app/drawer/widgets/qx_drawer_manager';
-import { ConnectivityCheckState } from '../../app/state_management/connectivity_check_state';
-import { CONSUMPTION_DETAILS_OVERLAY_ROUTE } from '../../app/helpers/comic_info_pane/comic_info_pane_presenter';
+import { resetSession } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { OpenDrawerNavigatorProvider } from '#/presentation/app/drawer/widgets/open_drawer_navigator';
+import { QXDrawerManagerContent } from '#/presentation/app/drawer/widgets/qx_drawer_manager';
+import { ConnectivityCheckState } from '#/presentation/app/state_management/connectivity_check_state';
+import { CONSUMPTION_DETAILS_OVERLAY_ROUTE } from '#/presentation/app/helpers/comic_info_pane/comic_info_pane_presenter';
 import { OverlayHost, splashRelease, splashSession } from '../__fixtures__/splash_harness';
 
 const TABLET = { width: 1024, height: 1366 };

@@ -1,15 +1,15 @@
 import { useCubit } from '@quillora/cubit';
 import { useCallback, useEffect, useRef } from 'react';
-import { DrawerCubit } from '../../app/drawer/state_management/drawer_cubit';
-import { withTrigger } from '../../app/helpers/comic_info_pane/comic_info_pane';
-import { useComicInfoPaneFromReader } from '../../app/helpers/comic_info_pane/use_comic_info_pane';
-import { useReadComicContext } from '../../app/helpers/read_comic_context/read_comic_context';
-import { useNavigator } from '../../app/navigation/navigator_context';
-import { useConsumptionNavigation } from '../../consumption/navigation/use_consumption_navigation';
-import { ConsumptionDetailsModalCubit } from '../../consumption/state_management/consumption_details_modal_cubit';
-import { ConsumptionNavigationTrigger } from '../../consumption/state_management/consumption_navigation_trigger';
-import { SplashManagerCubit } from '../../consumption/state_management/overlay_cubits';
-import { ReleaseCubit } from '../../consumption/state_management/release_cubit';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
+import { withTrigger } from '#/presentation/app/helpers/comic_info_pane/comic_info_pane';
+import { useComicInfoPaneFromReader } from '#/presentation/app/helpers/comic_info_pane/use_comic_info_pane';
+import { useReadComicContext } from '#/presentation/app/helpers/read_comic_context/read_comic_context';
+import { useNavigator } from '#/presentation/app/navigation/navigator_context';
+import { useConsumptionNavigation } from '#/presentation/consumption/navigation/use_consumption_navigation';
+import { ConsumptionDetailsModalCubit } from '#/presentation/consumption/state_management/consumption_details_modal_cubit';
+import { ConsumptionNavigationTrigger } from '#/presentation/consumption/state_management/consumption_navigation_trigger';
+import { SplashManagerCubit } from '#/presentation/consumption/state_management/overlay_cubits';
+import { ReleaseCubit } from '#/presentation/consumption/state_management/release_cubit';
 
 /** False once the calling view has gone. */
 export function useMountedFlag(): { readonly current: boolean } {

@@ -1,5 +1,5 @@
-import type { NavigatorLayer } from '../../app/navigation/navigator_layer';
-import { RouteNames } from '../../app/navigation/route_names';
+import type { NavigatorLayer } from '#/presentation/app/navigation/navigator_layer';
+import { RouteNames } from '#/presentation/app/navigation/route_names';
 
 /**
  * The reader's navigator as the panes opened over it see it: a back step closes what lies above

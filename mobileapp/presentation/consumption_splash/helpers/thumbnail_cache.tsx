@@ -1,6 +1,6 @@
 import { ReaderThumbnailsCache } from '@quillora/reader_cache_manager';
 import React, { createContext, type ReactNode, useContext } from 'react';
-import type { ReaderImageCache } from '../../app/widgets/images/reader_cache_context';
+import type { ReaderImageCache } from '#/presentation/app/widgets/images/reader_cache_context';
 
 const ThumbnailCacheContext = createContext<ReaderImageCache | null>(null);
 

@@ -3,17 +3,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { HttpExceptionWithStatus, type FileEvent, type StreamListener } from '@quillora/reader_cache_manager';
-import type { ReleasePageEntity } from '../../../domain/releases/entities/release_page/release_page_entity';
-import { ReaderCacheProvider, type ReaderImageCache } from '../../app/widgets/images/reader_cache_context';
-import { ScrollController } from '../../app/widgets/scroll/scroll_controller';
-import { renderInSession } from '../../app/drawer/__fixtures__/session_harness';
-import { ReleaseState } from '../../consumption/state_management/release_state';
+import type { ReleasePageEntity } from '#/domain/releases/entities/release_page/release_page_entity';
+import { ReaderCacheProvider, type ReaderImageCache } from '#/presentation/app/widgets/images/reader_cache_context';
+import { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
+import { renderInSession } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { ReleaseState } from '#/presentation/consumption/state_management/release_state';
 import {
   readerDrawerSession,
   readerRelease,
   type ReaderDrawerSession,
-} from '../../consumption/widgets/__fixtures__/reader_drawer_harness';
-import { pageOf } from '../../consumption_reading/__fixtures__/reader_fixtures';
+} from '#/presentation/consumption/widgets/__fixtures__/reader_drawer_harness';
+import { pageOf } from '#/presentation/consumption_reading/__fixtures__/reader_fixtures';
 import { ThumbnailCacheProvider } from '../helpers/thumbnail_cache';
 import { pageCardFit } from '../widgets/page_card';
 import { firstJumpOffset, gridRatiosOf } from '../widgets/all_pages_grid';

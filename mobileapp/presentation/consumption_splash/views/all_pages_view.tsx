@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import {
   PopOrCloseDrawerExtension,
   usePopOrCloseContext,
-} from '../../app/drawer/navigation/drawer_navigation_extension';
-import { DrawerAppBar } from '../../app/drawer/widgets/drawer_app_bar';
-import { QXDownloadsAndDeepLinksListener } from '../../app/drawer/widgets/qx_downloads_and_deep_links_listener';
-import { useQXSliverBlurAppBarExtent } from '../../app/widgets/blurred_headers/qx_sliver_blur_app_bar';
-import { QXBackButton } from '../../app/widgets/chrome/qx_back_button';
-import { OfflineWarningWrapper } from '../../app/widgets/offline_warning_wrapper';
-import { useScrollController } from '../../app/widgets/scroll/scroll_controller';
+} from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { DrawerAppBar } from '#/presentation/app/drawer/widgets/drawer_app_bar';
+import { QXDownloadsAndDeepLinksListener } from '#/presentation/app/drawer/widgets/qx_downloads_and_deep_links_listener';
+import { useQXSliverBlurAppBarExtent } from '#/presentation/app/widgets/blurred_headers/qx_sliver_blur_app_bar';
+import { QXBackButton } from '#/presentation/app/widgets/chrome/qx_back_button';
+import { OfflineWarningWrapper } from '#/presentation/app/widgets/offline_warning_wrapper';
+import { useScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import { AllPagesUiConstants } from '../constants/all_pages_ui_constants';
 import { AllPagesBottomBar } from '../widgets/all_pages_bottom_bar';
 import { AllPagesGrid } from '../widgets/all_pages_grid';

@@ -3,10 +3,10 @@ import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { setHydratedStorage } from '@quillora/cubit';
-import { comicJson, releaseJson } from '../../../domain/core/__fixtures__/service_json';
-import { resetSession } from '../../app/drawer/__fixtures__/session_harness';
-import { RouteNames } from '../../app/navigation/route_names';
-import { InAppBrowserArguments } from '../../in_app_browser/route_arguments/in_app_browser_arguments';
+import { comicJson, releaseJson } from '#/domain/core/__fixtures__/service_json';
+import { resetSession } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { RouteNames } from '#/presentation/app/navigation/route_names';
+import { InAppBrowserArguments } from '#/presentation/in_app_browser/route_arguments/in_app_browser_arguments';
 import { splashRelease, splashSession, type SplashSession } from '../__fixtures__/splash_harness';
 import { ConsumptionSplashView } from './consumption_splash_view';
 

@@ -6,8 +6,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import {
   PopOrCloseDrawerExtension,
   usePopOrCloseContext,
-} from '../../app/drawer/navigation/drawer_navigation_extension';
-import { SplashManagerCubit } from '../../consumption/state_management/overlay_cubits';
+} from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { SplashManagerCubit } from '#/presentation/consumption/state_management/overlay_cubits';
 import { AllPagesUiConstants } from '../constants/all_pages_ui_constants';
 
 function useOptionalSplash(): SplashManagerCubit | null {

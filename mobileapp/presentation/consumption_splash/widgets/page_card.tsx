@@ -6,11 +6,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   PopOrCloseDrawerExtension,
   usePopOrCloseContext,
-} from '../../app/drawer/navigation/drawer_navigation_extension';
-import type { ForbiddenHandler } from '../../app/widgets/images/retry_cached_image';
-import { SplashManagerCubit } from '../../consumption/state_management/overlay_cubits';
-import { GoPageCubit } from '../../consumption/state_management/page_navigation_cubits';
-import { ReaderPageImage } from '../../consumption_reading/widgets/reader_page_image';
+} from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import type { ForbiddenHandler } from '#/presentation/app/widgets/images/retry_cached_image';
+import { SplashManagerCubit } from '#/presentation/consumption/state_management/overlay_cubits';
+import { GoPageCubit } from '#/presentation/consumption/state_management/page_navigation_cubits';
+import { ReaderPageImage } from '#/presentation/consumption_reading/widgets/reader_page_image';
 import { AllPagesUiConstants } from '../constants/all_pages_ui_constants';
 
 export interface PageCardProps {

@@ -9,10 +9,10 @@ import {
 } from '@quillora/app_ui';
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { useSignedInNavigator } from '../../app/drawer/navigation/signed_in_navigator_context';
-import { RouteNames } from '../../app/navigation/route_names';
-import { InAppBrowserArguments } from '../../in_app_browser/route_arguments/in_app_browser_arguments';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { useSignedInNavigator } from '#/presentation/app/drawer/navigation/signed_in_navigator_context';
+import { RouteNames } from '#/presentation/app/navigation/route_names';
+import { InAppBrowserArguments } from '#/presentation/in_app_browser/route_arguments/in_app_browser_arguments';
 import { SplashSizes } from '../extensions/splash_sizes';
 import { useOverlayComicInfoPane } from '../helpers/overlay_comic_info_pane';
 import { SplashSlideAnimation } from './splash_slide_animation';

@@ -9,16 +9,16 @@ import {
 } from '@quillora/app_ui';
 import React from 'react';
 import { Platform, View } from 'react-native';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { type ShareAnchor as ShareAnchorRef, UrlHelper } from '../../app/helpers/url_helper';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { type ShareAnchor as ShareAnchorRef, UrlHelper } from '#/presentation/app/helpers/url_helper';
 import {
   AddToLibraryBookmark,
   AddToLibraryIconType,
   type LibrarySnackbarConfiguration,
   SnackbarTriggeredFrom,
-} from '../../app/widgets/add_to_library/add_to_library_bookmark';
-import type { LibraryVitalsData } from '../../app/widgets/cards/custom_card/custom_card_data';
-import { OfflineDisableOpacity } from '../../app/widgets/offline/offline_disable_opacity';
+} from '#/presentation/app/widgets/add_to_library/add_to_library_bookmark';
+import type { LibraryVitalsData } from '#/presentation/app/widgets/cards/custom_card/custom_card_data';
+import { OfflineDisableOpacity } from '#/presentation/app/widgets/offline/offline_disable_opacity';
 import { ConsumptionSplashUiConstants } from '../constants/consumption_splash_ui_constants';
 import { SplashSizes } from '../extensions/splash_sizes';
 import { SplashCommentsButton } from './splash_comments_button';

@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { setHydratedStorage } from '@quillora/cubit';
-import { resetSession } from '../../app/drawer/__fixtures__/session_harness';
-import { ConnectivityCheckState } from '../../app/state_management/connectivity_check_state';
+import { resetSession } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { ConnectivityCheckState } from '#/presentation/app/state_management/connectivity_check_state';
 import {
   OverlayHost,
   splashRelease,

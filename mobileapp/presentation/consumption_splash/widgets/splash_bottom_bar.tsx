@@ -11,28 +11,28 @@ import {
 import { useCubit, useCubitState } from '@quillora/cubit';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { DrawerCubit } from '../../app/drawer/state_management/drawer_cubit';
-import { useComicInfoPanePresenter } from '../../app/helpers/comic_info_pane/use_comic_info_pane';
-import { useNavigator } from '../../app/navigation/navigator_context';
-import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
-import { ConsumptionDetailsModalCubit } from '../../consumption/state_management/consumption_details_modal_cubit';
+import { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
+import { useComicInfoPanePresenter } from '#/presentation/app/helpers/comic_info_pane/use_comic_info_pane';
+import { useNavigator } from '#/presentation/app/navigation/navigator_context';
+import { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
+import { ConsumptionDetailsModalCubit } from '#/presentation/consumption/state_management/consumption_details_modal_cubit';
 import {
   ConsumptionNavigationTrigger,
   ConsumptionNavigationTriggerExtension,
-} from '../../consumption/state_management/consumption_navigation_trigger';
+} from '#/presentation/consumption/state_management/consumption_navigation_trigger';
 import {
   ConsumptionCommentsCubit,
   ConsumptionSplashDetailsCubit,
   SplashManagerCubit,
-} from '../../consumption/state_management/overlay_cubits';
+} from '#/presentation/consumption/state_management/overlay_cubits';
 import {
   ActivePageCubit,
   NavigationContextCubit,
   NextReleasesNavigationCubit,
-} from '../../consumption/state_management/page_navigation_cubits';
-import { ReleaseCubit } from '../../consumption/state_management/release_cubit';
+} from '#/presentation/consumption/state_management/page_navigation_cubits';
+import { ReleaseCubit } from '#/presentation/consumption/state_management/release_cubit';
 import { ChangeReleaseButtonAction } from '../enums/change_release_button_action';
 import { progressPageCount, readingProgressFraction } from '../extensions/reading_progress';
 import { closeRoutesAboveReader } from '../helpers/reader_pane_navigator';

@@ -10,10 +10,10 @@ import {
 import { useCubit } from '@quillora/cubit';
 import React from 'react';
 import { View } from 'react-native';
-import { DrawerCubit } from '../../app/drawer/state_management/drawer_cubit';
-import { LimitFrom, QuantityExtension } from '../../app/extensions/quantity_extension';
-import { useOfflineActionWrapper } from '../../app/widgets/follow/offline_action_wrapper';
-import { ReleaseCubit } from '../../consumption/state_management/release_cubit';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
+import { LimitFrom, QuantityExtension } from '#/presentation/app/extensions/quantity_extension';
+import { useOfflineActionWrapper } from '#/presentation/app/widgets/follow/offline_action_wrapper';
+import { ReleaseCubit } from '#/presentation/consumption/state_management/release_cubit';
 import { commentsBubbleLeft } from '../extensions/splash_sizes';
 
 /** Opens the comments of the release being read; closed comments open read-only. */

@@ -1,5 +1,5 @@
 import React, { type ComponentType, createContext, type ReactNode, useContext } from 'react';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 
 export interface SplashDownloadButtonProps {
   release: ReleaseEntity;

@@ -4,8 +4,8 @@ import React, { type ReactNode, useCallback, useEffect } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { SplashManagerCubit } from '../../consumption/state_management/overlay_cubits';
-import type { SplashManagerState } from '../../consumption/state_management/overlay_states';
+import { SplashManagerCubit } from '#/presentation/consumption/state_management/overlay_cubits';
+import type { SplashManagerState } from '#/presentation/consumption/state_management/overlay_states';
 
 export const SPLASH_SLIDE_MS = 300;
 

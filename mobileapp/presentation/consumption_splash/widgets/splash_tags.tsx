@@ -2,8 +2,8 @@ import { type Color, EdgeInsets, QXTag, useAppSize, useAppTheme } from '@quillor
 import { useCubit, useCubitState } from '@quillora/cubit';
 import React from 'react';
 import { View } from 'react-native';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
 import { ConsumptionSplashUiConstants } from '../constants/consumption_splash_ui_constants';
 import { splashTagEntries } from '../extensions/splash_tag_texts';
 

@@ -13,13 +13,13 @@ import {
 import { useCubit, useCubitState } from '@quillora/cubit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DrawerCubit } from '../../app/drawer/state_management/drawer_cubit';
-import { ViewerSettingsCubit } from '../../app/state_management/viewer_settings/viewer_settings_cubit';
-import { SplashManagerCubit } from '../../consumption/state_management/overlay_cubits';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
+import { ViewerSettingsCubit } from '#/presentation/app/state_management/viewer_settings/viewer_settings_cubit';
+import { SplashManagerCubit } from '#/presentation/consumption/state_management/overlay_cubits';
 import {
   SwipeAnimationCubit,
   SwipeIndicatorManagerCubit,
-} from '../../consumption/state_management/page_navigation_cubits';
+} from '#/presentation/consumption/state_management/page_navigation_cubits';
 import { ConsumptionSplashUiConstants } from '../constants/consumption_splash_ui_constants';
 import { SplashSizes } from '../extensions/splash_sizes';
 

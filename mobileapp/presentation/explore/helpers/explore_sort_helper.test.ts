@@ -1,5 +1,5 @@
-import { BrowseSortOrderEntity } from '../../../domain/core/entities/browse_sort_order/browse_sort_order_entity';
-import { AppInitState } from '../../app/state_management/app_init/app_init_state';
+import { BrowseSortOrderEntity } from '#/domain/core/entities/browse_sort_order/browse_sort_order_entity';
+import { AppInitState } from '#/presentation/app/state_management/app_init/app_init_state';
 import { ExploreSortHelper } from './explore_sort_helper';
 
 const orders = [

@@ -1,6 +1,6 @@
 import type { DropDownOption } from '@quillora/app_ui';
-import type { BrowseSortOrderEntity } from '../../../domain/core/entities/browse_sort_order/browse_sort_order_entity';
-import type { AppInitState } from '../../app/state_management/app_init/app_init_state';
+import type { BrowseSortOrderEntity } from '#/domain/core/entities/browse_sort_order/browse_sort_order_entity';
+import type { AppInitState } from '#/presentation/app/state_management/app_init/app_init_state';
 
 /** The sort keys the explore tab treats by name. */
 export const ExploreSortKeys = {

@@ -1,5 +1,5 @@
 import { useCubitState } from '@quillora/cubit';
-import type { PaginationFilters } from '../../app/state_management/pagination/pagination_state';
+import type { PaginationFilters } from '#/presentation/app/state_management/pagination/pagination_state';
 import type { ExploreLists } from '../state_management/explore_routines';
 import { useExploreLists } from '../state_management/explore_routines';
 import { readMultiOptionEntry, readOneOptionEntry } from '../state_management/filters/explore_filter_map';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useCubit, useCubitState, type StateSource } from '@quillora/cubit';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
-import type { AppInitState } from '../../app/state_management/app_init/app_init_state';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import type { AppInitState } from '#/presentation/app/state_management/app_init/app_init_state';
 import type { ExploreCubit } from '../state_management/explore_cubit/explore_cubit';
 import { useExploreCubit } from '../state_management/explore_cubit/explore_cubit';
 import { ExploreFilterKeys as K } from '../state_management/explore_paginated/explore_fetch_arguments';

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
-import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
-import { PageContext } from '../../app/helpers/read_comic_context/context_values';
+import { ContextProvider } from '#/presentation/app/helpers/read_comic_context/context_provider';
+import { PageContext } from '#/presentation/app/helpers/read_comic_context/context_values';
 import { openExploreTab, useExploreHolders } from '../state_management';
 import { ExploreView } from '../views/explore_view';
 

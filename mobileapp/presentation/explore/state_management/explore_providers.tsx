@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { MultiCubitProvider } from '@quillora/cubit';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
 import { ExploreCubit } from './explore_cubit/explore_cubit';
 import { ExploreBundlesPaginatedCubit } from './explore_paginated/explore_bundles_paginated_cubit';
 import { ExploreComicsPaginatedCubit } from './explore_paginated/explore_comics_paginated_cubit';

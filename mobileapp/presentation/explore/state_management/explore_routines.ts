@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useCubit } from '@quillora/cubit';
 import type { ServiceContainer } from '@quillora/service_container';
-import { Tokens } from '../../../injection_container/tokens';
+import { Tokens } from '#/injection_container/tokens';
 import { ExploreSortHelper, ExploreSortKeys } from '../helpers/explore_sort_helper';
 import { ExploreCubit } from './explore_cubit/explore_cubit';
 import { ExploreTabType } from './explore_cubit/explore_tab_type';

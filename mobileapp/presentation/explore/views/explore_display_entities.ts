@@ -1,4 +1,4 @@
-import { displayShowing as showing } from '../../../domain/core/entities/display/display_showing';
+import { displayShowing as showing } from '#/domain/core/entities/display/display_showing';
 
 export const EXPLORE_COMIC_LIST_DISPLAY = showing(
   'includeCoverImage',

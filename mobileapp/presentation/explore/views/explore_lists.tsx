@@ -1,10 +1,13 @@
 import React, { type ReactNode, useMemo } from 'react';
 import { CubitListener, useCubit, useCubitState } from '@quillora/cubit';
-import { BuildContextExtension, useSnackBarContext } from '../../app/extensions/build_context_extension';
-import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
-import { SearchContext, SearchTab } from '../../app/helpers/read_comic_context/context_values';
-import type { PaginationCubit } from '../../app/state_management/pagination/pagination_cubit';
-import type { PaginationCubitState, PaginationFilters } from '../../app/state_management/pagination/pagination_state';
+import { BuildContextExtension, useSnackBarContext } from '#/presentation/app/extensions/build_context_extension';
+import { ContextProvider } from '#/presentation/app/helpers/read_comic_context/context_provider';
+import { SearchContext, SearchTab } from '#/presentation/app/helpers/read_comic_context/context_values';
+import type { PaginationCubit } from '#/presentation/app/state_management/pagination/pagination_cubit';
+import type {
+  PaginationCubitState,
+  PaginationFilters,
+} from '#/presentation/app/state_management/pagination/pagination_state';
 import {
   ExploreBundlesPaginatedCubit,
   ExploreComicsPaginatedCubit,

@@ -12,9 +12,9 @@ import {
   type PagedListFrameProps,
   ReleaseCustomPagedList,
   ReleasesLargePagedGrid,
-} from '../../app/widgets/paged_lists/catalog_paged_lists';
-import { ComicSuggestionMessage } from '../../app/widgets/paged_lists/comic_suggestion_message';
-import type { PaginationCubit } from '../../app/state_management/pagination/pagination_cubit';
+} from '#/presentation/app/widgets/paged_lists/catalog_paged_lists';
+import { ComicSuggestionMessage } from '#/presentation/app/widgets/paged_lists/comic_suggestion_message';
+import type { PaginationCubit } from '#/presentation/app/state_management/pagination/pagination_cubit';
 import {
   ExploreBundlesPaginatedCubit,
   ExploreComicsPaginatedCubit,

@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ConnectivityCheckState } from '../../app/state_management/connectivity_check_state';
+import { ConnectivityCheckState } from '#/presentation/app/state_management/connectivity_check_state';
 import { ExploreTabType } from '../state_management';
 import { ExploreView } from './explore_view';
 import { exploreViewSession, type ExploreViewOptions } from './__fixtures__/explore_view_harness';
 
 // The grids show their header and the cell shape they were given; their own layout is tested with them.
-jest.mock('../../app/widgets/paged_lists/catalog_paged_lists', () => {
-  const actual = jest.requireActual('../../app/widgets/paged_lists/catalog_paged_lists');
+jest.mock('#/presentation/app/widgets/paged_lists/catalog_paged_lists', () => {
+  const actual = jest.requireActual('#/presentation/app/widgets/paged_lists/catalog_paged_lists');
   const { createElement } = jest.requireActual('react');
   const { Text, View } = jest.requireActual('react-native');
   const grid = (testID: string) => (props: { childAspectRatio: number; header: unknown }) =>

@@ -3,19 +3,19 @@ import { View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NoiseBackground, useAppSize } from '@quillora/app_ui';
 import { type StateSource, useCubitState } from '@quillora/cubit';
-import { deepEquals } from '../../../domain/core/values/value_equals';
-import type { PaginationFilters } from '../../app/state_management/pagination/pagination_state';
-import { ResetScrollOnTabNavigationListener } from '../../app/state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_listener';
-import { ResetScrollPositionOnConnectionChange } from '../../app/state_management/reset_scroll_on_tab_navigation/reset_scroll_position_on_connection_change';
+import { deepEquals } from '#/domain/core/values/value_equals';
+import type { PaginationFilters } from '#/presentation/app/state_management/pagination/pagination_state';
+import { ResetScrollOnTabNavigationListener } from '#/presentation/app/state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_listener';
+import { ResetScrollPositionOnConnectionChange } from '#/presentation/app/state_management/reset_scroll_on_tab_navigation/reset_scroll_position_on_connection_change';
 import {
   BlurPersistentHeaderAppBar,
   useBlurPersistentHeaderMaxExtent,
-} from '../../app/widgets/blurred_headers/blur_persistent_header_app_bar';
-import { OfflineViewHandler } from '../../app/widgets/offline/offline_view_handler';
-import { NAVIGATION_BAR_HEIGHT } from '../../app/widgets/qx_navigation_bar/qx_navigation_bar';
-import { type ScrollController, useScrollController } from '../../app/widgets/scroll/scroll_controller';
-import { useScrollToTopOnReTap } from '../../home/views/scroll_to_top';
-import { ResetScrollOnTapSafeAreaListener } from '../../my_downloads/widgets/reset_scroll_on_tap_safe_area_listener';
+} from '#/presentation/app/widgets/blurred_headers/blur_persistent_header_app_bar';
+import { OfflineViewHandler } from '#/presentation/app/widgets/offline/offline_view_handler';
+import { NAVIGATION_BAR_HEIGHT } from '#/presentation/app/widgets/qx_navigation_bar/qx_navigation_bar';
+import { type ScrollController, useScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
+import { useScrollToTopOnReTap } from '#/presentation/home/views/scroll_to_top';
+import { ResetScrollOnTapSafeAreaListener } from '#/presentation/my_downloads/widgets/reset_scroll_on_tap_safe_area_listener';
 import { ExploreTabType, listOfTab, refreshSelectedList, useExploreHolders } from '../state_management';
 import { EXPLORE_FILTERS_SECTION_HEIGHT, ExploreFiltersSection } from '../widgets/explore_filters_section';
 import { ExploreSearch } from '../widgets/explore_search';

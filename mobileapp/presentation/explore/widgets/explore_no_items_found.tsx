@@ -1,7 +1,7 @@
 import React from 'react';
 import { Assets } from '@quillora/app_ui';
 import { useCubitState } from '@quillora/cubit';
-import { EmptyContent } from '../../app/widgets/display/empty_content';
+import { EmptyContent } from '#/presentation/app/widgets/display/empty_content';
 import { useSearchCubit } from '../state_management';
 
 export const EXPLORE_EMPTY_TITLE = 'Nothing to see here.';

@@ -2,7 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { QXLoading } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
-import type { PagingController } from '../../app/state_management/pagination/paging_controller';
+import type { PagingController } from '#/presentation/app/state_management/pagination/paging_controller';
 import {
   ExploreBundlesPaginatedCubit,
   ExploreComicsPaginatedCubit,

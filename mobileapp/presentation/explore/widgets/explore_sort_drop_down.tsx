@@ -1,7 +1,7 @@
 import React from 'react';
 import { Assets, type DropDownOption, DropDownSelector } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
 import { ExploreSortHelper } from '../helpers/explore_sort_helper';
 import { chooseExploreSort, ExploreFilterKeys, ExploreTabType, useExploreHolders } from '../state_management';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { QXContentSwitcher } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import type { AccountState } from '../../account/state_management/account_cubit/account_state';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import type { AccountState } from '#/presentation/account/state_management/account_cubit/account_state';
 import { changeExploreTab, ExploreTabType, useExploreHolders } from '../state_management';
 
 const TITLES: Record<ExploreTabType, string> = {

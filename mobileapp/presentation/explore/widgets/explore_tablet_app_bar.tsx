@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Alignment, useAppSize } from '@quillora/app_ui';
-import { PinnedBlurredAppBar } from '../../app/widgets/blurred_headers/pinned_blurred_app_bar';
-import { FadeMask } from '../../app/widgets/display/fade_mask';
-import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
+import { PinnedBlurredAppBar } from '#/presentation/app/widgets/blurred_headers/pinned_blurred_app_bar';
+import { FadeMask } from '#/presentation/app/widgets/display/fade_mask';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import { ExploreFiltersSection } from './explore_filters_section';
 import { ExploreSearch } from './explore_search';
 

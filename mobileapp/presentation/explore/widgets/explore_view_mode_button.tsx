@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useCubitState } from '@quillora/cubit';
-import { ViewModeButton } from '../../app/widgets/display/view_mode_button';
+import { ViewModeButton } from '#/presentation/app/widgets/display/view_mode_button';
 import { ExploreTabType, useExploreCubit } from '../state_management';
 
 export const EXPLORE_VIEW_MODE_EMPTY_HEIGHT = 34;

@@ -1,6 +1,6 @@
-import { CustomImageCardEntity } from '../../../domain/core/entities/custom_image_card/custom_image_card_entity';
-import { CustomImageEntity } from '../../../domain/core/entities/custom_image/custom_image_entity';
-import type { ImageTypeEntityEnum } from '../../../domain/core/enums/image_type_entity_enum';
+import { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
+import { CustomImageEntity } from '#/domain/core/entities/custom_image/custom_image_entity';
+import type { ImageTypeEntityEnum } from '#/domain/core/enums/image_type_entity_enum';
 
 type CardFields = ConstructorParameters<typeof CustomImageCardEntity>[0];
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { QXImage, type QXTextStyle, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
-import { getImageSource } from '../../app/extensions/qx_image_source_extension';
+import { getImageSource } from '#/presentation/app/extensions/qx_image_source_extension';
 
 /** A channel's square icon (when it has one) and a white one-line title that gives way first. */
 export function ChannelIconAndTitle({

@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Assets, QXTag, useAppSize, useAppTheme, useTextMeasurer } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
-import type { HomeTabStreamEntity } from '../../../domain/core/entities/home_tab_stream/home_tab_stream_entity';
+import type { HomeTabStreamEntity } from '#/domain/core/entities/home_tab_stream/home_tab_stream_entity';
 import { HomeTabsCubit } from '../state_management/home_tabs/cubit/home_tabs_cubit';
 import { calculateStreamsPositions, chipScrollTarget } from './home_header_measures';
 

@@ -1,5 +1,5 @@
 import { fakeTextMeasurer, QXTextStyle } from '@quillora/app_ui';
-import { HomeTabStreamEntity } from '../../../domain/core/entities/home_tab_stream/home_tab_stream_entity';
+import { HomeTabStreamEntity } from '#/domain/core/entities/home_tab_stream/home_tab_stream_entity';
 import { calculateStreamsPositions, chipScrollTarget, homeHeaderMeasures } from './home_header_measures';
 
 describe('the home header', () => {

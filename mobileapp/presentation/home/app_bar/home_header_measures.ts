@@ -1,5 +1,5 @@
 import type { QXTextStyle, TextMeasurer } from '@quillora/app_ui';
-import type { HomeTabStreamEntity } from '../../../domain/core/entities/home_tab_stream/home_tab_stream_entity';
+import type { HomeTabStreamEntity } from '#/domain/core/entities/home_tab_stream/home_tab_stream_entity';
 
 /** The fixed row of the channel menu, name and avatar. */
 export const TOP_SECTION_HEIGHT = 52;

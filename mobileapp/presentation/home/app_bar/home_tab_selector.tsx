@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { toCssColor, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import type { HomeTabStreamEntity } from '../../../domain/core/entities/home_tab_stream/home_tab_stream_entity';
+import type { HomeTabStreamEntity } from '#/domain/core/entities/home_tab_stream/home_tab_stream_entity';
 import { HomeTabsCubit } from '../state_management/home_tabs/cubit/home_tabs_cubit';
 import { HomeFilterTags } from './home_filter_tags';
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode, useEffect } from 'react';
 import { useCubit } from '@quillora/cubit';
-import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import { HomeTabsCubit } from '../state_management/home_tabs/cubit/home_tabs_cubit';
 
 /** Every stream selection sends the list back to its top. */

@@ -1,18 +1,14 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Account } from '@quillora/shared_models';
-import {
-  accountJson,
-  accountServiceFixture,
-  Throws,
-} from '../../../domain/account/__fixtures__/account_service_fixture';
-import { GetChannelsExtension } from '../../../domain/core/extensions/get_channels_extension';
-import { ScrollController } from '../../app/widgets/scroll/scroll_controller';
+import { accountJson, accountServiceFixture, Throws } from '#/domain/account/__fixtures__/account_service_fixture';
+import { GetChannelsExtension } from '#/domain/core/extensions/get_channels_extension';
+import { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import { RESEND_CONFIRMATION_ERROR } from '../state_management/resend_confirmation_cubit/resend_confirmation_cubit';
 import { refusedConnection } from './__fixtures__/refused_connection';
 import { homeChrome, type HomeChromeOptions } from './__fixtures__/home_chrome_harness';
 import { SliverHomeAppBar } from './sliver_home_app_bar';
-import { fireTap } from '../../app/widgets/__fixtures__/widget_harness';
+import { fireTap } from '#/presentation/app/widgets/__fixtures__/widget_harness';
 
 async function mount(options: HomeChromeOptions) {
   const chrome = homeChrome(options);

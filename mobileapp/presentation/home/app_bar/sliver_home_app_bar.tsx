@@ -2,13 +2,13 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { type Color, toCssColor, useAppSize, useAppTheme, useTextMeasurer } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { HomeTabStreamEntityListExtension } from '../../../domain/core/extensions/home_tab_stream_entity_extension';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
+import { HomeTabStreamEntityListExtension } from '#/domain/core/extensions/home_tab_stream_entity_extension';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import {
   BlurPersistentHeaderAppBar,
   useBlurPersistentHeaderMaxExtent,
-} from '../../app/widgets/blurred_headers/blur_persistent_header_app_bar';
-import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
+} from '#/presentation/app/widgets/blurred_headers/blur_persistent_header_app_bar';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import { HomeAppBarTopSection } from './home_app_bar_top_section';
 import {
   estimatedBannerHeight,

@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { QXButton } from '@quillora/app_ui';
 import { CubitListener, useCubit, useCubitState } from '@quillora/cubit';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { showErrorSnackBar, useSnackBarContext } from '../../app/extensions/build_context_extension';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { showErrorSnackBar, useSnackBarContext } from '#/presentation/app/extensions/build_context_extension';
 import { ResendConfirmationCubit } from '../state_management/resend_confirmation_cubit/resend_confirmation_cubit';
 import type { ResendConfirmationState } from '../state_management/resend_confirmation_cubit/resend_confirmation_state';
 

@@ -1,6 +1,6 @@
 import { type StateSource, useCubit, useCubitState } from '@quillora/cubit';
-import type { HomeTabChannelEntity } from '../../../domain/core/entities/home_tab_channel/home_tab_channel_entity';
-import { ConnectivityCheckCubit } from '../../app/state_management/connectivity_check_cubit';
+import type { HomeTabChannelEntity } from '#/domain/core/entities/home_tab_channel/home_tab_channel_entity';
+import { ConnectivityCheckCubit } from '#/presentation/app/state_management/connectivity_check_cubit';
 import { ChannelsCubit } from '../state_management/channels_cubit/channels_cubit';
 
 // An account without a main channel has no channel holder.

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { BundleEntity } from '../../../domain/bundles/entities/bundle/bundle_entity';
+import type { BundleEntity } from '#/domain/bundles/entities/bundle/bundle_entity';
 import type { KindSectionProps } from '../extensions/section_parts';
 import { BundleHorizontalSection } from '../widgets/bundle/bundle_horizontal_section';
 import { byMode } from './by_mode';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ViewModeEntityEnum } from '../../../domain/core/enums/view_mode_entity_enum';
+import type { ViewModeEntityEnum } from '#/domain/core/enums/view_mode_entity_enum';
 
 /** The widget of a grid, horizontal or list section; any other mode builds nothing unless given. */
 export function byMode(

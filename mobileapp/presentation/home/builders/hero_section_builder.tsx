@@ -1,7 +1,7 @@
 import React from 'react';
 import { CubitProvider } from '@quillora/cubit';
-import type { CustomImageCardEntity } from '../../../domain/core/entities/custom_image_card/custom_image_card_entity';
-import type { LayoutEntity } from '../../../domain/core/entities/layout/layout_entity';
+import type { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
+import type { LayoutEntity } from '#/domain/core/entities/layout/layout_entity';
 import { CustomImageSectionPageCubit } from '../state_management/custom_image_section_page/custom_image_section_page_cubit';
 import type { HomeSectionFrame } from '../widgets/home_section';
 import { HeroHorizontalSection } from '../widgets/hero/hero_horizontal_section';

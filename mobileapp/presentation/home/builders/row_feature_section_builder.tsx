@@ -1,5 +1,5 @@
 import React from 'react';
-import type { CustomImageCardEntity } from '../../../domain/core/entities/custom_image_card/custom_image_card_entity';
+import type { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
 import type { CustomImageSectionPageCubit } from '../state_management/custom_image_section_page/custom_image_section_page_cubit';
 import { RowFeatureHorizontalSection } from '../widgets/features/feature_sections';
 import type { HomeSectionFrame } from '../widgets/home_section';

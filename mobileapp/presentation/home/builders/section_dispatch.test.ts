@@ -1,4 +1,4 @@
-import { articleJson, bundleJson } from '../../../domain/core/__fixtures__/service_json';
+import { articleJson, bundleJson } from '#/domain/core/__fixtures__/service_json';
 import { continueReading, customImageCardJson, feedSection } from './__fixtures__/feed_sections';
 import { ALL_HIDDEN_MESSAGE, dispatch, getItemType, type SectionDispatch } from './section_dispatch';
 

@@ -1,9 +1,9 @@
 // What the feed builds for one section, by type, view mode and card size, as a plain value: the
 // list renders it, tests read it.
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import type { ContentSectionEntity } from '../../../domain/core/entities/content_section/content_section_entity';
-import type { CardSizeEntityEnum } from '../../../domain/core/enums/card_size_entity_enum';
-import type { ViewModeEntityEnum } from '../../../domain/core/enums/view_mode_entity_enum';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import type { CardSizeEntityEnum } from '#/domain/core/enums/card_size_entity_enum';
+import type { ViewModeEntityEnum } from '#/domain/core/enums/view_mode_entity_enum';
 import { SectionPlaceholders, type SectionMode } from '../extensions/kind_section_layouts';
 import { streamLinksShown } from '../extensions/stream_link_extensions';
 import { ComicSectionPlaceholders } from '../widgets/sections/comic_sections';

@@ -1,11 +1,11 @@
 // The frame of a feed section (background, corners, shadows, margins and paddings), from its own
 // style and its neighbours'. Pure: the list resolves the names to colours and shadows.
 import type { BorderRadii, ComponentColors } from '@quillora/app_ui';
-import type { ContentSectionEntity } from '../../../domain/core/entities/content_section/content_section_entity';
-import type { StyleEntity } from '../../../domain/core/entities/style/style_entity';
-import type { CornerRadiusDirectionEntityEnum } from '../../../domain/core/enums/corner_radius_direction_entity_enum';
-import type { SectionTypeEntityEnum } from '../../../domain/core/enums/section_type_entity_enum';
-import type { ViewModeEntityEnum } from '../../../domain/core/enums/view_mode_entity_enum';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import type { StyleEntity } from '#/domain/core/entities/style/style_entity';
+import type { CornerRadiusDirectionEntityEnum } from '#/domain/core/enums/corner_radius_direction_entity_enum';
+import type { SectionTypeEntityEnum } from '#/domain/core/enums/section_type_entity_enum';
+import type { ViewModeEntityEnum } from '#/domain/core/enums/view_mode_entity_enum';
 import { HomeUiConstants } from '../constants/home_ui_constants';
 import type { HomeSectionFrame } from '../widgets/home_section';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { CustomImageCardEntity } from '../../../domain/core/entities/custom_image_card/custom_image_card_entity';
-import type { CardSizeEntityEnum } from '../../../domain/core/enums/card_size_entity_enum';
+import type { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
+import type { CardSizeEntityEnum } from '#/domain/core/enums/card_size_entity_enum';
 import { HomeSection, type HomeSectionFrame } from '../widgets/home_section';
 import { StreamLinksGridSection } from '../widgets/stream_links/stream_links_grid_section';
 

@@ -1,8 +1,8 @@
 import { Account, type JsonObject } from '@quillora/shared_models';
-import { accountJson } from '../../../domain/account/__fixtures__/account_service_fixture';
-import { AccountExtension } from '../../../domain/core/extensions/account_extension';
-import { GetChannelsExtension } from '../../../domain/core/extensions/get_channels_extension';
-import { ChannelThemeColorsExtension } from '../../../domain/core/extensions/channel_theme_colors_extension';
+import { accountJson } from '#/domain/account/__fixtures__/account_service_fixture';
+import { AccountExtension } from '#/domain/core/extensions/account_extension';
+import { GetChannelsExtension } from '#/domain/core/extensions/get_channels_extension';
+import { ChannelThemeColorsExtension } from '#/domain/core/extensions/channel_theme_colors_extension';
 import { ChannelThemeColors } from '@quillora/shared_models';
 import { HomeTabChannelState } from '../state_management/channels_cubit/channels_state';
 import { channelJson, HOME, MANGA } from '../app_bar/__fixtures__/home_chrome_harness';

@@ -1,9 +1,9 @@
-import type { HomeTabChannelEntity } from '../../../domain/core/entities/home_tab_channel/home_tab_channel_entity';
+import type { HomeTabChannelEntity } from '#/domain/core/entities/home_tab_channel/home_tab_channel_entity';
 import {
   ChannelIds,
   HomeTabChannelEntityExtension,
   HomeTabChannelEntityListExtension,
-} from '../../../domain/core/extensions/home_tab_channel_entity_extension';
+} from '#/domain/core/extensions/home_tab_channel_entity_extension';
 
 /** The drawn icons of the built-in channels. */
 export type ChannelAssetIcon = 'home' | 'chat' | 'watch' | 'news';

@@ -13,12 +13,12 @@ import {
   useAppTheme,
 } from '@quillora/app_ui';
 import { type StateSource, useCubit, useCubitState } from '@quillora/cubit';
-import type { NewsCategoryEntity } from '../../../domain/app_init/entities/news_category/news_category_entity';
-import type { HomeTabChannelEntity } from '../../../domain/core/entities/home_tab_channel/home_tab_channel_entity';
-import { GetChannelsExtension } from '../../../domain/core/extensions/get_channels_extension';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { getImageSource } from '../../app/extensions/qx_image_source_extension';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
+import type { NewsCategoryEntity } from '#/domain/app_init/entities/news_category/news_category_entity';
+import type { HomeTabChannelEntity } from '#/domain/core/entities/home_tab_channel/home_tab_channel_entity';
+import { GetChannelsExtension } from '#/domain/core/extensions/get_channels_extension';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { getImageSource } from '#/presentation/app/extensions/qx_image_source_extension';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
 import { ChannelsCubit } from '../state_management/channels_cubit/channels_cubit';
 import {
   type ChannelAssetIcon,

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { homeChrome, MANGA } from '../app_bar/__fixtures__/home_chrome_harness';
 import { SliverHomeAppBar } from '../app_bar/sliver_home_app_bar';
-import { ScrollController } from '../../app/widgets/scroll/scroll_controller';
+import { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import { CHANNEL_SELECTION_DELAY_MS } from './channel_drawer_view';
 
 describe('choosing a channel in the drawer', () => {

@@ -1,6 +1,6 @@
 import React, { type ReactNode, useEffect } from 'react';
 import { useCubit } from '@quillora/cubit';
-import { ChannelThemeCubit } from '../../app/state_management/channel_theme/channel_theme_cubit';
+import { ChannelThemeCubit } from '#/presentation/app/state_management/channel_theme/channel_theme_cubit';
 import { ChannelsCubit } from '../state_management/channels_cubit/channels_cubit';
 import { HomeTabsCubit } from '../state_management/home_tabs/cubit/home_tabs_cubit';
 import { selectedChannelReaction } from './selected_channel_reaction';

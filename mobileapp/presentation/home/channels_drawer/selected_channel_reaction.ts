@@ -1,7 +1,7 @@
 import { ChannelThemeColors } from '@quillora/shared_models';
-import type { ChannelThemeColorsEntity } from '../../../domain/core/entities/channel_theme_colors/channel_theme_colors_entity';
-import { ChannelThemeColorsExtension } from '../../../domain/core/extensions/channel_theme_colors_extension';
-import { TabIdExtension } from '../../../domain/core/extensions/tab_id_extension';
+import type { ChannelThemeColorsEntity } from '#/domain/core/entities/channel_theme_colors/channel_theme_colors_entity';
+import { ChannelThemeColorsExtension } from '#/domain/core/extensions/channel_theme_colors_extension';
+import { TabIdExtension } from '#/domain/core/extensions/tab_id_extension';
 import type { HomeTabChannelState } from '../state_management/channels_cubit/channels_state';
 
 // A channel without config gets these, so the previous channel's colours do not linger.

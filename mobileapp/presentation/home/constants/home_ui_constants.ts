@@ -1,6 +1,6 @@
 import { black, type BoxShadow, withOpacity } from '@quillora/app_ui';
 import type { BorderRadii } from '@quillora/app_ui';
-import { HomeUiConstants as SharedCardConstants } from '../../app/widgets/cards/card_backgrounds';
+import { HomeUiConstants as SharedCardConstants } from '#/presentation/app/widgets/cards/card_backgrounds';
 
 const shadow = (alpha: number, offsetY: number, blurRadius: number): BoxShadow => ({
   color: withOpacity(black, alpha),

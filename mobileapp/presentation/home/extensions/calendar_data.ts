@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { getISODay } from 'date-fns/getISODay';
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
 
 /** A weekly calendar: the short day names Monday to Sunday, each with its comics. */
 export type CalendarData = ReadonlyMap<string, readonly ComicEntity[]>;

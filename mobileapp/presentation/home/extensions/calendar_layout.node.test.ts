@@ -1,6 +1,6 @@
 import { Comic } from '@quillora/shared_models';
-import { comicJson } from '../../../domain/core/__fixtures__/service_json';
-import { ComicExtension } from '../../../domain/core/extensions/comic_extension';
+import { comicJson } from '#/domain/core/__fixtures__/service_json';
+import { ComicExtension } from '#/domain/core/extensions/comic_extension';
 import { CalendarDataExtension, initialCalendarTab } from './calendar_data';
 import {
   busiestDayCount,

@@ -1,5 +1,5 @@
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import { BoxConstraintsHelper } from '../../app/helpers/box_constraints_helper';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import { BoxConstraintsHelper } from '#/presentation/app/helpers/box_constraints_helper';
 import type { CalendarData } from './calendar_data';
 
 export const CALENDAR_CARD_HEIGHT = 116;

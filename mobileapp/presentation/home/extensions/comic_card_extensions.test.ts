@@ -1,6 +1,6 @@
-import { comicJson } from '../../../domain/core/__fixtures__/service_json';
-import { comicOf, displayWith } from '../../app/widgets/__fixtures__/widget_harness';
-import { InterestsEntity } from '../../../domain/core/entities/interests/interests_entity';
+import { comicJson } from '#/domain/core/__fixtures__/service_json';
+import { comicOf, displayWith } from '#/presentation/app/widgets/__fixtures__/widget_harness';
+import { InterestsEntity } from '#/domain/core/entities/interests/interests_entity';
 import {
   calculateComicReadingProgress,
   ComicMatchExtension,

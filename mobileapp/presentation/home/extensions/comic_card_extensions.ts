@@ -1,14 +1,14 @@
 // What a comic card shows, from the comic and its section's display flags. Plain functions
 // without views, so that a list can size its rows before it draws them.
 import type { DateTime } from '@quillora/shared_models';
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import { ComicEntityExtension } from '../../../domain/core/entities/comic/comic_entity';
-import type { DisplayEntity } from '../../../domain/core/entities/display/display_entity';
-import type { InterestsEntity } from '../../../domain/core/entities/interests/interests_entity';
-import { DateExtensionHelper } from '../../app/extensions/date_extension_helper';
-import { QuantityExtension } from '../../app/extensions/quantity_extension';
-import type { LibraryVitalsData } from '../../app/widgets/cards/custom_card/custom_card_data';
-import type { VitalsSectionData } from '../../app/widgets/vitals/vitals_section';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import { ComicEntityExtension } from '#/domain/core/entities/comic/comic_entity';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import type { InterestsEntity } from '#/domain/core/entities/interests/interests_entity';
+import { DateExtensionHelper } from '#/presentation/app/extensions/date_extension_helper';
+import { QuantityExtension } from '#/presentation/app/extensions/quantity_extension';
+import type { LibraryVitalsData } from '#/presentation/app/widgets/cards/custom_card/custom_card_data';
+import type { VitalsSectionData } from '#/presentation/app/widgets/vitals/vitals_section';
 
 const THEMES_GROUP = 2;
 

@@ -1,8 +1,8 @@
 // Column counts and strip sizes of the comic sections, by the width they are given.
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import type { DisplayEntity } from '../../../domain/core/entities/display/display_entity';
-import type { InterestsEntity } from '../../../domain/core/entities/interests/interests_entity';
-import { BoxConstraintsHelper } from '../../app/helpers/box_constraints_helper';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import type { InterestsEntity } from '#/domain/core/entities/interests/interests_entity';
+import { BoxConstraintsHelper } from '#/presentation/app/helpers/box_constraints_helper';
 import { ComicVerticalCardDataExtension } from './comic_card_extensions';
 import { ComicVerticalCardHeightCalculator, type VerticalCardTextHeight } from './comic_vertical_card_metrics';
 

@@ -1,4 +1,4 @@
-import { artistOf, displayWith } from '../../app/widgets/__fixtures__/widget_harness';
+import { artistOf, displayWith } from '#/presentation/app/widgets/__fixtures__/widget_harness';
 import {
   type CreatorBannerPhase,
   creatorBannerMetrics,

@@ -1,8 +1,8 @@
 // The creator banner's life: shown until its creator is followed, then leaving (fade and slide),
 // then collapsed (height 0) until an account state without the creator brings it back.
-import type { ArtistEntity } from '../../../domain/core/entities/artist/artist_entity';
-import type { DisplayEntity } from '../../../domain/core/entities/display/display_entity';
-import { QuantityExtension } from '../../app/extensions/quantity_extension';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import { QuantityExtension } from '#/presentation/app/extensions/quantity_extension';
 
 export type CreatorBannerPhase = 'shown' | 'leaving' | 'collapsed';
 

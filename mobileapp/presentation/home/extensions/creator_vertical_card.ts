@@ -1,8 +1,8 @@
 // A creator's vertical card as data and as a table of rows: the card draws exactly these rows
 // and the height calculator adds up exactly these rows, so a row sized in advance fits its cards.
-import type { ArtistEntity } from '../../../domain/core/entities/artist/artist_entity';
-import type { DisplayEntity } from '../../../domain/core/entities/display/display_entity';
-import type { VitalsSectionData } from '../../app/widgets/vitals/vitals_section';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import type { VitalsSectionData } from '#/presentation/app/widgets/vitals/vitals_section';
 import { getCreatorsVitalsData } from '../widgets/creator/creator_vitals_data';
 
 export interface CreatorVerticalCardData {

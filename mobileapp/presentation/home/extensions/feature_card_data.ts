@@ -1,7 +1,7 @@
-import type { CustomImageCardEntity } from '../../../domain/core/entities/custom_image_card/custom_image_card_entity';
-import type { CustomImageEntity } from '../../../domain/core/entities/custom_image/custom_image_entity';
-import { ComicFormatEntityEnum } from '../../../domain/core/enums/comic_format_entity_enum';
-import { ImageTypeEntityEnum } from '../../../domain/core/enums/image_type_entity_enum';
+import type { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
+import type { CustomImageEntity } from '#/domain/core/entities/custom_image/custom_image_entity';
+import { ComicFormatEntityEnum } from '#/domain/core/enums/comic_format_entity_enum';
+import { ImageTypeEntityEnum } from '#/domain/core/enums/image_type_entity_enum';
 
 /** What a feature card shows of the comic, release or bundle it carries. */
 export interface FeatureCardData {

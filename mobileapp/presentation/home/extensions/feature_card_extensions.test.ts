@@ -1,6 +1,6 @@
 import { AppTheme, appSizeOf, fakeTextMeasurer } from '@quillora/app_ui';
-import { CustomImageCardEntity } from '../../../domain/core/entities/custom_image_card/custom_image_card_entity';
-import { bundleOf, comicOf, releaseOf } from '../../app/widgets/__fixtures__/widget_harness';
+import { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
+import { bundleOf, comicOf, releaseOf } from '#/presentation/app/widgets/__fixtures__/widget_harness';
 import {
   FeatureCardDataExtension,
   featureCardButtonPlan,

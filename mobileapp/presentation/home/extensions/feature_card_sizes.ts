@@ -1,5 +1,5 @@
 import type { AppSizeExtension, QXTextStyle, TextMeasurer, useAppTheme } from '@quillora/app_ui';
-import type { CustomImageCardEntity } from '../../../domain/core/entities/custom_image_card/custom_image_card_entity';
+import type { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
 import { FeatureCardDataExtension, featureCardDescription } from './feature_card_data';
 
 type Theme = ReturnType<typeof useAppTheme>;

@@ -1,7 +1,7 @@
 import type { AppSizeExtension } from '@quillora/app_ui';
-import type { CustomImageCardEntity } from '../../../domain/core/entities/custom_image_card/custom_image_card_entity';
-import type { CustomImageEntity } from '../../../domain/core/entities/custom_image/custom_image_entity';
-import { ImageTypeEntityEnum } from '../../../domain/core/enums/image_type_entity_enum';
+import type { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
+import type { CustomImageEntity } from '#/domain/core/entities/custom_image/custom_image_entity';
+import { ImageTypeEntityEnum } from '#/domain/core/enums/image_type_entity_enum';
 
 /** The screen facts the hero's sizes depend on. */
 export type HeroScreen = Pick<

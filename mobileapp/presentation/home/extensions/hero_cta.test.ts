@@ -1,5 +1,5 @@
-import { bundleOf, comicOf, releaseOf } from '../../app/widgets/__fixtures__/widget_harness';
-import { DeepLinkExtension } from '../../app/deep_links/deep_link_grammar';
+import { bundleOf, comicOf, releaseOf } from '#/presentation/app/widgets/__fixtures__/widget_harness';
+import { DeepLinkExtension } from '#/presentation/app/deep_links/deep_link_grammar';
 import { heroCard } from '../__fixtures__/hero_card_fixtures';
 import {
   CtaButtonTextExtension,
@@ -11,7 +11,7 @@ import {
   isAlreadyNotified,
 } from './hero_cta';
 import { parseUrl } from '@quillora/platform';
-import { withReactNativeGlobalUrl } from '../../app/deep_links/__fixtures__/react_native_global_url';
+import { withReactNativeGlobalUrl } from '#/presentation/app/deep_links/__fixtures__/react_native_global_url';
 
 // Links are read by the app's own parser, never through the global URL.
 withReactNativeGlobalUrl();

@@ -1,10 +1,10 @@
-import type { BundleEntity } from '../../../domain/bundles/entities/bundle/bundle_entity';
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import type { CustomImageCardEntity } from '../../../domain/core/entities/custom_image_card/custom_image_card_entity';
-import type { ContextEntityTypeEnum } from '../../../domain/core/enums/context_entity_type_enum';
-import type { CtaTypeEntityEnum } from '../../../domain/core/enums/cta_type_entity_enum';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { APP_LINK_SCHEME, DeepLinkExtension } from '../../app/deep_links/deep_link_grammar';
+import type { BundleEntity } from '#/domain/bundles/entities/bundle/bundle_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
+import type { ContextEntityTypeEnum } from '#/domain/core/enums/context_entity_type_enum';
+import type { CtaTypeEntityEnum } from '#/domain/core/enums/cta_type_entity_enum';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { APP_LINK_SCHEME, DeepLinkExtension } from '#/presentation/app/deep_links/deep_link_grammar';
 import { parseUrl } from '@quillora/platform';
 
 /** What a hero card's call to action reads of the card. */

@@ -1,12 +1,12 @@
 import { DateTime } from '@quillora/shared_models';
 import { Article } from '@quillora/shared_models';
-import { articleJson } from '../../../domain/core/__fixtures__/service_json';
-import type { ArticleEntity } from '../../../domain/core/entities/article/article_entity';
-import { ArticleExtension } from '../../../domain/core/extensions/article_extension';
-import { ArtistEntity } from '../../../domain/core/entities/artist/artist_entity';
-import { ReleaseReadStatusEntity } from '../../../domain/core/entities/release_read_status/release_read_status';
-import { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { displayWith } from '../../app/widgets/__fixtures__/widget_harness';
+import { articleJson } from '#/domain/core/__fixtures__/service_json';
+import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
+import { ArticleExtension } from '#/domain/core/extensions/article_extension';
+import { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import { ReleaseReadStatusEntity } from '#/domain/core/entities/release_read_status/release_read_status';
+import { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { displayWith } from '#/presentation/app/widgets/__fixtures__/widget_harness';
 import {
   CreatorVerticalCardDataExtension,
   CreatorVerticalCardHeightCalculator,

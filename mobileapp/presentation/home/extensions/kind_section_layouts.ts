@@ -1,6 +1,6 @@
 // Column counts, card widths and placeholder texts of the creator, release and news sections.
-import type { CardSizeEntityEnum } from '../../../domain/core/enums/card_size_entity_enum';
-import { BoxConstraintsHelper } from '../../app/helpers/box_constraints_helper';
+import type { CardSizeEntityEnum } from '#/domain/core/enums/card_size_entity_enum';
+import { BoxConstraintsHelper } from '#/presentation/app/helpers/box_constraints_helper';
 import { ComicGridColumns } from './comic_section_layouts';
 
 /** Creators and releases share the comic sections' column tables. */

@@ -4,10 +4,10 @@ import { HomeRepository } from '@quillora/home_repository';
 import { loadFixtures } from '../../../../dev_service/src/catalog/fixtures';
 import type { JsonObject } from '../../../../dev_service/src/catalog/records';
 import { startDevService, type RunningDevService } from '../../../../dev_service/src/server';
-import type { ContentSectionEntity } from '../../../domain/core/entities/content_section/content_section_entity';
-import { success } from '../../../domain/core/result/result';
-import { HomeServiceLogic } from '../../../domain/home/service_logics/home_service_logic';
-import { signedInRest } from '../../app/state_management/pagination/__fixtures__/signed_in_rest';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import { success } from '#/domain/core/result/result';
+import { HomeServiceLogic } from '#/domain/home/service_logics/home_service_logic';
+import { signedInRest } from '#/presentation/app/state_management/pagination/__fixtures__/signed_in_rest';
 import {
   CREATOR_FOLLOW_RESERVE,
   creatorCardImageSize,

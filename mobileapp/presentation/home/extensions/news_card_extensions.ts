@@ -1,9 +1,9 @@
 // What a news card shows and how tall it is. The cards draw the rows of `newsVerticalCardRows`
 // and `newsHubVerticalCardRows`, and the calculators add up those same rows.
 import type { AppTextStyleName } from '@quillora/app_ui';
-import type { ArticleEntity } from '../../../domain/core/entities/article/article_entity';
-import type { DisplayEntity } from '../../../domain/core/entities/display/display_entity';
-import { DateExtensionHelper } from '../../app/extensions/date_extension_helper';
+import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import { DateExtensionHelper } from '#/presentation/app/extensions/date_extension_helper';
 
 export const POST_TIME_PATTERN = 'MM/dd/yy';
 

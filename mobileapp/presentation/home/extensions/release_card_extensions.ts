@@ -1,19 +1,19 @@
 // What a release card shows, from the release and its section's display flags. Plain functions,
 // so that strips can size their rows before drawing them.
-import type { DisplayEntity } from '../../../domain/core/entities/display/display_entity';
-import type { InterestsEntity } from '../../../domain/core/entities/interests/interests_entity';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import type { InterestsEntity } from '#/domain/core/entities/interests/interests_entity';
 import {
   ReleaseReadStatusEntityExtension,
   roundToHundredths,
   type ReleaseReadStatusEntity,
-} from '../../../domain/core/entities/release_read_status/release_read_status';
-import { ReleaseEntityExtension, type ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { DateExtensionHelper } from '../../app/extensions/date_extension_helper';
-import { FileSizeFormatter } from '../../../domain/core/extensions/file_size_formatter';
-import { QuantityExtension } from '../../app/extensions/quantity_extension';
-import type { CustomCardData } from '../../app/widgets/cards/custom_card/custom_card_data';
-import type { LibraryVitalsData } from '../../app/widgets/cards/custom_card/custom_card_data';
-import type { VitalsSectionData } from '../../app/widgets/vitals/vitals_section';
+} from '#/domain/core/entities/release_read_status/release_read_status';
+import { ReleaseEntityExtension, type ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { DateExtensionHelper } from '#/presentation/app/extensions/date_extension_helper';
+import { FileSizeFormatter } from '#/domain/core/extensions/file_size_formatter';
+import { QuantityExtension } from '#/presentation/app/extensions/quantity_extension';
+import type { CustomCardData } from '#/presentation/app/widgets/cards/custom_card/custom_card_data';
+import type { LibraryVitalsData } from '#/presentation/app/widgets/cards/custom_card/custom_card_data';
+import type { VitalsSectionData } from '#/presentation/app/widgets/vitals/vitals_section';
 import { ComicMatchExtension, type ComicVerticalCardData } from './comic_card_extensions';
 import {
   ComicVerticalCardHeightCalculator,

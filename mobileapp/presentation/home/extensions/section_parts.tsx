@@ -4,11 +4,11 @@
 import React, { type ComponentType, createElement, type ReactNode, useState } from 'react';
 import { Text, View } from 'react-native';
 import { toNativeTextStyle, useAppSize, useAppTheme } from '@quillora/app_ui';
-import type { LayoutEntity } from '../../../domain/core/entities/layout/layout_entity';
-import type { CardSizeEntityEnum } from '../../../domain/core/enums/card_size_entity_enum';
-import { ViewAllNavigationExtension } from '../../app/navigation/navigation_extension';
-import { DynamicHeightGrid } from '../../app/widgets/grids/dynamic_height_grid';
-import { useNavigator } from '../../app/navigation/navigator_context';
+import type { LayoutEntity } from '#/domain/core/entities/layout/layout_entity';
+import type { CardSizeEntityEnum } from '#/domain/core/enums/card_size_entity_enum';
+import { ViewAllNavigationExtension } from '#/presentation/app/navigation/navigation_extension';
+import { DynamicHeightGrid } from '#/presentation/app/widgets/grids/dynamic_height_grid';
+import { useNavigator } from '#/presentation/app/navigation/navigator_context';
 import { HomeSection, type HomeSectionFrame } from '../widgets/home_section';
 import { DynamicHorizontalSection } from '../widgets/sections/dynamic_horizontal_section';
 import { ViewAllButton } from '../widgets/sections/view_all_button';

@@ -1,7 +1,7 @@
 // The stream-link grid: its settings by card size and device, each link's card, and the tap rule.
-import type { CardSizeEntityEnum } from '../../../domain/core/enums/card_size_entity_enum';
-import type { CustomImageCardEntity } from '../../../domain/core/entities/custom_image_card/custom_image_card_entity';
-import { TabIdExtension } from '../../../domain/core/extensions/tab_id_extension';
+import type { CardSizeEntityEnum } from '#/domain/core/enums/card_size_entity_enum';
+import type { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
+import { TabIdExtension } from '#/domain/core/extensions/tab_id_extension';
 import { parseUrl } from '@quillora/platform';
 
 export interface StreamLinkGridSettings {

@@ -1,1 +1,1 @@
-export { QXOriginalsPage } from '../../originals/pages/qx_originals_page';
+export { QXOriginalsPage } from '#/presentation/originals/pages/qx_originals_page';

@@ -1,5 +1,5 @@
-import { HomeTabChannelEntity } from '../../../domain/core/entities/home_tab_channel/home_tab_channel_entity';
-import { HomeTabStreamEntity } from '../../../domain/core/entities/home_tab_stream/home_tab_stream_entity';
+import { HomeTabChannelEntity } from '#/domain/core/entities/home_tab_channel/home_tab_channel_entity';
+import { HomeTabStreamEntity } from '#/domain/core/entities/home_tab_stream/home_tab_stream_entity';
 import { ChannelsCubit } from './channels_cubit/channels_cubit';
 import { HomeChannelSelectionHolder } from './home_channel_selection';
 import { HomeTabsCubit } from './home_tabs/cubit/home_tabs_cubit';

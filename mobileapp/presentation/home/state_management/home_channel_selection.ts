@@ -1,9 +1,9 @@
-import type { NewsCategoryEntity } from '../../../domain/app_init/entities/news_category/news_category_entity';
-import type { AccountEntity } from '../../../domain/core/entities/account/account_entity';
-import type { HomeTabChannelEntity } from '../../../domain/core/entities/home_tab_channel/home_tab_channel_entity';
-import type { HomeChannelSelection } from '../../../domain/core/extensions/select_stream_extension';
-import type { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import type { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
+import type { NewsCategoryEntity } from '#/domain/app_init/entities/news_category/news_category_entity';
+import type { AccountEntity } from '#/domain/core/entities/account/account_entity';
+import type { HomeTabChannelEntity } from '#/domain/core/entities/home_tab_channel/home_tab_channel_entity';
+import type { HomeChannelSelection } from '#/domain/core/extensions/select_stream_extension';
+import type { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import type { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
 import type { ChannelsCubit } from './channels_cubit/channels_cubit';
 import type { HomeTabsCubit } from './home_tabs/cubit/home_tabs_cubit';
 

@@ -1,10 +1,10 @@
 import React, { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { CubitProvider, useCubit } from '@quillora/cubit';
-import type { HomeTabChannelEntity } from '../../../domain/core/entities/home_tab_channel/home_tab_channel_entity';
-import { HomeTabStreamEntityListExtension } from '../../../domain/core/extensions/home_tab_stream_entity_extension';
-import type { HomeChannelSelection } from '../../../domain/core/extensions/select_stream_extension';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
+import type { HomeTabChannelEntity } from '#/domain/core/entities/home_tab_channel/home_tab_channel_entity';
+import { HomeTabStreamEntityListExtension } from '#/domain/core/extensions/home_tab_stream_entity_extension';
+import type { HomeChannelSelection } from '#/domain/core/extensions/select_stream_extension';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
 import { ChannelsCubit } from './channels_cubit/channels_cubit';
 import { HomeChannelSelectionHolder } from './home_channel_selection';
 import { HomeTabsCubit } from './home_tabs/cubit/home_tabs_cubit';

@@ -4,14 +4,14 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CubitProvider } from '@quillora/cubit';
-import type { AccountServiceContract } from '../../../domain/account/service_contracts/account_service_contract';
-import type { ContentSectionEntity } from '../../../domain/core/entities/content_section/content_section_entity';
-import { PaginatedResultEntity } from '../../../domain/core/entities/paginated_result/paginated_result_entity';
-import { GetChannelsExtension } from '../../../domain/core/extensions/get_channels_extension';
-import { success } from '../../../domain/core/result/result';
-import { AppContentCubit } from '../../app/state_management/app_content/app_content_cubit';
-import { ResetScrollOnTabNavigationCubit } from '../../app/state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_cubit';
-import { ScrollController } from '../../app/widgets/scroll/scroll_controller';
+import type { AccountServiceContract } from '#/domain/account/service_contracts/account_service_contract';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import { GetChannelsExtension } from '#/domain/core/extensions/get_channels_extension';
+import { success } from '#/domain/core/result/result';
+import { AppContentCubit } from '#/presentation/app/state_management/app_content/app_content_cubit';
+import { ResetScrollOnTabNavigationCubit } from '#/presentation/app/state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_cubit';
+import { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import { HOME, homeChrome, MANGA, newsCategories } from '../app_bar/__fixtures__/home_chrome_harness';
 import { CustomImageSectionPageCubit } from '../state_management/custom_image_section_page/custom_image_section_page_cubit';
 import { HomePaginatedCubit } from '../state_management/home_paginated_cubit/home_paginated_cubit';
@@ -19,19 +19,19 @@ import { NewsHubCubit } from '../state_management/news_hub/news_hub_cubit';
 import { HomeView } from './home_view';
 
 // The hub's screens only say which area they were put in.
-jest.mock('../../news_hub/views/news_hub_view', () => {
+jest.mock('#/presentation/news_hub/views/news_hub_view', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useReadContext: mockRead } = jest.requireActual<
-    typeof import('../../app/helpers/read_comic_context/context_provider')
-  >('../../app/helpers/read_comic_context/context_provider');
+    typeof import('#/presentation/app/helpers/read_comic_context/context_provider')
+  >('#/presentation/app/helpers/read_comic_context/context_provider');
   const { PageContext: MockPageContext } = jest.requireActual<
-    typeof import('../../app/helpers/read_comic_context/context_values')
-  >('../../app/helpers/read_comic_context/context_values');
+    typeof import('#/presentation/app/helpers/read_comic_context/context_values')
+  >('#/presentation/app/helpers/read_comic_context/context_values');
   return {
     NewsHubView: () => <MockText testID="news-hub-area">{mockRead(MockPageContext)?.area ?? 'none'}</MockText>,
   };
 });
-jest.mock('../../chat/pages/chat_page', () => {
+jest.mock('#/presentation/chat/pages/chat_page', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ChatPage: () => <MockText testID="chat-page">chat</MockText>,

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
-import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 
 /** How long a browser's list may take to lay itself out again, in frames. */
 const RESTORE_FRAMES = 30;

@@ -1,4 +1,4 @@
-import { ScrollController } from '../../app/widgets/scroll/scroll_controller';
+import { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import { scrollToTopLinearly } from './scroll_to_top';
 
 describe('scrollToTopLinearly', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { type EdgeInsets, toSvgPaint, toCssColor, useAppTheme } from '@quillora/app_ui';
 
-export { SmallCardBackground } from '../../app/widgets/cards/card_backgrounds';
+export { SmallCardBackground } from '#/presentation/app/widgets/cards/card_backgrounds';
 
 /** The panel under a news card's image: the card colour with rounded bottom corners. */
 export function CardSolidBackground({

@@ -1,7 +1,7 @@
 import React, { type ReactNode, useMemo } from 'react';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
-import { FeedContext } from '../../app/helpers/read_comic_context/context_values';
+import { ContextProvider } from '#/presentation/app/helpers/read_comic_context/context_provider';
+import { FeedContext } from '#/presentation/app/helpers/read_comic_context/context_values';
 import { HomePaginatedCubit, TAB_ID_FILTER } from '../state_management/home_paginated_cubit/home_paginated_cubit';
 
 /** Gives the cards below the tab id of the nearest home list, following its filter. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
-import { TextStyleExtension } from '../../app/extensions/text_style_extension';
+import { TextStyleExtension } from '#/presentation/app/extensions/text_style_extension';
 
 /** The selected tab of a tab bar and how it changes. */
 export interface TabController {

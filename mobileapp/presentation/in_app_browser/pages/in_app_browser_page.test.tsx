@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FakeWebViewController, RecordingScreenOrientationLock } from '@quillora/platform';
-import { renderInSession, resetSession, sessionHolders } from '../../app/drawer/__fixtures__/session_harness';
-import { UrlHelper } from '../../app/helpers/url_helper';
-import { ScreenOrientationLockProvider } from '../../app/hooks/screen_orientation_lock_provider';
-import { ERROR_PAGE_MESSAGE } from '../../app/pages/error_page';
-import { tapDetector } from '../../app/widgets/__fixtures__/widget_harness';
+import { renderInSession, resetSession, sessionHolders } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { UrlHelper } from '#/presentation/app/helpers/url_helper';
+import { ScreenOrientationLockProvider } from '#/presentation/app/hooks/screen_orientation_lock_provider';
+import { ERROR_PAGE_MESSAGE } from '#/presentation/app/pages/error_page';
+import { tapDetector } from '#/presentation/app/widgets/__fixtures__/widget_harness';
 import { InAppBrowserPage } from './in_app_browser_page';
 
 // The library's view needs its native module; the page only needs something in its place.

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { CubitProvider } from '@quillora/cubit';
 import { isWebAddress } from '@quillora/platform';
-import { ErrorPage } from '../../app/pages/error_page';
+import { ErrorPage } from '#/presentation/app/pages/error_page';
 import { InAppBrowserCubit, type WebViewControllerFactory } from '../state_management/in_app_browser_cubit';
 import { InAppBrowserView } from '../views/in_app_browser_view';
 

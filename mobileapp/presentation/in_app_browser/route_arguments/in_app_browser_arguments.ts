@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** The address "/in-app-browser-page" opens. */
 export class InAppBrowserArguments extends ValueObject {

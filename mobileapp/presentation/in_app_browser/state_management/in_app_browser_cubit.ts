@@ -1,6 +1,6 @@
 import { Cubit } from '@quillora/cubit';
 import { createWebViewController, isWebAddress, type WebViewController } from '@quillora/platform';
-import { UrlHelper } from '../../app/helpers/url_helper';
+import { UrlHelper } from '#/presentation/app/helpers/url_helper';
 import { InAppBrowserLoadedState, InAppBrowserState } from './in_app_browser_state';
 
 /** Makes the page's web view; a link of another scheme in the page goes to the outside handler. */

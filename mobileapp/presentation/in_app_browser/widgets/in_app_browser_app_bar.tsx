@@ -10,7 +10,7 @@ import {
   withOpacity,
 } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { QXBackButton } from '../../app/widgets/chrome/qx_back_button';
+import { QXBackButton } from '#/presentation/app/widgets/chrome/qx_back_button';
 import { InAppBrowserConstants } from '../constants/in_app_browser_constants';
 import { toInAppBrowserTitle } from '../extensions/url_helper_extension';
 import { InAppBrowserCubit } from '../state_management/in_app_browser_cubit';

@@ -9,7 +9,7 @@ import {
   useAppTheme,
   type BorderRadii,
 } from '@quillora/app_ui';
-import { QXIconButton } from '../../app/widgets/chrome/qx_icon_button';
+import { QXIconButton } from '#/presentation/app/widgets/chrome/qx_icon_button';
 import { InAppBrowserConstants } from '../constants/in_app_browser_constants';
 
 const squareCorners: BorderRadii = { topLeft: 0, topRight: 0, bottomLeft: 0, bottomRight: 0 };

@@ -1,11 +1,11 @@
 import React from 'react';
 import { MultiCubitProvider, useCubit } from '@quillora/cubit';
-import type { ArticleEntity } from '../../../domain/core/entities/article/article_entity';
-import { Tokens } from '../../../injection_container/tokens';
-import type { PageRoute, RouteSettings } from '../../app/navigation/navigator_layer';
-import { ErrorPage } from '../../app/pages/error_page';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
-import { NewsCommentsCounterProvider } from '../../comments/pages/news_comments_counter_provider';
+import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
+import { Tokens } from '#/injection_container/tokens';
+import type { PageRoute, RouteSettings } from '#/presentation/app/navigation/navigator_layer';
+import { ErrorPage } from '#/presentation/app/pages/error_page';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
+import { NewsCommentsCounterProvider } from '#/presentation/comments/pages/news_comments_counter_provider';
 import { InAppNewsCubit } from '../state_management/in_app_news/in_app_news_cubit';
 import { InAppNewsReactionCubit } from '../state_management/in_app_news_reaction/in_app_news_reaction_cubit';
 import { InAppNewsView } from '../views/in_app_news_view';

@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppTheme, toCssColor } from '@quillora/app_ui';
-import { SelectStreamExtension } from '../../../domain/core/extensions/select_stream_extension';
-import { renderInSession, resetSession, sessionHolders } from '../../app/drawer/__fixtures__/session_harness';
+import { SelectStreamExtension } from '#/domain/core/extensions/select_stream_extension';
+import { renderInSession, resetSession, sessionHolders } from '#/presentation/app/drawer/__fixtures__/session_harness';
 import { articleOf } from '../state_management/__fixtures__/article_fixtures';
 import { ArticleBreadcrumbsNavigator } from './article_breadcrumbs_navigator';
 
 // The selection itself belongs to the home feed; here it only has to be there.
-jest.mock('../../home/state_management/home_selection_providers', () => ({
+jest.mock('#/presentation/home/state_management/home_selection_providers', () => ({
   useHomeChannelSelection: () => ({ account: null, newsCategories: [], currentChannel: null }),
 }));
 

@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Assets, IconColorExtension, toNativeTextStyle, useAppSize, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import type { ArticleEntity } from '../../../domain/core/entities/article/article_entity';
-import { SelectStreamExtension } from '../../../domain/core/extensions/select_stream_extension';
-import { useNavigator } from '../../app/navigation/navigator_context';
-import { AppContentCubit } from '../../app/state_management/app_content/app_content_cubit';
-import { ThemeCubit } from '../../app/state_management/theme/theme_cubit';
-import { useHomeChannelSelection } from '../../home/state_management/home_selection_providers';
+import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
+import { SelectStreamExtension } from '#/domain/core/extensions/select_stream_extension';
+import { useNavigator } from '#/presentation/app/navigation/navigator_context';
+import { AppContentCubit } from '#/presentation/app/state_management/app_content/app_content_cubit';
+import { ThemeCubit } from '#/presentation/app/state_management/theme/theme_cubit';
+import { useHomeChannelSelection } from '#/presentation/home/state_management/home_selection_providers';
 
 export const VIDEO_HUB_CATEGORY_ID = 10;
 export const QUILLORA_VIDEOS = 'Quillora Videos';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ScrollController, type ScrollDirection } from '../../app/widgets/scroll/scroll_controller';
+import { ScrollController, type ScrollDirection } from '#/presentation/app/widgets/scroll/scroll_controller';
 
 /**
  * The article list's scroll position with its extent, fed by the list's events. The bottom

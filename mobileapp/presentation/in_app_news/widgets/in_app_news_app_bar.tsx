@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { Assets, IconColorExtension, useAppSize, useAppTheme } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
 import { useNearestNavigator } from './use_nearest_navigator';
-import { ThemeCubit } from '../../app/state_management/theme/theme_cubit';
-import { QXIconButton } from '../../app/widgets/chrome/qx_icon_button';
+import { ThemeCubit } from '#/presentation/app/state_management/theme/theme_cubit';
+import { QXIconButton } from '#/presentation/app/widgets/chrome/qx_icon_button';
 import {
   QXSliverBlurAppBar,
   useQXSliverBlurAppBarExtent,
-} from '../../app/widgets/blurred_headers/qx_sliver_blur_app_bar';
+} from '#/presentation/app/widgets/blurred_headers/qx_sliver_blur_app_bar';
 import type { ArticleScrollPosition } from './article_scroll_position';
 import { IN_APP_NEWS_LIGHT_BACKGROUND, InAppNewsConstants } from './in_app_news_constants';
 import { IN_APP_NEWS_PROGRESS_HEIGHT, InAppNewsProgressIndicator } from './in_app_news_progress_indicator';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { Alignment, EdgeInsets, useAppSize } from '@quillora/app_ui';
-import type { ArticleEntity } from '../../../domain/core/entities/article/article_entity';
-import { OfflineWarningWrapper } from '../../app/widgets/offline_warning_wrapper';
+import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
+import { OfflineWarningWrapper } from '#/presentation/app/widgets/offline_warning_wrapper';
 import { type ArticleScrollPosition, isAtEnd } from './article_scroll_position';
 import { IN_APP_NEWS_NAV_BAR_HEIGHT, InAppNewsNavBar } from './in_app_news_nav_bar';
 

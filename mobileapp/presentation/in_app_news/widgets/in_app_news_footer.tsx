@@ -9,7 +9,7 @@ import {
   useAppSize,
   useAppTheme,
 } from '@quillora/app_ui';
-import type { ArticleEntity } from '../../../domain/core/entities/article/article_entity';
+import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
 import { InAppNewsReactionsSection } from './in_app_news_reactions_section';
 import { useIsDarkTheme } from './use_is_dark_theme';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Assets, IconColorExtension, QXCircleAvatar, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
-import type { ArticleEntity } from '../../../domain/core/entities/article/article_entity';
-import { getImageProvider } from '../../app/extensions/qx_image_source_extension';
+import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
+import { getImageProvider } from '#/presentation/app/extensions/qx_image_source_extension';
 import { useIsDarkTheme } from './use_is_dark_theme';
 
 /** Time, title, author and the comment count as fetched with the article. */

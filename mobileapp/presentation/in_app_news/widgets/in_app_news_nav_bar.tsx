@@ -11,13 +11,13 @@ import {
   useAppTheme,
 } from '@quillora/app_ui';
 import { type StateSource, useCubit, useCubitState } from '@quillora/cubit';
-import type { ArticleEntity } from '../../../domain/core/entities/article/article_entity';
-import type { ReactionSummaryEntity } from '../../../domain/core/entities/reaction_summary/reaction_summary_entity';
-import { DrawerCubit } from '../../app/drawer/state_management/drawer_cubit';
-import { UrlHelper, type ShareAnchor } from '../../app/helpers/url_helper';
-import { QXIconButton } from '../../app/widgets/chrome/qx_icon_button';
-import { NewsCubit } from '../../news/state_management/news_cubit';
-import { NewsLoaded } from '../../news/state_management/news_state';
+import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
+import type { ReactionSummaryEntity } from '#/domain/core/entities/reaction_summary/reaction_summary_entity';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
+import { UrlHelper, type ShareAnchor } from '#/presentation/app/helpers/url_helper';
+import { QXIconButton } from '#/presentation/app/widgets/chrome/qx_icon_button';
+import { NewsCubit } from '#/presentation/news/state_management/news_cubit';
+import { NewsLoaded } from '#/presentation/news/state_management/news_state';
 import { InAppNewsCubit } from '../state_management/in_app_news/in_app_news_cubit';
 import { InAppNewsReactionCubit } from '../state_management/in_app_news_reaction/in_app_news_reaction_cubit';
 import { InAppNewsReactionState } from '../state_management/in_app_news_reaction/in_app_news_reaction_state';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CubitProvider } from '@quillora/cubit';
-import type { ArticleEntity } from '../../../domain/core/entities/article/article_entity';
-import { error, success } from '../../../domain/core/result/result';
-import { NewsServiceFailure } from '../../../domain/news/failures/news_service_failure';
-import { renderInSession, resetSession, sessionHolders } from '../../app/drawer/__fixtures__/session_harness';
-import { NewsArguments } from '../../news/route_arguments/news_arguments';
+import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
+import { error, success } from '#/domain/core/result/result';
+import { NewsServiceFailure } from '#/domain/news/failures/news_service_failure';
+import { renderInSession, resetSession, sessionHolders } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { NewsArguments } from '#/presentation/news/route_arguments/news_arguments';
 import { articleOf, PendingCalls } from '../state_management/__fixtures__/article_fixtures';
 import { InAppNewsCubit } from '../state_management/in_app_news/in_app_news_cubit';
 import { RelatedArticlesSection } from './related_articles_section';

@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { QXLoading, useAppSize } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { displayShowing } from '../../../domain/core/entities/display/display_showing';
-import { NewsSmallCard } from '../../home/widgets/news/news_cards';
+import { displayShowing } from '#/domain/core/entities/display/display_showing';
+import { NewsSmallCard } from '#/presentation/home/widgets/news/news_cards';
 import { InAppNewsCubit } from '../state_management/in_app_news/in_app_news_cubit';
 
 /** Cover, title, author and posted time; nothing else. */

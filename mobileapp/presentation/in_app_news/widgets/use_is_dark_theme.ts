@@ -1,5 +1,5 @@
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { ThemeCubit } from '../../app/state_management/theme/theme_cubit';
+import { ThemeCubit } from '#/presentation/app/state_management/theme/theme_cubit';
 
 /** Whether the article screens are in the dark colour mode; rebuilds when it changes. */
 export function useIsDarkTheme(): boolean {

@@ -1,5 +1,5 @@
-import type { NavigatorLayer } from '../../app/navigation/navigator_layer';
-import { useNavigator } from '../../app/navigation/navigator_context';
+import type { NavigatorLayer } from '#/presentation/app/navigation/navigator_layer';
+import { useNavigator } from '#/presentation/app/navigation/navigator_context';
 
 /** The navigator showing this page, or none outside one (previews, tests). */
 export function useNearestNavigator(): NavigatorLayer | null {

@@ -1,4 +1,4 @@
-import { error, success, type Result } from '../../../domain/core/result/result';
+import { error, success, type Result } from '#/domain/core/result/result';
 
 /** A service call the test answers later, in any order. */
 export class DeferredCalls<F, T> {

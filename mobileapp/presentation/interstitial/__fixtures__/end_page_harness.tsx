@@ -3,30 +3,34 @@ import { View } from 'react-native';
 import { Cubit, CubitProvider, HydratedStorage, MultiCubitProvider, setHydratedStorage } from '@quillora/cubit';
 import { ServiceContainer } from '@quillora/service_container';
 import { DateTime } from '@quillora/shared_models';
-import type { ComicsServiceFailure } from '../../../domain/comics/failures/comics_service_failure';
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import type { ReactionSummaryEntity } from '../../../domain/core/entities/reaction_summary/reaction_summary_entity';
-import { DownloadEntity } from '../../../domain/downloads/entities/download_entity';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import type { ReleasesServiceFailure } from '../../../domain/releases/failures/releases_service_failure';
-import type { ReleasesServiceContract } from '../../../domain/releases/service_contracts/releases_service_contract';
-import { Tokens } from '../../../injection_container/tokens';
-import { renderInSession, sessionHolders, type SessionOptions } from '../../app/drawer/__fixtures__/session_harness';
-import { ServiceContainerProvider } from '../../app/hooks/use_service_container';
-import { InMemoryNavigator } from '../../app/navigation/in_memory_navigator';
-import type { PageRoute, RouteSettings } from '../../app/navigation/navigator_layer';
-import { ConnectivityCheckState } from '../../app/state_management/connectivity_check_state';
-import { DownloadState } from '../../app/state_management/download/download_state';
-import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
+import type { ComicsServiceFailure } from '#/domain/comics/failures/comics_service_failure';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { ReactionSummaryEntity } from '#/domain/core/entities/reaction_summary/reaction_summary_entity';
+import { DownloadEntity } from '#/domain/downloads/entities/download_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import type { ReleasesServiceFailure } from '#/domain/releases/failures/releases_service_failure';
+import type { ReleasesServiceContract } from '#/domain/releases/service_contracts/releases_service_contract';
+import { Tokens } from '#/injection_container/tokens';
+import {
+  renderInSession,
+  sessionHolders,
+  type SessionOptions,
+} from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { ServiceContainerProvider } from '#/presentation/app/hooks/use_service_container';
+import { InMemoryNavigator } from '#/presentation/app/navigation/in_memory_navigator';
+import type { PageRoute, RouteSettings } from '#/presentation/app/navigation/navigator_layer';
+import { ConnectivityCheckState } from '#/presentation/app/state_management/connectivity_check_state';
+import { DownloadState } from '#/presentation/app/state_management/download/download_state';
+import { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
 import {
   NavigationContextCubit,
   NextReleasesNavigationCubit,
-} from '../../consumption/state_management/page_navigation_cubits';
-import { type GetReleaseOptions, ReleaseCubit } from '../../consumption/state_management/release_cubit';
-import { ReleaseState } from '../../consumption/state_management/release_state';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
-import { appInitHolder } from '../../app/widgets/__fixtures__/widget_harness';
-import { ManageLibraryCubit } from '../../manage_library/state_management/manage_library_cubit';
+} from '#/presentation/consumption/state_management/page_navigation_cubits';
+import { type GetReleaseOptions, ReleaseCubit } from '#/presentation/consumption/state_management/release_cubit';
+import { ReleaseState } from '#/presentation/consumption/state_management/release_state';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import { appInitHolder } from '#/presentation/app/widgets/__fixtures__/widget_harness';
+import { ManageLibraryCubit } from '#/presentation/manage_library/state_management/manage_library_cubit';
 import {
   ReaderDownloadsProvider,
   completedDownloadOf,
@@ -153,4 +157,4 @@ export function resetEndPageStorage(): void {
   setHydratedStorage(undefined);
 }
 
-export { tapDetector as tap } from '../../app/widgets/__fixtures__/widget_harness';
+export { tapDetector as tap } from '#/presentation/app/widgets/__fixtures__/widget_harness';

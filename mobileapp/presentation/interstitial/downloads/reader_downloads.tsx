@@ -3,12 +3,12 @@
 // provides the real ones through `SessionReaderDownloadsProvider`.
 import React, { createContext, type ReactNode, useContext, useMemo } from 'react';
 import type { StateSource } from '@quillora/cubit';
-import type { DownloadEntity } from '../../../domain/downloads/entities/download_entity';
-import type { NavigatorLayer } from '../../app/navigation/navigator_layer';
-import { useDownloadCubit } from '../../app/state_management/download/download_cubit';
-import type { DownloadState } from '../../app/state_management/download/download_state';
-import { useStorageSettingsCubit } from '../../app/state_management/storage_settings/storage_settings_cubit';
-import { MyDownloadsNavigator } from '../../my_downloads/pages/my_downloads_navigator';
+import type { DownloadEntity } from '#/domain/downloads/entities/download_entity';
+import type { NavigatorLayer } from '#/presentation/app/navigation/navigator_layer';
+import { useDownloadCubit } from '#/presentation/app/state_management/download/download_cubit';
+import type { DownloadState } from '#/presentation/app/state_management/download/download_state';
+import { useStorageSettingsCubit } from '#/presentation/app/state_management/storage_settings/storage_settings_cubit';
+import { MyDownloadsNavigator } from '#/presentation/my_downloads/pages/my_downloads_navigator';
 
 /** The session's download queue as the end page reads and changes it. */
 export interface DownloadCubitContract extends StateSource<DownloadState> {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
-import { Tokens } from '../../../injection_container/tokens';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
-import { NextReleasesNavigationCubit } from '../../consumption/state_management/page_navigation_cubits';
-import { ReleaseCubit } from '../../consumption/state_management/release_cubit';
+import { Tokens } from '#/injection_container/tokens';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
+import { NextReleasesNavigationCubit } from '#/presentation/consumption/state_management/page_navigation_cubits';
+import { ReleaseCubit } from '#/presentation/consumption/state_management/release_cubit';
 import { RelatedComicsCubit } from '../state_management/related_comics_cubit/related_comics_cubit';
 import { InterstitialView } from '../views/interstitial_view';
 

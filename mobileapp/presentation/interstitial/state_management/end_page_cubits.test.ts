@@ -1,10 +1,10 @@
 import { setCubitObserver, type Cubit } from '@quillora/cubit';
-import type { ComicsServiceFailure } from '../../../domain/comics/failures/comics_service_failure';
-import { ComicsServiceFailure as ComicsFailures } from '../../../domain/comics/failures/comics_service_failure';
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import { ReactionSummaryEntity } from '../../../domain/core/entities/reaction_summary/reaction_summary_entity';
-import { ReleasesServiceFailure } from '../../../domain/releases/failures/releases_service_failure';
-import { comicOf } from '../../app/widgets/__fixtures__/widget_harness';
+import type { ComicsServiceFailure } from '#/domain/comics/failures/comics_service_failure';
+import { ComicsServiceFailure as ComicsFailures } from '#/domain/comics/failures/comics_service_failure';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import { ReactionSummaryEntity } from '#/domain/core/entities/reaction_summary/reaction_summary_entity';
+import { ReleasesServiceFailure } from '#/domain/releases/failures/releases_service_failure';
+import { comicOf } from '#/presentation/app/widgets/__fixtures__/widget_harness';
 import { DeferredCalls, settle } from '../__fixtures__/deferred_service';
 import { ReactionCubit } from './reaction_cubit/reaction_cubit';
 import { ReactionState } from './reaction_cubit/reaction_state';

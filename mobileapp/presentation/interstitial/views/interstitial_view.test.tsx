@@ -1,13 +1,13 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { artistJson, releaseJson } from '../../../domain/core/__fixtures__/service_json';
-import { ComicsServiceFailure } from '../../../domain/comics/failures/comics_service_failure';
-import { ConnectivityType } from '../../../domain/connectivity_check/enums/connectivity_type';
-import { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import { resetSession } from '../../app/drawer/__fixtures__/session_harness';
-import { ConnectivityCheckState } from '../../app/state_management/connectivity_check_state';
-import { comicOf, releaseOf } from '../../app/widgets/__fixtures__/widget_harness';
+import { artistJson, releaseJson } from '#/domain/core/__fixtures__/service_json';
+import { ComicsServiceFailure } from '#/domain/comics/failures/comics_service_failure';
+import { ConnectivityType } from '#/domain/connectivity_check/enums/connectivity_type';
+import { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { resetSession } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { ConnectivityCheckState } from '#/presentation/app/state_management/connectivity_check_state';
+import { comicOf, releaseOf } from '#/presentation/app/widgets/__fixtures__/widget_harness';
 import {
   downloadOf,
   endPageSession,
@@ -18,8 +18,8 @@ import {
 } from '../__fixtures__/end_page_harness';
 import type { ReaderDownloads } from '../downloads/reader_downloads';
 import { deleteAndLeave } from '../widgets/interstitial_delete_release_button';
-import { InMemoryNavigator } from '../../app/navigation/in_memory_navigator';
-import { DownloadState } from '../../app/state_management/download/download_state';
+import { InMemoryNavigator } from '#/presentation/app/navigation/in_memory_navigator';
+import { DownloadState } from '#/presentation/app/state_management/download/download_state';
 import { InterstitialPage } from '../pages/interstitial_page';
 
 const artist = artistJson({ id: 12, roman_name: 'Mara Quill', accept_donations: 0 });

@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { useAppSize } from '@quillora/app_ui';
 import { CubitProvider } from '@quillora/cubit';
-import type { ReactionEntity } from '../../../domain/core/entities/reaction/reaction_entity';
-import { Tokens } from '../../../injection_container/tokens';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
+import type { ReactionEntity } from '#/domain/core/entities/reaction/reaction_entity';
+import { Tokens } from '#/injection_container/tokens';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
 import { ReactionCubit } from '../state_management/reaction_cubit/reaction_cubit';
 import { reactionEmojiCode, ReactionTag } from './reaction_tag';
 

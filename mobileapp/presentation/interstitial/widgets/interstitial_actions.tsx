@@ -2,17 +2,17 @@ import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { Assets, EdgeInsets, IconColorExtension, toCssColor, useAppTheme } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { DrawerCubit } from '../../app/drawer/state_management/drawer_cubit';
-import { type ShareAnchor, UrlHelper } from '../../app/helpers/url_helper';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
+import { type ShareAnchor, UrlHelper } from '#/presentation/app/helpers/url_helper';
 import {
   AddToLibraryBookmark,
   AddToLibraryIconType,
   SnackbarTriggeredFrom,
-} from '../../app/widgets/add_to_library/add_to_library_bookmark';
-import type { LibraryVitalsData } from '../../app/widgets/cards/custom_card/custom_card_data';
-import { BubbleButton } from '../../app/widgets/display/bubble_button';
-import { OfflineDisableOpacity } from '../../app/widgets/offline/offline_disable_opacity';
+} from '#/presentation/app/widgets/add_to_library/add_to_library_bookmark';
+import type { LibraryVitalsData } from '#/presentation/app/widgets/cards/custom_card/custom_card_data';
+import { BubbleButton } from '#/presentation/app/widgets/display/bubble_button';
+import { OfflineDisableOpacity } from '#/presentation/app/widgets/offline/offline_disable_opacity';
 import { InterstitialUiConstants } from '../constants/interstitial_ui_constants';
 import { InterstitialCommentButton } from './interstitial_comment_button';
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 import { Assets, CounterBubble, IconColorExtension, ResponsiveTapGestureDetector, useAppTheme } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
-import { DrawerCubit } from '../../app/drawer/state_management/drawer_cubit';
-import { LimitFrom, QuantityExtension } from '../../app/extensions/quantity_extension';
-import { BubbleButton } from '../../app/widgets/display/bubble_button';
-import { useOfflineActionWrapper } from '../../app/widgets/follow/offline_action_wrapper';
-import { ReleaseCubit } from '../../consumption/state_management/release_cubit';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
+import { LimitFrom, QuantityExtension } from '#/presentation/app/extensions/quantity_extension';
+import { BubbleButton } from '#/presentation/app/widgets/display/bubble_button';
+import { useOfflineActionWrapper } from '#/presentation/app/widgets/follow/offline_action_wrapper';
+import { ReleaseCubit } from '#/presentation/consumption/state_management/release_cubit';
 
 /** Where the count's left edge sits: a longer label reaches further left over the bubble. */
 export function counterBubbleLeft(totalComments: number): number {

@@ -2,11 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 import { QXButton } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import type { NavigatorLayer } from '../../app/navigation/navigator_layer';
-import { useNavigator } from '../../app/navigation/navigator_context';
-import { RouteNames } from '../../app/navigation/route_names';
-import { ConnectivityCheckCubit } from '../../app/state_management/connectivity_check_cubit';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import type { NavigatorLayer } from '#/presentation/app/navigation/navigator_layer';
+import { useNavigator } from '#/presentation/app/navigation/navigator_context';
+import { RouteNames } from '#/presentation/app/navigation/route_names';
+import { ConnectivityCheckCubit } from '#/presentation/app/state_management/connectivity_check_cubit';
 import { downloadToDeleteAfterReading, type ReaderDownloads, useReaderDownloads } from '../downloads/reader_downloads';
 
 export const DELETE_DOWNLOADED_RELEASE = 'Delete downloaded release';

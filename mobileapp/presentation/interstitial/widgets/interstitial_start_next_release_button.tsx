@@ -2,17 +2,17 @@ import React from 'react';
 import { View } from 'react-native';
 import { QXButton } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
+import { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import {
   ConsumptionNavigationTrigger,
   ConsumptionNavigationTriggerExtension,
-} from '../../consumption/state_management/consumption_navigation_trigger';
+} from '#/presentation/consumption/state_management/consumption_navigation_trigger';
 import {
   NavigationContextCubit,
   NextReleasesNavigationCubit,
-} from '../../consumption/state_management/page_navigation_cubits';
-import { ReleaseCubit } from '../../consumption/state_management/release_cubit';
+} from '#/presentation/consumption/state_management/page_navigation_cubits';
+import { ReleaseCubit } from '#/presentation/consumption/state_management/release_cubit';
 import { downloadToDeleteAfterReading, type ReaderDownloads, useReaderDownloads } from '../downloads/reader_downloads';
 
 export const START_NEXT_RELEASE = 'Start reading the next release';

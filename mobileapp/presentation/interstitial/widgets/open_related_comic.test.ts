@@ -1,9 +1,9 @@
 import { HydratedStorage, setHydratedStorage } from '@quillora/cubit';
 import { ManualClock } from '@quillora/platform';
-import { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
-import { comicOf } from '../../app/widgets/__fixtures__/widget_harness';
-import type { GetReleaseOptions } from '../../consumption/state_management/release_cubit';
+import { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
+import { comicOf } from '#/presentation/app/widgets/__fixtures__/widget_harness';
+import type { GetReleaseOptions } from '#/presentation/consumption/state_management/release_cubit';
 import { openRelatedComic } from './related_comics_section';
 
 /** The service's progress as it sends it: release "server-4" read to page 9 at `date`. */

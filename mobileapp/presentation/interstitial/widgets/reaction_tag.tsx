@@ -1,9 +1,9 @@
 import React from 'react';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import type { ReactionEntity } from '../../../domain/core/entities/reaction/reaction_entity';
-import { ReactionTypeEntityExtension } from '../../../domain/core/extensions/reaction_type_entity_extension';
-import { QuantityExtension } from '../../app/extensions/quantity_extension';
-import { useOfflineActionWrapper } from '../../app/widgets/follow/offline_action_wrapper';
+import type { ReactionEntity } from '#/domain/core/entities/reaction/reaction_entity';
+import { ReactionTypeEntityExtension } from '#/domain/core/extensions/reaction_type_entity_extension';
+import { QuantityExtension } from '#/presentation/app/extensions/quantity_extension';
+import { useOfflineActionWrapper } from '#/presentation/app/widgets/follow/offline_action_wrapper';
 import { ReactionCubit } from '../state_management/reaction_cubit/reaction_cubit';
 import { EmojiTag } from './emoji_tag';
 

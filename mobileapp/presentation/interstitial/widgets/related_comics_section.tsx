@@ -2,20 +2,20 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { QXLoading, toNativeTextStyle, useAppSize, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import { displayShowing } from '../../../domain/core/entities/display/display_showing';
-import { LayoutEntity } from '../../../domain/core/entities/layout/layout_entity';
-import { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import { StyleEntity } from '../../../domain/core/entities/style/style_entity';
-import { chooseComicRelease } from '../../app/drawer/reader_navigation/reader_navigation';
-import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import { displayShowing } from '#/domain/core/entities/display/display_showing';
+import { LayoutEntity } from '#/domain/core/entities/layout/layout_entity';
+import { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { StyleEntity } from '#/domain/core/entities/style/style_entity';
+import { chooseComicRelease } from '#/presentation/app/drawer/reader_navigation/reader_navigation';
+import { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
 import {
   ConsumptionNavigationTrigger,
   ConsumptionNavigationTriggerExtension,
-} from '../../consumption/state_management/consumption_navigation_trigger';
-import { NavigationContextCubit } from '../../consumption/state_management/page_navigation_cubits';
-import { ReleaseCubit } from '../../consumption/state_management/release_cubit';
-import { ComicHorizontalSection } from '../../home/widgets/sections/comic_sections';
+} from '#/presentation/consumption/state_management/consumption_navigation_trigger';
+import { NavigationContextCubit } from '#/presentation/consumption/state_management/page_navigation_cubits';
+import { ReleaseCubit } from '#/presentation/consumption/state_management/release_cubit';
+import { ComicHorizontalSection } from '#/presentation/home/widgets/sections/comic_sections';
 import { RelatedComicsCubit } from '../state_management/related_comics_cubit/related_comics_cubit';
 import { INTERSTITIAL_AREA } from './interstitial_start_next_release_button';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { toCssColor, toNativeTextStyle, useAppSize, useAppTheme } from '@quillora/app_ui';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { ErrorPage } from '../../app/pages/error_page';
-import { OfflineDisableOpacity } from '../../app/widgets/offline/offline_disable_opacity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { ErrorPage } from '#/presentation/app/pages/error_page';
+import { OfflineDisableOpacity } from '#/presentation/app/widgets/offline/offline_disable_opacity';
 import { InterstitialUiConstants } from '../constants/interstitial_ui_constants';
 import { EmojisSection } from './emojis_section';
 import { InterstitialActions } from './interstitial_actions';

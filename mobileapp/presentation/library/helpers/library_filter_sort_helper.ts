@@ -1,4 +1,4 @@
-import { ComicsFilterSortHelper } from '../../publisher/helpers/comics_filter_sort_helper';
+import { ComicsFilterSortHelper } from '#/presentation/publisher/helpers/comics_filter_sort_helper';
 
 /**
  * The library's sort ("Last updated", "Name", "Popular", "Views"; any other key shows "recent")

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { CubitProvider, useCubit } from '@quillora/cubit';
 import { deviceSplashScreen } from '@quillora/platform';
-import { Tokens } from '../../../injection_container/tokens';
-import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
-import { PageContext } from '../../app/helpers/read_comic_context/context_values';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
+import { Tokens } from '#/injection_container/tokens';
+import { ContextProvider } from '#/presentation/app/helpers/read_comic_context/context_provider';
+import { PageContext } from '#/presentation/app/helpers/read_comic_context/context_values';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
 import { LibraryCubit } from '../state_management/library_cubit';
 import { useReadingStatuses } from '../state_management/library_hooks';
 import { LibraryPaginatedCubit } from '../state_management/library_paginated_cubit';

@@ -1,11 +1,11 @@
 import { isLeft } from 'fp-ts/Either';
 import { HydratedCubit, type HydratedStorage } from '@quillora/cubit';
-import type { AccountServiceContract } from '../../../domain/account/service_contracts/account_service_contract';
-import type { ComicUserReadingStatusEntity } from '../../../domain/core/entities/comic_user_reading_status/comic_user_reading_status_entity';
-import { LibraryFacet } from '../../../domain/core/entities/library_facet/library_facet';
-import type { LibraryFacetCountsEntity } from '../../../domain/core/entities/library_facet_counts/library_facet_counts_entity';
+import type { AccountServiceContract } from '#/domain/account/service_contracts/account_service_contract';
+import type { ComicUserReadingStatusEntity } from '#/domain/core/entities/comic_user_reading_status/comic_user_reading_status_entity';
+import { LibraryFacet } from '#/domain/core/entities/library_facet/library_facet';
+import type { LibraryFacetCountsEntity } from '#/domain/core/entities/library_facet_counts/library_facet_counts_entity';
 import { LibraryLoading, LibraryState } from './library_state';
-import { PersistedKeys } from '../../../domain/core/storage/persisted_keys';
+import { PersistedKeys } from '#/domain/core/storage/persisted_keys';
 
 export const LIBRARY_COUNTS_ERROR = 'Error getting library comics, please try again later';
 

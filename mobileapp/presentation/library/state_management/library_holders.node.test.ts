@@ -1,10 +1,10 @@
 import { HydratedStorage, setCubitObserver } from '@quillora/cubit';
 import type { RunningDevService } from '../../../../dev_service/src/server';
-import { accountServiceOver } from '../../../domain/account/__fixtures__/account_service_fixture';
-import type { AccountServiceLogic } from '../../../domain/account/service_logics/account_service_logic';
-import { ComicUserReadingStatusEntity } from '../../../domain/core/entities/comic_user_reading_status/comic_user_reading_status_entity';
-import { signedInStandIn, startStandIn } from '../../../injection_container/__fixtures__/stand_in_session';
-import { HeadlessPagedView } from '../../app/state_management/pagination/__fixtures__/headless_paged_view';
+import { accountServiceOver } from '#/domain/account/__fixtures__/account_service_fixture';
+import type { AccountServiceLogic } from '#/domain/account/service_logics/account_service_logic';
+import { ComicUserReadingStatusEntity } from '#/domain/core/entities/comic_user_reading_status/comic_user_reading_status_entity';
+import { signedInStandIn, startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
+import { HeadlessPagedView } from '#/presentation/app/state_management/pagination/__fixtures__/headless_paged_view';
 import { LibraryCubit } from './library_cubit';
 import { LibraryFilterKeys, LibraryPaginatedCubit } from './library_paginated_cubit';
 import type { LibraryLoaded } from './library_state';

@@ -1,12 +1,12 @@
 import { HydratedStorage, setCubitObserver } from '@quillora/cubit';
 import { LoggerRepository, RecordingCrashlytics, RecordingCrashReporter } from '@quillora/logger_repository';
 import { FakeTransport, fakeRestApiService, type FakeReply } from '@quillora/rest_api_service';
-import { accountServiceOver } from '../../../domain/account/__fixtures__/account_service_fixture';
-import { comicJson } from '../../../domain/core/__fixtures__/service_json';
-import { ComicUserReadingStatusEntity } from '../../../domain/core/entities/comic_user_reading_status/comic_user_reading_status_entity';
-import { LibraryFacet } from '../../../domain/core/entities/library_facet/library_facet';
-import { LibraryFacetCountsEntity } from '../../../domain/core/entities/library_facet_counts/library_facet_counts_entity';
-import { HeadlessPagedView } from '../../app/state_management/pagination/__fixtures__/headless_paged_view';
+import { accountServiceOver } from '#/domain/account/__fixtures__/account_service_fixture';
+import { comicJson } from '#/domain/core/__fixtures__/service_json';
+import { ComicUserReadingStatusEntity } from '#/domain/core/entities/comic_user_reading_status/comic_user_reading_status_entity';
+import { LibraryFacet } from '#/domain/core/entities/library_facet/library_facet';
+import { LibraryFacetCountsEntity } from '#/domain/core/entities/library_facet_counts/library_facet_counts_entity';
+import { HeadlessPagedView } from '#/presentation/app/state_management/pagination/__fixtures__/headless_paged_view';
 import { LibraryFilterSortHelper } from '../helpers/library_filter_sort_helper';
 import { LIBRARY_COUNTS_ERROR, LibraryCubit } from './library_cubit';
 import { LibraryFilterKeys, LibraryPaginatedCubit } from './library_paginated_cubit';

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
-import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import type { Statuses } from './library_routines';
 
 /** The app-init reading statuses, in their order; none before the app-init data is in. */

@@ -2,13 +2,16 @@ import { isLeft } from 'fp-ts/Either';
 import type {
   AccountServiceContract,
   LibraryDataQuery,
-} from '../../../domain/account/service_contracts/account_service_contract';
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import type { PaginatedResultEntity } from '../../../domain/core/entities/paginated_result/paginated_result_entity';
-import { ExploreSortHelper } from '../../explore/helpers/explore_sort_helper';
-import { type FetchItemArguments, PaginationCubit } from '../../app/state_management/pagination/pagination_cubit';
-import { PagingController } from '../../app/state_management/pagination/paging_controller';
-import type { PaginationFilters } from '../../app/state_management/pagination/pagination_state';
+} from '#/domain/account/service_contracts/account_service_contract';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import { ExploreSortHelper } from '#/presentation/explore/helpers/explore_sort_helper';
+import {
+  type FetchItemArguments,
+  PaginationCubit,
+} from '#/presentation/app/state_management/pagination/pagination_cubit';
+import { PagingController } from '#/presentation/app/state_management/pagination/paging_controller';
+import type { PaginationFilters } from '#/presentation/app/state_management/pagination/pagination_state';
 
 /** The filter keys of the library list. */
 export const LibraryFilterKeys = {

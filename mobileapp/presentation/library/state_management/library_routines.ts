@@ -1,5 +1,5 @@
-import type { ComicUserReadingStatusEntity } from '../../../domain/core/entities/comic_user_reading_status/comic_user_reading_status_entity';
-import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
+import type { ComicUserReadingStatusEntity } from '#/domain/core/entities/comic_user_reading_status/comic_user_reading_status_entity';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import type { LibraryCubit } from './library_cubit';
 import type { LibraryPaginatedCubit } from './library_paginated_cubit';
 

@@ -1,5 +1,5 @@
 import { isJsonObject } from '@quillora/shared_models';
-import { LibraryFacet } from '../../../domain/core/entities/library_facet/library_facet';
+import { LibraryFacet } from '#/domain/core/entities/library_facet/library_facet';
 
 export type LibraryStateKind = 'initial' | 'loading' | 'loaded' | 'error';
 

@@ -3,16 +3,16 @@ import { View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Alignment, EdgeInsets, NoiseBackground, useAppSize } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
-import { QXDownloadsAndDeepLinksListener } from '../../app/drawer/widgets/qx_downloads_and_deep_links_listener';
-import { QXDrawerManager } from '../../app/drawer/widgets/qx_drawer_manager';
+import { QXDownloadsAndDeepLinksListener } from '#/presentation/app/drawer/widgets/qx_downloads_and_deep_links_listener';
+import { QXDrawerManager } from '#/presentation/app/drawer/widgets/qx_drawer_manager';
 import {
   BlurPersistentHeaderAppBar,
   useBlurPersistentHeaderMaxExtent,
-} from '../../app/widgets/blurred_headers/blur_persistent_header_app_bar';
-import { OfflineWarningWrapper } from '../../app/widgets/offline_warning_wrapper';
-import type { PagedListFrameProps } from '../../app/widgets/paged_lists/catalog_paged_lists';
-import { useScrollController } from '../../app/widgets/scroll/scroll_controller';
-import { ResetScrollOnTapSafeAreaListener } from '../../my_downloads/widgets/reset_scroll_on_tap_safe_area_listener';
+} from '#/presentation/app/widgets/blurred_headers/blur_persistent_header_app_bar';
+import { OfflineWarningWrapper } from '#/presentation/app/widgets/offline_warning_wrapper';
+import type { PagedListFrameProps } from '#/presentation/app/widgets/paged_lists/catalog_paged_lists';
+import { useScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
+import { ResetScrollOnTapSafeAreaListener } from '#/presentation/my_downloads/widgets/reset_scroll_on_tap_safe_area_listener';
 import {
   LIBRARY_LIST_HORIZONTAL_PADDING,
   LIBRARY_OFFLINE_WARNING_HEIGHT,

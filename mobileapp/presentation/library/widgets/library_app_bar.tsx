@@ -2,10 +2,10 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Alignment, toNativeTextStyle, useAppSize, useAppTheme } from '@quillora/app_ui';
-import { PinnedBlurredAppBar } from '../../app/widgets/blurred_headers/pinned_blurred_app_bar';
-import { QXBackButton } from '../../app/widgets/chrome/qx_back_button';
-import { FadeMask } from '../../app/widgets/display/fade_mask';
-import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
+import { PinnedBlurredAppBar } from '#/presentation/app/widgets/blurred_headers/pinned_blurred_app_bar';
+import { QXBackButton } from '#/presentation/app/widgets/chrome/qx_back_button';
+import { FadeMask } from '#/presentation/app/widgets/display/fade_mask';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import {
   LIBRARY_TABLET_TITLE_HEIGHT,
   LIBRARY_TABLET_TOOLBAR_HEIGHT,

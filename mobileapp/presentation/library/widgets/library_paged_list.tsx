@@ -2,19 +2,19 @@ import React, { type ReactNode, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { Assets, QXLoading, useAppSize } from '@quillora/app_ui';
 import { CubitListener, useCubit, useCubitState } from '@quillora/cubit';
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import { showErrorSnackBar, useSnackBarContext } from '../../app/extensions/build_context_extension';
-import { useNavigator } from '../../app/navigation/navigator_context';
-import type { PaginationCubit } from '../../app/state_management/pagination/pagination_cubit';
-import type { PaginationCubitState } from '../../app/state_management/pagination/pagination_state';
-import type { PagingController } from '../../app/state_management/pagination/paging_controller';
-import { EmptyContent } from '../../app/widgets/display/empty_content';
-import { PageRetryBlock } from '../../app/widgets/paged_lists/page_retry_block';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import { showErrorSnackBar, useSnackBarContext } from '#/presentation/app/extensions/build_context_extension';
+import { useNavigator } from '#/presentation/app/navigation/navigator_context';
+import type { PaginationCubit } from '#/presentation/app/state_management/pagination/pagination_cubit';
+import type { PaginationCubitState } from '#/presentation/app/state_management/pagination/pagination_state';
+import type { PagingController } from '#/presentation/app/state_management/pagination/paging_controller';
+import { EmptyContent } from '#/presentation/app/widgets/display/empty_content';
+import { PageRetryBlock } from '#/presentation/app/widgets/paged_lists/page_retry_block';
 import {
   ComicCustomPagedList,
   ComicLargePagedGrid,
   type PagedListFrameProps,
-} from '../../app/widgets/paged_lists/catalog_paged_lists';
+} from '#/presentation/app/widgets/paged_lists/catalog_paged_lists';
 import {
   LIBRARY_EMPTY,
   LIBRARY_GRID_DISPLAY,

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { CounterBubble, FilterTag } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import type { LibraryFacet } from '../../../domain/core/entities/library_facet/library_facet';
+import type { LibraryFacet } from '#/domain/core/entities/library_facet/library_facet';
 import { LibraryCubit } from '../state_management/library_cubit';
 import { useLibraryScroll, useReadingStatuses } from '../state_management/library_hooks';
 import { LibraryFilterKeys, LibraryPaginatedCubit } from '../state_management/library_paginated_cubit';

@@ -4,22 +4,22 @@ import { render } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppTheme, AppThemeProvider, fakeTextMeasurer, OverlayHost, TextMeasurerProvider } from '@quillora/app_ui';
 import { CubitProvider } from '@quillora/cubit';
-import { appInitServiceFixture } from '../../../domain/app_init/__fixtures__/app_init_service_fixture';
-import { AppVersion } from '../../../domain/app_versioning/entities/app_version_entity';
-import { UserAccessTokenEntity } from '../../../domain/authentication/entities/user_access_token_entity';
+import { appInitServiceFixture } from '#/domain/app_init/__fixtures__/app_init_service_fixture';
+import { AppVersion } from '#/domain/app_versioning/entities/app_version_entity';
+import { UserAccessTokenEntity } from '#/domain/authentication/entities/user_access_token_entity';
 import type {
   AuthenticationResult,
   AuthenticationServiceContract,
-} from '../../../domain/authentication/service_contracts/authentication_service_contract';
-import type { AuthenticationServiceFailure } from '../../../domain/authentication/failures/authentication_service_failure';
-import { error, success } from '../../../domain/core/result/result';
-import { ConnectivityType } from '../../../domain/connectivity_check/enums/connectivity_type';
-import { ConnectivityCheckCubit } from '../../app/state_management/connectivity_check_cubit';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
-import { AppVersioningCubit } from '../../app/state_management/app_versioning_cubit';
-import { BlockLoaderManagerCubit } from '../../app/state_management/block_loader_manager/block_loader_manager_cubit';
-import { AuthenticationCubit } from '../../authentication/state_management/authentication_cubit/authentication_cubit';
-import { TrackingTransparencyCubit } from '../../tracking/state_management/tracking_transparency_cubit';
+} from '#/domain/authentication/service_contracts/authentication_service_contract';
+import type { AuthenticationServiceFailure } from '#/domain/authentication/failures/authentication_service_failure';
+import { error, success } from '#/domain/core/result/result';
+import { ConnectivityType } from '#/domain/connectivity_check/enums/connectivity_type';
+import { ConnectivityCheckCubit } from '#/presentation/app/state_management/connectivity_check_cubit';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import { AppVersioningCubit } from '#/presentation/app/state_management/app_versioning_cubit';
+import { BlockLoaderManagerCubit } from '#/presentation/app/state_management/block_loader_manager/block_loader_manager_cubit';
+import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
+import { TrackingTransparencyCubit } from '#/presentation/tracking/state_management/tracking_transparency_cubit';
 import { ExternalProvidersAuthenticationCubit } from '../state_management/external_providers_authentication/external_providers_authentication_cubit';
 import { LoginScreenControllerCubit } from '../state_management/login_screen_controller_cubit';
 

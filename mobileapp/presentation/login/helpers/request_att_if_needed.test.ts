@@ -1,7 +1,7 @@
-import { appInitEntity } from '../../../domain/app_init/__fixtures__/app_init_fixture';
-import { appInitPayload } from '../../../domain/app_init/__fixtures__/app_init_fixture';
-import { TrackingTransparencyStatus } from '../../../domain/devices/enums/tracking_transparency_status';
-import { AppInitState } from '../../app/state_management/app_init/app_init_state';
+import { appInitEntity } from '#/domain/app_init/__fixtures__/app_init_fixture';
+import { appInitPayload } from '#/domain/app_init/__fixtures__/app_init_fixture';
+import { TrackingTransparencyStatus } from '#/domain/devices/enums/tracking_transparency_status';
+import { AppInitState } from '#/presentation/app/state_management/app_init/app_init_state';
 import { requestATTIfNeeded } from './request_att_if_needed';
 
 const loaded = (enableAtt: boolean) =>

@@ -1,5 +1,5 @@
-import { TrackingTransparencyStatus } from '../../../domain/devices/enums/tracking_transparency_status';
-import type { AppInitState } from '../../app/state_management/app_init/app_init_state';
+import { TrackingTransparencyStatus } from '#/domain/devices/enums/tracking_transparency_status';
+import type { AppInitState } from '#/presentation/app/state_management/app_init/app_init_state';
 
 export interface RequestAttDependencies {
   checkCurrentTrackingPermissionStatus(): Promise<TrackingTransparencyStatus | null>;

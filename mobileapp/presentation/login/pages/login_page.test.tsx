@@ -7,11 +7,11 @@ import { ScriptedGoogleSignIn } from '@quillora/authentication_repository';
 import { HydratedStorage, setHydratedStorage } from '@quillora/cubit';
 import { FakeTransport } from '@quillora/rest_api_service';
 import { ServiceContainer } from '@quillora/service_container';
-import { accountJson } from '../../../domain/account/__fixtures__/account_service_fixture';
-import { appInitPayload } from '../../../domain/app_init/__fixtures__/app_init_fixture';
-import { testPlatformLayers } from '../../../injection_container/__fixtures__/test_platform_layers';
-import { configureDependencies } from '../../../injection_container/injection_container';
-import { App } from '../../app/app';
+import { accountJson } from '#/domain/account/__fixtures__/account_service_fixture';
+import { appInitPayload } from '#/domain/app_init/__fixtures__/app_init_fixture';
+import { testPlatformLayers } from '#/injection_container/__fixtures__/test_platform_layers';
+import { configureDependencies } from '#/injection_container/injection_container';
+import { App } from '#/presentation/app/app';
 
 const envelope = (path: string, results: unknown, meta: Record<string, unknown> = {}) => ({
   meta: { user_id: 0, code: 200, path, response_time: 0.01, ...meta },

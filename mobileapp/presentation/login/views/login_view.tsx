@@ -4,11 +4,11 @@ import { StackActions } from '@react-navigation/native';
 import { EdgeInsets, toCssColor, useAppTheme } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
 import { deviceSplashScreen } from '@quillora/platform';
-import { App } from '../../app/app';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
-import { QXModal, type QXModalSizes } from '../../app/widgets/qx_modal';
-import { TrackingRouteNames } from '../../tracking/constants/tracking_route_names';
-import { TrackingTransparencyCubit } from '../../tracking/state_management/tracking_transparency_cubit';
+import { appNavigatorKey } from '#/presentation/app/navigation/app_navigator_key';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import { QXModal, type QXModalSizes } from '#/presentation/app/widgets/qx_modal';
+import { TrackingRouteNames } from '#/presentation/tracking/constants/tracking_route_names';
+import { TrackingTransparencyCubit } from '#/presentation/tracking/state_management/tracking_transparency_cubit';
 import { requestATTIfNeeded } from '../helpers/request_att_if_needed';
 import { AnimatedLoginContent } from '../widgets/animated_login_content';
 import { ExternalAuthenticationListener } from '../widgets/external_authentication_listener';
@@ -22,7 +22,7 @@ const SHEET_SIZES: QXModalSizes = {
 };
 
 function pushTrackingRequestPage(): void {
-  if (App.navigatorKey.isReady()) App.navigatorKey.dispatch(StackActions.push(TrackingRouteNames.trackingRequest));
+  if (appNavigatorKey.isReady()) appNavigatorKey.dispatch(StackActions.push(TrackingRouteNames.trackingRequest));
 }
 
 /** The login screen: sliding covers behind a sheet with the three steps. */

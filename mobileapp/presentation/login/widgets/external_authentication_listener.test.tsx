@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { HydratedStorage, setCubitObserver, setHydratedStorage } from '@quillora/cubit';
-import { AuthenticationServiceFailure } from '../../../domain/authentication/failures/authentication_service_failure';
+import { AuthenticationServiceFailure } from '#/domain/authentication/failures/authentication_service_failure';
 import {
   closeLoginHolders,
   deferred,

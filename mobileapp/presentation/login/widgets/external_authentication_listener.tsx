@@ -1,9 +1,9 @@
 import React, { type ReactNode, useEffect, useRef } from 'react';
 import { CubitListener, useCubit } from '@quillora/cubit';
-import { BuildContextExtension, useSnackBarContext } from '../../app/extensions/build_context_extension';
-import { BlockLoaderManagerCubit } from '../../app/state_management/block_loader_manager/block_loader_manager_cubit';
-import { AUTHENTICATION_ERROR_FALLBACK } from '../../app/views/app_view';
-import { AuthenticationCubit } from '../../authentication/state_management/authentication_cubit/authentication_cubit';
+import { BuildContextExtension, useSnackBarContext } from '#/presentation/app/extensions/build_context_extension';
+import { BlockLoaderManagerCubit } from '#/presentation/app/state_management/block_loader_manager/block_loader_manager_cubit';
+import { AUTHENTICATION_ERROR_FALLBACK } from '#/presentation/app/views/authentication_error_fallback';
+import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
 import { ExternalProvidersAuthenticationCubit } from '../state_management/external_providers_authentication/external_providers_authentication_cubit';
 import {
   type ExternalProvidersAuthenticationState,

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { QXButton } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
-import { QuilloraAppVersionText } from '../../app/widgets/quillora_app_version_text';
+import { QuilloraAppVersionText } from '#/presentation/app/widgets/quillora_app_version_text';
 import { LoginScreenControllerCubit, LoginStep } from '../state_management/login_screen_controller_cubit';
 import { ExternalProvidersList } from './external_providers_list';
 

@@ -14,7 +14,7 @@ import {
   tokenAnswer,
 } from '../__fixtures__/login_harness';
 import { LoginStep } from '../state_management/login_screen_controller_cubit';
-import { appInitPayload } from '../../../domain/app_init/__fixtures__/app_init_fixture';
+import { appInitPayload } from '#/domain/app_init/__fixtures__/app_init_fixture';
 import { AnimatedLoginContent } from './animated_login_content';
 import { SignInForm, SignUpForm } from './login_forms';
 

@@ -13,12 +13,12 @@ import {
   ValidFormExtension,
 } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { EmailExtension } from '../../../domain/core/extensions/email_extension';
-import { PasswordExtension } from '../../../domain/core/extensions/password_extension';
-import { UrlHelper } from '../../app/helpers/url_helper';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
-import { TermsAndConditionButton } from '../../app/widgets/terms_and_condition_button';
-import { AuthenticationCubit } from '../../authentication/state_management/authentication_cubit/authentication_cubit';
+import { EmailExtension } from '#/domain/core/extensions/email_extension';
+import { PasswordExtension } from '#/domain/core/extensions/password_extension';
+import { UrlHelper } from '#/presentation/app/helpers/url_helper';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import { TermsAndConditionButton } from '#/presentation/app/widgets/terms_and_condition_button';
+import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
 import { LoginScreenControllerCubit } from '../state_management/login_screen_controller_cubit';
 import { HidePasswordIcon } from './hide_password_icon';
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Alignment, EdgeInsets } from '@quillora/app_ui';
-import { OfflineWarningWrapper } from '../../app/widgets/offline_warning_wrapper';
+import { OfflineWarningWrapper } from '#/presentation/app/widgets/offline_warning_wrapper';
 
 /** The offline strip laid over the login steps while the device is offline. */
 export function LoginOfflineWarning({ children }: { children: ReactNode }) {

@@ -1,4 +1,4 @@
-import type { ComicUserReadingStatusEntity } from '../../../domain/core/entities/comic_user_reading_status/comic_user_reading_status_entity';
+import type { ComicUserReadingStatusEntity } from '#/domain/core/entities/comic_user_reading_status/comic_user_reading_status_entity';
 
 /** Asks the library screen for fresh shelf counts after a status change. */
 export interface LibraryCountsRefresher {

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** The comic whose library entry "/manage-library" edits. */
 export class ManageLibraryPageArguments extends ValueObject {

@@ -1,8 +1,8 @@
-import { ComicFavoriteEntity } from '../../../domain/core/entities/comic_favorite/comic_favorite_entity';
-import { ActionDelivery } from '../../../domain/core/enums/action_delivery';
-import { success } from '../../../domain/core/result/result';
-import type { ComicsServiceFailure } from '../../../domain/comics/failures/comics_service_failure';
-import { RecordingComicsService } from '../../../domain/comics/service_logics/recording_comics_service';
+import { ComicFavoriteEntity } from '#/domain/core/entities/comic_favorite/comic_favorite_entity';
+import { ActionDelivery } from '#/domain/core/enums/action_delivery';
+import { success } from '#/domain/core/result/result';
+import type { ComicsServiceFailure } from '#/domain/comics/failures/comics_service_failure';
+import { RecordingComicsService } from '#/domain/comics/service_logics/recording_comics_service';
 import { ManageLibraryCubit } from './manage_library_cubit';
 
 /** A comics service whose library-status answers wait until released. */

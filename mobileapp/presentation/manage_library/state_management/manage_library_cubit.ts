@@ -1,11 +1,8 @@
 import { isLeft } from 'fp-ts/Either';
 import { Cubit } from '@quillora/cubit';
-import { ComicsServiceFailure } from '../../../domain/comics/failures/comics_service_failure';
-import type {
-  ComicsServiceContract,
-  DisableFlag,
-} from '../../../domain/comics/service_contracts/comics_service_contract';
-import type { Result } from '../../../domain/core/result/result';
+import { ComicsServiceFailure } from '#/domain/comics/failures/comics_service_failure';
+import type { ComicsServiceContract, DisableFlag } from '#/domain/comics/service_contracts/comics_service_contract';
+import type { Result } from '#/domain/core/result/result';
 import { ManageLibraryAction, ManageLibraryState } from './manage_library_state';
 
 export const LOAD_LIBRARY_ERROR = 'Error loading library status, please try again later';

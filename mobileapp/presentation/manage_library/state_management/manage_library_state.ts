@@ -1,5 +1,5 @@
 import { defineEnum, type EnumOf } from '@quillora/shared_models';
-import { ValueObject } from '../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 export const ManageLibraryAction = defineEnum('ManageLibraryAction', {
   add: 'add',

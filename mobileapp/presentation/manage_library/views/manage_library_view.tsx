@@ -19,20 +19,20 @@ import {
   useAppTheme,
 } from '@quillora/app_ui';
 import { CubitListener, useCubit, useCubitState } from '@quillora/cubit';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { DrawerAppBar } from '../../app/drawer/widgets/drawer_app_bar';
-import { DrawerBackButton } from '../../app/drawer/widgets/drawer_back_button';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { DrawerAppBar } from '#/presentation/app/drawer/widgets/drawer_app_bar';
+import { DrawerBackButton } from '#/presentation/app/drawer/widgets/drawer_back_button';
 import {
   PopOrCloseDrawerExtension,
   usePopOrCloseContext,
-} from '../../app/drawer/navigation/drawer_navigation_extension';
-import { showErrorSnackBar, useSnackBarContext } from '../../app/extensions/build_context_extension';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
-import { ConnectivityCheckCubit } from '../../app/state_management/connectivity_check_cubit';
-import { useQXSliverBlurAppBarExtent } from '../../app/widgets/blurred_headers/qx_sliver_blur_app_bar';
-import { CachedImage } from '../../app/widgets/images/cached_image';
-import { useScrollController } from '../../app/widgets/scroll/scroll_controller';
-import { useHandlePrePermissionsIfNeeded } from '../../app/widgets/follow/pre_permission_handler';
+} from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { showErrorSnackBar, useSnackBarContext } from '#/presentation/app/extensions/build_context_extension';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import { ConnectivityCheckCubit } from '#/presentation/app/state_management/connectivity_check_cubit';
+import { useQXSliverBlurAppBarExtent } from '#/presentation/app/widgets/blurred_headers/qx_sliver_blur_app_bar';
+import { CachedImage } from '#/presentation/app/widgets/images/cached_image';
+import { useScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
+import { useHandlePrePermissionsIfNeeded } from '#/presentation/app/widgets/follow/pre_permission_handler';
 import { useLibraryCountsRefresher } from '../ports/library_counts_refresher_context';
 import { boxShadowStyle, ManageLibraryConstants } from '../constants/manage_library_constants';
 import { ManageLibraryCubit } from '../state_management/manage_library_cubit';

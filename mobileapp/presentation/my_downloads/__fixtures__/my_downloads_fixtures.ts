@@ -1,13 +1,13 @@
 import { Subject, type Observable } from 'rxjs';
-import { error, success, type Result } from '../../../domain/core/result/result';
-import { ComicDownloadEntity } from '../../../domain/downloads/entities/comic_download_entity';
-import { ReleaseDownloadEntity } from '../../../domain/downloads/entities/release_download_entity';
+import { error, success, type Result } from '#/domain/core/result/result';
+import { ComicDownloadEntity } from '#/domain/downloads/entities/comic_download_entity';
+import { ReleaseDownloadEntity } from '#/domain/downloads/entities/release_download_entity';
 import {
   DownloadsServiceFailure,
   type DownloadsServiceFailure as Failure,
-} from '../../../domain/downloads/failures/downloads_service_failure';
-import type { DownloadsServiceContract } from '../../../domain/downloads/service_contracts/downloads_service_contract';
-import { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
+} from '#/domain/downloads/failures/downloads_service_failure';
+import type { DownloadsServiceContract } from '#/domain/downloads/service_contracts/downloads_service_contract';
+import { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 
 export const USER_ID = 7;
 

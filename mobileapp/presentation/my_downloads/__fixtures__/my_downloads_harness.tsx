@@ -2,17 +2,17 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { CubitProvider } from '@quillora/cubit';
 import { ServiceContainer } from '@quillora/service_container';
-import { Tokens } from '../../../injection_container/tokens';
+import { Tokens } from '#/injection_container/tokens';
 import {
   renderInSession,
   resetSession,
   sessionHolders,
   type SessionOptions,
-} from '../../app/drawer/__fixtures__/session_harness';
-import { ServiceContainerProvider } from '../../app/hooks/use_service_container';
-import { RouteNames } from '../../app/navigation/route_names';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
-import { appInitHolder, fireTap } from '../../app/widgets/__fixtures__/widget_harness';
+} from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { ServiceContainerProvider } from '#/presentation/app/hooks/use_service_container';
+import { RouteNames } from '#/presentation/app/navigation/route_names';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import { appInitHolder, fireTap } from '#/presentation/app/widgets/__fixtures__/widget_harness';
 import { MyDownloadsNavigator } from '../pages/my_downloads_navigator';
 import { FakeDownloadsService } from './my_downloads_fixtures';
 

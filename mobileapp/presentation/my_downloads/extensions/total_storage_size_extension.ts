@@ -1,4 +1,4 @@
-import type { ReleaseDownloadEntity } from '../../../domain/downloads/entities/release_download_entity';
+import type { ReleaseDownloadEntity } from '#/domain/downloads/entities/release_download_entity';
 
 export const TotalStorageSizeExtension = {
   /** Bytes of the releases together. */

@@ -1,4 +1,4 @@
-import type { PageRoute, RouteSettings } from '../../app/navigation/navigator_layer';
+import type { PageRoute, RouteSettings } from '#/presentation/app/navigation/navigator_layer';
 import { DownloadedReleasesPage } from '../pages/downloaded_releases_page';
 import { MyDownloadsPage } from '../pages/my_downloads_page';
 import { myDownloadsErrorRoute } from './my_downloads_error_route';

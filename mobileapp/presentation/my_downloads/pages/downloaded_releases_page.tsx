@@ -1,11 +1,11 @@
 import React from 'react';
 import { MultiCubitProvider, useCubit } from '@quillora/cubit';
-import type { ReleaseDownloadEntity } from '../../../domain/downloads/entities/release_download_entity';
-import { Tokens } from '../../../injection_container/tokens';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
-import type { PageRoute, RouteSettings } from '../../app/navigation/navigator_layer';
-import { MultiSelectCubit } from '../../app/state_management/multi_select/multi_select_cubit';
+import type { ReleaseDownloadEntity } from '#/domain/downloads/entities/release_download_entity';
+import { Tokens } from '#/injection_container/tokens';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
+import type { PageRoute, RouteSettings } from '#/presentation/app/navigation/navigator_layer';
+import { MultiSelectCubit } from '#/presentation/app/state_management/multi_select/multi_select_cubit';
 import { userIdOf } from '../extensions/account_user_id_extension';
 import { myDownloadsErrorRoute } from '../navigation/my_downloads_error_route';
 import { MyDownloadsRouteNames } from '../navigation/my_downloads_route_names';

@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import {
   DarkTheme,
   NavigationContainer,
@@ -11,16 +11,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { toCssColor, useAppTheme } from '@quillora/app_ui';
 import { MultiCubitProvider, useCubit } from '@quillora/cubit';
 import { deviceSystemBack, type SystemBackGuardHandle } from '@quillora/platform';
-import { Tokens } from '../../../injection_container/tokens';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
-import { DetachedNavigator } from '../../app/navigation/detached_navigator';
-import { NavigatorProvider, useNavigator } from '../../app/navigation/navigator_context';
-import type { NavigatorLayer, PageRoute, RouteSettings } from '../../app/navigation/navigator_layer';
-import { ERROR_SCREEN_NAME, ReactNavigationNavigator } from '../../app/navigation/react_navigation_navigator';
-import { RouteNames } from '../../app/navigation/route_names';
+import { Tokens } from '#/injection_container/tokens';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
+import { DetachedNavigator } from '#/presentation/app/navigation/detached_navigator';
+import { NavigatorProvider, useNavigator } from '#/presentation/app/navigation/navigator_context';
+import type { NavigatorLayer, PageRoute, RouteSettings } from '#/presentation/app/navigation/navigator_layer';
+import { ERROR_SCREEN_NAME, ReactNavigationNavigator } from '#/presentation/app/navigation/react_navigation_navigator';
+import { RouteNames } from '#/presentation/app/navigation/route_names';
 import { userIdOf } from '../extensions/account_user_id_extension';
 import { MY_DOWNLOADS_ROUTE_NAMES, MyDownloadsRouteNames } from '../navigation/my_downloads_route_names';
+import { LeaveMyDownloads } from '../navigation/leave_my_downloads';
 import { MyDownloadsRoutes } from '../navigation/my_downloads_routes';
 import { DeleteDownloadsCubit } from '../state_management/delete_downloads_cubit';
 import { DownloadedComicsCubit } from '../state_management/downloaded_comics_cubit';
@@ -39,13 +40,6 @@ function currentNavigator(): NavigatorLayer {
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
-
-/** Leaves the downloads screens: pops the navigator the downloads route sits on. */
-const LeaveMyDownloads = createContext<() => void>(() => {});
-
-export function useLeaveMyDownloads(): () => void {
-  return useContext(LeaveMyDownloads);
-}
 
 function RouteScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const navigator = useNavigator();

@@ -1,8 +1,8 @@
 import React from 'react';
 import { CubitProvider } from '@quillora/cubit';
-import type { ComicDownloadEntity } from '../../../domain/downloads/entities/comic_download_entity';
-import type { PageRoute } from '../../app/navigation/navigator_layer';
-import { MultiSelectCubit } from '../../app/state_management/multi_select/multi_select_cubit';
+import type { ComicDownloadEntity } from '#/domain/downloads/entities/comic_download_entity';
+import type { PageRoute } from '#/presentation/app/navigation/navigator_layer';
+import { MultiSelectCubit } from '#/presentation/app/state_management/multi_select/multi_select_cubit';
 import { MyDownloadsRouteNames } from '../navigation/my_downloads_route_names';
 import { MyDownloadsView } from '../views/my_downloads_view';
 

@@ -1,6 +1,6 @@
 import { Cubit } from '@quillora/cubit';
 import type { Observable, Subscription } from 'rxjs';
-import type { ComicDownloadEntity } from '../../../domain/downloads/entities/comic_download_entity';
+import type { ComicDownloadEntity } from '#/domain/downloads/entities/comic_download_entity';
 
 type ComicsState = { readonly kind: 'loaded' | 'error' };
 

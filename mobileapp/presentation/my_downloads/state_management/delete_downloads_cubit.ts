@@ -1,10 +1,10 @@
 import { Cubit } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import type { Result } from '../../../domain/core/result/result';
-import type { ComicDownloadEntity } from '../../../domain/downloads/entities/comic_download_entity';
-import type { ReleaseDownloadEntity } from '../../../domain/downloads/entities/release_download_entity';
-import type { DownloadsServiceFailure } from '../../../domain/downloads/failures/downloads_service_failure';
-import type { DownloadsServiceContract } from '../../../domain/downloads/service_contracts/downloads_service_contract';
+import type { Result } from '#/domain/core/result/result';
+import type { ComicDownloadEntity } from '#/domain/downloads/entities/comic_download_entity';
+import type { ReleaseDownloadEntity } from '#/domain/downloads/entities/release_download_entity';
+import type { DownloadsServiceFailure } from '#/domain/downloads/failures/downloads_service_failure';
+import type { DownloadsServiceContract } from '#/domain/downloads/service_contracts/downloads_service_contract';
 import {
   DeleteDownloadsFailureState,
   DeleteDownloadsState,

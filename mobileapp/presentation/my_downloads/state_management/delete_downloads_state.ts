@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** Idle: no deletion running, none to report. */
 export class DeleteDownloadsState extends ValueObject {

@@ -1,4 +1,4 @@
-import type { DownloadsServiceContract } from '../../../domain/downloads/service_contracts/downloads_service_contract';
+import type { DownloadsServiceContract } from '#/domain/downloads/service_contracts/downloads_service_contract';
 import { ComicDownloadsCubit } from './comic_downloads_cubit';
 import {
   DownloadedComicsErrorState,

@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../domain/core/values/value_equals';
-import type { ComicDownloadEntity } from '../../../domain/downloads/entities/comic_download_entity';
+import { ValueObject } from '#/domain/core/values/value_equals';
+import type { ComicDownloadEntity } from '#/domain/downloads/entities/comic_download_entity';
 
 export class DownloadedComicsLoadedState extends ValueObject {
   readonly kind = 'loaded' as const;

@@ -1,7 +1,7 @@
 import { Cubit } from '@quillora/cubit';
 import type { Subscription } from 'rxjs';
-import type { ReleaseDownloadEntity } from '../../../domain/downloads/entities/release_download_entity';
-import type { DownloadsServiceContract } from '../../../domain/downloads/service_contracts/downloads_service_contract';
+import type { ReleaseDownloadEntity } from '#/domain/downloads/entities/release_download_entity';
+import type { DownloadsServiceContract } from '#/domain/downloads/service_contracts/downloads_service_contract';
 import {
   MyDownloadsReleasesErrorState,
   MyDownloadsReleasesLoadedState,

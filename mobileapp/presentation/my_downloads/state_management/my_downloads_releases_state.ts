@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../domain/core/values/value_equals';
-import type { ReleaseDownloadEntity } from '../../../domain/downloads/entities/release_download_entity';
+import { ValueObject } from '#/domain/core/values/value_equals';
+import type { ReleaseDownloadEntity } from '#/domain/downloads/entities/release_download_entity';
 
 export class MyDownloadsReleasesLoadedState extends ValueObject {
   readonly kind = 'loaded' as const;

@@ -10,16 +10,16 @@ import {
   useTextMeasurer,
 } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import type { ReleaseDownloadEntity } from '../../../domain/downloads/entities/release_download_entity';
-import { QXDownloadsAndDeepLinksListener } from '../../app/drawer/widgets/qx_downloads_and_deep_links_listener';
-import { QXDrawerManager } from '../../app/drawer/widgets/qx_drawer_manager';
-import { useMultiSelectCubit } from '../../app/state_management/multi_select/multi_select_cubit';
+import type { ReleaseDownloadEntity } from '#/domain/downloads/entities/release_download_entity';
+import { QXDownloadsAndDeepLinksListener } from '#/presentation/app/drawer/widgets/qx_downloads_and_deep_links_listener';
+import { QXDrawerManager } from '#/presentation/app/drawer/widgets/qx_drawer_manager';
+import { useMultiSelectCubit } from '#/presentation/app/state_management/multi_select/multi_select_cubit';
 import {
   BlurPersistentHeaderAppBar,
   useBlurPersistentHeaderMaxExtent,
-} from '../../app/widgets/blurred_headers/blur_persistent_header_app_bar';
-import { DeleteConfirmationDialogExtension } from '../../app/widgets/downloads/delete_downloads_confirmation_dialog';
-import { useScrollController } from '../../app/widgets/scroll/scroll_controller';
+} from '#/presentation/app/widgets/blurred_headers/blur_persistent_header_app_bar';
+import { DeleteConfirmationDialogExtension } from '#/presentation/app/widgets/downloads/delete_downloads_confirmation_dialog';
+import { useScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import { DeleteDownloadsCubit } from '../state_management/delete_downloads_cubit';
 import { MyDownloadsReleasesCubit } from '../state_management/my_downloads_releases_cubit';
 import { DeleteDownloadsBottomBar } from '../widgets/delete_downloads_bottom_bar';

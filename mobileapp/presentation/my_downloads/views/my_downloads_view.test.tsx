@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ConnectivityCheckState } from '../../app/state_management/connectivity_check_state';
+import { ConnectivityCheckState } from '#/presentation/app/state_management/connectivity_check_state';
 import { userIdOf } from '../extensions/account_user_id_extension';
 import { MyDownloadsRoutes } from '../navigation/my_downloads_routes';
 import { DownloadedReleaseRouteArguments } from '../route_arguments/downloaded_release_route_arguments';

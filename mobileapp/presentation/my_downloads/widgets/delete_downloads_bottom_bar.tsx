@@ -2,8 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { BottomBar, OfflineWarning, QXButton } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { ConnectivityCheckCubit } from '../../app/state_management/connectivity_check_cubit';
-import { useMultiSelectCubit } from '../../app/state_management/multi_select/multi_select_cubit';
+import { ConnectivityCheckCubit } from '#/presentation/app/state_management/connectivity_check_cubit';
+import { useMultiSelectCubit } from '#/presentation/app/state_management/multi_select/multi_select_cubit';
 
 /** How far below its place the bar waits while nothing is selected. */
 export const BOTTOM_BAR_SLIDE = 100;

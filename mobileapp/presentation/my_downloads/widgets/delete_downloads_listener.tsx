@@ -5,9 +5,9 @@ import {
   showErrorSnackBar,
   showSuccessSnackBar,
   useSnackBarContext,
-} from '../../app/extensions/build_context_extension';
-import { useIsCurrentRoute } from '../../app/listeners/use_is_current_route';
-import { useMultiSelectCubit } from '../../app/state_management/multi_select/multi_select_cubit';
+} from '#/presentation/app/extensions/build_context_extension';
+import { useIsCurrentRoute } from '#/presentation/app/listeners/use_is_current_route';
+import { useMultiSelectCubit } from '#/presentation/app/state_management/multi_select/multi_select_cubit';
 import { DeleteDownloadsCubit } from '../state_management/delete_downloads_cubit';
 import type { DeleteDownloadsState } from '../state_management/delete_downloads_state';
 

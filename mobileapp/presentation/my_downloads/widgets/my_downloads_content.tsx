@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import type { ComicDownloadEntity } from '../../../domain/downloads/entities/comic_download_entity';
-import { useMultiSelectCubit } from '../../app/state_management/multi_select/multi_select_cubit';
-import { ResponsiveCustomCardList } from '../../app/widgets/grids/responsive_custom_card_list';
+import type { ComicDownloadEntity } from '#/domain/downloads/entities/comic_download_entity';
+import { useMultiSelectCubit } from '#/presentation/app/state_management/multi_select/multi_select_cubit';
+import { ResponsiveCustomCardList } from '#/presentation/app/widgets/grids/responsive_custom_card_list';
 import { DownloadedComicsCubit } from '../state_management/downloaded_comics_cubit';
 import type { DownloadedComicsState } from '../state_management/downloaded_comics_state';
 import { DownloadingComicsCubit } from '../state_management/downloading_comics_cubit';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
 import { toCssColor, useAppTheme } from '@quillora/app_ui';
 import { useCubitState } from '@quillora/cubit';
-import { useMultiSelectCubit } from '../../app/state_management/multi_select/multi_select_cubit';
+import { useMultiSelectCubit } from '#/presentation/app/state_management/multi_select/multi_select_cubit';
 import { MyDownloadsReleasesAppBarActionButton } from './my_downloads_releases_app_bar_action_button';
 
 export const SELECT_ALL_LABEL = 'Select All';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 
 /**
  * Where a status-bar tap would scroll the page to its top. The downloads pages

@@ -5,14 +5,18 @@ import type { LoggerContract } from '@quillora/logger_repository';
 import { MyShelfRepository, Paths } from '@quillora/my_shelf_repository';
 import { FakeTransport, fakeRestApiService, type FakeReply } from '@quillora/rest_api_service';
 import { ServiceContainer } from '@quillora/service_container';
-import { sectionJson } from '../../../domain/core/__fixtures__/service_json';
-import { MyShelfServiceLogic } from '../../../domain/my_shelf/service_logics/my_shelf_service_logic';
-import { Tokens } from '../../../injection_container/tokens';
-import { renderInSession, sessionHolders, type SessionOptions } from '../../app/drawer/__fixtures__/session_harness';
-import { ServiceContainerProvider } from '../../app/hooks/use_service_container';
-import { RouteNames } from '../../app/navigation/route_names';
-import { ResetScrollOnTabNavigationCubit } from '../../app/state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_cubit';
-import { ManageLibraryCubit } from '../../manage_library/state_management/manage_library_cubit';
+import { sectionJson } from '#/domain/core/__fixtures__/service_json';
+import { MyShelfServiceLogic } from '#/domain/my_shelf/service_logics/my_shelf_service_logic';
+import { Tokens } from '#/injection_container/tokens';
+import {
+  renderInSession,
+  sessionHolders,
+  type SessionOptions,
+} from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { ServiceContainerProvider } from '#/presentation/app/hooks/use_service_container';
+import { RouteNames } from '#/presentation/app/navigation/route_names';
+import { ResetScrollOnTabNavigationCubit } from '#/presentation/app/state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_cubit';
+import { ManageLibraryCubit } from '#/presentation/manage_library/state_management/manage_library_cubit';
 import { MyShelfPage } from '../pages/my_shelf_page';
 
 export const SECTIONS_PATH = Paths.getMyShelfPathPaginated(null, 1).split('?')[0]!;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { CubitProvider } from '@quillora/cubit';
-import { Tokens } from '../../../injection_container/tokens';
-import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
-import { PageContext } from '../../app/helpers/read_comic_context/context_values';
-import { ResetScrollOnTabNavigationCubit } from '../../app/state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_cubit';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
+import { Tokens } from '#/injection_container/tokens';
+import { ContextProvider } from '#/presentation/app/helpers/read_comic_context/context_provider';
+import { PageContext } from '#/presentation/app/helpers/read_comic_context/context_values';
+import { ResetScrollOnTabNavigationCubit } from '#/presentation/app/state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_cubit';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
 import { MyShelfPaginatedCubit } from '../state_management/my_shelf_paginated_cubit';
 import { MyShelfView } from '../views/my_shelf_view';
 

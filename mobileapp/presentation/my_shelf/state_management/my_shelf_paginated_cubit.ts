@@ -1,8 +1,11 @@
 import { isLeft } from 'fp-ts/Either';
-import type { ContentSectionEntity } from '../../../domain/core/entities/content_section/content_section_entity';
-import type { MyShelfServiceContract } from '../../../domain/my_shelf/service_contracts/my_shelf_service_contract';
-import { PaginationCubit, type FetchItemArguments } from '../../app/state_management/pagination/pagination_cubit';
-import { PagingController } from '../../app/state_management/pagination/paging_controller';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import type { MyShelfServiceContract } from '#/domain/my_shelf/service_contracts/my_shelf_service_contract';
+import {
+  PaginationCubit,
+  type FetchItemArguments,
+} from '#/presentation/app/state_management/pagination/pagination_cubit';
+import { PagingController } from '#/presentation/app/state_management/pagination/paging_controller';
 
 /**
  * The My Shelf sections, page by page; filters and sort play no part. A failed page is passed

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { DateTime } from '@quillora/shared_models';
-import { ConnectivityType } from '../../../domain/connectivity_check/enums/connectivity_type';
-import { DownloadEntity } from '../../../domain/downloads/entities/download_entity';
-import { resetSession } from '../../app/drawer/__fixtures__/session_harness';
-import { OFFLINE_ACTION_MESSAGE } from '../../app/extensions/build_context_extension';
-import { RouteNames } from '../../app/navigation/route_names';
-import { ScrollController } from '../../app/widgets/scroll/scroll_controller';
-import { ConnectivityCheckState } from '../../app/state_management/connectivity_check_state';
-import { DownloadState } from '../../app/state_management/download/download_state';
-import { EMPTY_FEED_TITLE } from '../../home/widgets/pagination/cards_sections_paged_list';
+import { ConnectivityType } from '#/domain/connectivity_check/enums/connectivity_type';
+import { DownloadEntity } from '#/domain/downloads/entities/download_entity';
+import { resetSession } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { OFFLINE_ACTION_MESSAGE } from '#/presentation/app/extensions/build_context_extension';
+import { RouteNames } from '#/presentation/app/navigation/route_names';
+import { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
+import { ConnectivityCheckState } from '#/presentation/app/state_management/connectivity_check_state';
+import { DownloadState } from '#/presentation/app/state_management/download/download_state';
+import { EMPTY_FEED_TITLE } from '#/presentation/home/widgets/pagination/cards_sections_paged_list';
 import { layOutSections, openMyShelf, shelfPage, shelfSection } from '../__fixtures__/my_shelf_harness';
 
 beforeEach(() => jest.useFakeTimers());

@@ -3,17 +3,17 @@ import { View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NoiseBackground } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
-import { ResetScrollOnTabNavigationListener } from '../../app/state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_listener';
-import { ResetScrollPositionOnConnectionChange } from '../../app/state_management/reset_scroll_on_tab_navigation/reset_scroll_position_on_connection_change';
+import { ResetScrollOnTabNavigationListener } from '#/presentation/app/state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_listener';
+import { ResetScrollPositionOnConnectionChange } from '#/presentation/app/state_management/reset_scroll_on_tab_navigation/reset_scroll_position_on_connection_change';
 import {
   BlurPersistentHeaderAppBar,
   useBlurPersistentHeaderMaxExtent,
-} from '../../app/widgets/blurred_headers/blur_persistent_header_app_bar';
-import { OfflineViewHandler } from '../../app/widgets/offline/offline_view_handler';
-import { NAVIGATION_BAR_HEIGHT } from '../../app/widgets/qx_navigation_bar/qx_navigation_bar';
-import { useScrollController } from '../../app/widgets/scroll/scroll_controller';
-import { useScrollToTopOnReTap } from '../../home/views/scroll_to_top';
-import { ResetScrollOnTapSafeAreaListener } from '../../my_downloads/widgets/reset_scroll_on_tap_safe_area_listener';
+} from '#/presentation/app/widgets/blurred_headers/blur_persistent_header_app_bar';
+import { OfflineViewHandler } from '#/presentation/app/widgets/offline/offline_view_handler';
+import { NAVIGATION_BAR_HEIGHT } from '#/presentation/app/widgets/qx_navigation_bar/qx_navigation_bar';
+import { useScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
+import { useScrollToTopOnReTap } from '#/presentation/home/views/scroll_to_top';
+import { ResetScrollOnTapSafeAreaListener } from '#/presentation/my_downloads/widgets/reset_scroll_on_tap_safe_area_listener';
 import { MyShelfPaginatedCubit } from '../state_management/my_shelf_paginated_cubit';
 import { MY_SHELF_APP_BAR_HEIGHT, MyShelfAppBar } from '../widgets/my_shelf_app_bar';
 import { MyShelfComicList } from '../widgets/my_shelf_comic_list';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Assets, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { useNavigator } from '../../app/navigation/navigator_context';
-import { RouteNames } from '../../app/navigation/route_names';
-import { DownloadCubit } from '../../app/state_management/download/download_cubit';
-import { DownloadListExtension } from '../../app/state_management/download/download_state';
+import { useNavigator } from '#/presentation/app/navigation/navigator_context';
+import { RouteNames } from '#/presentation/app/navigation/route_names';
+import { DownloadCubit } from '#/presentation/app/state_management/download/download_cubit';
+import { DownloadListExtension } from '#/presentation/app/state_management/download/download_state';
 import { MyShelfTabBar } from './my_shelf_tab_bar';
 
 export const MY_DOWNLOADS_LABEL = 'Downloads'.toUpperCase();

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Assets, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { useNavigator } from '../../app/navigation/navigator_context';
-import { RouteNames } from '../../app/navigation/route_names';
-import { AppContentCubit } from '../../app/state_management/app_content/app_content_cubit';
-import { useOfflineActionWrapper } from '../../app/widgets/follow/offline_action_wrapper';
-import { OfflineDisableOpacity } from '../../app/widgets/offline/offline_disable_opacity';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { useNavigator } from '#/presentation/app/navigation/navigator_context';
+import { RouteNames } from '#/presentation/app/navigation/route_names';
+import { AppContentCubit } from '#/presentation/app/state_management/app_content/app_content_cubit';
+import { useOfflineActionWrapper } from '#/presentation/app/widgets/follow/offline_action_wrapper';
+import { OfflineDisableOpacity } from '#/presentation/app/widgets/offline/offline_disable_opacity';
 import { MyShelfTabBar } from './my_shelf_tab_bar';
 
 export const MY_LIBRARY_LABEL = 'Library'.toUpperCase();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { EdgeInsets } from '@quillora/app_ui';
-import { QXAppBar } from '../../app/widgets/chrome/qx_app_bar';
+import { QXAppBar } from '#/presentation/app/widgets/chrome/qx_app_bar';
 
 export const MY_SHELF_APP_BAR_HEIGHT = 70;
 export const MY_SHELF_TITLE = 'My Shelf';

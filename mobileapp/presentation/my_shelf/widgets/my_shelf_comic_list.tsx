@@ -1,8 +1,11 @@
 import React from 'react';
 import { useCubit } from '@quillora/cubit';
-import type { PagedListInsets } from '../../app/widgets/paged_lists/paged_flash_list';
-import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
-import { CardsSectionsPagedList, useSectionsListInputs } from '../../home/widgets/pagination/cards_sections_paged_list';
+import type { PagedListInsets } from '#/presentation/app/widgets/paged_lists/paged_flash_list';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
+import {
+  CardsSectionsPagedList,
+  useSectionsListInputs,
+} from '#/presentation/home/widgets/pagination/cards_sections_paged_list';
 import { MyShelfPaginatedCubit } from '../state_management/my_shelf_paginated_cubit';
 
 export interface MyShelfComicListProps {

@@ -9,7 +9,7 @@ import {
   toNativeTextStyle,
   useAppTheme,
 } from '@quillora/app_ui';
-import { LimitFrom, QuantityExtension } from '../../app/extensions/quantity_extension';
+import { LimitFrom, QuantityExtension } from '#/presentation/app/extensions/quantity_extension';
 
 export const MY_SHELF_TAB_BAR_HEIGHT = 40;
 

@@ -2,27 +2,27 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { setCubitObserver } from '@quillora/cubit';
 import { ServiceContainer } from '@quillora/service_container';
-import type { ArticleEntity } from '../../../domain/core/entities/article/article_entity';
-import { error, success } from '../../../domain/core/result/result';
-import { NewsServiceFailure } from '../../../domain/news/failures/news_service_failure';
-import type { NewsServiceContract } from '../../../domain/news/service_contracts/news_service_contract';
-import { Tokens } from '../../../injection_container/tokens';
-import { renderInSession, resetSession, sessionHolders } from '../../app/drawer/__fixtures__/session_harness';
-import { ServiceContainerProvider } from '../../app/hooks/use_service_container';
-import { Routes } from '../../app/navigation/routes';
-import { articleOf, PendingCalls } from '../../in_app_news/state_management/__fixtures__/article_fixtures';
+import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
+import { error, success } from '#/domain/core/result/result';
+import { NewsServiceFailure } from '#/domain/news/failures/news_service_failure';
+import type { NewsServiceContract } from '#/domain/news/service_contracts/news_service_contract';
+import { Tokens } from '#/injection_container/tokens';
+import { renderInSession, resetSession, sessionHolders } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { ServiceContainerProvider } from '#/presentation/app/hooks/use_service_container';
+import { Routes } from '#/presentation/app/navigation/routes';
+import { articleOf, PendingCalls } from '#/presentation/in_app_news/state_management/__fixtures__/article_fixtures';
 import { NewsArguments } from '../route_arguments/news_arguments';
 import { NewsCubit } from '../state_management/news_cubit';
 import { NewsState } from '../state_management/news_state';
 
 // The two screens an article goes to are pages of their own; here they only say what they were given.
-jest.mock('../../in_app_news/pages/in_app_news_page', () => ({
+jest.mock('#/presentation/in_app_news/pages/in_app_news_page', () => ({
   InAppNewsPage: ({ article }: { article: { id: number } }) => {
     const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
     return <Shown testID="in-app-news-page">{`article ${article.id}`}</Shown>;
   },
 }));
-jest.mock('../../in_app_browser/pages/in_app_browser_page', () => ({
+jest.mock('#/presentation/in_app_browser/pages/in_app_browser_page', () => ({
   InAppBrowserPage: ({ ctaUrl }: { ctaUrl: string }) => {
     const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
     return <Shown testID="in-app-browser-page">{ctaUrl}</Shown>;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { CubitProvider } from '@quillora/cubit';
-import { Tokens } from '../../../injection_container/tokens';
-import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
-import { PageContext } from '../../app/helpers/read_comic_context/context_values';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
+import { Tokens } from '#/injection_container/tokens';
+import { ContextProvider } from '#/presentation/app/helpers/read_comic_context/context_provider';
+import { PageContext } from '#/presentation/app/helpers/read_comic_context/context_values';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
 import { NewsCubit } from '../state_management/news_cubit';
 import { NewsView } from '../views/news_view';
 

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** The article of "/news-page". */
 export class NewsArguments extends ValueObject {

@@ -1,6 +1,6 @@
 import { Cubit } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import type { NewsServiceContract } from '../../../domain/news/service_contracts/news_service_contract';
+import type { NewsServiceContract } from '#/domain/news/service_contracts/news_service_contract';
 import { NewsState } from './news_state';
 
 type Service = Pick<NewsServiceContract, 'getArticle'>;

@@ -1,5 +1,5 @@
 import { caseHash } from '@quillora/releases_repository';
-import type { ArticleEntity } from '../../../domain/core/entities/article/article_entity';
+import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
 
 class NewsLoading {
   readonly kind = 'loading' as const;

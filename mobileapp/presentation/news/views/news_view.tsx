@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { NoiseBackground, QXLoading } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { when } from '@quillora/match';
-import { NewsContextEntityEnum } from '../../../domain/core/enums/news_context_entity_enum';
-import { ErrorPage } from '../../app/pages/error_page';
-import { InAppBrowserPage } from '../../in_app_browser/pages/in_app_browser_page';
-import { InAppNewsPage } from '../../in_app_news/pages/in_app_news_page';
+import { NewsContextEntityEnum } from '#/domain/core/enums/news_context_entity_enum';
+import { ErrorPage } from '#/presentation/app/pages/error_page';
+import { InAppBrowserPage } from '#/presentation/in_app_browser/pages/in_app_browser_page';
+import { InAppNewsPage } from '#/presentation/in_app_news/pages/in_app_news_page';
 import { NewsCubit } from '../state_management/news_cubit';
 import type { NewsLoaded } from '../state_management/news_state';
 

@@ -1,8 +1,8 @@
 import { Article } from '@quillora/shared_models';
-import { articleJson } from '../../../domain/core/__fixtures__/service_json';
-import { NewsContentSectionEntity } from '../../../domain/core/entities/news_content_section/news_content_section_entity';
-import { CardSizeEntityEnum } from '../../../domain/core/enums/card_size_entity_enum';
-import { ArticleExtension } from '../../../domain/core/extensions/article_extension';
+import { articleJson } from '#/domain/core/__fixtures__/service_json';
+import { NewsContentSectionEntity } from '#/domain/core/entities/news_content_section/news_content_section_entity';
+import { CardSizeEntityEnum } from '#/domain/core/enums/card_size_entity_enum';
+import { ArticleExtension } from '#/domain/core/extensions/article_extension';
 import { type NewsHubCardMeasurer, newsHubSectionLayout, newsHubSeparatorAfter } from './news_hub_section_layout';
 
 const article = (id: number) => ArticleExtension.toEntity(Article.fromJson(articleJson({ id })));

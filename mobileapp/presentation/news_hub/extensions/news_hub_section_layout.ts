@@ -1,8 +1,8 @@
 import type { AppTextStyleName } from '@quillora/app_ui';
-import type { ArticleEntity } from '../../../domain/core/entities/article/article_entity';
-import type { NewsContentSectionEntity } from '../../../domain/core/entities/news_content_section/news_content_section_entity';
-import { CardSizeEntityEnum } from '../../../domain/core/enums/card_size_entity_enum';
-import { VIDEO_HUB_TAB_ID } from '../../home/state_management/news_hub/news_hub_cubit_contract';
+import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
+import type { NewsContentSectionEntity } from '#/domain/core/entities/news_content_section/news_content_section_entity';
+import { CardSizeEntityEnum } from '#/domain/core/enums/card_size_entity_enum';
+import { VIDEO_HUB_TAB_ID } from '#/presentation/home/state_management/news_hub/news_hub_cubit_contract';
 
 /** Padding of the hub's list on each side. */
 export const NEWS_HUB_SIDE_PADDING = 16;

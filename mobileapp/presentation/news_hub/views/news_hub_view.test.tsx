@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CubitProvider } from '@quillora/cubit';
 import { NewsRepository } from '@quillora/news_repository';
 import { FakeTransport, fakeRestApiService, type FakeReply } from '@quillora/rest_api_service';
-import { articleJson } from '../../../domain/core/__fixtures__/service_json';
-import { NewsServiceLogic } from '../../../domain/news/service_logics/news_service_logic';
-import { PAGINATION_ERROR_MESSAGE } from '../../app/state_management/pagination/pagination_state';
-import { fireTap, withApp } from '../../app/widgets/__fixtures__/widget_harness';
-import { NewsHubCubit } from '../../home/state_management/news_hub/news_hub_cubit';
+import { articleJson } from '#/domain/core/__fixtures__/service_json';
+import { NewsServiceLogic } from '#/domain/news/service_logics/news_service_logic';
+import { PAGINATION_ERROR_MESSAGE } from '#/presentation/app/state_management/pagination/pagination_state';
+import { fireTap, withApp } from '#/presentation/app/widgets/__fixtures__/widget_harness';
+import { NewsHubCubit } from '#/presentation/home/state_management/news_hub/news_hub_cubit';
 import {
   type CardNavigatorTargets,
   CardNavigatorTargetsProvider,
-} from '../../home/widgets/navigators/card_navigator_targets';
+} from '#/presentation/home/widgets/navigators/card_navigator_targets';
 import { NEWS_HUB_EMPTY_SUBTITLE, NEWS_HUB_EMPTY_TITLE, NewsHubView } from './news_hub_view';
 
 const meta = { user_id: 1, code: 200, path: '/', response_time: 0 };

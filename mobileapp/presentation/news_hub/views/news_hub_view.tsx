@@ -2,13 +2,13 @@ import React, { useCallback, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { Assets, useAppSize } from '@quillora/app_ui';
 import { useCubitState } from '@quillora/cubit';
-import type { NewsContentSectionEntity } from '../../../domain/core/entities/news_content_section/news_content_section_entity';
-import { EmptyContent } from '../../app/widgets/display/empty_content';
-import { PagedFlashList, type PagedTile } from '../../app/widgets/paged_lists/paged_flash_list';
-import { PageRetryBlock } from '../../app/widgets/paged_lists/page_retry_block';
-import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
-import { newsHubTabId } from '../../home/state_management/news_hub/news_hub_cubit_contract';
-import { useNewsHubCubit } from '../../home/state_management/news_hub/use_news_hub_cubit';
+import type { NewsContentSectionEntity } from '#/domain/core/entities/news_content_section/news_content_section_entity';
+import { EmptyContent } from '#/presentation/app/widgets/display/empty_content';
+import { PagedFlashList, type PagedTile } from '#/presentation/app/widgets/paged_lists/paged_flash_list';
+import { PageRetryBlock } from '#/presentation/app/widgets/paged_lists/page_retry_block';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
+import { newsHubTabId } from '#/presentation/home/state_management/news_hub/news_hub_cubit_contract';
+import { useNewsHubCubit } from '#/presentation/home/state_management/news_hub/use_news_hub_cubit';
 import {
   NEWS_HUB_SIDE_PADDING,
   type NewsHubSeparator,

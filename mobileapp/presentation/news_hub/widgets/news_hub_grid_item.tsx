@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useAppSize } from '@quillora/app_ui';
-import { displayShowing } from '../../../domain/core/entities/display/display_showing';
-import type { NewsContentSectionEntity } from '../../../domain/core/entities/news_content_section/news_content_section_entity';
-import { CardSizeEntityEnum } from '../../../domain/core/enums/card_size_entity_enum';
-import { NewsExtraLargeCard, NewsLargeCard, NewsSmallCard } from '../../home/widgets/news/news_cards';
+import { displayShowing } from '#/domain/core/entities/display/display_showing';
+import type { NewsContentSectionEntity } from '#/domain/core/entities/news_content_section/news_content_section_entity';
+import { CardSizeEntityEnum } from '#/domain/core/enums/card_size_entity_enum';
+import { NewsExtraLargeCard, NewsLargeCard, NewsSmallCard } from '#/presentation/home/widgets/news/news_cards';
 import { newsHubTitleStyle } from '../extensions/news_hub_section_layout';
 import { NewsHubDivider } from './news_hub_divider';
 

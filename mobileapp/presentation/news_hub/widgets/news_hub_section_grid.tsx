@@ -1,14 +1,14 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { useAppSize } from '@quillora/app_ui';
-import { displayShowing } from '../../../domain/core/entities/display/display_showing';
-import type { NewsContentSectionEntity } from '../../../domain/core/entities/news_content_section/news_content_section_entity';
-import { DynamicHeightGrid } from '../../app/widgets/grids/dynamic_height_grid';
+import { displayShowing } from '#/domain/core/entities/display/display_showing';
+import type { NewsContentSectionEntity } from '#/domain/core/entities/news_content_section/news_content_section_entity';
+import { DynamicHeightGrid } from '#/presentation/app/widgets/grids/dynamic_height_grid';
 import {
   NewsHubVerticalCardHeightCalculatorExtension,
   NewsVerticalCardDataExtension,
-} from '../../home/extensions/news_card_extensions';
-import { useStyledTextHeight } from '../../home/widgets/news/news_sections';
+} from '#/presentation/home/extensions/news_card_extensions';
+import { useStyledTextHeight } from '#/presentation/home/widgets/news/news_sections';
 import { type NewsHubCardMeasurer, newsHubSectionLayout } from '../extensions/news_hub_section_layout';
 import { NewsHubGridItem } from './news_hub_grid_item';
 

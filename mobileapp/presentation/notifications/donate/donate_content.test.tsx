@@ -3,14 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DialogNavigatorProvider } from '@quillora/app_ui';
 import { Notification } from '@quillora/notifications_repository';
 import type { JsonObject } from '@quillora/shared_models';
-import { creatorUserJson, notificationJson } from '../../../domain/notifications/__fixtures__/notification_json';
-import { NotificationExtension } from '../../../domain/notifications/extensions/notification_extension';
+import { creatorUserJson, notificationJson } from '#/domain/notifications/__fixtures__/notification_json';
+import { NotificationExtension } from '#/domain/notifications/extensions/notification_extension';
 import {
   renderInSession,
   resetSession,
   sessionHolders,
   type SessionHolders,
-} from '../../app/drawer/__fixtures__/session_harness';
+} from '#/presentation/app/drawer/__fixtures__/session_harness';
 import { DONATE_ERROR } from './donate_content';
 import { DonateDialog } from './donate_dialog';
 import { DonateDrawer } from './donate_drawer';

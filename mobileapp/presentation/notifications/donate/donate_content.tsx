@@ -1,15 +1,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type QXTextStyle, toCssColor, toNativeTextStyle, useAppSize, useAppTheme } from '@quillora/app_ui';
-import { UserEntity } from '../../../domain/core/entities/user/user_entity';
-import { DateFormatExtension } from '../../../domain/core/extensions/date_format_extension';
-import type { NotificationEntity } from '../../../domain/notifications/entities/notification_entity';
+import { UserEntity } from '#/domain/core/entities/user/user_entity';
+import { DateFormatExtension } from '#/domain/core/extensions/date_format_extension';
+import type { NotificationEntity } from '#/domain/notifications/entities/notification_entity';
 import {
   PopOrCloseDrawerExtension,
   usePopOrCloseContext,
-} from '../../app/drawer/navigation/drawer_navigation_extension';
-import { useQXSliverBlurAppBarExtent } from '../../app/widgets/blurred_headers/qx_sliver_blur_app_bar';
-import { useScrollController } from '../../app/widgets/scroll/scroll_controller';
+} from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { useQXSliverBlurAppBarExtent } from '#/presentation/app/widgets/blurred_headers/qx_sliver_blur_app_bar';
+import { useScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import {
   DonateFeeExplanation,
   DonateSliverBodyMessage,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { QXDialogConstants, useAppSize, useDialogNavigator } from '@quillora/app_ui';
-import type { NotificationEntity } from '../../../domain/notifications/entities/notification_entity';
+import type { NotificationEntity } from '#/domain/notifications/entities/notification_entity';
 import { DonateContent } from './donate_content';
 
 export interface DonateDialogProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NoiseBackground } from '@quillora/app_ui';
-import type { NotificationEntity } from '../../../domain/notifications/entities/notification_entity';
+import type { NotificationEntity } from '#/domain/notifications/entities/notification_entity';
 import { DonateContent } from './donate_content';
 
 export interface DonateDrawerProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Assets, toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
-import type { UserEntity } from '../../../domain/core/entities/user/user_entity';
-import { UserCircleAvatar } from '../../app/widgets/avatar/user_circle_avatar';
-import { SquircleImage } from '../../app/widgets/display/squircle_image';
+import type { UserEntity } from '#/domain/core/entities/user/user_entity';
+import { UserCircleAvatar } from '#/presentation/app/widgets/avatar/user_circle_avatar';
+import { SquircleImage } from '#/presentation/app/widgets/display/squircle_image';
 import { calculateNetRevenue } from './net_revenue';
 
 export const FEE_FOOTNOTES = [

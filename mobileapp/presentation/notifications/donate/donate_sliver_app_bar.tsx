@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { toCssColor, toNativeTextStyle, useAppSize, useAppTheme } from '@quillora/app_ui';
-import { QXSliverBlurAppBar } from '../../app/widgets/blurred_headers/qx_sliver_blur_app_bar';
-import { QXBackButton } from '../../app/widgets/chrome/qx_back_button';
-import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
+import { QXSliverBlurAppBar } from '#/presentation/app/widgets/blurred_headers/qx_sliver_blur_app_bar';
+import { QXBackButton } from '#/presentation/app/widgets/chrome/qx_back_button';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 
 export const DONATION_TITLE = 'Donation';
 

@@ -4,17 +4,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppLocalizationsProvider } from '@quillora/app_ui';
 import { CubitProvider, setCubitObserver } from '@quillora/cubit';
 import { ServiceContainer } from '@quillora/service_container';
-import type { PaginatedResultEntity } from '../../../domain/core/entities/paginated_result/paginated_result_entity';
-import { success, type Result } from '../../../domain/core/result/result';
-import type { NotificationEntity } from '../../../domain/notifications/entities/notification_entity';
-import type { NotificationsServiceFailure } from '../../../domain/notifications/failures/notifications_service_failure';
-import type { NotificationsServiceContract } from '../../../domain/notifications/service_contracts/notifications_service_contract';
-import { Tokens } from '../../../injection_container/tokens';
-import { renderInSession, resetSession, sessionHolders } from '../../app/drawer/__fixtures__/session_harness';
-import { fireTap } from '../../app/widgets/__fixtures__/widget_harness';
-import { ServiceContainerProvider } from '../../app/hooks/use_service_container';
-import { ResetScrollOnTabNavigationCubit } from '../../app/state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_cubit';
-import { failed } from '../../app/state_management/push_notification/__fixtures__/scripted_notifications_service';
+import type { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import { success, type Result } from '#/domain/core/result/result';
+import type { NotificationEntity } from '#/domain/notifications/entities/notification_entity';
+import type { NotificationsServiceFailure } from '#/domain/notifications/failures/notifications_service_failure';
+import type { NotificationsServiceContract } from '#/domain/notifications/service_contracts/notifications_service_contract';
+import { Tokens } from '#/injection_container/tokens';
+import { renderInSession, resetSession, sessionHolders } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { fireTap } from '#/presentation/app/widgets/__fixtures__/widget_harness';
+import { ServiceContainerProvider } from '#/presentation/app/hooks/use_service_container';
+import { ResetScrollOnTabNavigationCubit } from '#/presentation/app/state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_cubit';
+import { failed } from '#/presentation/app/state_management/push_notification/__fixtures__/scripted_notifications_service';
 import {
   comicJson,
   creatorUserJson,

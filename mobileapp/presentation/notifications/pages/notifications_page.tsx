@@ -1,9 +1,9 @@
 import React from 'react';
 import { CubitProvider } from '@quillora/cubit';
-import { Tokens } from '../../../injection_container/tokens';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
-import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
-import { PageContext } from '../../app/helpers/read_comic_context/context_values';
+import { Tokens } from '#/injection_container/tokens';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
+import { ContextProvider } from '#/presentation/app/helpers/read_comic_context/context_provider';
+import { PageContext } from '#/presentation/app/helpers/read_comic_context/context_values';
 import { NotificationsPaginatedCubit } from '../state_management/notifications_paginated/notifications_paginated_cubit';
 import { NotificationsView } from '../views/notifications_view';
 

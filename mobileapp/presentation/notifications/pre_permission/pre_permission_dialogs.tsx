@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { hasOpenQXDialogs, showQXDialog, toCssColor, useAppTheme, type OverlayState } from '@quillora/app_ui';
-import type { NotificationPermissionContext } from '../../../domain/devices/enums/notification_permission_context';
-import { ClosedSignal } from '../../app/listeners/closed_signal';
-import type { PushNotificationPrePermissionCubit } from '../../app/state_management/push_notification_pre_permission/push_notification_pre_permission_cubit';
+import type { NotificationPermissionContext } from '#/domain/devices/enums/notification_permission_context';
+import { ClosedSignal } from '#/presentation/app/listeners/closed_signal';
+import type { PushNotificationPrePermissionCubit } from '#/presentation/app/state_management/push_notification_pre_permission/push_notification_pre_permission_cubit';
 import { GoToAppSettingsModal } from './go_to_app_settings_modal';
 import { PrePermissionModal } from './pre_permission_modal';
 

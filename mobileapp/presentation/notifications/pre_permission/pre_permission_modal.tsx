@@ -1,6 +1,6 @@
 import React from 'react';
 import { Assets, QXDialog, useDialogNavigator } from '@quillora/app_ui';
-import type { PushNotificationPrePermissionCubit } from '../../app/state_management/push_notification_pre_permission/push_notification_pre_permission_cubit';
+import type { PushNotificationPrePermissionCubit } from '#/presentation/app/state_management/push_notification_pre_permission/push_notification_pre_permission_cubit';
 
 export const MAYBE_LATER = 'Maybe Later';
 

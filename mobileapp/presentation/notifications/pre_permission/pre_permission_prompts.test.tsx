@@ -3,16 +3,16 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { QXDialog, showQXDialog } from '@quillora/app_ui';
 import { RecordingSystemSettings, setDeviceSystemSettings } from '@quillora/platform';
-import { success } from '../../../domain/core/result/result';
-import type { NotificationPermissionContext } from '../../../domain/devices/enums/notification_permission_context';
+import { success } from '#/domain/core/result/result';
+import type { NotificationPermissionContext } from '#/domain/devices/enums/notification_permission_context';
 import {
   renderInSession,
   resetSession,
   sessionHolders,
   type SessionHolders,
-} from '../../app/drawer/__fixtures__/session_harness';
-import { PushNotificationsPrePermissionListener } from '../../app/listeners/push_notifications_pre_permission_listener';
-import { fireTap } from '../../app/widgets/__fixtures__/widget_harness';
+} from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { PushNotificationsPrePermissionListener } from '#/presentation/app/listeners/push_notifications_pre_permission_listener';
+import { fireTap } from '#/presentation/app/widgets/__fixtures__/widget_harness';
 import { GO_TO_APP_SETTINGS } from './go_to_app_settings_modal';
 import { PRE_PERMISSION_PROMPTS } from './pre_permission_dialogs';
 

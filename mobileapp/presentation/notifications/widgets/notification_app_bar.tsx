@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
-import { QXSliverBlurAppBar } from '../../app/widgets/blurred_headers/qx_sliver_blur_app_bar';
-import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
+import { QXSliverBlurAppBar } from '#/presentation/app/widgets/blurred_headers/qx_sliver_blur_app_bar';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import { NotificationDropDown } from './notification_drop_down';
 
 export const NOTIFICATIONS_TITLE = 'Notifications';

@@ -11,11 +11,11 @@ import {
   useAppTheme,
 } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import type { NotificationEntity } from '../../../domain/notifications/entities/notification_entity';
-import type { NotificationType } from '../../../domain/notifications/entities/notification_type';
-import { getImageSource } from '../../app/extensions/qx_image_source_extension';
-import { useOpenUserProfile } from '../../app/widgets/avatar/user_profile_navigation';
-import { useCardNavigation } from '../../app/widgets/cards/card_navigation';
+import type { NotificationEntity } from '#/domain/notifications/entities/notification_entity';
+import type { NotificationType } from '#/domain/notifications/entities/notification_type';
+import { getImageSource } from '#/presentation/app/extensions/qx_image_source_extension';
+import { useOpenUserProfile } from '#/presentation/app/widgets/avatar/user_profile_navigation';
+import { useCardNavigation } from '#/presentation/app/widgets/cards/card_navigation';
 import { NotificationClickCubit } from '../state_management/notification_click/notification_click_cubit';
 import { NotificationsUIConstants } from './notifications_ui_constants';
 import { QXNotificationHtml } from './qx_notification_html';

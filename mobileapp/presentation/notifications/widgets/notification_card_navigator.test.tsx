@@ -3,15 +3,15 @@ import { Pressable, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CubitProvider, setCubitObserver } from '@quillora/cubit';
 import type { JsonObject } from '@quillora/shared_models';
-import { success } from '../../../domain/core/result/result';
-import { NotificationEntity } from '../../../domain/notifications/entities/notification_entity';
-import { renderInSession, resetSession, sessionHolders } from '../../app/drawer/__fixtures__/session_harness';
-import type { PushConsumptionOptions } from '../../app/drawer/reader_navigation/reader_navigation_contract';
-import { InMemoryNavigator } from '../../app/navigation/in_memory_navigator';
-import { RouteNames } from '../../app/navigation/route_names';
-import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
-import { PageContext } from '../../app/helpers/read_comic_context/context_values';
-import { NewsArguments } from '../../news/route_arguments/news_arguments';
+import { success } from '#/domain/core/result/result';
+import { NotificationEntity } from '#/domain/notifications/entities/notification_entity';
+import { renderInSession, resetSession, sessionHolders } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import type { PushConsumptionOptions } from '#/presentation/app/drawer/reader_navigation/reader_navigation_contract';
+import { InMemoryNavigator } from '#/presentation/app/navigation/in_memory_navigator';
+import { RouteNames } from '#/presentation/app/navigation/route_names';
+import { ContextProvider } from '#/presentation/app/helpers/read_comic_context/context_provider';
+import { PageContext } from '#/presentation/app/helpers/read_comic_context/context_values';
+import { NewsArguments } from '#/presentation/news/route_arguments/news_arguments';
 import {
   articleJson,
   artistJson,

@@ -2,20 +2,20 @@ import React, { useMemo, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { QXDialog, showQXDialog, useAppSize, useOverlay, type OverlayState } from '@quillora/app_ui';
 import { useCubit, type StateSource } from '@quillora/cubit';
-import type { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { NotificationEntity } from '../../../domain/notifications/entities/notification_entity';
-import { useReaderNavigation } from '../../app/drawer/reader_navigation/reader_navigation_provider';
-import type { ReaderNavigationContract } from '../../app/drawer/reader_navigation/reader_navigation_contract';
-import { useSignedInNavigator } from '../../app/drawer/navigation/signed_in_navigator_context';
-import { DrawerCubit } from '../../app/drawer/state_management/drawer_cubit';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { NotificationEntity } from '#/domain/notifications/entities/notification_entity';
+import { useReaderNavigation } from '#/presentation/app/drawer/reader_navigation/reader_navigation_provider';
+import type { ReaderNavigationContract } from '#/presentation/app/drawer/reader_navigation/reader_navigation_contract';
+import { useSignedInNavigator } from '#/presentation/app/drawer/navigation/signed_in_navigator_context';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
 import {
   useReadComicContext,
   type ReadComicContextOptions,
-} from '../../app/helpers/read_comic_context/read_comic_context';
-import type { NavigatorLayer } from '../../app/navigation/navigator_layer';
-import { RouteNames } from '../../app/navigation/route_names';
-import { useCardNavigation } from '../../app/widgets/cards/card_navigation';
-import { NewsArguments } from '../../news/route_arguments/news_arguments';
+} from '#/presentation/app/helpers/read_comic_context/read_comic_context';
+import type { NavigatorLayer } from '#/presentation/app/navigation/navigator_layer';
+import { RouteNames } from '#/presentation/app/navigation/route_names';
+import { useCardNavigation } from '#/presentation/app/widgets/cards/card_navigation';
+import { NewsArguments } from '#/presentation/news/route_arguments/news_arguments';
 import { DonateDialog } from '../donate/donate_dialog';
 import { NotificationClickCubit } from '../state_management/notification_click/notification_click_cubit';
 

@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useRef, useSyncExternalStore, type React
 import { Text, View } from 'react-native';
 import { Assets, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
-import type { NotificationEntity } from '../../../domain/notifications/entities/notification_entity';
-import type { PagingController } from '../../app/state_management/pagination/paging_controller';
-import { PageRetryBlock } from '../../app/widgets/paged_lists/page_retry_block';
-import { PagedFlashList, type PagedListInsets } from '../../app/widgets/paged_lists/paged_flash_list';
-import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
+import type { NotificationEntity } from '#/domain/notifications/entities/notification_entity';
+import type { PagingController } from '#/presentation/app/state_management/pagination/paging_controller';
+import { PageRetryBlock } from '#/presentation/app/widgets/paged_lists/page_retry_block';
+import { PagedFlashList, type PagedListInsets } from '#/presentation/app/widgets/paged_lists/paged_flash_list';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import { NotificationClickCubit } from '../state_management/notification_click/notification_click_cubit';
 import { NotificationsPaginatedCubit } from '../state_management/notifications_paginated/notifications_paginated_cubit';
 import { NotificationCard, notificationCardFields } from './notification_card';

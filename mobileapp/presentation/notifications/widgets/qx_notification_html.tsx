@@ -12,8 +12,11 @@ import RenderHTML, {
   type RenderHTMLProps,
 } from 'react-native-render-html';
 import { toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
-import { articleHtmlDocument } from '../../in_app_news/widgets/html_render/article_html_document';
-import { htmlBody, NOTIFICATION_HTML_POLICY } from '../../in_app_news/widgets/html_render/article_html_sanitizer';
+import { articleHtmlDocument } from '#/presentation/in_app_news/widgets/html_render/article_html_document';
+import {
+  htmlBody,
+  NOTIFICATION_HTML_POLICY,
+} from '#/presentation/in_app_news/widgets/html_render/article_html_sanitizer';
 
 export const NOTIFICATION_MESSAGE_MAX_LINES = 5;
 const FALLBACK_FONT_SIZE = 12;

@@ -3,25 +3,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CubitProvider, HydratedStorage, setHydratedStorage } from '@quillora/cubit';
 import { ServiceContainer } from '@quillora/service_container';
 import { Account } from '@quillora/shared_models';
-import { appInitEntity, appInitPayload } from '../../../domain/app_init/__fixtures__/app_init_fixture';
-import { appInitServiceFixture } from '../../../domain/app_init/__fixtures__/app_init_service_fixture';
-import type { AccountServiceFailure } from '../../../domain/account/failures/account_service_failure';
-import type { AccountServiceContract } from '../../../domain/account/service_contracts/account_service_contract';
-import type { AccountEntity } from '../../../domain/core/entities/account/account_entity';
-import type { ContentSectionEntity } from '../../../domain/core/entities/content_section/content_section_entity';
-import { InterestsEntity } from '../../../domain/core/entities/interests/interests_entity';
-import { AccountExtension } from '../../../domain/core/extensions/account_extension';
-import { success, type Result } from '../../../domain/core/result/result';
-import { Tokens } from '../../../injection_container/tokens';
+import { appInitEntity, appInitPayload } from '#/domain/app_init/__fixtures__/app_init_fixture';
+import { appInitServiceFixture } from '#/domain/app_init/__fixtures__/app_init_service_fixture';
+import type { AccountServiceFailure } from '#/domain/account/failures/account_service_failure';
+import type { AccountServiceContract } from '#/domain/account/service_contracts/account_service_contract';
+import type { AccountEntity } from '#/domain/core/entities/account/account_entity';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import { InterestsEntity } from '#/domain/core/entities/interests/interests_entity';
+import { AccountExtension } from '#/domain/core/extensions/account_extension';
+import { success, type Result } from '#/domain/core/result/result';
+import { Tokens } from '#/injection_container/tokens';
 import {
   accountWithOnboarding,
   renderInSession,
   sessionHolders,
   type SessionHolders,
-} from '../../app/drawer/__fixtures__/session_harness';
-import { SignedInNavigatorProvider } from '../../app/drawer/navigation/signed_in_navigator_context';
-import { ServiceContainerProvider } from '../../app/hooks/use_service_container';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
+} from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { SignedInNavigatorProvider } from '#/presentation/app/drawer/navigation/signed_in_navigator_context';
+import { ServiceContainerProvider } from '#/presentation/app/hooks/use_service_container';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
 import { OnboardingPage } from '../pages/onboarding_page';
 
 type Answer<T> = Result<AccountServiceFailure, T>;

@@ -1,5 +1,5 @@
-import { OnboardingStatusEntityEnum } from '../../../domain/core/enums/onboarding_status_entity_enum';
-import type { AccountState } from '../../account/state_management/account_cubit/account_state';
+import { OnboardingStatusEntityEnum } from '#/domain/core/enums/onboarding_status_entity_enum';
+import type { AccountState } from '#/presentation/account/state_management/account_cubit/account_state';
 import { ONBOARDING_TEXTS } from './onboarding_ui_constants';
 
 export type OnboardingStepKind = 'userName' | 'types' | 'genres' | 'themes' | 'suggestions';

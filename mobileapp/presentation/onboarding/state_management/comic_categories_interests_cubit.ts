@@ -1,4 +1,4 @@
-import type { AccountServiceContract } from '../../../domain/account/service_contracts/account_service_contract';
+import type { AccountServiceContract } from '#/domain/account/service_contracts/account_service_contract';
 import { ComicCategoriesInterestsState } from './comic_categories_interests_state';
 import { InterestsSelectionCubit } from './interests_selection_cubit';
 

@@ -1,4 +1,4 @@
-import type { AccountServiceContract } from '../../../domain/account/service_contracts/account_service_contract';
+import type { AccountServiceContract } from '#/domain/account/service_contracts/account_service_contract';
 import { ComicTypesInterestsState } from './comic_types_interests_state';
 import { InterestsSelectionCubit } from './interests_selection_cubit';
 

@@ -1,7 +1,7 @@
 import { Cubit, stackOf } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import { AccountServiceFailure } from '../../../domain/account/failures/account_service_failure';
-import { error, type Result } from '../../../domain/core/result/result';
+import { AccountServiceFailure } from '#/domain/account/failures/account_service_failure';
+import { error, type Result } from '#/domain/core/result/result';
 import { logAccountFailure } from './log_account_failure';
 import {
   UPDATE_INTERESTS_ERROR,

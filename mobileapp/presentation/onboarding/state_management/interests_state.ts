@@ -1,6 +1,6 @@
 import { jsonHash } from '@quillora/shared_models';
-import type { InterestsEntity } from '../../../domain/core/entities/interests/interests_entity';
-import { ValueObject } from '../../../domain/core/values/value_equals';
+import type { InterestsEntity } from '#/domain/core/entities/interests/interests_entity';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 export const INTERESTS_ERROR = 'Error loading interests';
 

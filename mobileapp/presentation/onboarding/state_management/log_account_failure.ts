@@ -1,4 +1,4 @@
-import type { AccountServiceFailure } from '../../../domain/account/failures/account_service_failure';
+import type { AccountServiceFailure } from '#/domain/account/failures/account_service_failure';
 
 /** Hands a failure the screens show only as a state to the holder's error hook. */
 export function logAccountFailure(

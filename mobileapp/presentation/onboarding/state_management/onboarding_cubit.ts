@@ -1,8 +1,8 @@
 import { Cubit } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import type { AccountServiceFailure } from '../../../domain/account/failures/account_service_failure';
-import type { AccountServiceContract } from '../../../domain/account/service_contracts/account_service_contract';
-import type { Result } from '../../../domain/core/result/result';
+import type { AccountServiceFailure } from '#/domain/account/failures/account_service_failure';
+import type { AccountServiceContract } from '#/domain/account/service_contracts/account_service_contract';
+import type { Result } from '#/domain/core/result/result';
 import { logAccountFailure } from './log_account_failure';
 import { COMPLETE_ONBOARDING_ERROR, OnboardingState, SKIP_ONBOARDING_ERROR } from './onboarding_state';
 

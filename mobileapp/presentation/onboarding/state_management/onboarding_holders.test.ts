@@ -1,7 +1,7 @@
 import { setCubitObserver, type StateSource } from '@quillora/cubit';
-import { AccountServiceFailure } from '../../../domain/account/failures/account_service_failure';
-import { InterestsEntity } from '../../../domain/core/entities/interests/interests_entity';
-import { error, success, type Result } from '../../../domain/core/result/result';
+import { AccountServiceFailure } from '#/domain/account/failures/account_service_failure';
+import { InterestsEntity } from '#/domain/core/entities/interests/interests_entity';
+import { error, success, type Result } from '#/domain/core/result/result';
 import { ComicCategoriesInterestsCubit } from './comic_categories_interests_cubit';
 import { ComicCategoriesInterestsState } from './comic_categories_interests_state';
 import { ComicThemesInterestsCubit } from './comic_themes_interests_cubit';

@@ -1,5 +1,5 @@
 import { jsonHash } from '@quillora/shared_models';
-import { ValueObject } from '../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 export const COMPLETE_ONBOARDING_ERROR =
   'An error has ocurred while completing\nthe onboarding, please try again later';

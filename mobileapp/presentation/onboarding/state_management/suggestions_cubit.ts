@@ -1,6 +1,6 @@
 import { Cubit } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import type { AccountServiceContract } from '../../../domain/account/service_contracts/account_service_contract';
+import type { AccountServiceContract } from '#/domain/account/service_contracts/account_service_contract';
 import { logAccountFailure } from './log_account_failure';
 import { SuggestionsState } from './suggestions_state';
 

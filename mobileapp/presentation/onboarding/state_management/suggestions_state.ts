@@ -1,6 +1,6 @@
 import { jsonHash } from '@quillora/shared_models';
-import type { ContentSectionEntity } from '../../../domain/core/entities/content_section/content_section_entity';
-import { ValueObject } from '../../../domain/core/values/value_equals';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 export const SUGGESTIONS_ERROR = 'An error has ocurred while fething\nonboarding suggestions, please try again later.';
 

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { CubitListener, useCubit } from '@quillora/cubit';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { useSignedInNavigator } from '../../app/drawer/navigation/signed_in_navigator_context';
-import { showErrorSnackBar, useSnackBarContext } from '../../app/extensions/build_context_extension';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { useSignedInNavigator } from '#/presentation/app/drawer/navigation/signed_in_navigator_context';
+import { showErrorSnackBar, useSnackBarContext } from '#/presentation/app/extensions/build_context_extension';
 import { ONBOARDING_BOTTOM_BAR_HEIGHT } from '../constants/onboarding_ui_constants';
 import { ComicCategoriesInterestsCubit } from '../state_management/comic_categories_interests_cubit';
 import { ComicThemesInterestsCubit } from '../state_management/comic_themes_interests_cubit';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { AccountServiceFailure } from '../../../domain/account/failures/account_service_failure';
-import { InterestsEntity } from '../../../domain/core/entities/interests/interests_entity';
-import { error, success } from '../../../domain/core/result/result';
-import { resetSession } from '../../app/drawer/__fixtures__/session_harness';
+import { AccountServiceFailure } from '#/domain/account/failures/account_service_failure';
+import { InterestsEntity } from '#/domain/core/entities/interests/interests_entity';
+import { error, success } from '#/domain/core/result/result';
+import { resetSession } from '#/presentation/app/drawer/__fixtures__/session_harness';
 import { Account } from '@quillora/shared_models';
-import { accountJson } from '../../../domain/account/__fixtures__/account_service_fixture';
-import { AccountExtension } from '../../../domain/core/extensions/account_extension';
+import { accountJson } from '#/domain/account/__fixtures__/account_service_fixture';
+import { AccountExtension } from '#/domain/core/extensions/account_extension';
 import { appInitWith, FakeOnboardingAccount, renderOnboarding } from '../__fixtures__/onboarding_harness';
 import { ONBOARDING_TEXTS } from '../constants/onboarding_ui_constants';
 

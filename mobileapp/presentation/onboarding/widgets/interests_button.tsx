@@ -1,12 +1,12 @@
 import React from 'react';
 import { Assets, IconColorExtension, TappableOption, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { useSignedInNavigator } from '../../app/drawer/navigation/signed_in_navigator_context';
-import { DrawerCubit } from '../../app/drawer/state_management/drawer_cubit';
-import { RouteNames } from '../../app/navigation/route_names';
-import { ConnectivityCheckCubit } from '../../app/state_management/connectivity_check_cubit';
-import { useOfflineActionWrapper } from '../../app/widgets/follow/offline_action_wrapper';
-import { ArrowForwardIcon } from '../../settings/widgets/trailing_icons';
+import { useSignedInNavigator } from '#/presentation/app/drawer/navigation/signed_in_navigator_context';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
+import { RouteNames } from '#/presentation/app/navigation/route_names';
+import { ConnectivityCheckCubit } from '#/presentation/app/state_management/connectivity_check_cubit';
+import { useOfflineActionWrapper } from '#/presentation/app/widgets/follow/offline_action_wrapper';
+import { ArrowForwardIcon } from '#/presentation/settings/widgets/trailing_icons';
 
 /** The settings row that reopens the onboarding's interest steps. */
 export function InterestsButton() {

@@ -2,7 +2,7 @@ import React, { useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnimationController } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
-import { QXImageBackground } from '../../app/widgets/chrome/qx_image_background';
+import { QXImageBackground } from '#/presentation/app/widgets/chrome/qx_image_background';
 import { OnboardingCurves } from '../constants/onboarding_ui_constants';
 import { StepCubit } from '../state_management/step_cubit';
 

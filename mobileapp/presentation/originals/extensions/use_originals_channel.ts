@@ -1,6 +1,6 @@
 import { useCubit, useCubitState } from '@quillora/cubit';
-import type { HomeTabChannelEntity } from '../../../domain/core/entities/home_tab_channel/home_tab_channel_entity';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
+import type { HomeTabChannelEntity } from '#/domain/core/entities/home_tab_channel/home_tab_channel_entity';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 
 const sameChannel = (a: HomeTabChannelEntity | null, b: HomeTabChannelEntity | null) =>
   a === b || (a !== null && a.equals(b));

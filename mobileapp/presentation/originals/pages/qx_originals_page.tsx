@@ -1,10 +1,10 @@
 import React from 'react';
 import { MultiCubitProvider } from '@quillora/cubit';
-import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
-import { PageContext } from '../../app/helpers/read_comic_context/context_values';
-import { CustomImageSectionPageCubit } from '../../home/state_management/custom_image_section_page/custom_image_section_page_cubit';
-import { HomeTabsCubit } from '../../home/state_management/home_tabs/cubit/home_tabs_cubit';
-import { useMainStreamFeed } from '../../home/pages/use_main_stream_feed';
+import { ContextProvider } from '#/presentation/app/helpers/read_comic_context/context_provider';
+import { PageContext } from '#/presentation/app/helpers/read_comic_context/context_values';
+import { CustomImageSectionPageCubit } from '#/presentation/home/state_management/custom_image_section_page/custom_image_section_page_cubit';
+import { HomeTabsCubit } from '#/presentation/home/state_management/home_tabs/cubit/home_tabs_cubit';
+import { useMainStreamFeed } from '#/presentation/home/pages/use_main_stream_feed';
 import { useOriginalsChannel } from '../extensions/use_originals_channel';
 import { QXOriginalsView } from '../views/qx_originals_view';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { setCubitObserver, type StateSource } from '@quillora/cubit';
-import { ConnectivityType } from '../../../domain/connectivity_check/enums/connectivity_type';
-import { ScrollController } from '../../app/widgets/scroll/scroll_controller';
-import { CustomImageSectionPageCubit } from '../../home/state_management/custom_image_section_page/custom_image_section_page_cubit';
-import { HomePaginatedCubit } from '../../home/state_management/home_paginated_cubit/home_paginated_cubit';
-import { HomeTabsCubit } from '../../home/state_management/home_tabs/cubit/home_tabs_cubit';
+import { ConnectivityType } from '#/domain/connectivity_check/enums/connectivity_type';
+import { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
+import { CustomImageSectionPageCubit } from '#/presentation/home/state_management/custom_image_section_page/custom_image_section_page_cubit';
+import { HomePaginatedCubit } from '#/presentation/home/state_management/home_paginated_cubit/home_paginated_cubit';
+import { HomeTabsCubit } from '#/presentation/home/state_management/home_tabs/cubit/home_tabs_cubit';
 import { openOriginals, ORIGINALS } from '../__fixtures__/originals_harness';
 
 let created: StateSource<unknown>[] = [];

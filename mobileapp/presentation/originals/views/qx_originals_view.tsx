@@ -3,23 +3,23 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { NoiseBackground, useAppTheme } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
-import { ResetScrollOnTabNavigationListener } from '../../app/state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_listener';
-import { ResetScrollPositionOnConnectionChange } from '../../app/state_management/reset_scroll_on_tab_navigation/reset_scroll_position_on_connection_change';
-import { OfflineViewHandler } from '../../app/widgets/offline/offline_view_handler';
-import { NAVIGATION_BAR_HEIGHT } from '../../app/widgets/qx_navigation_bar/qx_navigation_bar';
-import { type ScrollController, useScrollController } from '../../app/widgets/scroll/scroll_controller';
-import { useIsOffline } from '../../home/app_bar/use_home_chrome_state';
-import { CustomImageSectionPageCubit } from '../../home/state_management/custom_image_section_page/custom_image_section_page_cubit';
+import { ResetScrollOnTabNavigationListener } from '#/presentation/app/state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_listener';
+import { ResetScrollPositionOnConnectionChange } from '#/presentation/app/state_management/reset_scroll_on_tab_navigation/reset_scroll_position_on_connection_change';
+import { OfflineViewHandler } from '#/presentation/app/widgets/offline/offline_view_handler';
+import { NAVIGATION_BAR_HEIGHT } from '#/presentation/app/widgets/qx_navigation_bar/qx_navigation_bar';
+import { type ScrollController, useScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
+import { useIsOffline } from '#/presentation/home/app_bar/use_home_chrome_state';
+import { CustomImageSectionPageCubit } from '#/presentation/home/state_management/custom_image_section_page/custom_image_section_page_cubit';
 import {
   HomePaginatedCubit,
   TAB_ID_FILTER,
-} from '../../home/state_management/home_paginated_cubit/home_paginated_cubit';
-import { HomeTabsCubit } from '../../home/state_management/home_tabs/cubit/home_tabs_cubit';
-import { useKeepOffsetOverPushedPages } from '../../home/views/keep_offset_over_pushed_pages';
-import { useScrollToTopOnReTap } from '../../home/views/scroll_to_top';
-import { FeedContextProvider } from '../../home/widgets/feed_context_provider';
-import { CardsSectionsPagedList } from '../../home/widgets/pagination/cards_sections_paged_list';
-import { useFeedSectionsList } from '../../home/widgets/pagination/use_feed_sections_list';
+} from '#/presentation/home/state_management/home_paginated_cubit/home_paginated_cubit';
+import { HomeTabsCubit } from '#/presentation/home/state_management/home_tabs/cubit/home_tabs_cubit';
+import { useKeepOffsetOverPushedPages } from '#/presentation/home/views/keep_offset_over_pushed_pages';
+import { useScrollToTopOnReTap } from '#/presentation/home/views/scroll_to_top';
+import { FeedContextProvider } from '#/presentation/home/widgets/feed_context_provider';
+import { CardsSectionsPagedList } from '#/presentation/home/widgets/pagination/cards_sections_paged_list';
+import { useFeedSectionsList } from '#/presentation/home/widgets/pagination/use_feed_sections_list';
 import { SliverQXOriginalsAppBar } from '../widgets/app_bar/sliver_qx_originals_app_bar';
 
 /**

@@ -3,19 +3,23 @@ import { Paths, type ComicsFromArtistArguments } from '@quillora/artists_reposit
 import { AppLocalizationsProvider } from '@quillora/app_ui';
 import { CubitProvider } from '@quillora/cubit';
 import { ServiceContainer } from '@quillora/service_container';
-import { ArtistsServiceFailure } from '../../../domain/artists/failures/artists_service_failure';
-import type { ArtistsServiceContract } from '../../../domain/artists/service_contracts/artists_service_contract';
-import type { ArtistEntity } from '../../../domain/core/entities/artist/artist_entity';
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import { PaginatedResultEntity } from '../../../domain/core/entities/paginated_result/paginated_result_entity';
-import { PaginationEntity } from '../../../domain/core/entities/pagination/pagination_entity';
-import { error, success } from '../../../domain/core/result/result';
-import { Tokens } from '../../../injection_container/tokens';
-import { renderInSession, sessionHolders, type SessionOptions } from '../../app/drawer/__fixtures__/session_harness';
-import { ServiceContainerProvider } from '../../app/hooks/use_service_container';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
-import { appInitHolder } from '../../app/widgets/__fixtures__/widget_harness';
-import { ManageLibraryCubit } from '../../manage_library/state_management/manage_library_cubit';
+import { ArtistsServiceFailure } from '#/domain/artists/failures/artists_service_failure';
+import type { ArtistsServiceContract } from '#/domain/artists/service_contracts/artists_service_contract';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import { PaginationEntity } from '#/domain/core/entities/pagination/pagination_entity';
+import { error, success } from '#/domain/core/result/result';
+import { Tokens } from '#/injection_container/tokens';
+import {
+  renderInSession,
+  sessionHolders,
+  type SessionOptions,
+} from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { ServiceContainerProvider } from '#/presentation/app/hooks/use_service_container';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import { appInitHolder } from '#/presentation/app/widgets/__fixtures__/widget_harness';
+import { ManageLibraryCubit } from '#/presentation/manage_library/state_management/manage_library_cubit';
 import { PublisherPage } from '../pages/publisher_page';
 import { PublisherPageArguments } from '../route_arguments/publisher_page_arguments';
 

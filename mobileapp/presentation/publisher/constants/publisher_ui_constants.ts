@@ -1,8 +1,5 @@
 import { black, withOpacity } from '@quillora/app_ui';
-import {
-  displayShowing as showing,
-  type DisplayFlag as Flag,
-} from '../../../domain/core/entities/display/display_showing';
+import { displayShowing as showing, type DisplayFlag as Flag } from '#/domain/core/entities/display/display_showing';
 
 const SHARED_FLAGS: Flag[] = [
   'includeCoverImage',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { resetSession } from '../../app/drawer/__fixtures__/session_harness';
-import { artistOf, bundleOf, comicOf, tapDetector } from '../../app/widgets/__fixtures__/widget_harness';
+import { resetSession } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { artistOf, bundleOf, comicOf, tapDetector } from '#/presentation/app/widgets/__fixtures__/widget_harness';
 import { openPublisherPage, type PublisherScript } from '../__fixtures__/publisher_harness';
 
 const CREATOR_ID = 9;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { MultiCubitProvider } from '@quillora/cubit';
-import { Tokens } from '../../../injection_container/tokens';
-import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
-import { PageContext } from '../../app/helpers/read_comic_context/context_values';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
+import { Tokens } from '#/injection_container/tokens';
+import { ContextProvider } from '#/presentation/app/helpers/read_comic_context/context_provider';
+import { PageContext } from '#/presentation/app/helpers/read_comic_context/context_values';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
 import type { PublisherPageArguments } from '../route_arguments/publisher_page_arguments';
 import { PublisherCubit } from '../state_management/publisher_cubit';
 import { PublisherFilterKeys, PublisherPaginatedCubit } from '../state_management/publisher_paginated_cubit';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** The publisher of "/publisher", by id or by slug. */
 export class PublisherPageArguments extends ValueObject {

@@ -1,7 +1,7 @@
 import { Cubit } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import type { ArtistsServiceFailure } from '../../../domain/artists/failures/artists_service_failure';
-import type { ArtistsServiceContract } from '../../../domain/artists/service_contracts/artists_service_contract';
+import type { ArtistsServiceFailure } from '#/domain/artists/failures/artists_service_failure';
+import type { ArtistsServiceContract } from '#/domain/artists/service_contracts/artists_service_contract';
 import { PublisherState } from './publisher_state';
 
 /** One creator for the publisher page: by slug when there is one, else by id. */

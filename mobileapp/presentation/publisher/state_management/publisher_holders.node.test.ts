@@ -1,11 +1,11 @@
 import { ArtistsRepository } from '@quillora/artists_repository';
 import { ConnectivityStatus } from '@quillora/connectivity_check_repository';
 import type { RunningDevService } from '../../../../dev_service/src/server';
-import { signedInStandIn, startStandIn } from '../../../injection_container/__fixtures__/stand_in_session';
-import { ArtistsServiceLogic } from '../../../domain/artists/service_logics/artists_service_logic';
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import { InMemoryOfflineSyncRepository } from '../../../domain/offline_sync/repository/in_memory_offline_sync_repository';
-import { HeadlessPagedView } from '../../app/state_management/pagination/__fixtures__/headless_paged_view';
+import { signedInStandIn, startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
+import { ArtistsServiceLogic } from '#/domain/artists/service_logics/artists_service_logic';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import { InMemoryOfflineSyncRepository } from '#/domain/offline_sync/repository/in_memory_offline_sync_repository';
+import { HeadlessPagedView } from '#/presentation/app/state_management/pagination/__fixtures__/headless_paged_view';
 import { PublisherCubit } from './publisher_cubit';
 import { PublisherFilterKeys, PublisherPaginatedCubit } from './publisher_paginated_cubit';
 

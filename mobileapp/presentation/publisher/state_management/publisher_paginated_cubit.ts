@@ -1,10 +1,13 @@
 import { isLeft } from 'fp-ts/Either';
-import type { ArtistsServiceContract } from '../../../domain/artists/service_contracts/artists_service_contract';
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import type { PaginatedResultEntity } from '../../../domain/core/entities/paginated_result/paginated_result_entity';
-import { type FetchItemArguments, PaginationCubit } from '../../app/state_management/pagination/pagination_cubit';
-import { PagingController } from '../../app/state_management/pagination/paging_controller';
-import { ExploreSortHelper } from '../../explore/helpers/explore_sort_helper';
+import type { ArtistsServiceContract } from '#/domain/artists/service_contracts/artists_service_contract';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import {
+  type FetchItemArguments,
+  PaginationCubit,
+} from '#/presentation/app/state_management/pagination/pagination_cubit';
+import { PagingController } from '#/presentation/app/state_management/pagination/paging_controller';
+import { ExploreSortHelper } from '#/presentation/explore/helpers/explore_sort_helper';
 
 export const PublisherFilterKeys = { id: 'id', filter: 'filter' } as const;
 

@@ -1,5 +1,5 @@
 import { maybeWhen, whenOrNull } from '@quillora/match';
-import type { ArtistEntity } from '../../../domain/core/entities/artist/artist_entity';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
 
 type Kind = 'initial' | 'loading' | 'loaded' | 'error';
 

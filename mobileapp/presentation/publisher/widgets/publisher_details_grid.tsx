@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { type Color, toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
-import { QuantityExtension } from '../../app/extensions/quantity_extension';
+import { QuantityExtension } from '#/presentation/app/extensions/quantity_extension';
 
 export interface CellRadii {
   readonly left: number;

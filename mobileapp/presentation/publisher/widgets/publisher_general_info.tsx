@@ -2,10 +2,10 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import type { ArtistEntity } from '../../../domain/core/entities/artist/artist_entity';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { CreatorTitle } from '../../app/widgets/display/creator_title';
-import { ExpandableText } from '../../app/widgets/expandable_text/expandable_text';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { CreatorTitle } from '#/presentation/app/widgets/display/creator_title';
+import { ExpandableText } from '#/presentation/app/widgets/expandable_text/expandable_text';
 import { followerCount } from '../constants/publisher_ui_constants';
 import { PublisherDetailsGrid } from './publisher_details_grid';
 

@@ -5,12 +5,12 @@ import { Assets, EdgeInsets, IconColorExtension, toCssColor, useAppSize, useAppT
 import {
   PopOrCloseDrawerExtension,
   usePopOrCloseContext,
-} from '../../app/drawer/navigation/drawer_navigation_extension';
-import { type ShareAnchor, UrlHelper } from '../../app/helpers/url_helper';
-import { QXBackButton } from '../../app/widgets/chrome/qx_back_button';
-import { QXIconButton } from '../../app/widgets/chrome/qx_icon_button';
-import { SquircleImage } from '../../app/widgets/display/squircle_image';
-import { FollowButton } from '../../app/widgets/follow/follow_button';
+} from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { type ShareAnchor, UrlHelper } from '#/presentation/app/helpers/url_helper';
+import { QXBackButton } from '#/presentation/app/widgets/chrome/qx_back_button';
+import { QXIconButton } from '#/presentation/app/widgets/chrome/qx_icon_button';
+import { SquircleImage } from '#/presentation/app/widgets/display/squircle_image';
+import { FollowButton } from '#/presentation/app/widgets/follow/follow_button';
 import { collapsedHeaderHeight, PublisherUiConstants } from '../constants/publisher_ui_constants';
 import { PublisherBanner, RoundedBottomBackground } from './publisher_banner';
 

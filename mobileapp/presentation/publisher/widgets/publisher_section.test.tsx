@@ -3,17 +3,17 @@ import { Linking, StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { CubitProvider } from '@quillora/cubit';
 import { RecordingHaptics } from '@quillora/platform';
-import { artistJson, releaseJson } from '../../../domain/core/__fixtures__/service_json';
-import { resetSession, type SessionOptions } from '../../app/drawer/__fixtures__/session_harness';
-import { ConnectivityCheckState } from '../../app/state_management/connectivity_check_state';
-import { followSession } from '../../app/widgets/follow/__fixtures__/follow_harness';
-import { appInitHolder, releaseOf } from '../../app/widgets/__fixtures__/widget_harness';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
+import { artistJson, releaseJson } from '#/domain/core/__fixtures__/service_json';
+import { resetSession, type SessionOptions } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { ConnectivityCheckState } from '#/presentation/app/state_management/connectivity_check_state';
+import { followSession } from '#/presentation/app/widgets/follow/__fixtures__/follow_harness';
+import { appInitHolder, releaseOf } from '#/presentation/app/widgets/__fixtures__/widget_harness';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
 import {
   type CardNavigatorTargets,
   CardNavigatorTargetsProvider,
-} from '../../home/widgets/navigators/card_navigator_targets';
-import { tap } from '../../interstitial/__fixtures__/end_page_harness';
+} from '#/presentation/home/widgets/navigators/card_navigator_targets';
+import { tap } from '#/presentation/interstitial/__fixtures__/end_page_harness';
 import { PublisherSection } from './publisher_section';
 
 const CONNECTED = ConnectivityCheckState.connected('wifi');

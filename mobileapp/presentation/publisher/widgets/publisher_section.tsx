@@ -2,8 +2,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import { PublisherCard } from './publisher_card';
 import { PublisherDetailsGrid } from './publisher_details_grid';
 

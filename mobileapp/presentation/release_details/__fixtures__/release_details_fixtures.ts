@@ -1,18 +1,18 @@
 import { Paths as ComicsPaths } from '@quillora/comics_repository';
 import { Paths as ReleasesPaths } from '@quillora/releases_repository';
-import { bundleJson, releaseJson } from '../../../domain/core/__fixtures__/service_json';
-import { ComicsServiceFailure } from '../../../domain/comics/failures/comics_service_failure';
-import type { ComicsServiceContract } from '../../../domain/comics/service_contracts/comics_service_contract';
-import { RecordingComicsService } from '../../../domain/comics/service_logics/recording_comics_service';
-import type { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import { error, success, type Result } from '../../../domain/core/result/result';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { ReleasesServiceFailure } from '../../../domain/releases/failures/releases_service_failure';
+import { bundleJson, releaseJson } from '#/domain/core/__fixtures__/service_json';
+import { ComicsServiceFailure } from '#/domain/comics/failures/comics_service_failure';
+import type { ComicsServiceContract } from '#/domain/comics/service_contracts/comics_service_contract';
+import { RecordingComicsService } from '#/domain/comics/service_logics/recording_comics_service';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { error, success, type Result } from '#/domain/core/result/result';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { ReleasesServiceFailure } from '#/domain/releases/failures/releases_service_failure';
 import type {
   ReleaseByUuidOptions,
   ReleasesServiceContract,
-} from '../../../domain/releases/service_contracts/releases_service_contract';
-import { releaseOf } from '../../app/widgets/__fixtures__/widget_harness';
+} from '#/domain/releases/service_contracts/releases_service_contract';
+import { releaseOf } from '#/presentation/app/widgets/__fixtures__/widget_harness';
 
 type Json = Record<string, unknown>;
 

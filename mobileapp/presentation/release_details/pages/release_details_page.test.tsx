@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AppLocalizationsProvider } from '@quillora/app_ui';
 import { CubitProvider } from '@quillora/cubit';
 import { ServiceContainer } from '@quillora/service_container';
-import { bundleJson } from '../../../domain/core/__fixtures__/service_json';
-import { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { Tokens } from '../../../injection_container/tokens';
-import { renderInSession, resetSession, sessionHolders } from '../../app/drawer/__fixtures__/session_harness';
-import { ServiceContainerProvider } from '../../app/hooks/use_service_container';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
-import { appInitHolder, withApp, fireTap } from '../../app/widgets/__fixtures__/widget_harness';
-import { ManageLibraryCubit } from '../../manage_library/state_management/manage_library_cubit';
+import { bundleJson } from '#/domain/core/__fixtures__/service_json';
+import { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { Tokens } from '#/injection_container/tokens';
+import { renderInSession, resetSession, sessionHolders } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { ServiceContainerProvider } from '#/presentation/app/hooks/use_service_container';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import { appInitHolder, withApp, fireTap } from '#/presentation/app/widgets/__fixtures__/widget_harness';
+import { ManageLibraryCubit } from '#/presentation/manage_library/state_management/manage_library_cubit';
 import {
   COMIC_JSON,
   fullRelease,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { MultiCubitProvider } from '@quillora/cubit';
-import { Tokens } from '../../../injection_container/tokens';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
+import { Tokens } from '#/injection_container/tokens';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
 import type { ReleaseDetailsPageArguments } from '../route_arguments/release_details_page_arguments';
 import { ComicReleasesCubit } from '../state_management/comic_releases_cubit';
 import { ReleaseDetailsCubit } from '../state_management/release_details_cubit';

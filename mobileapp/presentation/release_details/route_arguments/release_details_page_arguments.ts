@@ -1,6 +1,6 @@
-import type { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import { ValueObject } from '../../../domain/core/values/value_equals';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { ValueObject } from '#/domain/core/values/value_equals';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 
 /** The release of "/release-details"; a release or a list already at hand saves a fetch. */
 export class ReleaseDetailsPageArguments extends ValueObject {

@@ -1,11 +1,11 @@
 import { Cubit } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import type { ComicsServiceContract } from '../../../domain/comics/service_contracts/comics_service_contract';
-import type { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { ReadComicEntity } from '../../../domain/releases/entities/read_comic/read_comic_entity';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import type { ReleasesServiceContract } from '../../../domain/releases/service_contracts/releases_service_contract';
-import { logComicsFailure } from '../../comic_details_modal/state_management/log_comics_failure';
+import type { ComicsServiceContract } from '#/domain/comics/service_contracts/comics_service_contract';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ReadComicEntity } from '#/domain/releases/entities/read_comic/read_comic_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import type { ReleasesServiceContract } from '#/domain/releases/service_contracts/releases_service_contract';
+import { logComicsFailure } from '#/presentation/comic_details_modal/state_management/log_comics_failure';
 import { ComicReleasesState } from './comic_releases_state';
 import { logReleasesFailure } from './log_releases_failure';
 

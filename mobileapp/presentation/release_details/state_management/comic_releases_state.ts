@@ -1,5 +1,5 @@
-import type { ReadComicEntity } from '../../../domain/releases/entities/read_comic/read_comic_entity';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
+import type { ReadComicEntity } from '#/domain/releases/entities/read_comic/read_comic_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 
 const sameList = (a: readonly ReleaseEntity[], b: readonly ReleaseEntity[]) =>
   a.length === b.length && a.every((release, i) => release.equals(b[i]));

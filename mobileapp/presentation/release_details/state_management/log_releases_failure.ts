@@ -1,4 +1,4 @@
-import type { ReleasesServiceFailure } from '../../../domain/releases/failures/releases_service_failure';
+import type { ReleasesServiceFailure } from '#/domain/releases/failures/releases_service_failure';
 
 /** Unexpected failures go to the error hook with their own exception; the others as they are. */
 export function logReleasesFailure(

@@ -16,15 +16,12 @@ import {
   READER,
   signInAndKeepToken,
   startStandIn,
-} from '../../../injection_container/__fixtures__/stand_in_session';
-import { ReleaseRepositoryModule } from '../../../injection_container/packages/release_repository_module';
-import { ComicsServiceLogic } from '../../../domain/comics/service_logics/comics_service_logic';
-import { InMemoryOfflineSyncRepository } from '../../../domain/offline_sync/repository/in_memory_offline_sync_repository';
-import {
-  RecordingReleaseVerification,
-  storeWith,
-} from '../../../domain/releases/__fixtures__/releases_service_fixture';
-import { ReleasesServiceLogic } from '../../../domain/releases/service_logics/releases_service_logic';
+} from '#/injection_container/__fixtures__/stand_in_session';
+import { ReleaseRepositoryModule } from '#/injection_container/packages/release_repository_module';
+import { ComicsServiceLogic } from '#/domain/comics/service_logics/comics_service_logic';
+import { InMemoryOfflineSyncRepository } from '#/domain/offline_sync/repository/in_memory_offline_sync_repository';
+import { RecordingReleaseVerification, storeWith } from '#/domain/releases/__fixtures__/releases_service_fixture';
+import { ReleasesServiceLogic } from '#/domain/releases/service_logics/releases_service_logic';
 import { ComicReleasesCubit } from './comic_releases_cubit';
 import { ReleaseDetailsCubit } from './release_details_cubit';
 

@@ -1,8 +1,8 @@
 import { Cubit } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import type { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import type { ReleasesServiceContract } from '../../../domain/releases/service_contracts/releases_service_contract';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import type { ReleasesServiceContract } from '#/domain/releases/service_contracts/releases_service_contract';
 import { logReleasesFailure } from './log_releases_failure';
 import { ReleaseDetailsState } from './release_details_state';
 

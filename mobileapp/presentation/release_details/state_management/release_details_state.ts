@@ -1,4 +1,4 @@
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 
 /** Compared by identity: every loaded state is delivered, so each one writes back into the list. */
 export type ReleaseDetailsState =

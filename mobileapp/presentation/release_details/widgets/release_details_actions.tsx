@@ -1,14 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 import { QXButton } from '@quillora/app_ui';
-import type { ReadComicActionContextEntity } from '../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { useReaderNavigation } from '../../app/drawer/reader_navigation/reader_navigation_provider';
-import { QXDownloadButton } from '../../app/widgets/downloads/qx_download_button';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { useReaderNavigation } from '#/presentation/app/drawer/reader_navigation/reader_navigation_provider';
+import { QXDownloadButton } from '#/presentation/app/widgets/downloads/qx_download_button';
 import {
   ConsumptionNavigationTrigger,
   ConsumptionNavigationTriggerExtension,
-} from '../../consumption/state_management/consumption_navigation_trigger';
+} from '#/presentation/consumption/state_management/consumption_navigation_trigger';
 
 /** The visit's context with what opened the reader; none when the visit has none. */
 export function withTrigger(

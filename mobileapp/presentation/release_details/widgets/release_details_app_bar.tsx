@@ -4,11 +4,11 @@ import { QXImage, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import {
   PopOrCloseDrawerExtension,
   usePopOrCloseContext,
-} from '../../app/drawer/navigation/drawer_navigation_extension';
-import { getImageSource } from '../../app/extensions/qx_image_source_extension';
-import { QXSliverBlurAppBar } from '../../app/widgets/blurred_headers/qx_sliver_blur_app_bar';
-import { QXBackButton } from '../../app/widgets/chrome/qx_back_button';
-import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
+} from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { getImageSource } from '#/presentation/app/extensions/qx_image_source_extension';
+import { QXSliverBlurAppBar } from '#/presentation/app/widgets/blurred_headers/qx_sliver_blur_app_bar';
+import { QXBackButton } from '#/presentation/app/widgets/chrome/qx_back_button';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 
 export const RELEASE_DETAILS_TOOLBAR_HEIGHT = 56;
 

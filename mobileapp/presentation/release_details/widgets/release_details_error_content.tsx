@@ -6,8 +6,8 @@ import { useCubit } from '@quillora/cubit';
 import {
   PopOrCloseDrawerExtension,
   usePopOrCloseContext,
-} from '../../app/drawer/navigation/drawer_navigation_extension';
-import { OfflineViewContent } from '../../app/widgets/offline/offline_view_content';
+} from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { OfflineViewContent } from '#/presentation/app/widgets/offline/offline_view_content';
 import { ComicReleasesCubit } from '../state_management/comic_releases_cubit';
 
 export const RELEASE_DETAILS_ERROR_TITLE = 'Opps, I mean Arrr!';

@@ -5,12 +5,12 @@ import { useCubit, useCubitState } from '@quillora/cubit';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { AppInitDataExtension } from '../../../domain/app_init/extensions/app_init_data_extension';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { QuantityExtension } from '../../app/extensions/quantity_extension';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
-import { VitalsSection, type VitalsSectionData } from '../../app/widgets/vitals/vitals_section';
-import { DisplayTags } from '../../comic_details_modal/widgets/comic_details_information';
+import { AppInitDataExtension } from '#/domain/app_init/extensions/app_init_data_extension';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { QuantityExtension } from '#/presentation/app/extensions/quantity_extension';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import { VitalsSection, type VitalsSectionData } from '#/presentation/app/widgets/vitals/vitals_section';
+import { DisplayTags } from '#/presentation/comic_details_modal/widgets/comic_details_information';
 
 /** Views, pages and the publishing day, each only when known; the service's day text may be any ISO form. */
 export function releaseDetailsVitals(release: ReleaseEntity): VitalsSectionData {

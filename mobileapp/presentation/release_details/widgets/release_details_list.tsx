@@ -1,15 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useAppSize, useAppTheme } from '@quillora/app_ui';
-import type { BundleEntity } from '../../../domain/bundles/entities/bundle/bundle_entity';
-import type { ArtistEntity } from '../../../domain/core/entities/artist/artist_entity';
-import { displayShowing } from '../../../domain/core/entities/display/display_showing';
-import type { ReadComicEntity } from '../../../domain/releases/entities/read_comic/read_comic_entity';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { BundlesSliverList } from '../../app/widgets/cards/bundle/bundle_cards';
-import { ExpandableText } from '../../app/widgets/expandable_text/expandable_text';
-import { ContributorsSection, ReleaseTags } from '../../comic_details_modal/widgets/comic_details_information';
-import { CreatorCustomCard, FollowType } from '../../home/widgets/creator/creator_custom_card';
+import type { BundleEntity } from '#/domain/bundles/entities/bundle/bundle_entity';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import { displayShowing } from '#/domain/core/entities/display/display_showing';
+import type { ReadComicEntity } from '#/domain/releases/entities/read_comic/read_comic_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { BundlesSliverList } from '#/presentation/app/widgets/cards/bundle/bundle_cards';
+import { ExpandableText } from '#/presentation/app/widgets/expandable_text/expandable_text';
+import { ContributorsSection, ReleaseTags } from '#/presentation/comic_details_modal/widgets/comic_details_information';
+import { CreatorCustomCard, FollowType } from '#/presentation/home/widgets/creator/creator_custom_card';
 import { ReleaseDetailsDivider } from './release_details_divider';
 
 // Cover, name, favourites, follow control and last update; nothing else.

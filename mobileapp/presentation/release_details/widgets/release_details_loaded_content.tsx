@@ -10,19 +10,19 @@ import {
   useAppTheme,
 } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import type { ReadComicEntity } from '../../../domain/releases/entities/read_comic/read_comic_entity';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
+import type { ReadComicEntity } from '#/domain/releases/entities/read_comic/read_comic_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import {
   PopOrCloseDrawerExtension,
   usePopOrCloseContext,
-} from '../../app/drawer/navigation/drawer_navigation_extension';
-import { useReaderNavigation } from '../../app/drawer/reader_navigation/reader_navigation_provider';
-import { useComicInfoPane } from '../../app/helpers/comic_info_pane/use_comic_info_pane';
-import { UrlHelper, type ShareAnchor } from '../../app/helpers/url_helper';
-import { useQXSliverBlurAppBarExtent } from '../../app/widgets/blurred_headers/qx_sliver_blur_app_bar';
-import { QXIconButton } from '../../app/widgets/chrome/qx_icon_button';
-import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
-import { ConsumptionNavigationTrigger } from '../../consumption/state_management/consumption_navigation_trigger';
+} from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { useReaderNavigation } from '#/presentation/app/drawer/reader_navigation/reader_navigation_provider';
+import { useComicInfoPane } from '#/presentation/app/helpers/comic_info_pane/use_comic_info_pane';
+import { UrlHelper, type ShareAnchor } from '#/presentation/app/helpers/url_helper';
+import { useQXSliverBlurAppBarExtent } from '#/presentation/app/widgets/blurred_headers/qx_sliver_blur_app_bar';
+import { QXIconButton } from '#/presentation/app/widgets/chrome/qx_icon_button';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
+import { ConsumptionNavigationTrigger } from '#/presentation/consumption/state_management/consumption_navigation_trigger';
 import { ComicReleasesCubit } from '../state_management/comic_releases_cubit';
 import { ReleaseDetailsCubit } from '../state_management/release_details_cubit';
 import type { ReleaseDetailsState } from '../state_management/release_details_state';

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { QXImage, toCssColor, toNativeTextStyle, useAppLocalizations, useAppTheme } from '@quillora/app_ui';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import type { ReleasePageThumbnailsEntity } from '../../../domain/releases/entities/release_page_thumbnails/release_page_thumbnails_entity';
-import { getImageSource } from '../../app/extensions/qx_image_source_extension';
-import { ScrollController } from '../../app/widgets/scroll/scroll_controller';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import type { ReleasePageThumbnailsEntity } from '#/domain/releases/entities/release_page_thumbnails/release_page_thumbnails_entity';
+import { getImageSource } from '#/presentation/app/extensions/qx_image_source_extension';
+import { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 
 export const MAX_PAGE_CARDS = 10;
 const CARD_HEIGHT = 85;

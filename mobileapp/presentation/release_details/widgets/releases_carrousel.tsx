@@ -11,13 +11,13 @@ import {
 } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { deviceHaptics, type Haptics } from '@quillora/platform';
-import { AppInitDataExtension } from '../../../domain/app_init/extensions/app_init_data_extension';
-import { ReleaseReadStatusEntityExtension } from '../../../domain/core/entities/release_read_status/release_read_status';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { getImageSource } from '../../app/extensions/qx_image_source_extension';
-import { AppInitCubit } from '../../app/state_management/app_init/app_init_cubit';
-import { ScrollController } from '../../app/widgets/scroll/scroll_controller';
-import { animateScroll } from '../../view_all/helpers/animate_scroll';
+import { AppInitDataExtension } from '#/domain/app_init/extensions/app_init_data_extension';
+import { ReleaseReadStatusEntityExtension } from '#/domain/core/entities/release_read_status/release_read_status';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { getImageSource } from '#/presentation/app/extensions/qx_image_source_extension';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
+import { animateScroll } from '#/presentation/view_all/helpers/animate_scroll';
 
 export const CARROUSEL_HEIGHT = 216;
 export const CARROUSEL_ITEM_WIDTH = 100;

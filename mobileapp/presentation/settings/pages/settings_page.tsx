@@ -1,6 +1,6 @@
 import React from 'react';
-import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
-import { PageContext } from '../../app/helpers/read_comic_context/context_values';
+import { ContextProvider } from '#/presentation/app/helpers/read_comic_context/context_provider';
+import { PageContext } from '#/presentation/app/helpers/read_comic_context/context_values';
 import { SettingsPageView } from '../views/settings_page_view';
 
 const SETTINGS_CONTEXT = new PageContext('settings');

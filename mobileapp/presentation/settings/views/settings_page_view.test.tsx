@@ -2,26 +2,26 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CubitProvider, HydratedStorage, setHydratedStorage } from '@quillora/cubit';
 import type { JsonObject } from '@quillora/shared_models';
-import { accountJson, accountServiceFixture } from '../../../domain/account/__fixtures__/account_service_fixture';
-import type { AppVersioningServiceContract } from '../../../domain/app_versioning/service_contracts/app_versioning_service_contract';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
+import { accountJson, accountServiceFixture } from '#/domain/account/__fixtures__/account_service_fixture';
+import type { AppVersioningServiceContract } from '#/domain/app_versioning/service_contracts/app_versioning_service_contract';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import {
   renderInSession,
   resetSession,
   sessionHolders,
   type SessionHolders,
-} from '../../app/drawer/__fixtures__/session_harness';
-import { SignedInNavigatorProvider } from '../../app/drawer/navigation/signed_in_navigator_context';
-import { DrawerCubit } from '../../app/drawer/state_management/drawer_cubit';
-import { InMemoryNavigator } from '../../app/navigation/in_memory_navigator';
-import { AppVersioningCubit } from '../../app/state_management/app_versioning_cubit';
-import { ConnectivityCheckState } from '../../app/state_management/connectivity_check_state';
-import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
-import { ThemeCubit } from '../../app/state_management/theme/theme_cubit';
-import { AuthenticationCubit } from '../../authentication/state_management/authentication_cubit/authentication_cubit';
-import { ScriptedAuthenticationService } from '../../login/__fixtures__/login_harness';
+} from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { SignedInNavigatorProvider } from '#/presentation/app/drawer/navigation/signed_in_navigator_context';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
+import { InMemoryNavigator } from '#/presentation/app/navigation/in_memory_navigator';
+import { AppVersioningCubit } from '#/presentation/app/state_management/app_versioning_cubit';
+import { ConnectivityCheckState } from '#/presentation/app/state_management/connectivity_check_state';
+import { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
+import { ThemeCubit } from '#/presentation/app/state_management/theme/theme_cubit';
+import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
+import { ScriptedAuthenticationService } from '#/presentation/login/__fixtures__/login_harness';
 import { SettingsPage } from '../pages/settings_page';
-import { fireTap } from '../../app/widgets/__fixtures__/widget_harness';
+import { fireTap } from '#/presentation/app/widgets/__fixtures__/widget_harness';
 
 const LINKS = {
   privacy_policy: 'https://quillora.test/legal/privacy',

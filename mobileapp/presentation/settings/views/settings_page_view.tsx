@@ -4,14 +4,14 @@ import { Alignment, EdgeInsets, NoiseBackground, toCssColor, toNativeTextStyle, 
 import {
   PopOrCloseDrawerExtension,
   usePopOrCloseContext,
-} from '../../app/drawer/navigation/drawer_navigation_extension';
+} from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
 import {
   QXSliverBlurAppBar,
   useQXSliverBlurAppBarExtent,
-} from '../../app/widgets/blurred_headers/qx_sliver_blur_app_bar';
-import { QXBackButton } from '../../app/widgets/chrome/qx_back_button';
-import { OfflineWarningWrapper } from '../../app/widgets/offline_warning_wrapper';
-import { type ScrollController, useScrollController } from '../../app/widgets/scroll/scroll_controller';
+} from '#/presentation/app/widgets/blurred_headers/qx_sliver_blur_app_bar';
+import { QXBackButton } from '#/presentation/app/widgets/chrome/qx_back_button';
+import { OfflineWarningWrapper } from '#/presentation/app/widgets/offline_warning_wrapper';
+import { type ScrollController, useScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import { FEEDBACK_BANNER_HEIGHT, FeedbackBanner } from '../widgets/feedback_banner';
 import { SettingsContent } from '../widgets/settings_content';
 

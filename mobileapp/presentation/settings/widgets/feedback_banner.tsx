@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Assets, IconColorExtension, toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import { useInAppBrowser } from './settings_sections';
 
 export const FEEDBACK_BANNER_HEIGHT = 50;

@@ -2,13 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { QXButton } from '@quillora/app_ui';
 import { CubitClosedError, useCubit } from '@quillora/cubit';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { DrawerCubit } from '../../app/drawer/state_management/drawer_cubit';
-import { ReadProgressCubit } from '../../app/state_management/read_progress/read_progress_cubit';
-import { ThemeCubit } from '../../app/state_management/theme/theme_cubit';
-import { useOfflineActionWrapper } from '../../app/widgets/follow/offline_action_wrapper';
-import { OfflineDisableOpacity } from '../../app/widgets/offline/offline_disable_opacity';
-import { AuthenticationCubit } from '../../authentication/state_management/authentication_cubit/authentication_cubit';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
+import { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
+import { ThemeCubit } from '#/presentation/app/state_management/theme/theme_cubit';
+import { useOfflineActionWrapper } from '#/presentation/app/widgets/follow/offline_action_wrapper';
+import { OfflineDisableOpacity } from '#/presentation/app/widgets/offline/offline_disable_opacity';
+import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
 
 // The end of a session takes the signed-in holders with it: one already closed has nothing left to clear.
 async function unlessClosed(step: () => void | Promise<void>): Promise<void> {

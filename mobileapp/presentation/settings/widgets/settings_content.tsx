@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { QXAppBar } from '../../app/widgets/chrome/qx_app_bar';
-import { OfflineViewHandler } from '../../app/widgets/offline/offline_view_handler';
-import { QuilloraAppVersionText } from '../../app/widgets/quillora_app_version_text';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { QXAppBar } from '#/presentation/app/widgets/chrome/qx_app_bar';
+import { OfflineViewHandler } from '#/presentation/app/widgets/offline/offline_view_handler';
+import { QuilloraAppVersionText } from '#/presentation/app/widgets/quillora_app_version_text';
 import { LogOutButton } from './log_out_button';
 import { AboutSection, AccountAndProfileSection, ReaderExperienceSection } from './settings_sections';
 

@@ -1,20 +1,20 @@
 import React, { useEffect, useRef } from 'react';
 import { OptionListSection, TappableOption, useAppTheme } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
-import type { AccountEntity } from '../../../domain/core/entities/account/account_entity';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
+import type { AccountEntity } from '#/domain/core/entities/account/account_entity';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import {
   DrawerNavigationExtension,
   useDrawerNavigationContext,
-} from '../../app/drawer/navigation/drawer_navigation_extension';
-import { DrawerRouteNames } from '../../app/drawer/navigation/drawer_route_names';
-import { useSignedInNavigator } from '../../app/drawer/navigation/signed_in_navigator_context';
-import { UrlHelper } from '../../app/helpers/url_helper';
-import { RouteNames } from '../../app/navigation/route_names';
-import { useNavigator } from '../../app/navigation/navigator_context';
-import { useOpenUserProfile } from '../../app/widgets/avatar/user_profile_navigation';
-import { InAppBrowserArguments } from '../../in_app_browser/route_arguments/in_app_browser_arguments';
-import { InterestsButton } from '../../onboarding/widgets/interests_button';
+} from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { DrawerRouteNames } from '#/presentation/app/drawer/navigation/drawer_route_names';
+import { useSignedInNavigator } from '#/presentation/app/drawer/navigation/signed_in_navigator_context';
+import { UrlHelper } from '#/presentation/app/helpers/url_helper';
+import { RouteNames } from '#/presentation/app/navigation/route_names';
+import { useNavigator } from '#/presentation/app/navigation/navigator_context';
+import { useOpenUserProfile } from '#/presentation/app/widgets/avatar/user_profile_navigation';
+import { InAppBrowserArguments } from '#/presentation/in_app_browser/route_arguments/in_app_browser_arguments';
+import { InterestsButton } from '#/presentation/onboarding/widgets/interests_button';
 import { ArrowForwardIcon, LinkOutIcon } from './trailing_icons';
 
 function useSectionTitleStyle() {

@@ -1,5 +1,5 @@
 import type { Color, OldColors, PieChartData } from '@quillora/app_ui';
-import { FileSizeFormatter } from '../../../domain/core/extensions/file_size_formatter';
+import { FileSizeFormatter } from '#/domain/core/extensions/file_size_formatter';
 import type { StorageLoaded } from '../state_management/storage_state';
 
 /** One part of the disk: its legend text, its figure and the colour of its slice. */

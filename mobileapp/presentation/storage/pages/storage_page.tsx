@@ -1,7 +1,7 @@
 import React from 'react';
 import { MultiCubitProvider } from '@quillora/cubit';
-import { Tokens } from '../../../injection_container/tokens';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
+import { Tokens } from '#/injection_container/tokens';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
 import { DeleteAllDownloadsCubit } from '../state_management/delete_all_downloads_cubit';
 import { StorageCubit } from '../state_management/storage_cubit';
 import { StorageView } from '../views/storage_view';

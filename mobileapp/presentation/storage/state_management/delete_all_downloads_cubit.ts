@@ -1,6 +1,6 @@
 import { isLeft } from 'fp-ts/Either';
 import { Cubit } from '@quillora/cubit';
-import type { DownloadsServiceContract } from '../../../domain/downloads/service_contracts/downloads_service_contract';
+import type { DownloadsServiceContract } from '#/domain/downloads/service_contracts/downloads_service_contract';
 import {
   DeleteAllDownloadsCompletedState,
   DeleteAllDownloadsErrorState,

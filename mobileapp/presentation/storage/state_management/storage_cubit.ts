@@ -1,7 +1,7 @@
 import { isLeft } from 'fp-ts/Either';
 import { Cubit } from '@quillora/cubit';
-import type { DeviceServiceContract } from '../../../domain/devices/service_contracts/device_service_contract';
-import type { DownloadsServiceContract } from '../../../domain/downloads/service_contracts/downloads_service_contract';
+import type { DeviceServiceContract } from '#/domain/devices/service_contracts/device_service_contract';
+import type { DownloadsServiceContract } from '#/domain/downloads/service_contracts/downloads_service_contract';
 import { StorageInitial, StorageLoaded, type StorageState } from './storage_state';
 
 /** How the device's disk is used: other apps, this app's downloads and cache, free space. */

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** Before the figures have been read: the box shows a spinner. */
 export class StorageInitial extends ValueObject {

@@ -4,11 +4,11 @@ import { NoiseBackground, useAppSize } from '@quillora/app_ui';
 import {
   PopOrCloseDrawerExtension,
   usePopOrCloseContext,
-} from '../../app/drawer/navigation/drawer_navigation_extension';
-import { DrawerAppBar } from '../../app/drawer/widgets/drawer_app_bar';
-import { useQXSliverBlurAppBarExtent } from '../../app/widgets/blurred_headers/qx_sliver_blur_app_bar';
-import { QXBackButton } from '../../app/widgets/chrome/qx_back_button';
-import { useScrollController } from '../../app/widgets/scroll/scroll_controller';
+} from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { DrawerAppBar } from '#/presentation/app/drawer/widgets/drawer_app_bar';
+import { useQXSliverBlurAppBarExtent } from '#/presentation/app/widgets/blurred_headers/qx_sliver_blur_app_bar';
+import { QXBackButton } from '#/presentation/app/widgets/chrome/qx_back_button';
+import { useScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import { DeleteAllDownloadsButton } from '../widgets/delete_all_downloads_button';
 import { StorageDetails } from '../widgets/storage_details';
 import { DeleteReleaseAfterReadingToggle, TurnOffDownloadAlertsToggle } from '../widgets/storage_settings_toggles';

@@ -5,8 +5,8 @@ import {
   showErrorSnackBar,
   showSuccessSnackBar,
   useSnackBarContext,
-} from '../../app/extensions/build_context_extension';
-import { useDownloadCubit } from '../../app/state_management/download/download_cubit';
+} from '#/presentation/app/extensions/build_context_extension';
+import { useDownloadCubit } from '#/presentation/app/state_management/download/download_cubit';
 import { DeleteAllDownloadsCubit } from '../state_management/delete_all_downloads_cubit';
 import { StorageCubit } from '../state_management/storage_cubit';
 import { showRemoveAllDownloadsDialog } from './remove_all_downloads_dialog';

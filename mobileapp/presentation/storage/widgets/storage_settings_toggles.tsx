@@ -1,7 +1,7 @@
 import React from 'react';
 import { OptionListSection, ToggleOption } from '@quillora/app_ui';
 import { useCubitState } from '@quillora/cubit';
-import { useStorageSettingsCubit } from '../../app/state_management/storage_settings/storage_settings_cubit';
+import { useStorageSettingsCubit } from '#/presentation/app/state_management/storage_settings/storage_settings_cubit';
 
 export function TurnOffDownloadAlertsToggle() {
   const settings = useStorageSettingsCubit();

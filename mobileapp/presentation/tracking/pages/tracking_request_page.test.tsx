@@ -6,9 +6,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { CubitProvider } from '@quillora/cubit';
 import { AppTheme, AppThemeProvider } from '@quillora/app_ui';
-import { error, success, type Result } from '../../../domain/core/result/result';
-import type { TrackingTransparencyStatus } from '../../../domain/devices/enums/tracking_transparency_status';
-import { DeviceFailure } from '../../../domain/devices/failures/device_failure';
+import { error, success, type Result } from '#/domain/core/result/result';
+import type { TrackingTransparencyStatus } from '#/domain/devices/enums/tracking_transparency_status';
+import { DeviceFailure } from '#/domain/devices/failures/device_failure';
 import { TrackingTransparencyCubit } from '../state_management/tracking_transparency_cubit';
 import { TrackingRouteNames } from '../constants/tracking_route_names';
 import { TrackingRequestPage } from './tracking_request_page';

@@ -1,7 +1,7 @@
 import { setCubitObserver } from '@quillora/cubit';
-import { error, type Result, success } from '../../../domain/core/result/result';
-import type { TrackingTransparencyStatus } from '../../../domain/devices/enums/tracking_transparency_status';
-import { DeviceFailure } from '../../../domain/devices/failures/device_failure';
+import { error, type Result, success } from '#/domain/core/result/result';
+import type { TrackingTransparencyStatus } from '#/domain/devices/enums/tracking_transparency_status';
+import { DeviceFailure } from '#/domain/devices/failures/device_failure';
 import { TrackingTransparencyCubit } from './tracking_transparency_cubit';
 import { TrackingTransparencyState } from './tracking_transparency_state';
 

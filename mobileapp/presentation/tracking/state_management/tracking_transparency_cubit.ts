@@ -1,7 +1,7 @@
 import { isLeft } from 'fp-ts/Either';
 import { Cubit } from '@quillora/cubit';
-import type { DeviceServiceContract } from '../../../domain/devices/service_contracts/device_service_contract';
-import type { TrackingTransparencyStatus } from '../../../domain/devices/enums/tracking_transparency_status';
+import type { DeviceServiceContract } from '#/domain/devices/service_contracts/device_service_contract';
+import type { TrackingTransparencyStatus } from '#/domain/devices/enums/tracking_transparency_status';
 import { TrackingTransparencyState } from './tracking_transparency_state';
 
 /** The tracking permission: asks the device service and keeps its answer. */

@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../domain/core/values/value_equals';
-import type { TrackingTransparencyStatus } from '../../../domain/devices/enums/tracking_transparency_status';
+import { ValueObject } from '#/domain/core/values/value_equals';
+import type { TrackingTransparencyStatus } from '#/domain/devices/enums/tracking_transparency_status';
 
 /** The tracking permission as last answered; absent until a request has answered. */
 export class TrackingTransparencyState extends ValueObject {

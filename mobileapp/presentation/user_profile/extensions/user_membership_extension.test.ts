@@ -1,5 +1,5 @@
 import { User } from '@quillora/shared_models';
-import { UserExtension } from '../../../domain/core/extensions/user_extension';
+import { UserExtension } from '#/domain/core/extensions/user_extension';
 import { profileStats, UserMembershipExtension } from './user_membership_extension';
 
 const SPAIN = { id: 'es', name: 'Spain', geo_region_id: 1, currency_id: 1, default_lang: 'es', flag_url: 'f' };

@@ -1,7 +1,7 @@
 import { AppLocalizationsEn } from '@quillora/app_ui';
 import { DateTime } from '@quillora/shared_models';
-import type { UserEntity } from '../../../domain/core/entities/user/user_entity';
-import { QuantityExtension } from '../../app/extensions/quantity_extension';
+import type { UserEntity } from '#/domain/core/entities/user/user_entity';
+import { QuantityExtension } from '#/presentation/app/extensions/quantity_extension';
 
 const UNKNOWN = 'Unknown';
 const messages = new AppLocalizationsEn();

@@ -1,10 +1,10 @@
 import React from 'react';
 import { CubitProvider } from '@quillora/cubit';
-import { Tokens } from '../../../injection_container/tokens';
-import type { UserProfilePageArguments } from '../../app/drawer/route_arguments/user_profile_page_arguments';
-import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
-import { PageContext } from '../../app/helpers/read_comic_context/context_values';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
+import { Tokens } from '#/injection_container/tokens';
+import type { UserProfilePageArguments } from '#/presentation/app/drawer/route_arguments/user_profile_page_arguments';
+import { ContextProvider } from '#/presentation/app/helpers/read_comic_context/context_provider';
+import { PageContext } from '#/presentation/app/helpers/read_comic_context/context_values';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
 import { UserProfileCubit } from '../state_management/user_profile_cubit';
 import { UserProfileView } from '../views/user_profile_view';
 

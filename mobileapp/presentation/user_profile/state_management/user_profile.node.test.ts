@@ -2,11 +2,11 @@ import { isLeft } from 'fp-ts/Either';
 import { AccountRepository } from '@quillora/account_repository';
 import { UserProfileRepository } from '@quillora/user_profile_repository';
 import type { RunningDevService } from '../../../../dev_service/src/server';
-import { accountServiceFixture } from '../../../domain/account/__fixtures__/account_service_fixture';
-import { AccountServiceLogic } from '../../../domain/account/service_logics/account_service_logic';
-import { UserServiceLogic } from '../../../domain/user/service_logics/user_service_logic';
-import { quietLogger, signedInRest, startStandIn } from '../../../injection_container/__fixtures__/stand_in_session';
-import { ChangeUsernameCubit } from '../../change_username/state_management/change_username_cubit';
+import { accountServiceFixture } from '#/domain/account/__fixtures__/account_service_fixture';
+import { AccountServiceLogic } from '#/domain/account/service_logics/account_service_logic';
+import { UserServiceLogic } from '#/domain/user/service_logics/user_service_logic';
+import { quietLogger, signedInRest, startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
+import { ChangeUsernameCubit } from '#/presentation/change_username/state_management/change_username_cubit';
 import { UserProfileCubit } from './user_profile_cubit';
 
 /** Resolves once the holder has left its spinner. */

@@ -1,10 +1,10 @@
 import { setCubitObserver } from '@quillora/cubit';
 import { User } from '@quillora/shared_models';
-import { UserExtension } from '../../../domain/core/extensions/user_extension';
-import type { UserEntity } from '../../../domain/core/entities/user/user_entity';
-import { error, success, type Result } from '../../../domain/core/result/result';
-import { UserServiceFailure } from '../../../domain/user/failures/user_service_failure';
-import type { UserServiceContract } from '../../../domain/user/service_contracts/user_service_contract';
+import { UserExtension } from '#/domain/core/extensions/user_extension';
+import type { UserEntity } from '#/domain/core/entities/user/user_entity';
+import { error, success, type Result } from '#/domain/core/result/result';
+import { UserServiceFailure } from '#/domain/user/failures/user_service_failure';
+import type { UserServiceContract } from '#/domain/user/service_contracts/user_service_contract';
 import { UserProfileCubit } from './user_profile_cubit';
 import type { UserProfileState } from './user_profile_state';
 

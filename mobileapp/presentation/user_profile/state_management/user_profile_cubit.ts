@@ -1,7 +1,7 @@
 import { isLeft } from 'fp-ts/Either';
 import { Cubit, neverEqual } from '@quillora/cubit';
-import type { UserEntity } from '../../../domain/core/entities/user/user_entity';
-import type { UserServiceContract } from '../../../domain/user/service_contracts/user_service_contract';
+import type { UserEntity } from '#/domain/core/entities/user/user_entity';
+import type { UserServiceContract } from '#/domain/user/service_contracts/user_service_contract';
 import {
   UserProfileError,
   UserProfileInitial,

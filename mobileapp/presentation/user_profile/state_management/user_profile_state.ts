@@ -1,4 +1,4 @@
-import type { UserEntity } from '../../../domain/core/entities/user/user_entity';
+import type { UserEntity } from '#/domain/core/entities/user/user_entity';
 
 // Plain cases without value equality: the holder delivers every one it emits.
 export class UserProfileInitial {

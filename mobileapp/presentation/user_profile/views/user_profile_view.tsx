@@ -2,20 +2,20 @@ import React, { useEffect } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { Assets, IconColorExtension, NoiseBackground, QXLoading, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import {
   PopOrCloseDrawerExtension,
   usePopOrCloseContext,
-} from '../../app/drawer/navigation/drawer_navigation_extension';
-import { UrlHelper } from '../../app/helpers/url_helper';
+} from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { UrlHelper } from '#/presentation/app/helpers/url_helper';
 import {
   QXSliverBlurAppBar,
   useQXSliverBlurAppBarExtent,
-} from '../../app/widgets/blurred_headers/qx_sliver_blur_app_bar';
-import { QXBackButton } from '../../app/widgets/chrome/qx_back_button';
-import { QXIconButton } from '../../app/widgets/chrome/qx_icon_button';
-import { OfflineViewContent } from '../../app/widgets/offline/offline_view_content';
-import { useScrollController } from '../../app/widgets/scroll/scroll_controller';
+} from '#/presentation/app/widgets/blurred_headers/qx_sliver_blur_app_bar';
+import { QXBackButton } from '#/presentation/app/widgets/chrome/qx_back_button';
+import { QXIconButton } from '#/presentation/app/widgets/chrome/qx_icon_button';
+import { OfflineViewContent } from '#/presentation/app/widgets/offline/offline_view_content';
+import { useScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import { UserProfileCubit } from '../state_management/user_profile_cubit';
 import { UserProfileContent } from '../widgets/user_profile_content';
 

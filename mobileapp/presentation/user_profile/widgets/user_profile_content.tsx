@@ -9,11 +9,11 @@ import {
   toNativeTextStyle,
   useAppTheme,
 } from '@quillora/app_ui';
-import type { ArtistEntity } from '../../../domain/core/entities/artist/artist_entity';
-import type { UserEntity } from '../../../domain/core/entities/user/user_entity';
-import { useImageProvider } from '../../app/extensions/qx_image_source_extension';
-import { SquircleImage } from '../../app/widgets/display/squircle_image';
-import { PublisherViewNavigator } from '../../home/widgets/navigators/publisher_view_navigator';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import type { UserEntity } from '#/domain/core/entities/user/user_entity';
+import { useImageProvider } from '#/presentation/app/extensions/qx_image_source_extension';
+import { SquircleImage } from '#/presentation/app/widgets/display/squircle_image';
+import { PublisherViewNavigator } from '#/presentation/home/widgets/navigators/publisher_view_navigator';
 import { profileStats, UserMembershipExtension } from '../extensions/user_membership_extension';
 
 const TAG_PADDING = { top: 4, bottom: 4, left: 12, right: 12 };

@@ -1,6 +1,6 @@
 import { ContentSection } from '@quillora/shared_models';
-import { sectionJson } from '../../../domain/core/__fixtures__/service_json';
-import { ContentSectionExtension } from '../../../domain/core/extensions/content_section_extension';
+import { sectionJson } from '#/domain/core/__fixtures__/service_json';
+import { ContentSectionExtension } from '#/domain/core/extensions/content_section_extension';
 
 type Json = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import type { Curve } from '@quillora/app_ui';
-import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 
 /** A scroll run frame by frame on a curve (the list's own animated scroll has neither duration nor curve). */
 export function animateScroll(

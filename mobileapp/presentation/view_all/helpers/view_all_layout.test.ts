@@ -1,5 +1,5 @@
-import { artistJson, bundleJson, comicJson, releaseJson } from '../../../domain/core/__fixtures__/service_json';
-import type { CardSizeEntityEnum } from '../../../domain/core/enums/card_size_entity_enum';
+import { artistJson, bundleJson, comicJson, releaseJson } from '#/domain/core/__fixtures__/service_json';
+import type { CardSizeEntityEnum } from '#/domain/core/enums/card_size_entity_enum';
 import { viewAllSection } from '../__fixtures__/view_all_sections';
 import {
   comicsRowHeight,

@@ -1,30 +1,30 @@
 // How the view-all page lays out one section, as plain values: the page draws these, tests and
 // the benchmark read them.
-import type { ArtistEntity } from '../../../domain/core/entities/artist/artist_entity';
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import type { ContentSectionEntity } from '../../../domain/core/entities/content_section/content_section_entity';
-import type { DisplayEntity } from '../../../domain/core/entities/display/display_entity';
-import type { InterestsEntity } from '../../../domain/core/entities/interests/interests_entity';
-import type { CardSizeEntityEnum } from '../../../domain/core/enums/card_size_entity_enum';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { SliverBoxConstraintsHelper } from '../../app/helpers/box_constraints_helper';
-import { ComicVerticalCardDataExtension } from '../../home/extensions/comic_card_extensions';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import type { InterestsEntity } from '#/domain/core/entities/interests/interests_entity';
+import type { CardSizeEntityEnum } from '#/domain/core/enums/card_size_entity_enum';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { SliverBoxConstraintsHelper } from '#/presentation/app/helpers/box_constraints_helper';
+import { ComicVerticalCardDataExtension } from '#/presentation/home/extensions/comic_card_extensions';
 import {
   ComicVerticalCardHeightCalculator,
   type VerticalCardGeometry,
   type VerticalCardTextHeight,
-} from '../../home/extensions/comic_vertical_card_metrics';
+} from '#/presentation/home/extensions/comic_vertical_card_metrics';
 import {
   CREATOR_FOLLOW_RESERVE,
   type CreatorCardTextHeight,
   CreatorVerticalCardDataExtension,
   CreatorVerticalCardHeightCalculator,
   LARGE_CREATOR_LAYOUT,
-} from '../../home/extensions/creator_vertical_card';
+} from '#/presentation/home/extensions/creator_vertical_card';
 import {
   type ReleaseCardContext,
   ReleaseVerticalCardDataExtension,
-} from '../../home/extensions/release_card_extensions';
+} from '#/presentation/home/extensions/release_card_extensions';
 
 export const VIEW_ALL_IMAGE_ASPECT = 0.645320197044335;
 export const VIEW_ALL_IMAGE_INSET = 12;

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { PAGER_ARROW_MS } from '../../home/widgets/pager/qx_pager_rules';
+import { PAGER_ARROW_MS } from '#/presentation/home/widgets/pager/qx_pager_rules';
 import {
   type CalendarTabController,
   useCalendarTabController,
-} from '../../home/widgets/comic/calendar/calendar_tab_controller';
+} from '#/presentation/home/widgets/comic/calendar/calendar_tab_controller';
 
 /** The calendar's tab controller with what its app bar listens to: each change, and whether one is under way. */
 export interface ViewAllTabController extends CalendarTabController {

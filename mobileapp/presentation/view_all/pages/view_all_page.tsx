@@ -1,10 +1,10 @@
 import React from 'react';
 import { MultiCubitProvider } from '@quillora/cubit';
-import { Tokens } from '../../../injection_container/tokens';
-import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
-import { PageContext } from '../../app/helpers/read_comic_context/context_values';
-import { useServiceContainer } from '../../app/hooks/use_service_container';
-import { CustomImageSectionPageCubit } from '../../home/state_management/custom_image_section_page/custom_image_section_page_cubit';
+import { Tokens } from '#/injection_container/tokens';
+import { ContextProvider } from '#/presentation/app/helpers/read_comic_context/context_provider';
+import { PageContext } from '#/presentation/app/helpers/read_comic_context/context_values';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
+import { CustomImageSectionPageCubit } from '#/presentation/home/state_management/custom_image_section_page/custom_image_section_page_cubit';
 import type { ViewAllRouteArguments } from '../route_arguments/view_all_route_arguments';
 import { ViewAllCubit } from '../state_management/view_all_cubit/view_all_cubit';
 import { ViewAllView } from '../views/view_all_view';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** The feed section that "/view-all" lists in full. */
 export class ViewAllRouteArguments extends ValueObject {

@@ -4,11 +4,11 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { AppThemeProvider, toCssColor, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { type Clock, systemClock } from '@quillora/platform';
-import { QXDownloadsAndDeepLinksListener } from '../../app/drawer/widgets/qx_downloads_and_deep_links_listener';
-import { QXDrawerManager } from '../../app/drawer/widgets/qx_drawer_manager';
-import { ChannelThemeCubit } from '../../app/state_management/channel_theme/channel_theme_cubit';
-import { type ScrollController, useScrollController } from '../../app/widgets/scroll/scroll_controller';
-import { CalendarDataExtension, initialCalendarTab } from '../../home/extensions/calendar_data';
+import { QXDownloadsAndDeepLinksListener } from '#/presentation/app/drawer/widgets/qx_downloads_and_deep_links_listener';
+import { QXDrawerManager } from '#/presentation/app/drawer/widgets/qx_drawer_manager';
+import { ChannelThemeCubit } from '#/presentation/app/state_management/channel_theme/channel_theme_cubit';
+import { type ScrollController, useScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
+import { CalendarDataExtension, initialCalendarTab } from '#/presentation/home/extensions/calendar_data';
 import { viewAllContentOf } from '../helpers/view_all_layout';
 import { useViewAllTabController } from '../helpers/view_all_tab_controller';
 import { ViewAllCubit } from '../state_management/view_all_cubit/view_all_cubit';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useAppSize } from '@quillora/app_ui';
-import type { BundleEntity } from '../../../domain/bundles/entities/bundle/bundle_entity';
-import { BundleCard } from '../../app/widgets/cards/bundle/bundle_cards';
-import { DynamicHeightGrid } from '../../app/widgets/grids/dynamic_height_grid';
+import type { BundleEntity } from '#/domain/bundles/entities/bundle/bundle_entity';
+import { BundleCard } from '#/presentation/app/widgets/cards/bundle/bundle_cards';
+import { DynamicHeightGrid } from '#/presentation/app/widgets/grids/dynamic_height_grid';
 import { viewAllBundlesLayout } from '../helpers/view_all_layout';
 
 /** Bundles on tablets in 2 or 3 columns by the list's width; on phones one under the other. */

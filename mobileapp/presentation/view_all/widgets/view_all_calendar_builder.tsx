@@ -1,13 +1,13 @@
 import React, { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { EdgeInsets, useAppLocalizations, useAppSize } from '@quillora/app_ui';
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import type { DisplayEntity } from '../../../domain/core/entities/display/display_entity';
-import { DayNameExtension } from '../../app/extensions/date_extension_helper';
-import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
-import type { CalendarData } from '../../home/extensions/calendar_data';
-import { AdaptiveReleaseCalendarList } from '../../home/widgets/comic/calendar/adaptive_release_calendar_list';
-import { QXPager } from '../../home/widgets/pager/qx_pager';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import { DayNameExtension } from '#/presentation/app/extensions/date_extension_helper';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
+import type { CalendarData } from '#/presentation/home/extensions/calendar_data';
+import { AdaptiveReleaseCalendarList } from '#/presentation/home/widgets/comic/calendar/adaptive_release_calendar_list';
+import { QXPager } from '#/presentation/home/widgets/pager/qx_pager';
 import type { ViewAllTabController } from '../helpers/view_all_tab_controller';
 
 const DAY_SIDES = EdgeInsets.symmetric({ horizontal: 16 });

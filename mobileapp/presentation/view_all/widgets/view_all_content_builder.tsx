@@ -1,12 +1,12 @@
 import React, { type ComponentRef, type ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import type { ContentSectionEntity } from '../../../domain/core/entities/content_section/content_section_entity';
-import { ContextProvider } from '../../app/helpers/read_comic_context/context_provider';
-import { SectionContext } from '../../app/helpers/read_comic_context/context_values';
-import { useQXSliverBlurAppBarExtent } from '../../app/widgets/blurred_headers/qx_sliver_blur_app_bar';
-import type { ScrollController } from '../../app/widgets/scroll/scroll_controller';
-import { CalendarDataExtension } from '../../home/extensions/calendar_data';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import { ContextProvider } from '#/presentation/app/helpers/read_comic_context/context_provider';
+import { SectionContext } from '#/presentation/app/helpers/read_comic_context/context_values';
+import { useQXSliverBlurAppBarExtent } from '#/presentation/app/widgets/blurred_headers/qx_sliver_blur_app_bar';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
+import { CalendarDataExtension } from '#/presentation/home/extensions/calendar_data';
 import { VIEW_ALL_CONTENT_PADDING, viewAllContentOf } from '../helpers/view_all_layout';
 import type { ViewAllTabController } from '../helpers/view_all_tab_controller';
 import { ViewAllCubit } from '../state_management/view_all_cubit/view_all_cubit';

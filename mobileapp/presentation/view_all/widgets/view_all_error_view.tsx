@@ -1,7 +1,7 @@
 import React from 'react';
 import { Assets } from '@quillora/app_ui';
-import { EmptyContent } from '../../app/widgets/display/empty_content';
-import { useNavigator } from '../../app/navigation/navigator_context';
+import { EmptyContent } from '#/presentation/app/widgets/display/empty_content';
+import { useNavigator } from '#/presentation/app/navigation/navigator_context';
 
 /** A section that could not be fetched; the action goes back to where the page was opened from. */
 export function ViewAllErrorView() {

@@ -1,6 +1,9 @@
 import React from 'react';
-import type { CustomImageCardEntity } from '../../../domain/core/entities/custom_image_card/custom_image_card_entity';
-import { RoadblockFeatureHorizontal, RowFeatureHorizontal } from '../../home/widgets/features/feature_carousels';
+import type { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
+import {
+  RoadblockFeatureHorizontal,
+  RowFeatureHorizontal,
+} from '#/presentation/home/widgets/features/feature_carousels';
 
 /** One full-width carousel; its page lives in the page's carousel holder. */
 export function ViewAllFeatureCardsBuilder({

@@ -2,24 +2,28 @@ import React, { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 import { useAppSize } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
-import type { ArtistEntity } from '../../../domain/core/entities/artist/artist_entity';
-import type { ComicEntity } from '../../../domain/core/entities/comic/comic_entity';
-import type { DisplayEntity } from '../../../domain/core/entities/display/display_entity';
-import type { CardSizeEntityEnum } from '../../../domain/core/enums/card_size_entity_enum';
-import type { ReleaseEntity } from '../../../domain/releases/entities/release/release_entity';
-import { AccountCubit } from '../../account/state_management/account_cubit/account_cubit';
-import { DynamicHeightGrid } from '../../app/widgets/grids/dynamic_height_grid';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import type { CardSizeEntityEnum } from '#/domain/core/enums/card_size_entity_enum';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { DynamicHeightGrid } from '#/presentation/app/widgets/grids/dynamic_height_grid';
 import {
   ComicCustomCard,
   ComicLargeCard,
   ComicReleaseListCard,
   useInterests,
-} from '../../home/widgets/comic/comic_cards';
-import { useVerticalCardTextHeight } from '../../home/widgets/comic/vertical_card_text';
-import { CreatorLargeCard } from '../../home/widgets/creator/cards/creator_cards';
-import { useCreatorCardTextHeight } from '../../home/widgets/creator/cards/creator_vertical_card';
-import { CreatorCustomCard, FollowType } from '../../home/widgets/creator/creator_custom_card';
-import { ReleaseCustomCard, ReleaseLargeCard, useReleaseCardContexts } from '../../home/widgets/release/release_cards';
+} from '#/presentation/home/widgets/comic/comic_cards';
+import { useVerticalCardTextHeight } from '#/presentation/home/widgets/comic/vertical_card_text';
+import { CreatorLargeCard } from '#/presentation/home/widgets/creator/cards/creator_cards';
+import { useCreatorCardTextHeight } from '#/presentation/home/widgets/creator/cards/creator_vertical_card';
+import { CreatorCustomCard, FollowType } from '#/presentation/home/widgets/creator/creator_custom_card';
+import {
+  ReleaseCustomCard,
+  ReleaseLargeCard,
+  useReleaseCardContexts,
+} from '#/presentation/home/widgets/release/release_cards';
 import {
   comicsRowHeight,
   creatorsRowHeight,

@@ -1,6 +1,9 @@
 import { Assets, type SvgGenImage } from '@quillora/app_ui';
-import type { ViewerSettingsCubit } from '../../app/state_management/viewer_settings/viewer_settings_cubit';
-import { ImageSize, type ViewerSettingsState } from '../../app/state_management/viewer_settings/viewer_settings_state';
+import type { ViewerSettingsCubit } from '#/presentation/app/state_management/viewer_settings/viewer_settings_cubit';
+import {
+  ImageSize,
+  type ViewerSettingsState,
+} from '#/presentation/app/state_management/viewer_settings/viewer_settings_state';
 
 /** One selector of a settings row: how it looks and what a tap does. */
 export interface SettingOption {

@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { appSizeOf } from '@quillora/app_ui';
-import { ConnectivityType } from '../../../domain/connectivity_check/enums/connectivity_type';
-import { ConnectivityCheckState } from '../../app/state_management/connectivity_check_state';
-import type { ViewerSettingsCubit } from '../../app/state_management/viewer_settings/viewer_settings_cubit';
-import { ImageSize } from '../../app/state_management/viewer_settings/viewer_settings_state';
+import { ConnectivityType } from '#/domain/connectivity_check/enums/connectivity_type';
+import { ConnectivityCheckState } from '#/presentation/app/state_management/connectivity_check_state';
+import type { ViewerSettingsCubit } from '#/presentation/app/state_management/viewer_settings/viewer_settings_cubit';
+import { ImageSize } from '#/presentation/app/state_management/viewer_settings/viewer_settings_state';
 import {
   readerDrawerSession,
   type ReaderDrawerSession,
-} from '../../consumption/widgets/__fixtures__/reader_drawer_harness';
+} from '#/presentation/consumption/widgets/__fixtures__/reader_drawer_harness';
 import { ViewerSelectorSizeExtension } from '../extensions/viewer_selector_size_extension';
 import { ViewerSettingsView } from './viewer_settings_view';
 

@@ -5,15 +5,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   PopOrCloseDrawerExtension,
   usePopOrCloseContext,
-} from '../../app/drawer/navigation/drawer_navigation_extension';
-import { DrawerAppBar } from '../../app/drawer/widgets/drawer_app_bar';
-import { ViewerSettingsCubit } from '../../app/state_management/viewer_settings/viewer_settings_cubit';
-import { useQXSliverBlurAppBarExtent } from '../../app/widgets/blurred_headers/qx_sliver_blur_app_bar';
-import { QXBackButton } from '../../app/widgets/chrome/qx_back_button';
-import { OfflineViewHandler } from '../../app/widgets/offline/offline_view_handler';
-import { OfflineWarningWrapper } from '../../app/widgets/offline_warning_wrapper';
-import { useScrollController } from '../../app/widgets/scroll/scroll_controller';
-import { readingModeChanged } from '../../consumption_reading/readers/reader_mode';
+} from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { DrawerAppBar } from '#/presentation/app/drawer/widgets/drawer_app_bar';
+import { ViewerSettingsCubit } from '#/presentation/app/state_management/viewer_settings/viewer_settings_cubit';
+import { useQXSliverBlurAppBarExtent } from '#/presentation/app/widgets/blurred_headers/qx_sliver_blur_app_bar';
+import { QXBackButton } from '#/presentation/app/widgets/chrome/qx_back_button';
+import { OfflineViewHandler } from '#/presentation/app/widgets/offline/offline_view_handler';
+import { OfflineWarningWrapper } from '#/presentation/app/widgets/offline_warning_wrapper';
+import { useScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
+import { readingModeChanged } from '#/presentation/consumption_reading/readers/reader_mode';
 import { ViewerSettingsUiConstants } from '../constants/viewer_settings_ui_constants';
 import { imageSizeFlags } from '../extensions/viewer_settings_options';
 import { ImageSizeSettingsSection } from '../widgets/image_size_settings_section';

@@ -1,6 +1,6 @@
 import { useCubit, useCubitState } from '@quillora/cubit';
 import React from 'react';
-import { ViewerSettingsCubit } from '../../app/state_management/viewer_settings/viewer_settings_cubit';
+import { ViewerSettingsCubit } from '#/presentation/app/state_management/viewer_settings/viewer_settings_cubit';
 import { layoutOptions } from '../extensions/viewer_settings_options';
 import { SelectorRow } from './selector_row';
 

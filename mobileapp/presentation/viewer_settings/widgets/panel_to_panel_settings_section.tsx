@@ -2,7 +2,7 @@ import { OptionListSection, SliderOption, ToggleOption } from '@quillora/app_ui'
 import { useCubit, useCubitState } from '@quillora/cubit';
 import React from 'react';
 import { View } from 'react-native';
-import { ViewerSettingsCubit } from '../../app/state_management/viewer_settings/viewer_settings_cubit';
+import { ViewerSettingsCubit } from '#/presentation/app/state_management/viewer_settings/viewer_settings_cubit';
 import { sameValues } from './same_values';
 
 /** Panel-by-panel reading and how it draws. */

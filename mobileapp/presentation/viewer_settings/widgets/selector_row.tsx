@@ -2,7 +2,7 @@ import { SectionHeader, useAppSize } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
 import React from 'react';
 import { View } from 'react-native';
-import { ViewerSettingsCubit } from '../../app/state_management/viewer_settings/viewer_settings_cubit';
+import { ViewerSettingsCubit } from '#/presentation/app/state_management/viewer_settings/viewer_settings_cubit';
 import type { SettingOption } from '../extensions/viewer_settings_options';
 import { ViewerSelectorSizeExtension } from '../extensions/viewer_selector_size_extension';
 import { SettingOptionSelector } from './setting_option_selector';

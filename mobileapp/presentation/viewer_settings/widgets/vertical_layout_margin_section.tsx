@@ -2,8 +2,8 @@ import { OptionListSection, ToggleOption } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import React from 'react';
 import { View } from 'react-native';
-import { EventTrackerCubit } from '../../app/state_management/event_tracker/event_tracker_cubit';
-import { ViewerSettingsCubit } from '../../app/state_management/viewer_settings/viewer_settings_cubit';
+import { EventTrackerCubit } from '#/presentation/app/state_management/event_tracker/event_tracker_cubit';
+import { ViewerSettingsCubit } from '#/presentation/app/state_management/viewer_settings/viewer_settings_cubit';
 import { sameValues } from './same_values';
 
 /** The stacked-layout margin and the reader hints. */

@@ -2,19 +2,9 @@ import React from 'react';
 import { LottieAnimation, type LottieAnimationOptions } from '../lottie/lottie_animation';
 import { lottieSources } from './lottie_sources.gen';
 import { MissingAssetError } from './svg_gen_image';
+import type { LottieComposition } from './lottie_composition';
 
-/** The parts of a Lottie file the app reads itself; the players read the rest. */
-export interface LottieComposition {
-  readonly v: string;
-  readonly fr: number;
-  readonly ip: number;
-  readonly op: number;
-  readonly w: number;
-  readonly h: number;
-  // Mutable in type only, as the players declare them; nothing writes to them.
-  readonly assets: unknown[];
-  readonly layers: unknown[];
-}
+export type { LottieComposition };
 
 /** A vector animation of the package, by its exact (case-sensitive) path. */
 export class LottieGenImage {

@@ -1,6 +1,6 @@
 import React, { Suspense, lazy } from 'react';
 import { View } from 'react-native';
-import type { LottieComposition } from '../assets/lottie_gen_image';
+import type { LottieComposition } from '../assets/lottie_composition';
 import { loadLottiePlayer } from './load_lottie_player';
 
 // The player and its engine are large and rarely needed: they load with the first animation.

@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 import React from 'react';
-import type { LottieComposition } from '../assets/lottie_gen_image';
+import type { LottieComposition } from '../assets/lottie_composition';
 import { prepareLottiePlayer } from './prepare_lottie_player';
 
 export interface LottiePlayerProps {

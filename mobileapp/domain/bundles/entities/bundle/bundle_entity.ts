@@ -1,6 +1,6 @@
 import { defineEntity, field, type EntityOf } from '@quillora/shared_models';
-import { ComicFacetEntity } from '../../../core/entities/comic_facet/comic_facet_entity';
-import { ContributorEntity } from '../../../core/entities/contributor/contributor_entity';
+import { ComicFacetEntity } from '#/domain/core/entities/comic_facet/comic_facet_entity';
+import { ContributorEntity } from '#/domain/core/entities/contributor/contributor_entity';
 import { OwnerEntity } from '../owner/owner_entity';
 import { ReleaseBundleEntity } from '../release_bundle/release_bundle_entity';
 

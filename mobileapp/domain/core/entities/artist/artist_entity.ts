@@ -1,5 +1,5 @@
 import { defineEntity, field, type EntityOf } from '@quillora/shared_models';
-import { BundleEntity } from '../../../bundles/entities/bundle/bundle_entity';
+import { BundleEntity } from '#/domain/bundles/entities/bundle/bundle_entity';
 
 /** A creator. Its bundles are kept in memory only, never stored. */
 export const ArtistEntity = defineEntity(

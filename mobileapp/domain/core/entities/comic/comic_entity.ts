@@ -1,6 +1,6 @@
 import { defineEntity, field, type EntityOf } from '@quillora/shared_models';
 import { ArtistEntity } from '../artist/artist_entity';
-import { BundleEntity } from '../../../bundles/entities/bundle/bundle_entity';
+import { BundleEntity } from '#/domain/bundles/entities/bundle/bundle_entity';
 import { ComicCrowdFoundingEntity } from '../comic_crowd_founding/comic_crowd_founding_entity';
 import { ComicFacetEntity } from '../comic_facet/comic_facet_entity';
 import { ComicFormatEntityEnum } from '../../enums/comic_format_entity_enum';

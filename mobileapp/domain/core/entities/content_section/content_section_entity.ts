@@ -1,11 +1,11 @@
 import { defineEntity, field, type EntityOf } from '@quillora/shared_models';
 import { ArticleEntity } from '../article/article_entity';
 import { ArtistEntity } from '../artist/artist_entity';
-import { BundleEntity } from '../../../bundles/entities/bundle/bundle_entity';
+import { BundleEntity } from '#/domain/bundles/entities/bundle/bundle_entity';
 import { ComicEntity } from '../comic/comic_entity';
 import { CustomImageCardEntity } from '../custom_image_card/custom_image_card_entity';
 import { MetaEntity } from '../meta/meta_entity';
-import { ReleaseEntity } from '../../../releases/entities/release/release_entity';
+import { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 
 /** A server-driven section of the home feed, My Shelf or onboarding. */
 export const ContentSectionEntity = defineEntity('ContentSectionEntity', {

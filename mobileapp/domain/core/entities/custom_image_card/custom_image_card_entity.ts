@@ -1,11 +1,11 @@
 import { defineEntity, field, type EntityOf } from '@quillora/shared_models';
-import { BundleEntity } from '../../../bundles/entities/bundle/bundle_entity';
+import { BundleEntity } from '#/domain/bundles/entities/bundle/bundle_entity';
 import { ComicEntity } from '../comic/comic_entity';
 import { ContextEntityTypeEnum } from '../../enums/context_entity_type_enum';
 import { CtaTypeEntityEnum } from '../../enums/cta_type_entity_enum';
 import { CustomImageCardElementEntityEnum } from '../../enums/custom_image_card_element_entity_enum';
 import { CustomImageEntity } from '../custom_image/custom_image_entity';
-import { ReleaseEntity } from '../../../releases/entities/release/release_entity';
+import { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 
 /** A hero card, feature card or stream link of a section. */
 export const CustomImageCardEntity = defineEntity('CustomImageCardEntity', {

@@ -1,5 +1,5 @@
 import { defineEntity, field, type EntityOf } from '@quillora/shared_models';
-import { ReleasePageEntity } from '../../../releases/entities/release_page/release_page_entity';
+import { ReleasePageEntity } from '#/domain/releases/entities/release_page/release_page_entity';
 
 /** One entry of the vertical-strip reader's page layout, in logical pixels along the strip. */
 export const PageVisibilityEntity = defineEntity('PageVisibilityEntity', {

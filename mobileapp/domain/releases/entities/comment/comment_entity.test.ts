@@ -1,5 +1,5 @@
 import { Comment } from '@quillora/shared_models';
-import { commentJson } from '../../../core/__fixtures__/service_json';
+import { commentJson } from '#/domain/core/__fixtures__/service_json';
 import { CommentExtension } from './comment_extension';
 
 const thread = (deepBody = 'comment 4') =>

@@ -6,7 +6,7 @@ import {
   type EntityInit,
   type Field,
 } from '@quillora/shared_models';
-import { UserEntity } from '../../../core/entities/user/user_entity';
+import { UserEntity } from '#/domain/core/entities/user/user_entity';
 
 // Replies nest comments, so the type is spelled out once instead of inferred.
 const head = {

@@ -1,5 +1,5 @@
 import type { Comment } from '@quillora/shared_models';
-import { UserExtension } from '../../../core/extensions/user_extension';
+import { UserExtension } from '#/domain/core/extensions/user_extension';
 import { CommentEntity } from './comment_entity';
 
 export const CommentExtension = {

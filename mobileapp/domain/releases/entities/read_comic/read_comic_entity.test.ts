@@ -1,8 +1,8 @@
 import { Comic, DecodingError, Release } from '@quillora/shared_models';
-import { artistJson, comicJson, releaseJson } from '../../../core/__fixtures__/service_json';
-import { ComicExtension } from '../../../core/extensions/comic_extension';
-import { ComicFormatEntityEnum } from '../../../core/enums/comic_format_entity_enum';
-import { ReadingDirection } from '../../../core/enums/reading_direction';
+import { artistJson, comicJson, releaseJson } from '#/domain/core/__fixtures__/service_json';
+import { ComicExtension } from '#/domain/core/extensions/comic_extension';
+import { ComicFormatEntityEnum } from '#/domain/core/enums/comic_format_entity_enum';
+import { ReadingDirection } from '#/domain/core/enums/reading_direction';
 import { ReleaseExtension } from '../release/release_extension';
 import { ReadComicEntity } from './read_comic_entity';
 import { ReadComicEntityToComicEntity } from './read_comic_entity_to_comic_entity';

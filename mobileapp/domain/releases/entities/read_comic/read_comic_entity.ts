@@ -1,11 +1,11 @@
 import { defineEntity, field, type EntityOf } from '@quillora/shared_models';
-import { ArtistEntity } from '../../../core/entities/artist/artist_entity';
-import { ComicCrowdFoundingEntity } from '../../../core/entities/comic_crowd_founding/comic_crowd_founding_entity';
-import { ComicFacetEntity } from '../../../core/entities/comic_facet/comic_facet_entity';
-import { ComicLangEntity } from '../../../core/entities/comic_lang/comic_lang_entity';
-import { ContributorEntity } from '../../../core/entities/contributor/contributor_entity';
-import { ReadingDirection } from '../../../core/enums/reading_direction';
-import { UserReadStatusEntity } from '../../../core/entities/user_read_status/user_read_status_entity';
+import { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import { ComicCrowdFoundingEntity } from '#/domain/core/entities/comic_crowd_founding/comic_crowd_founding_entity';
+import { ComicFacetEntity } from '#/domain/core/entities/comic_facet/comic_facet_entity';
+import { ComicLangEntity } from '#/domain/core/entities/comic_lang/comic_lang_entity';
+import { ContributorEntity } from '#/domain/core/entities/contributor/contributor_entity';
+import { ReadingDirection } from '#/domain/core/enums/reading_direction';
+import { UserReadStatusEntity } from '#/domain/core/entities/user_read_status/user_read_status_entity';
 
 /** The comic as it travels inside a release. */
 export const ReadComicEntity = defineEntity(

@@ -1,5 +1,5 @@
-import { ComicEntity } from '../../../core/entities/comic/comic_entity';
-import { ComicFormatExtension } from '../../../core/enums/comic_format_entity_enum';
+import { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import { ComicFormatExtension } from '#/domain/core/enums/comic_format_entity_enum';
 import type { ReadComicEntity } from './read_comic_entity';
 
 export const ReadComicEntityToComicEntity = {

@@ -1,11 +1,11 @@
 import type { ReadComic } from '@quillora/shared_models';
-import { ReadingDirectionExtensions } from '../../../core/enums/reading_direction';
-import { ArtistExtension } from '../../../core/extensions/artist_extension';
-import { ComicCrowdfoundingCampaignExtension } from '../../../core/extensions/comic_crowdfounding_campaign_extension';
-import { ComicFacetExtension } from '../../../core/extensions/comic_facet_extension';
-import { ComicLangExtension } from '../../../core/extensions/comic_lang_extension';
-import { ContributorExtension } from '../../../core/extensions/contributor_extension';
-import { UserReadStatusExtension } from '../../../core/extensions/user_read_status_extension';
+import { ReadingDirectionExtensions } from '#/domain/core/enums/reading_direction';
+import { ArtistExtension } from '#/domain/core/extensions/artist_extension';
+import { ComicCrowdfoundingCampaignExtension } from '#/domain/core/extensions/comic_crowdfounding_campaign_extension';
+import { ComicFacetExtension } from '#/domain/core/extensions/comic_facet_extension';
+import { ComicLangExtension } from '#/domain/core/extensions/comic_lang_extension';
+import { ContributorExtension } from '#/domain/core/extensions/contributor_extension';
+import { UserReadStatusExtension } from '#/domain/core/extensions/user_read_status_extension';
 import { ReadComicEntity } from './read_comic_entity';
 
 export const ReadComicExtension = {

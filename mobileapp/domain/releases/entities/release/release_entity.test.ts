@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 import { Bundle, DecodingError, Release } from '@quillora/shared_models';
-import { bundleJson, releaseJson } from '../../../core/__fixtures__/service_json';
-import { BundleExtension } from '../../../core/extensions/bundle_extension';
-import { ReactionTypeEntityExtension } from '../../../core/extensions/reaction_type_entity_extension';
-import { ReadingDirection } from '../../../core/enums/reading_direction';
+import { bundleJson, releaseJson } from '#/domain/core/__fixtures__/service_json';
+import { BundleExtension } from '#/domain/core/extensions/bundle_extension';
+import { ReactionTypeEntityExtension } from '#/domain/core/extensions/reaction_type_entity_extension';
+import { ReadingDirection } from '#/domain/core/enums/reading_direction';
 import { releaseArbitrary } from '../__fixtures__/release_arbitraries';
 import { FragmentEntity } from '../fragment/fragment_entity';
 import { PointEntity } from '../point/point_entity';

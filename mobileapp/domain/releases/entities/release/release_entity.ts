@@ -1,13 +1,13 @@
 import { defineEntity, field, type EntityOf } from '@quillora/shared_models';
-import { BundleEntity } from '../../../bundles/entities/bundle/bundle_entity';
-import { ComicTypeEntity } from '../../../core/entities/comic_type/comic_type_entity';
-import { ContributorEntity } from '../../../core/entities/contributor/contributor_entity';
+import { BundleEntity } from '#/domain/bundles/entities/bundle/bundle_entity';
+import { ComicTypeEntity } from '#/domain/core/entities/comic_type/comic_type_entity';
+import { ContributorEntity } from '#/domain/core/entities/contributor/contributor_entity';
 import { FragmentEntity } from '../fragment/fragment_entity';
-import { ReactionEntity } from '../../../core/entities/reaction/reaction_entity';
+import { ReactionEntity } from '#/domain/core/entities/reaction/reaction_entity';
 import { ReadComicEntity } from '../read_comic/read_comic_entity';
 import { ReleasePageEntity } from '../release_page/release_page_entity';
 import { ReleasePageThumbnailsEntity } from '../release_page_thumbnails/release_page_thumbnails_entity';
-import { ReleaseReadStatusEntity } from '../../../core/entities/release_read_status/release_read_status';
+import { ReleaseReadStatusEntity } from '#/domain/core/entities/release_read_status/release_read_status';
 
 /** One release of a comic in one language; stored in this JSON form when downloaded. */
 export const ReleaseEntity = defineEntity(

@@ -1,9 +1,9 @@
 import type { Release } from '@quillora/shared_models';
-import { BundleExtension } from '../../../core/extensions/bundle_extension';
-import { ComicTypeExtension } from '../../../core/extensions/comic_type_extension';
-import { ContributorExtension } from '../../../core/extensions/contributor_extension';
-import { ReactionExtension } from '../../../core/extensions/reaction_extension';
-import { ReleaseReadStatusExtension } from '../../../core/extensions/release_read_status_extension';
+import { BundleExtension } from '#/domain/core/extensions/bundle_extension';
+import { ComicTypeExtension } from '#/domain/core/extensions/comic_type_extension';
+import { ContributorExtension } from '#/domain/core/extensions/contributor_extension';
+import { ReactionExtension } from '#/domain/core/extensions/reaction_extension';
+import { ReleaseReadStatusExtension } from '#/domain/core/extensions/release_read_status_extension';
 import { FragmentExtension } from '../fragment/fragment_extension';
 import { ReadComicExtension } from '../read_comic/read_comic_extension';
 import { ReleasePageExtension } from '../release_page/release_page_extension';

@@ -1,6 +1,6 @@
 import { ManualClock } from '@quillora/platform';
 import { DecodingError, ReleasePage } from '@quillora/shared_models';
-import { pageJson } from '../../../core/__fixtures__/service_json';
+import { pageJson } from '#/domain/core/__fixtures__/service_json';
 import { FragmentEntity } from '../fragment/fragment_entity';
 import { PointEntity } from '../point/point_entity';
 import { ReleasePageEntity } from './release_page_entity';

@@ -1,6 +1,6 @@
 import type { Clock } from '@quillora/platform';
-import { ClockExtension } from '../../../core/extensions/clock_extension';
-import { ImageUrlExtension } from '../../../core/extensions/image_url_extension';
+import { ClockExtension } from '#/domain/core/extensions/clock_extension';
+import { ImageUrlExtension } from '#/domain/core/extensions/image_url_extension';
 import type { ReleasePageEntity } from './release_page_entity';
 
 export const ReleasePageEntityExtension = {

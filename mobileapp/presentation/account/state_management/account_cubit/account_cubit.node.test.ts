@@ -5,13 +5,13 @@ import { FixedDeviceInfoSource, MemoryKeyValueStore } from '@quillora/platform';
 import { SharedPreferencesRepository } from '@quillora/shared_preferences_repository';
 import { createServer } from 'node:net';
 import { startDevService, type RunningDevService } from '../../../../../dev_service/src/server';
-import { accountServiceOver } from '../../../../domain/account/__fixtures__/account_service_fixture';
+import { accountServiceOver } from '#/domain/account/__fixtures__/account_service_fixture';
 import {
   authenticationOver,
   quietLogger,
   signInAndKeepToken,
-} from '../../../../injection_container/__fixtures__/stand_in_session';
-import { createRestApiService } from '../../../../injection_container/packages/rest_api_service_module';
+} from '#/injection_container/__fixtures__/stand_in_session';
+import { createRestApiService } from '#/injection_container/packages/rest_api_service_module';
 import { AccountCubit } from './account_cubit';
 import { ACCOUNT_ERROR_MESSAGE, AccountState } from './account_state';
 

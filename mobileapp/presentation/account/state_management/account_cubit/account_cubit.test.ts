@@ -1,4 +1,4 @@
-import { accountServiceFixture } from '../../../../domain/account/__fixtures__/account_service_fixture';
+import { accountServiceFixture } from '#/domain/account/__fixtures__/account_service_fixture';
 import { AccountCubit } from './account_cubit';
 import { AccountState } from './account_state';
 

@@ -1,8 +1,8 @@
 import { isLeft } from 'fp-ts/Either';
 import { Cubit } from '@quillora/cubit';
-import type { AccountServiceFailure } from '../../../../domain/account/failures/account_service_failure';
-import type { AccountServiceContract } from '../../../../domain/account/service_contracts/account_service_contract';
-import type { AccountEntity } from '../../../../domain/core/entities/account/account_entity';
+import type { AccountServiceFailure } from '#/domain/account/failures/account_service_failure';
+import type { AccountServiceContract } from '#/domain/account/service_contracts/account_service_contract';
+import type { AccountEntity } from '#/domain/core/entities/account/account_entity';
 import { AccountState } from './account_state';
 
 type IdList = 'comicFavorites' | 'artistFavorites' | 'hiddenReadingHistoryComics';

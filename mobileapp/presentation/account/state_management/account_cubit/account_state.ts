@@ -1,5 +1,5 @@
-import type { AccountEntity } from '../../../../domain/core/entities/account/account_entity';
-import { ValueObject } from '../../../../domain/core/values/value_equals';
+import type { AccountEntity } from '#/domain/core/entities/account/account_entity';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 export const ACCOUNT_ERROR_MESSAGE = 'Error getting account data, please try again later';
 

@@ -1,6 +1,6 @@
 import { setCubitObserver } from '@quillora/cubit';
-import { AccountServiceFailure } from '../../../../domain/account/failures/account_service_failure';
-import { error, success, type Result } from '../../../../domain/core/result/result';
+import { AccountServiceFailure } from '#/domain/account/failures/account_service_failure';
+import { error, success, type Result } from '#/domain/core/result/result';
 import { AccountVerificationCubit } from './account_verification_cubit';
 import { AccountVerificationState } from './account_verification_state';
 

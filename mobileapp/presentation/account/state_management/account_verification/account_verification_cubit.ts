@@ -1,6 +1,6 @@
 import { isLeft } from 'fp-ts/Either';
 import { Cubit } from '@quillora/cubit';
-import type { AccountServiceContract } from '../../../../domain/account/service_contracts/account_service_contract';
+import type { AccountServiceContract } from '#/domain/account/service_contracts/account_service_contract';
 import { AccountVerificationState } from './account_verification_state';
 
 /** Confirms the e-mail address with the three values of a confirmation link. */

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
-import { DeepLinkServiceFailure } from '../../../../domain/deep_link/failures/deep_link_service_failure';
-import type { DeepLinkServiceContract } from '../../../../domain/deep_link/service_contracts/deep_link_service_contract';
-import { error, success } from '../../../../domain/core/result/result';
+import { DeepLinkServiceFailure } from '#/domain/deep_link/failures/deep_link_service_failure';
+import type { DeepLinkServiceContract } from '#/domain/deep_link/service_contracts/deep_link_service_contract';
+import { error, success } from '#/domain/core/result/result';
 import { LinkingCubit } from '../linking_cubit';
 
 /** Links the test hands in: the launch link, the deferred link and links that arrive later. */

@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
-import { BundleDetailsPageArguments } from '../../../bundle_details/route_arguments/bundle_details_page_arguments';
-import { PublisherPageArguments } from '../../../publisher/route_arguments/publisher_page_arguments';
-import { ReleaseDetailsPageArguments } from '../../../release_details/route_arguments/release_details_page_arguments';
+import { BundleDetailsPageArguments } from '#/presentation/bundle_details/route_arguments/bundle_details_page_arguments';
+import { PublisherPageArguments } from '#/presentation/publisher/route_arguments/publisher_page_arguments';
+import { ReleaseDetailsPageArguments } from '#/presentation/release_details/route_arguments/release_details_page_arguments';
 import { InMemoryNavigator } from '../../navigation/in_memory_navigator';
 import type { RouteSettings } from '../../navigation/navigator_layer';
 import { UserProfilePageArguments } from '../route_arguments/user_profile_page_arguments';
@@ -40,7 +40,12 @@ describe('the drawer-or-push helpers', () => {
       'navigateToReleaseDetails without the pane flag',
       (c) => DrawerNavigationExtension.navigateToReleaseDetails(c, 'slug', 'en', 'r-1'),
       '/release-details',
-      new ReleaseDetailsPageArguments({ releaseUuid: 'r-1', comicSlug: 'slug', langId: 'en', openedFromComicInfoPane: true }),
+      new ReleaseDetailsPageArguments({
+        releaseUuid: 'r-1',
+        comicSlug: 'slug',
+        langId: 'en',
+        openedFromComicInfoPane: true,
+      }),
       { kind: 'releaseDetails', releaseUuid: 'r-1', openedFromComicInfoPane: true },
     ],
     [

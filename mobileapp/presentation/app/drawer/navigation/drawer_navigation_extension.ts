@@ -1,9 +1,9 @@
 import { useCubit } from '@quillora/cubit';
-import type { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
-import { BundleDetailsPageArguments } from '../../../bundle_details/route_arguments/bundle_details_page_arguments';
-import { PublisherPageArguments } from '../../../publisher/route_arguments/publisher_page_arguments';
-import { ReleaseDetailsPageArguments } from '../../../release_details/route_arguments/release_details_page_arguments';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { BundleDetailsPageArguments } from '#/presentation/bundle_details/route_arguments/bundle_details_page_arguments';
+import { PublisherPageArguments } from '#/presentation/publisher/route_arguments/publisher_page_arguments';
+import { ReleaseDetailsPageArguments } from '#/presentation/release_details/route_arguments/release_details_page_arguments';
 import { NavigationExtension } from '../../navigation/navigation_extension';
 import { useNavigator } from '../../navigation/navigator_context';
 import type { NavigatorLayer } from '../../navigation/navigator_layer';

@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
-import { BundleDetailsPageArguments } from '../../../bundle_details/route_arguments/bundle_details_page_arguments';
-import { ConsumptionDetailsData } from '../../../comic_details_modal/data/consumption_details_data';
-import { DonateDrawer } from '../../../notifications/donate/donate_drawer';
-import { ManageLibraryPageArguments } from '../../../manage_library/route_arguments/manage_library_page_arguments';
-import { PublisherPageArguments } from '../../../publisher/route_arguments/publisher_page_arguments';
-import { ReleaseDetailsPageArguments } from '../../../release_details/route_arguments/release_details_page_arguments';
+import { BundleDetailsPageArguments } from '#/presentation/bundle_details/route_arguments/bundle_details_page_arguments';
+import { ConsumptionDetailsData } from '#/presentation/comic_details_modal/data/consumption_details_data';
+import { DonateDrawer } from '#/presentation/notifications/donate/donate_drawer';
+import { ManageLibraryPageArguments } from '#/presentation/manage_library/route_arguments/manage_library_page_arguments';
+import { PublisherPageArguments } from '#/presentation/publisher/route_arguments/publisher_page_arguments';
+import { ReleaseDetailsPageArguments } from '#/presentation/release_details/route_arguments/release_details_page_arguments';
 import { lazyPage } from '../../navigation/lazy_page';
 import type { NavigatorLayer, PageRoute, RouteSettings } from '../../navigation/navigator_layer';
 import { ErrorPage } from '../../pages/error_page';
@@ -31,20 +31,44 @@ export interface DrawerRouteContext {
 }
 
 // Pages off the first route: each loads when first opened.
-const BundleDetailsPage = lazyPage(() => import('../../../bundle_details/pages/bundle_details_page').then((m) => m.BundleDetailsPage));
-const ChangeUsernamePage = lazyPage(() => import('../../../change_username/pages/change_username_page').then((m) => m.ChangeUsernamePage));
-const ComicDetailsPage = lazyPage(() => import('../../../comic_details_modal/pages/comic_details_page').then((m) => m.ComicDetailsPage));
-const NewsCommentsPage = lazyPage(() => import('../../../comments/pages/news_comments_page').then((m) => m.NewsCommentsPage));
-const ReleaseCommentsPage = lazyPage(() => import('../../../comments/pages/release_comments_page').then((m) => m.ReleaseCommentsPage));
-const ManageLibraryPage = lazyPage(() => import('../../../manage_library/pages/manage_library_page').then((m) => m.ManageLibraryPage));
-const PublisherPage = lazyPage(() => import('../../../publisher/pages/publisher_page').then((m) => m.PublisherPage));
-const ReleaseDetailsPage = lazyPage(() => import('../../../release_details/pages/release_details_page').then((m) => m.ReleaseDetailsPage));
-const SettingsPage = lazyPage(() => import('../../../settings/pages/settings_page').then((m) => m.SettingsPage));
-const UserProfilePage = lazyPage(() => import('../../../user_profile/pages/user_profile_page').then((m) => m.UserProfilePage));
-const AllPagesView = lazyPage(() => import('../../../consumption_splash/views/all_pages_view').then((m) => m.AllPagesView));
-const StoragePage = lazyPage(() => import('../../../storage/pages/storage_page').then((m) => m.StoragePage));
-const ViewerSettingsPage = lazyPage(() => import('../../../viewer_settings/pages/viewer_settings_page').then((m) => m.ViewerSettingsPage));
-const FilterNavigatorPage = lazyPage(() => import('../../../explore/pages/filters/filter_navigator_page').then((m) => m.FilterNavigatorPage));
+const BundleDetailsPage = lazyPage(() =>
+  import('#/presentation/bundle_details/pages/bundle_details_page').then((m) => m.BundleDetailsPage),
+);
+const ChangeUsernamePage = lazyPage(() =>
+  import('#/presentation/change_username/pages/change_username_page').then((m) => m.ChangeUsernamePage),
+);
+const ComicDetailsPage = lazyPage(() =>
+  import('#/presentation/comic_details_modal/pages/comic_details_page').then((m) => m.ComicDetailsPage),
+);
+const NewsCommentsPage = lazyPage(() =>
+  import('#/presentation/comments/pages/news_comments_page').then((m) => m.NewsCommentsPage),
+);
+const ReleaseCommentsPage = lazyPage(() =>
+  import('#/presentation/comments/pages/release_comments_page').then((m) => m.ReleaseCommentsPage),
+);
+const ManageLibraryPage = lazyPage(() =>
+  import('#/presentation/manage_library/pages/manage_library_page').then((m) => m.ManageLibraryPage),
+);
+const PublisherPage = lazyPage(() =>
+  import('#/presentation/publisher/pages/publisher_page').then((m) => m.PublisherPage),
+);
+const ReleaseDetailsPage = lazyPage(() =>
+  import('#/presentation/release_details/pages/release_details_page').then((m) => m.ReleaseDetailsPage),
+);
+const SettingsPage = lazyPage(() => import('#/presentation/settings/pages/settings_page').then((m) => m.SettingsPage));
+const UserProfilePage = lazyPage(() =>
+  import('#/presentation/user_profile/pages/user_profile_page').then((m) => m.UserProfilePage),
+);
+const AllPagesView = lazyPage(() =>
+  import('#/presentation/consumption_splash/views/all_pages_view').then((m) => m.AllPagesView),
+);
+const StoragePage = lazyPage(() => import('#/presentation/storage/pages/storage_page').then((m) => m.StoragePage));
+const ViewerSettingsPage = lazyPage(() =>
+  import('#/presentation/viewer_settings/pages/viewer_settings_page').then((m) => m.ViewerSettingsPage),
+);
+const FilterNavigatorPage = lazyPage(() =>
+  import('#/presentation/explore/pages/filters/filter_navigator_page').then((m) => m.FilterNavigatorPage),
+);
 
 type ArgumentClass<A> = abstract new (...args: never[]) => A;
 

@@ -1,9 +1,9 @@
 import { HydratedStorage, setHydratedStorage } from '@quillora/cubit';
 import { ManualClock } from '@quillora/platform';
 import { Comic } from '@quillora/shared_models';
-import { comicJson } from '../../../../domain/core/__fixtures__/service_json';
-import { ComicExtension } from '../../../../domain/core/extensions/comic_extension';
-import { ConsumptionPageArguments } from '../../../consumption/route_arguments/consumption_page_arguments';
+import { comicJson } from '#/domain/core/__fixtures__/service_json';
+import { ComicExtension } from '#/domain/core/extensions/comic_extension';
+import { ConsumptionPageArguments } from '#/presentation/consumption/route_arguments/consumption_page_arguments';
 import { InMemoryNavigator } from '../../navigation/in_memory_navigator';
 import type { PageRoute } from '../../navigation/navigator_layer';
 import { ReadProgressCubit } from '../../state_management/read_progress/read_progress_cubit';

@@ -1,8 +1,8 @@
-import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
-import type { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { UserReadStatusEntity } from '../../../../domain/core/entities/user_read_status/user_read_status_entity';
-import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
-import { ConsumptionPageArguments } from '../../../consumption/route_arguments/consumption_page_arguments';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { UserReadStatusEntity } from '#/domain/core/entities/user_read_status/user_read_status_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { ConsumptionPageArguments } from '#/presentation/consumption/route_arguments/consumption_page_arguments';
 import type { NavigatorLayer, RoutePredicate } from '../../navigation/navigator_layer';
 import { RouteNames } from '../../navigation/route_names';
 import type { ReadProgressCubit } from '../../state_management/read_progress/read_progress_cubit';

@@ -1,8 +1,8 @@
-import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
-import type { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { UserReadStatusEntity } from '../../../../domain/core/entities/user_read_status/user_read_status_entity';
-import { ValueObject } from '../../../../domain/core/values/value_equals';
-import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { UserReadStatusEntity } from '#/domain/core/entities/user_read_status/user_read_status_entity';
+import { ValueObject } from '#/domain/core/values/value_equals';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 
 /**
  * What the comic details pane shows before its own data has loaded. The pane is

@@ -1,5 +1,5 @@
-import type { NotificationEntity } from '../../../../domain/notifications/entities/notification_entity';
-import { ValueObject } from '../../../../domain/core/values/value_equals';
+import type { NotificationEntity } from '#/domain/notifications/entities/notification_entity';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 export type { NotificationEntity };
 

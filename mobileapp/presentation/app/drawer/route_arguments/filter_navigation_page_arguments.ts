@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** The explore filter the filter drawer opens on; "" opens the overview. */
 export class FilterNavigationPageArguments extends ValueObject {

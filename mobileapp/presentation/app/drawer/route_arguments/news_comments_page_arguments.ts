@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** The article whose comments the drawer shows. */
 export class NewsCommentsPageArguments extends ValueObject {

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** The release whose comments the drawer shows. */
 export class ReleaseCommentsPageArguments extends ValueObject {

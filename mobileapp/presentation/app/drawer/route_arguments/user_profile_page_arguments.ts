@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** A user's public profile, and the area of the page it was opened from. */
 export class UserProfilePageArguments extends ValueObject {

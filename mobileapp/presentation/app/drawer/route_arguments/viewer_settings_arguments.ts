@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** The reader settings drawer page's layout flags; absent ones take the page's defaults. */
 export class ViewerSettingsArguments extends ValueObject {

@@ -1,8 +1,8 @@
-import { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import { BundleDetailsPageArguments } from '../../../bundle_details/route_arguments/bundle_details_page_arguments';
-import { ManageLibraryPageArguments } from '../../../manage_library/route_arguments/manage_library_page_arguments';
-import { PublisherPageArguments } from '../../../publisher/route_arguments/publisher_page_arguments';
-import { ReleaseDetailsPageArguments } from '../../../release_details/route_arguments/release_details_page_arguments';
+import { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { BundleDetailsPageArguments } from '#/presentation/bundle_details/route_arguments/bundle_details_page_arguments';
+import { ManageLibraryPageArguments } from '#/presentation/manage_library/route_arguments/manage_library_page_arguments';
+import { PublisherPageArguments } from '#/presentation/publisher/route_arguments/publisher_page_arguments';
+import { ReleaseDetailsPageArguments } from '#/presentation/release_details/route_arguments/release_details_page_arguments';
 import { ConsumptionDetailsOverlayArguments } from '../route_arguments/consumption_details_overlay_arguments';
 import { FilterNavigationPageArguments } from '../route_arguments/filter_navigation_page_arguments';
 import { ReleaseCommentsPageArguments } from '../route_arguments/release_comments_page_arguments';
@@ -87,7 +87,12 @@ describe('DrawerCubit', () => {
     [
       'release details, the uuid as the page uuid',
       (c) => c.openReleaseDetails({ comicSlug: 's', langId: 'en', openedFromComicInfoPane: false, releaseUuid: 'r-1' }),
-      new ReleaseDetailsPageArguments({ releaseUuid: 'r-1', comicSlug: 's', langId: 'en', openedFromComicInfoPane: false }),
+      new ReleaseDetailsPageArguments({
+        releaseUuid: 'r-1',
+        comicSlug: 's',
+        langId: 'en',
+        openedFromComicInfoPane: false,
+      }),
     ],
   ])('the page arguments of %s', async (_, open, expected) => {
     const cubit = new DrawerCubit();

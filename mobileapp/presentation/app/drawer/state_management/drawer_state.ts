@@ -1,5 +1,5 @@
-import type { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import type {
   ConsumptionDetailsData,
   OnRelatedComicCardTap,

@@ -33,6 +33,7 @@ import { useReaderNavigation } from '../reader_navigation/reader_navigation_prov
 import { DrawerCubit } from '../state_management/drawer_cubit';
 import { DrawerStatePatterns, type DrawerState } from '../state_management/drawer_state';
 import { DrawerContainer } from './drawer_container';
+import { DrawerPanel } from './drawer_manager_frame';
 import { useEndDrawer } from './end_drawer_host';
 import { usePublishedDrawerNavigator } from './open_drawer_navigator';
 import { releaseStackViewportHeight } from './stack_viewport_height';
@@ -189,32 +190,34 @@ export function QXDrawer() {
       width={drawerWidthFor(opening.initialRoute, isTablet)}
       child={
         <NavigatorProvider navigator={opening.navigator}>
-          <NavigationIndependentTree>
-            <NavigationContainer
-              ref={opening.ref}
-              theme={transparentTheme}
-              documentTitle={{ enabled: false }}
-              onStateChange={(state) => opening.navigator.onStateChange(state)}
-            >
-              <Stack.Navigator
-                initialRouteName={opening.initialRoute}
-                screenOptions={pageOptions}
-                layout={({ state, children }) => {
-                  opening.observer.observe(routesOf(state));
-                  return <>{children}</>;
-                }}
+          <DrawerPanel.Provider value={QXDrawer}>
+            <NavigationIndependentTree>
+              <NavigationContainer
+                ref={opening.ref}
+                theme={transparentTheme}
+                documentTitle={{ enabled: false }}
+                onStateChange={(state) => opening.navigator.onStateChange(state)}
               >
-                {screens}
-                <Stack.Screen name={FLOATING_CONTEXTUAL_MENU} options={menuOptions}>
-                  {({ route }) => (
-                    <PartErrorBoundary kind="page" testID="drawer-page-error">
-                      {() => opening.navigator.routeFor(route.name, route.params).build(opening.navigator)}
-                    </PartErrorBoundary>
-                  )}
-                </Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </NavigationIndependentTree>
+                <Stack.Navigator
+                  initialRouteName={opening.initialRoute}
+                  screenOptions={pageOptions}
+                  layout={({ state, children }) => {
+                    opening.observer.observe(routesOf(state));
+                    return <>{children}</>;
+                  }}
+                >
+                  {screens}
+                  <Stack.Screen name={FLOATING_CONTEXTUAL_MENU} options={menuOptions}>
+                    {({ route }) => (
+                      <PartErrorBoundary kind="page" testID="drawer-page-error">
+                        {() => opening.navigator.routeFor(route.name, route.params).build(opening.navigator)}
+                      </PartErrorBoundary>
+                    )}
+                  </Stack.Screen>
+                </Stack.Navigator>
+              </NavigationContainer>
+            </NavigationIndependentTree>
+          </DrawerPanel.Provider>
         </NavigatorProvider>
       }
     />

@@ -1,13 +1,13 @@
 import { HydratedStorage, setHydratedStorage } from '@quillora/cubit';
 import { Comic } from '@quillora/shared_models';
-import { comicJson } from '../../../../domain/core/__fixtures__/service_json';
-import { ComicExtension } from '../../../../domain/core/extensions/comic_extension';
-import { releaseWith } from '../../../consumption_reading/__fixtures__/reader_fixtures';
+import { comicJson } from '#/domain/core/__fixtures__/service_json';
+import { ComicExtension } from '#/domain/core/extensions/comic_extension';
+import { releaseWith } from '#/presentation/consumption_reading/__fixtures__/reader_fixtures';
 import { RecordingReaderNavigation } from '../../drawer/reader_navigation/recording_reader_navigation';
 import { DrawerCubit } from '../../drawer/state_management/drawer_cubit';
 import { InMemoryNavigator } from '../../navigation/in_memory_navigator';
 import { ReadProgressCubit } from '../../state_management/read_progress/read_progress_cubit';
-import { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import type { ConsumptionDetailsOverlayArguments } from '../../drawer/route_arguments/consumption_details_overlay_arguments';
 import { ComicInfoPaneExtension, type ComicInfoPaneDeps, type ReaderComicInfoPaneDeps } from './comic_info_pane';
 import { RecordingComicInfoPanePresenter } from './__fixtures__/recording_comic_info_pane_presenter';

@@ -1,7 +1,7 @@
-import type { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
-import type { UserReadStatusEntity } from '../../../../domain/core/entities/user_read_status/user_read_status_entity';
-import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { UserReadStatusEntity } from '#/domain/core/entities/user_read_status/user_read_status_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import type {
   ConsumptionDetailsData,
   ConsumptionDetailsOverlayArguments,

@@ -1,19 +1,19 @@
 import { useAppSize } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
 import React, { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
-import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
-import type { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import { useSignedInNavigator } from '../../drawer/navigation/signed_in_navigator_context';
 import { useReaderNavigation } from '../../drawer/reader_navigation/reader_navigation_provider';
 import { DrawerCubit } from '../../drawer/state_management/drawer_cubit';
 import { useOpenDrawerNavigator } from '../../drawer/widgets/open_drawer_navigator';
 import { useNavigator } from '../../navigation/navigator_context';
 import { ReadProgressCubit } from '../../state_management/read_progress/read_progress_cubit';
-import { useConsumptionNavigation } from '../../../consumption/navigation/use_consumption_navigation';
+import { useConsumptionNavigation } from '#/presentation/consumption/navigation/use_consumption_navigation';
 import { ComicInfoPaneExtension, type ComicInfoPaneDeps, type ReaderComicInfoPaneOptions } from './comic_info_pane';
 import type { ComicInfoPanePresenter } from './comic_info_pane_presenter';
-import { ConsumptionDetailsDataFromReleaseExtension } from '../../../comic_details_modal/extensions/consumption_details_data_extensions';
+import { ConsumptionDetailsDataFromReleaseExtension } from '#/presentation/comic_details_modal/extensions/consumption_details_data_extensions';
 
 const PresenterContext = createContext<ComicInfoPanePresenter | null>(null);
 

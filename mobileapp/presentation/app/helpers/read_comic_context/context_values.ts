@@ -1,4 +1,4 @@
-import type { ConsumptionNavigationTrigger } from '../../../consumption/state_management/consumption_navigation_trigger';
+import type { ConsumptionNavigationTrigger } from '#/presentation/consumption/state_management/consumption_navigation_trigger';
 
 // Plain values, equal only to themselves: a new object rebuilds the dependants.
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { ReadComicActionContextSerializationExtension } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import { ConsumptionNavigationTrigger } from '../../../consumption/state_management/consumption_navigation_trigger';
+import { ReadComicActionContextSerializationExtension } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { ConsumptionNavigationTrigger } from '#/presentation/consumption/state_management/consumption_navigation_trigger';
 import { ContextProvider } from './context_provider';
 import { CardContext, FeedContext, NavigationTriggerContext, PageContext, SectionContext } from './context_values';
 import { useReadComicContext, type ReadComicContextOptions } from './read_comic_context';

@@ -1,5 +1,5 @@
-import { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import { ConsumptionNavigationTriggerExtension } from '../../../consumption/state_management/consumption_navigation_trigger';
+import { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { ConsumptionNavigationTriggerExtension } from '#/presentation/consumption/state_management/consumption_navigation_trigger';
 import { useReadContext } from './context_provider';
 import {
   CardContext,

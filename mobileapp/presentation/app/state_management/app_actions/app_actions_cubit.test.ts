@@ -1,10 +1,10 @@
 import { setCubitObserver } from '@quillora/cubit';
-import { ArtistsServiceFailure } from '../../../../domain/artists/failures/artists_service_failure';
-import { RecordingArtistsService } from '../../../../domain/artists/service_logics/recording_artists_service';
-import { ComicsServiceFailure } from '../../../../domain/comics/failures/comics_service_failure';
-import { RecordingComicsService } from '../../../../domain/comics/service_logics/recording_comics_service';
-import { ActionDelivery } from '../../../../domain/core/enums/action_delivery';
-import { error, success } from '../../../../domain/core/result/result';
+import { ArtistsServiceFailure } from '#/domain/artists/failures/artists_service_failure';
+import { RecordingArtistsService } from '#/domain/artists/service_logics/recording_artists_service';
+import { ComicsServiceFailure } from '#/domain/comics/failures/comics_service_failure';
+import { RecordingComicsService } from '#/domain/comics/service_logics/recording_comics_service';
+import { ActionDelivery } from '#/domain/core/enums/action_delivery';
+import { error, success } from '#/domain/core/result/result';
 import { AppActionsCubit } from './app_actions_cubit';
 
 function setUp() {

@@ -1,9 +1,9 @@
 import { isLeft } from 'fp-ts/Either';
 import { Cubit, neverEqual } from '@quillora/cubit';
-import type { ArtistsServiceFailure } from '../../../../domain/artists/failures/artists_service_failure';
-import type { ArtistsServiceContract } from '../../../../domain/artists/service_contracts/artists_service_contract';
-import type { ComicsServiceFailure } from '../../../../domain/comics/failures/comics_service_failure';
-import type { ComicsServiceContract } from '../../../../domain/comics/service_contracts/comics_service_contract';
+import type { ArtistsServiceFailure } from '#/domain/artists/failures/artists_service_failure';
+import type { ArtistsServiceContract } from '#/domain/artists/service_contracts/artists_service_contract';
+import type { ComicsServiceFailure } from '#/domain/comics/failures/comics_service_failure';
+import type { ComicsServiceContract } from '#/domain/comics/service_contracts/comics_service_contract';
 import {
   AppActionsStateAddedToLibrary,
   AppActionsStateFollowArtist,

@@ -1,4 +1,4 @@
-import type { ActionDelivery } from '../../../../domain/core/enums/action_delivery';
+import type { ActionDelivery } from '#/domain/core/enums/action_delivery';
 
 // One-shot signals without value equality: repeating an action confirms it again.
 

@@ -9,11 +9,11 @@ import { LoggerRepository, RecordingCrashlytics, RecordingCrashReporter } from '
 import { FixedDeviceInfoSource, MemoryKeyValueStore, MemorySecureStorage } from '@quillora/platform';
 import { SharedPreferencesRepository } from '@quillora/shared_preferences_repository';
 import { startDevService, type RunningDevService } from '../../../../../dev_service/src/server';
-import { createRestApiService } from '../../../../injection_container/packages/rest_api_service_module';
+import { createRestApiService } from '#/injection_container/packages/rest_api_service_module';
 import { AppInitCubit } from './app_init_cubit';
-import { deviceServiceFixture } from '../../../../domain/devices/__fixtures__/device_service_fixture';
-import { APP_INIT_FAILURE_MESSAGE } from '../../../../domain/app_init/failures/app_init_failure';
-import { AppInitServiceLogic } from '../../../../domain/app_init/service_logics/app_init_service_logic';
+import { deviceServiceFixture } from '#/domain/devices/__fixtures__/device_service_fixture';
+import { APP_INIT_FAILURE_MESSAGE } from '#/domain/app_init/failures/app_init_failure';
+import { AppInitServiceLogic } from '#/domain/app_init/service_logics/app_init_service_logic';
 
 /** The app-init chain as the app assembles it, against the stand-in over a real socket. */
 async function assemble(baseUrl: string) {

@@ -1,10 +1,10 @@
 import { HydratedStorage, setCubitObserver, setHydratedStorage } from '@quillora/cubit';
-import { appInitEntity, appInitPayload } from '../../../../domain/app_init/__fixtures__/app_init_fixture';
+import { appInitEntity, appInitPayload } from '#/domain/app_init/__fixtures__/app_init_fixture';
 import {
   appInitServiceFixture,
   type AppInitServiceFixtureOptions,
-} from '../../../../domain/app_init/__fixtures__/app_init_service_fixture';
-import { APP_INIT_FAILURE_MESSAGE } from '../../../../domain/app_init/failures/app_init_failure';
+} from '#/domain/app_init/__fixtures__/app_init_service_fixture';
+import { APP_INIT_FAILURE_MESSAGE } from '#/domain/app_init/failures/app_init_failure';
 import { AppInitCubit } from './app_init_cubit';
 import { AppInitState, AppInitStatePatterns } from './app_init_state';
 

@@ -1,9 +1,9 @@
 import { isLeft } from 'fp-ts/Either';
 import { HydratedCubit } from '@quillora/cubit';
-import { APP_INIT_FAILURE_MESSAGE } from '../../../../domain/app_init/failures/app_init_failure';
-import type { AppInitServiceContract } from '../../../../domain/app_init/service_contracts/app_init_service_contract';
+import { APP_INIT_FAILURE_MESSAGE } from '#/domain/app_init/failures/app_init_failure';
+import type { AppInitServiceContract } from '#/domain/app_init/service_contracts/app_init_service_contract';
 import { AppInitState } from './app_init_state';
-import { PersistedKeys } from '../../../../domain/core/storage/persisted_keys';
+import { PersistedKeys } from '#/domain/core/storage/persisted_keys';
 
 /**
  * The app-init data for the whole run, persisted so that the next start can go on

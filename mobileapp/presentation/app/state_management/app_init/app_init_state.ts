@@ -1,6 +1,6 @@
 import { isJsonObject } from '@quillora/shared_models';
-import { AppInitDataEntity } from '../../../../domain/app_init/entities/app_init_data/app_init_data_entity';
-import { ValueObject } from '../../../../domain/core/values/value_equals';
+import { AppInitDataEntity } from '#/domain/app_init/entities/app_init_data/app_init_data_entity';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 export class AppInitInitial extends ValueObject {
   readonly kind = 'initial' as const;

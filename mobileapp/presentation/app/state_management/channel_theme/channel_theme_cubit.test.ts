@@ -1,7 +1,7 @@
 import { AppTheme, defaultComponentColors, type ComponentColorName } from '@quillora/app_ui';
 import { setCubitObserver } from '@quillora/cubit';
 import { ChannelThemeColors } from '@quillora/shared_models';
-import { ChannelThemeColorsEntity } from '../../../../domain/core/entities/channel_theme_colors/channel_theme_colors_entity';
+import { ChannelThemeColorsEntity } from '#/domain/core/entities/channel_theme_colors/channel_theme_colors_entity';
 import { ChannelThemeCubit } from './channel_theme_cubit';
 
 /** A channel's colours as the service sends them, with some texts replaced. */

@@ -1,6 +1,6 @@
 import { AppTheme, ComponentColorsExtension, type InvalidChannelColor, type ThemeData } from '@quillora/app_ui';
 import { Cubit } from '@quillora/cubit';
-import type { ChannelThemeColorsEntity } from '../../../../domain/core/entities/channel_theme_colors/channel_theme_colors_entity';
+import type { ChannelThemeColorsEntity } from '#/domain/core/entities/channel_theme_colors/channel_theme_colors_entity';
 
 export class InvalidChannelColorsError extends Error {
   constructor(readonly invalid: readonly InvalidChannelColor[]) {

@@ -2,8 +2,8 @@ import React from 'react';
 import { NEVER } from 'rxjs';
 import { act, render } from '@testing-library/react-native';
 import { Cubit, CubitProvider, useCubit } from '@quillora/cubit';
-import { ConnectivityType } from '../../../../domain/connectivity_check/enums/connectivity_type';
-import { success } from '../../../../domain/core/result/result';
+import { ConnectivityType } from '#/domain/connectivity_check/enums/connectivity_type';
+import { success } from '#/domain/core/result/result';
 import { ConnectivityCheckCubit } from '../connectivity_check_cubit';
 import { ConnectivityBlocProvider } from './connectivity_bloc_provider';
 
@@ -13,10 +13,7 @@ class Variant extends Cubit<number> {
   }
 }
 
-function setUp(
-  onSwitch?: (state: { kind: string }, chosen: Variant, closeOther: () => void) => void,
-  strict = false,
-) {
+function setUp(onSwitch?: (state: { kind: string }, chosen: Variant, closeOther: () => void) => void, strict = false) {
   const connectivity = new ConnectivityCheckCubit({
     checkConnectivityStatus: async () => success(ConnectivityType.wifi),
     getConnectivityStatus: () => success(ConnectivityType.wifi),

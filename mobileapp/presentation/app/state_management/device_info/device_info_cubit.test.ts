@@ -1,5 +1,5 @@
-import { success } from '../../../../domain/core/result/result';
-import type { DeviceFailure } from '../../../../domain/devices/failures/device_failure';
+import { success } from '#/domain/core/result/result';
+import type { DeviceFailure } from '#/domain/devices/failures/device_failure';
 import { DeviceInfoCubit } from './device_info_cubit';
 import type { DeviceInfoState } from './device_info_state';
 

@@ -1,6 +1,6 @@
 import { isLeft } from 'fp-ts/Either';
 import { Cubit } from '@quillora/cubit';
-import type { DeviceServiceContract } from '../../../../domain/devices/service_contracts/device_service_contract';
+import type { DeviceServiceContract } from '#/domain/devices/service_contracts/device_service_contract';
 import { DeviceInfoState } from './device_info_state';
 
 /** The free disk space, read before downloads decide. */

@@ -1,7 +1,7 @@
 import { setCubitObserver } from '@quillora/cubit';
 import { DateTime } from '@quillora/shared_models';
-import { success } from '../../../../domain/core/result/result';
-import { DownloadEntity } from '../../../../domain/downloads/entities/download_entity';
+import { success } from '#/domain/core/result/result';
+import { DownloadEntity } from '#/domain/downloads/entities/download_entity';
 import { FakeDownloadsService } from './__fixtures__/fake_downloads_service';
 import { DownloadCubit } from './download_cubit';
 import { DownloadNoSpaceLeftState, DownloadState, type DownloadState as State } from './download_state';

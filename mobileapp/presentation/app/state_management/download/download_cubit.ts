@@ -1,13 +1,13 @@
 import { isLeft } from 'fp-ts/Either';
 import type { Subscription } from 'rxjs';
 import { Cubit, neverEqual, useCubit } from '@quillora/cubit';
-import type { Result } from '../../../../domain/core/result/result';
-import type { DownloadEntity } from '../../../../domain/downloads/entities/download_entity';
-import { DownloadEntityStatus } from '../../../../domain/downloads/enums/download_entity_status';
-import type { DownloadsServiceFailure } from '../../../../domain/downloads/failures/downloads_service_failure';
-import { nextDownloadAction } from '../../../../domain/downloads/queue/next_download_action';
-import type { DownloadsServiceContract } from '../../../../domain/downloads/service_contracts/downloads_service_contract';
-import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
+import type { Result } from '#/domain/core/result/result';
+import type { DownloadEntity } from '#/domain/downloads/entities/download_entity';
+import { DownloadEntityStatus } from '#/domain/downloads/enums/download_entity_status';
+import type { DownloadsServiceFailure } from '#/domain/downloads/failures/downloads_service_failure';
+import { nextDownloadAction } from '#/domain/downloads/queue/next_download_action';
+import type { DownloadsServiceContract } from '#/domain/downloads/service_contracts/downloads_service_contract';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import { DownloadListExtension, DownloadNoSpaceLeftState, DownloadState, InitialDownloadState } from './download_state';
 
 /**

@@ -1,4 +1,4 @@
-import type { DownloadEntity } from '../../../../domain/downloads/entities/download_entity';
+import type { DownloadEntity } from '#/domain/downloads/entities/download_entity';
 
 /** The download queue as the screens see it; no value equality, so every list is published. */
 export class DownloadState {

@@ -1,11 +1,11 @@
 import { isLeft } from 'fp-ts/Either';
 import { Cubit } from '@quillora/cubit';
-import type { NavigateToReleaseEvent } from '../../../../domain/analytics/entities/navigate_to_release_event';
+import type { NavigateToReleaseEvent } from '#/domain/analytics/entities/navigate_to_release_event';
 import type {
   AnalyticsResult,
   AnalyticsServiceContract,
-} from '../../../../domain/analytics/service_contracts/analytics_service_contract';
-import type { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+} from '#/domain/analytics/service_contracts/analytics_service_contract';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import { EventTrackerState } from './event_tracker_state';
 
 /** Analytics events of the reader and the in-app news screen. */

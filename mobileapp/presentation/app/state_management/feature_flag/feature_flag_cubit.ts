@@ -1,5 +1,5 @@
 import { Cubit } from '@quillora/cubit';
-import type { FeatureFlagServiceContract } from '../../../../domain/feature_flag/service_contracts/feature_flag_service_contract';
+import type { FeatureFlagServiceContract } from '#/domain/feature_flag/service_contracts/feature_flag_service_contract';
 import { FeatureFlagState } from './feature_flag_state';
 
 /** Takes the feature-flag service at creation and keeps nothing of it; its state never changes. */

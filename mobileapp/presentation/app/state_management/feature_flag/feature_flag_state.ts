@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** The fixed feature set: no flag is read anywhere yet. */
 export class FeatureFlagState extends ValueObject {

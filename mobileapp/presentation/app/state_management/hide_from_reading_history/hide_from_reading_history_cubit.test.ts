@@ -1,6 +1,6 @@
 import { left, right } from 'fp-ts/Either';
 import { setCubitObserver } from '@quillora/cubit';
-import { ComicsServiceFailure } from '../../../../domain/comics/failures/comics_service_failure';
+import { ComicsServiceFailure } from '#/domain/comics/failures/comics_service_failure';
 import { HideFromReadingHistoryCubit } from './hide_from_reading_history_cubit';
 
 afterEach(() => setCubitObserver(undefined));

@@ -1,7 +1,7 @@
 import { isLeft } from 'fp-ts/Either';
 import { Cubit } from '@quillora/cubit';
-import { ComicsServiceFailure } from '../../../../domain/comics/failures/comics_service_failure';
-import type { ComicsServiceContract } from '../../../../domain/comics/service_contracts/comics_service_contract';
+import { ComicsServiceFailure } from '#/domain/comics/failures/comics_service_failure';
+import type { ComicsServiceContract } from '#/domain/comics/service_contracts/comics_service_contract';
 import { HideFromReadingHistoryState } from './hide_from_reading_history_state';
 
 /** One comic's hide-from-history choice, for the menu entry that owns it. */

@@ -1,7 +1,7 @@
 import { HydratedCubit, type HydratedStorage } from '@quillora/cubit';
 import type { HomeAppTutorialCubitContract } from './home_app_tutorial_cubit_contract';
 import { HomeAppTutorialState } from './home_app_tutorial_state';
-import { PersistedKeys } from '../../../../domain/core/storage/persisted_keys';
+import { PersistedKeys } from '#/domain/core/storage/persisted_keys';
 
 /** How long a moved target is given to settle before the tutorial shows again. */
 export const RECALCULATE_POSITION_DELAY_MS = 100;

@@ -1,6 +1,6 @@
 import { isLeft } from 'fp-ts/Either';
 import { Cubit } from '@quillora/cubit';
-import type { InAppRatingServiceContract } from '../../../../domain/in_app_rating/service_contracts/in_app_rating_service_contract';
+import type { InAppRatingServiceContract } from '#/domain/in_app_rating/service_contracts/in_app_rating_service_contract';
 import { InAppRatingState } from './in_app_rating_state';
 
 /** Asks for the store's rating prompt; the service keeps the cool-off. */

@@ -1,9 +1,9 @@
 import { HydratedStorage, setCubitObserver } from '@quillora/cubit';
 import { DateTime } from '@quillora/shared_models';
 import { Subject } from 'rxjs';
-import { error, success } from '../../../../domain/core/result/result';
-import { CommonImageEntity } from '../../../../domain/local_images/entities/common_image_entity';
-import { LocalImagesServiceFailure } from '../../../../domain/local_images/failures/local_images_service_failure';
+import { error, success } from '#/domain/core/result/result';
+import { CommonImageEntity } from '#/domain/local_images/entities/common_image_entity';
+import { LocalImagesServiceFailure } from '#/domain/local_images/failures/local_images_service_failure';
 import { LocalImagesCubit } from './local_images_cubit';
 
 const at = (hour: number) => DateTime.utc(2024, 5, 1, hour);

@@ -1,9 +1,9 @@
 import { HydratedCubit, type HydratedStorage } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
 import type { Subscription } from 'rxjs';
-import type { CommonImageEntity } from '../../../../domain/local_images/entities/common_image_entity';
-import type { LocalImagesServiceContract } from '../../../../domain/local_images/service_contracts/local_images_service_contract';
-import { PersistedKeys } from '../../../../domain/core/storage/persisted_keys';
+import type { CommonImageEntity } from '#/domain/local_images/entities/common_image_entity';
+import type { LocalImagesServiceContract } from '#/domain/local_images/service_contracts/local_images_service_contract';
+import { PersistedKeys } from '#/domain/core/storage/persisted_keys';
 
 /** The stored images the app knows: file id to absolute path. No value equality: every index is published. */
 export class LocalImagesState {

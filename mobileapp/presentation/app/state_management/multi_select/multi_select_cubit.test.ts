@@ -1,4 +1,4 @@
-import { releaseDownload } from '../../../my_downloads/__fixtures__/my_downloads_fixtures';
+import { releaseDownload } from '#/presentation/my_downloads/__fixtures__/my_downloads_fixtures';
 import { MultiSelectCubit } from './multi_select_cubit';
 
 // Equal by value, never the same object: the selection must compare by value.

@@ -1,5 +1,5 @@
 import { Cubit, useCubit } from '@quillora/cubit';
-import { deepEquals } from '../../../../domain/core/values/value_equals';
+import { deepEquals } from '#/domain/core/values/value_equals';
 import { MultiSelectState } from './multi_select_state';
 
 /** The selection of a downloads screen; it lives as long as that screen. */

@@ -1,4 +1,4 @@
-import { deepEquals } from '../../../../domain/core/values/value_equals';
+import { deepEquals } from '#/domain/core/values/value_equals';
 
 /** A screen's selection: the items in the order they were picked, and whether select mode is on. */
 export class MultiSelectState<T> {

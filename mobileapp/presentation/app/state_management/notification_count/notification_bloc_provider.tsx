@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { useCubit } from '@quillora/cubit';
-import { Tokens } from '../../../../injection_container/tokens';
-import { NotificationCubit } from '../../../home/state_management/notification/notification_cubit';
+import { Tokens } from '#/injection_container/tokens';
+import { NotificationCubit } from '#/presentation/home/state_management/notification/notification_cubit';
 import { useServiceContainer } from '../../hooks/use_service_container';
 import { ConnectivityBlocProvider } from '../connectivity_bloc_provider/connectivity_bloc_provider';
 import { NotificationCountProvider } from './notification_count_provider';

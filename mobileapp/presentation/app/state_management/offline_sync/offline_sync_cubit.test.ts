@@ -1,12 +1,12 @@
 import { isLeft } from 'fp-ts/Either';
 import { setCubitObserver } from '@quillora/cubit';
-import { error, success, type Result } from '../../../../domain/core/result/result';
-import { ActionsResultEntity } from '../../../../domain/offline_sync/entities/actions_result_entity';
+import { error, success, type Result } from '#/domain/core/result/result';
+import { ActionsResultEntity } from '#/domain/offline_sync/entities/actions_result_entity';
 import {
   OfflineSyncServiceFailure,
   OfflineVerificationFailure,
-} from '../../../../domain/offline_sync/failures/offline_sync_service_failure';
-import type { OfflineSyncServiceContract } from '../../../../domain/offline_sync/service_contracts/offline_sync_service_contract';
+} from '#/domain/offline_sync/failures/offline_sync_service_failure';
+import type { OfflineSyncServiceContract } from '#/domain/offline_sync/service_contracts/offline_sync_service_contract';
 import { OfflineSyncCubit } from './offline_sync_cubit';
 import type { OfflineSyncState } from './offline_sync_state';
 

@@ -1,7 +1,7 @@
 import { isLeft } from 'fp-ts/Either';
 import { Cubit, neverEqual } from '@quillora/cubit';
-import type { Result } from '../../../../domain/core/result/result';
-import type { OfflineSyncServiceContract } from '../../../../domain/offline_sync/service_contracts/offline_sync_service_contract';
+import type { Result } from '#/domain/core/result/result';
+import type { OfflineSyncServiceContract } from '#/domain/offline_sync/service_contracts/offline_sync_service_contract';
 import { OfflineSyncState } from './offline_sync_state';
 
 interface ReportableFailure {

@@ -3,7 +3,7 @@ import { RestApiError, type HttpRestApiService } from '@quillora/rest_api_servic
 // The stand-in service is a test dependency, started in-process on a free port.
 import { loadFixtures } from '../../../../../dev_service/src/catalog/fixtures';
 import { startDevService, type RunningDevService } from '../../../../../dev_service/src/server';
-import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import { CatalogPageFetches } from '../../e2e/catalog_page_fetches';
 import { HeadlessPagedView } from './__fixtures__/headless_paged_view';
 import { signedInRest } from './__fixtures__/signed_in_rest';

@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 import { setCubitObserver } from '@quillora/cubit';
-import { PaginatedResultEntity } from '../../../../domain/core/entities/paginated_result/paginated_result_entity';
-import { PaginationEntity } from '../../../../domain/core/entities/pagination/pagination_entity';
+import { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import { PaginationEntity } from '#/domain/core/entities/pagination/pagination_entity';
 import { HeadlessPagedView } from './__fixtures__/headless_paged_view';
 import { type FetchItemArguments, PaginationCubit } from './pagination_cubit';
 import { PAGINATION_ERROR_MESSAGE, PaginationError } from './pagination_state';

@@ -1,5 +1,5 @@
 import { Cubit, stackOf } from '@quillora/cubit';
-import type { PaginatedResultEntity } from '../../../../domain/core/entities/paginated_result/paginated_result_entity';
+import type { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
 import type { PagingController } from './paging_controller';
 import {
   type PaginationCubitState,

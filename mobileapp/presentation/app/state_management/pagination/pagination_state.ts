@@ -1,4 +1,4 @@
-import { deepEquals } from '../../../../domain/core/values/value_equals';
+import { deepEquals } from '#/domain/core/values/value_equals';
 
 export const PAGINATION_ERROR_MESSAGE = 'Error loading data, please try again later.';
 

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Tokens } from '../../../../injection_container/tokens';
+import { Tokens } from '#/injection_container/tokens';
 import { useServiceContainer } from '../../hooks/use_service_container';
 import { ConnectivityBlocProvider } from '../connectivity_bloc_provider/connectivity_bloc_provider';
 import { PushNotificationCubit } from './push_notification_cubit';

@@ -1,11 +1,11 @@
 import { setCubitObserver } from '@quillora/cubit';
 import { Notification } from '@quillora/notifications_repository';
-import { error, success } from '../../../../domain/core/result/result';
-import { DeviceFailure } from '../../../../domain/devices/failures/device_failure';
-import { notificationJson } from '../../../../domain/notifications/__fixtures__/notification_json';
-import { PushNotificationData } from '../../../../domain/notifications/entities/push_notification_data';
-import { PushNotificationEntity } from '../../../../domain/notifications/entities/push_notification_entity';
-import { NotificationExtension } from '../../../../domain/notifications/extensions/notification_extension';
+import { error, success } from '#/domain/core/result/result';
+import { DeviceFailure } from '#/domain/devices/failures/device_failure';
+import { notificationJson } from '#/domain/notifications/__fixtures__/notification_json';
+import { PushNotificationData } from '#/domain/notifications/entities/push_notification_data';
+import { PushNotificationEntity } from '#/domain/notifications/entities/push_notification_entity';
+import { NotificationExtension } from '#/domain/notifications/extensions/notification_extension';
 import { failed, ScriptedNotificationsService } from './__fixtures__/scripted_notifications_service';
 import { PushNotificationCubit } from './push_notification_cubit';
 import type { PushNotificationState } from './push_notification_state';

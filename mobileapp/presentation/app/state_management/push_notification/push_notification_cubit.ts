@@ -1,9 +1,9 @@
 import { Cubit } from '@quillora/cubit';
 import type { Subscription } from 'rxjs';
 import { isLeft } from 'fp-ts/Either';
-import type { DeviceServiceContract } from '../../../../domain/devices/service_contracts/device_service_contract';
-import type { PushNotificationEntity } from '../../../../domain/notifications/entities/push_notification_entity';
-import type { NotificationsServiceContract } from '../../../../domain/notifications/service_contracts/notifications_service_contract';
+import type { DeviceServiceContract } from '#/domain/devices/service_contracts/device_service_contract';
+import type { PushNotificationEntity } from '#/domain/notifications/entities/push_notification_entity';
+import type { NotificationsServiceContract } from '#/domain/notifications/service_contracts/notifications_service_contract';
 import { PushNotificationState } from './push_notification_state';
 import { parseUrl } from '@quillora/platform';
 

@@ -1,4 +1,4 @@
-import type { NotificationEntity } from '../../../../domain/notifications/entities/notification_entity';
+import type { NotificationEntity } from '#/domain/notifications/entities/notification_entity';
 
 // Value equality: the same notification or the same link is not announced twice in a row;
 // the shell clears the state after acting, so the next one goes out again.

@@ -1,6 +1,6 @@
 import { setCubitObserver } from '@quillora/cubit';
-import { success } from '../../../../domain/core/result/result';
-import type { NotificationPermissionContext } from '../../../../domain/devices/enums/notification_permission_context';
+import { success } from '#/domain/core/result/result';
+import type { NotificationPermissionContext } from '#/domain/devices/enums/notification_permission_context';
 import { failed, ScriptedNotificationsService } from '../push_notification/__fixtures__/scripted_notifications_service';
 import { PushNotificationPrePermissionCubit } from './push_notification_pre_permission_cubit';
 

@@ -1,8 +1,8 @@
 import { Cubit } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import type { NotificationPermissionContext } from '../../../../domain/devices/enums/notification_permission_context';
-import type { NotificationsServiceContract } from '../../../../domain/notifications/service_contracts/notifications_service_contract';
-import type { NotificationsServiceFailure } from '../../../../domain/notifications/failures/notifications_service_failure';
+import type { NotificationPermissionContext } from '#/domain/devices/enums/notification_permission_context';
+import type { NotificationsServiceContract } from '#/domain/notifications/service_contracts/notifications_service_contract';
+import type { NotificationsServiceFailure } from '#/domain/notifications/failures/notifications_service_failure';
 import { PushNotificationPrePermissionState } from './push_notification_pre_permission_state';
 
 export type PrePermissionNotificationsService = Pick<

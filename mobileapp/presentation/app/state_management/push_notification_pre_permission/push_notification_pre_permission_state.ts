@@ -1,4 +1,4 @@
-import type { NotificationPermissionContext } from '../../../../domain/devices/enums/notification_permission_context';
+import type { NotificationPermissionContext } from '#/domain/devices/enums/notification_permission_context';
 
 // Value equality: asking again while the same prompt is up, or during the same cool-off, shows nothing.
 

@@ -1,7 +1,7 @@
 import { HydratedStorage, setHydratedStorage } from '@quillora/cubit';
 import { ManualClock } from '@quillora/platform';
 import { DateTime } from '@quillora/shared_models';
-import { ReleaseReadStatusEntity } from '../../../../domain/core/entities/release_read_status/release_read_status';
+import { ReleaseReadStatusEntity } from '#/domain/core/entities/release_read_status/release_read_status';
 import { ReadProgressCubit } from './read_progress_cubit';
 
 const at = (iso: string) => DateTime.parse(iso);

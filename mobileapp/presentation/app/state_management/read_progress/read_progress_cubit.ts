@@ -1,12 +1,12 @@
 import { HydratedCubit } from '@quillora/cubit';
 import { systemClock, type Clock } from '@quillora/platform';
 import type { DateTime } from '@quillora/shared_models';
-import { ComicReadStatusEntity } from '../../../../domain/core/entities/comic_read_status/comic_read_status_entity';
-import { ReleaseReadStatusEntity } from '../../../../domain/core/entities/release_read_status/release_read_status';
-import { UserReadStatusEntity } from '../../../../domain/core/entities/user_read_status/user_read_status_entity';
-import { ClockExtension } from '../../../../domain/core/extensions/clock_extension';
+import { ComicReadStatusEntity } from '#/domain/core/entities/comic_read_status/comic_read_status_entity';
+import { ReleaseReadStatusEntity } from '#/domain/core/entities/release_read_status/release_read_status';
+import { UserReadStatusEntity } from '#/domain/core/entities/user_read_status/user_read_status_entity';
+import { ClockExtension } from '#/domain/core/extensions/clock_extension';
 import { ReadProgressState } from './read_progress_state';
-import { ReadProgressKey } from '../../../../domain/core/storage/persisted_keys';
+import { ReadProgressKey } from '#/domain/core/storage/persisted_keys';
 
 type Status = ReleaseReadStatusEntity | null | undefined;
 

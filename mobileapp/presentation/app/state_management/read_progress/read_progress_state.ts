@@ -1,4 +1,4 @@
-import { ComicReadStatusEntity } from '../../../../domain/core/entities/comic_read_status/comic_read_status_entity';
+import { ComicReadStatusEntity } from '#/domain/core/entities/comic_read_status/comic_read_status_entity';
 
 /** The device's reading record: comic id → that comic's read status. */
 export class ReadProgressState {

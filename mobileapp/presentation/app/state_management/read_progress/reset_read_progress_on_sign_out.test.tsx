@@ -1,8 +1,8 @@
 import { CubitProvider, HydratedStorage, setHydratedStorage } from '@quillora/cubit';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { envelope, sessionFixture, TOKEN_RECORD } from '../../../../domain/authentication/__fixtures__/session';
-import { AuthenticationCubit } from '../../../authentication/state_management/authentication_cubit/authentication_cubit';
+import { envelope, sessionFixture, TOKEN_RECORD } from '#/domain/authentication/__fixtures__/session';
+import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
 import { ReadProgressCubit } from './read_progress_cubit';
 import { ResetReadProgressOnSignOut } from './reset_read_progress_on_sign_out';
 

@@ -1,6 +1,6 @@
 import { useCubit } from '@quillora/cubit';
 import { useEffect } from 'react';
-import { AuthenticationCubit } from '../../../authentication/state_management/authentication_cubit/authentication_cubit';
+import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
 import { ReadProgressCubit } from './read_progress_cubit';
 
 /**

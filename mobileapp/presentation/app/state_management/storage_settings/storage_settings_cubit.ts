@@ -1,5 +1,5 @@
 import { HydratedCubit, useCubit, type HydratedStorage } from '@quillora/cubit';
-import { PersistedKeys } from '../../../../domain/core/storage/persisted_keys';
+import { PersistedKeys } from '#/domain/core/storage/persisted_keys';
 
 /** The two download preferences; no value equality, so every toggle is published and stored. */
 export class StorageSettingsLoaded {

@@ -1,6 +1,6 @@
 import { HydratedCubit } from '@quillora/cubit';
 import { ThemeState } from './theme_state';
-import { PersistedKeys } from '../../../../domain/core/storage/persisted_keys';
+import { PersistedKeys } from '#/domain/core/storage/persisted_keys';
 
 /**
  * The colour mode of the news article screens, kept across restarts; the rest

@@ -1,5 +1,5 @@
 import { isJsonObject } from '@quillora/shared_models';
-import { ValueObject } from '../../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 export class ThemeDark extends ValueObject {
   readonly kind = 'dark' as const;

@@ -1,6 +1,6 @@
 import { HydratedCubit } from '@quillora/cubit';
 import { ImageSize, ViewerSettingsState, type ViewerSettingsType } from './viewer_settings_state';
-import { PersistedKeys } from '../../../../domain/core/storage/persisted_keys';
+import { PersistedKeys } from '#/domain/core/storage/persisted_keys';
 
 /** The reader's layout and image preferences, kept across launches for every user of the device. */
 export class ViewerSettingsCubit extends HydratedCubit<ViewerSettingsState> {

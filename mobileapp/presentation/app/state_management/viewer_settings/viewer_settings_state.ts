@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** Page-image sizing; its position in this order is what is stored. */
 export enum ImageSize {

@@ -6,20 +6,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLocalizationsProvider, AppTheme, AppThemeProvider, type ThemeData } from '@quillora/app_ui';
 import { CubitProvider, HydratedStorage, setHydratedStorage } from '@quillora/cubit';
 import { Artist, Bundle, Comic, Release } from '@quillora/shared_models';
-import { appInitEntity } from '../../../../domain/app_init/__fixtures__/app_init_fixture';
-import { appInitServiceFixture } from '../../../../domain/app_init/__fixtures__/app_init_service_fixture';
-import { artistJson, bundleJson, comicJson, releaseJson } from '../../../../domain/core/__fixtures__/service_json';
-import { ArtistExtension } from '../../../../domain/core/extensions/artist_extension';
-import { BundleExtension } from '../../../../domain/core/extensions/bundle_extension';
-import { ComicExtension } from '../../../../domain/core/extensions/comic_extension';
-import { ReleaseExtension } from '../../../../domain/releases/entities/release/release_extension';
+import { appInitEntity } from '#/domain/app_init/__fixtures__/app_init_fixture';
+import { appInitServiceFixture } from '#/domain/app_init/__fixtures__/app_init_service_fixture';
+import { artistJson, bundleJson, comicJson, releaseJson } from '#/domain/core/__fixtures__/service_json';
+import { ArtistExtension } from '#/domain/core/extensions/artist_extension';
+import { BundleExtension } from '#/domain/core/extensions/bundle_extension';
+import { ComicExtension } from '#/domain/core/extensions/comic_extension';
+import { ReleaseExtension } from '#/domain/releases/entities/release/release_extension';
 import { AppInitCubit } from '../../state_management/app_init/app_init_cubit';
-import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
-import {
-  ALL_DISPLAY_FLAGS,
-  displayShowing,
-  type DisplayFlag,
-} from '../../../../domain/core/entities/display/display_showing';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import { ALL_DISPLAY_FLAGS, displayShowing, type DisplayFlag } from '#/domain/core/entities/display/display_showing';
 
 type Json = Record<string, unknown>;
 

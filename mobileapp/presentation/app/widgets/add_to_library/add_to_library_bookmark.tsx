@@ -12,10 +12,10 @@ import {
 } from '@quillora/app_ui';
 import { CubitListener, useCubit, useCubitState } from '@quillora/cubit';
 import { defineEnum, type EnumOf } from '@quillora/shared_models';
-import { AccountCubit } from '../../../account/state_management/account_cubit/account_cubit';
-import { SplashManagerCubit } from '../../../consumption/state_management/overlay_cubits';
-import { ManageLibraryCubit } from '../../../manage_library/state_management/manage_library_cubit';
-import { ManageLibraryPageArguments } from '../../../manage_library/route_arguments/manage_library_page_arguments';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { SplashManagerCubit } from '#/presentation/consumption/state_management/overlay_cubits';
+import { ManageLibraryCubit } from '#/presentation/manage_library/state_management/manage_library_cubit';
+import { ManageLibraryPageArguments } from '#/presentation/manage_library/route_arguments/manage_library_page_arguments';
 import { DrawerCubit } from '../../drawer/state_management/drawer_cubit';
 import { showSuccessSnackBar, useSnackBarContext } from '../../extensions/build_context_extension';
 import { useIsCurrentRoute } from '../../listeners/use_is_current_route';

@@ -3,7 +3,7 @@ import { CubitProvider, HydratedStorage } from '@quillora/cubit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Subject } from 'rxjs';
-import { success } from '../../../../domain/core/result/result';
+import { success } from '#/domain/core/result/result';
 import { DrawerCubit } from '../../drawer/state_management/drawer_cubit';
 import { ContextProvider } from '../../helpers/read_comic_context/context_provider';
 import { PageContext } from '../../helpers/read_comic_context/context_values';

@@ -1,6 +1,6 @@
 import { QXCircleAvatar } from '@quillora/app_ui';
 import React from 'react';
-import type { UserEntity } from '../../../../domain/core/entities/user/user_entity';
+import type { UserEntity } from '#/domain/core/entities/user/user_entity';
 import { useImageProvider } from '../../extensions/qx_image_source_extension';
 import { useOpenUserProfile } from './user_profile_navigation';
 

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppLocalizationsProvider } from '@quillora/app_ui';
-import { BundleDetailsPageArguments } from '../../../bundle_details/route_arguments/bundle_details_page_arguments';
-import { PublisherPageArguments } from '../../../publisher/route_arguments/publisher_page_arguments';
+import { BundleDetailsPageArguments } from '#/presentation/bundle_details/route_arguments/bundle_details_page_arguments';
+import { PublisherPageArguments } from '#/presentation/publisher/route_arguments/publisher_page_arguments';
 import {
   renderInSession,
   resetSession,

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { useAppSize } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { AppInitDataExtension } from '../../../../domain/app_init/extensions/app_init_data_extension';
-import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
-import { FileSizeFormatter } from '../../../../domain/core/extensions/file_size_formatter';
+import { AppInitDataExtension } from '#/domain/app_init/extensions/app_init_data_extension';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { FileSizeFormatter } from '#/domain/core/extensions/file_size_formatter';
 import { QuantityExtension } from '../../extensions/quantity_extension';
 import { AppInitCubit } from '../../state_management/app_init/app_init_cubit';
 import type { AppInitState } from '../../state_management/app_init/app_init_state';

@@ -3,13 +3,10 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CubitProvider } from '@quillora/cubit';
 import type { JsonObject } from '@quillora/shared_models';
-import { accountJson, userJson } from '../../../../domain/core/__fixtures__/service_json';
-import {
-  accountServiceFixture,
-  FixedConnectivity,
-} from '../../../../domain/account/__fixtures__/account_service_fixture';
-import { ConnectivityCheckServiceLogic } from '../../../../domain/connectivity_check/service_logics/connectivity_check_service_logic';
-import { AccountCubit } from '../../../account/state_management/account_cubit/account_cubit';
+import { accountJson, userJson } from '#/domain/core/__fixtures__/service_json';
+import { accountServiceFixture, FixedConnectivity } from '#/domain/account/__fixtures__/account_service_fixture';
+import { ConnectivityCheckServiceLogic } from '#/domain/connectivity_check/service_logics/connectivity_check_service_logic';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import { InMemoryNavigator } from '../../navigation/in_memory_navigator';
 import { NavigatorProvider } from '../../navigation/navigator_context';
 import type { PageRoute } from '../../navigation/navigator_layer';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { type EdgeInsets, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { AccountCubit } from '../../../account/state_management/account_cubit/account_cubit';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import { UserCircleAvatar } from '../avatar/user_circle_avatar';
 
 export interface QXAppBarProps {

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { Assets, IconColorExtension, useAppTheme } from '@quillora/app_ui';
 import type { NavigatorLayer } from '../../navigation/navigator_layer';
 import { useNavigator } from '../../navigation/navigator_context';
-import { AuthenticatedNavigator } from '../../views/authenticated_navigator';
+import { signedInNavigator } from '../../navigation/signed_in_navigator';
 
 /** The nearest navigator, or none outside one (a back button with its own action needs none). */
 function useNearestNavigator(): NavigatorLayer | null {
@@ -34,7 +34,7 @@ export function QXBackButton({
   const nearest = useNearestNavigator();
   const press = () => {
     if (onPressed) return onPressed();
-    const navigator = useAuthenticatedNavigator ? AuthenticatedNavigator.navigator : nearest;
+    const navigator = useAuthenticatedNavigator ? signedInNavigator() : nearest;
     void navigator?.maybePop();
   };
   const icon = isClose ? Assets.icons.close2pxMed : Assets.icons.simpleArrowLeft2px;

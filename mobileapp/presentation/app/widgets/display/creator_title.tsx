@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { type QXTextStyle, toNativeTextStyle } from '@quillora/app_ui';
-import type { ArtistEntity } from '../../../../domain/core/entities/artist/artist_entity';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
 import { TextHelper } from '../../extensions/text_helper';
 import { CountryFlag, useCountry } from './country_flag';
 

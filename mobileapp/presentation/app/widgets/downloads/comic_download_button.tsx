@@ -1,9 +1,9 @@
 import React from 'react';
 import { DownloadButton, EdgeInsets, useAppSize, useOverlay } from '@quillora/app_ui';
 import { useCubitState } from '@quillora/cubit';
-import type { DownloadEntity } from '../../../../domain/downloads/entities/download_entity';
-import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
-import { DownloadMenuItemExtension } from '../../../comic_details_modal/extensions/download_menu_item_extension';
+import type { DownloadEntity } from '#/domain/downloads/entities/download_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { DownloadMenuItemExtension } from '#/presentation/comic_details_modal/extensions/download_menu_item_extension';
 import { downloadAfterStorageChecks } from './download_storage_checks';
 import { type DownloadHolders, isActive, OwnTap, useDownloadHolders } from './qx_download_button';
 

@@ -1,5 +1,5 @@
 import type { OverlayState } from '@quillora/app_ui';
-import type { StartDecision } from '../../../comic_details_modal/extensions/download_menu_item_extension';
+import type { StartDecision } from '#/presentation/comic_details_modal/extensions/download_menu_item_extension';
 import { ReleaseAndComicSizeExtension } from '../../extensions/release_and_comic_size_extension';
 import { DownloadStorageAlertDialogExtension } from '../../listeners/download_storage_alert_dialog_extension';
 import type { DeviceInfoCubit } from '../../state_management/device_info/device_info_cubit';

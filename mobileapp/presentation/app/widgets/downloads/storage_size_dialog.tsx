@@ -9,7 +9,7 @@ import {
   type OverlayState,
 } from '@quillora/app_ui';
 import { useCubitState } from '@quillora/cubit';
-import { FileSizeFormatter } from '../../../../domain/core/extensions/file_size_formatter';
+import { FileSizeFormatter } from '#/domain/core/extensions/file_size_formatter';
 import { ClosedSignal } from '../../listeners/closed_signal';
 import type { DeviceInfoCubit } from '../../state_management/device_info/device_info_cubit';
 

@@ -2,8 +2,8 @@ import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { toCssColor, useAppTheme } from '@quillora/app_ui';
 import type { LoggerContract } from '@quillora/logger_repository';
-import { Tokens } from '../../../../injection_container/tokens';
-import { logRenderError } from '../../../../observers/framework_error_boundary';
+import { Tokens } from '#/injection_container/tokens';
+import { logRenderError } from '#/observers/framework_error_boundary';
 import { useServiceContainer } from '../../hooks/use_service_container';
 import { PageRetryBlock } from '../paged_lists/page_retry_block';
 

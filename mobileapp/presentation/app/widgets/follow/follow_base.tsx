@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Assets, type SvgGenImage } from '@quillora/app_ui';
 import { CubitListener, CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
-import { Tokens } from '../../../../injection_container/tokens';
-import { AccountCubit } from '../../../account/state_management/account_cubit/account_cubit';
+import { Tokens } from '#/injection_container/tokens';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import { showErrorSnackBar, showSuccessSnackBar, useSnackBarContext } from '../../extensions/build_context_extension';
 import { useServiceContainer } from '../../hooks/use_service_container';
 import { FollowCubit } from './follow_cubit';

@@ -1,8 +1,8 @@
 import { isLeft } from 'fp-ts/Either';
 import { Cubit } from '@quillora/cubit';
-import { ArtistsServiceFailure } from '../../../../domain/artists/failures/artists_service_failure';
-import type { ArtistsServiceContract } from '../../../../domain/artists/service_contracts/artists_service_contract';
-import type { Result } from '../../../../domain/core/result/result';
+import { ArtistsServiceFailure } from '#/domain/artists/failures/artists_service_failure';
+import type { ArtistsServiceContract } from '#/domain/artists/service_contracts/artists_service_contract';
+import type { Result } from '#/domain/core/result/result';
 import { FollowState } from './follow_state';
 
 export const FOLLOW_ERROR = 'Error following the creator, please try again later';

@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../../domain/core/values/value_equals';
-import type { ArtistEntity } from '../../../../domain/core/entities/artist/artist_entity';
+import { ValueObject } from '#/domain/core/values/value_equals';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
 
 class FollowInitial extends ValueObject {
   readonly kind = 'initial' as const;

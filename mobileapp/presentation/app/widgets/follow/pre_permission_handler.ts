@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCubit } from '@quillora/cubit';
-import { NotificationPermissionContext } from '../../../../domain/devices/enums/notification_permission_context';
+import { NotificationPermissionContext } from '#/domain/devices/enums/notification_permission_context';
 import { PushNotificationPrePermissionCubit } from '../../state_management/push_notification_pre_permission/push_notification_pre_permission_cubit';
 
 export const ONBOARDING_ROUTE = '/onboarding';

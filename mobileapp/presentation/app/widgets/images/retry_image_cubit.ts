@@ -1,5 +1,5 @@
 import { Cubit } from '@quillora/cubit';
-import { ValueObject } from '../../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 export class RetryImageRetry extends ValueObject {
   readonly kind = 'retry' as const;

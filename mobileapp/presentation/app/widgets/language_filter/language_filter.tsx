@@ -1,8 +1,8 @@
 import React from 'react';
 import { type DropDownOption, DropDownSelector, type SvgGenImage } from '@quillora/app_ui';
 import { Cubit, CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
-import type { LanguageEntity } from '../../../../domain/core/entities/language/language_entity';
-import { valueEquals } from '../../../../domain/core/values/value_equals';
+import type { LanguageEntity } from '#/domain/core/entities/language/language_entity';
+import { valueEquals } from '#/domain/core/values/value_equals';
 
 export class LanguageFilterState {
   readonly kind = 'loaded' as const;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Assets } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { AccountCubit } from '../../../account/state_management/account_cubit/account_cubit';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import { useNavigator } from '../../navigation/navigator_context';
 import { RouteNames } from '../../navigation/route_names';
 import { ConnectivityCheckCubit } from '../../state_management/connectivity_check_cubit';

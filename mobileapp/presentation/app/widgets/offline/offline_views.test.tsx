@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Assets } from '@quillora/app_ui';
-import { ConnectivityType } from '../../../../domain/connectivity_check/enums/connectivity_type';
+import { ConnectivityType } from '#/domain/connectivity_check/enums/connectivity_type';
 import {
   renderInSession,
   resetSession,

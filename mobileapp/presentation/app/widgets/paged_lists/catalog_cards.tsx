@@ -1,12 +1,12 @@
 import React, { type ComponentType, createContext, type ReactNode, useContext } from 'react';
-import type { ArtistEntity } from '../../../../domain/core/entities/artist/artist_entity';
-import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
-import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
-import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
-import { ComicCustomCard, ComicLargeCard } from '../../../home/widgets/comic/comic_cards';
-import { CreatorLargeCard } from '../../../home/widgets/creator/cards/creator_cards';
-import { CreatorCustomCard, FollowType } from '../../../home/widgets/creator/creator_custom_card';
-import { ReleaseCustomCard, ReleaseLargeCard } from '../../../home/widgets/release/release_cards';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { ComicCustomCard, ComicLargeCard } from '#/presentation/home/widgets/comic/comic_cards';
+import { CreatorLargeCard } from '#/presentation/home/widgets/creator/cards/creator_cards';
+import { CreatorCustomCard, FollowType } from '#/presentation/home/widgets/creator/creator_custom_card';
+import { ReleaseCustomCard, ReleaseLargeCard } from '#/presentation/home/widgets/release/release_cards';
 
 export interface ComicCustomCardProps {
   comic: ComicEntity;

@@ -1,11 +1,11 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Assets, type AppSizeExtension, useAppSize } from '@quillora/app_ui';
-import type { ArtistEntity } from '../../../../domain/core/entities/artist/artist_entity';
-import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
-import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
-import type { BundleEntity } from '../../../../domain/bundles/entities/bundle/bundle_entity';
-import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import type { BundleEntity } from '#/domain/bundles/entities/bundle/bundle_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import type { PagingController } from '../../state_management/pagination/paging_controller';
 import { BundleCard } from '../cards/bundle/bundle_cards';
 import { EmptyContent } from '../display/empty_content';

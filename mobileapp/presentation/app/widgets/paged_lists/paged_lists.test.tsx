@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { AppTheme } from '@quillora/app_ui';
 import { CubitProvider } from '@quillora/cubit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaginatedResultEntity } from '../../../../domain/core/entities/paginated_result/paginated_result_entity';
-import { PaginationEntity } from '../../../../domain/core/entities/pagination/pagination_entity';
-import type { ArtistEntity } from '../../../../domain/core/entities/artist/artist_entity';
-import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
+import { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import { PaginationEntity } from '#/domain/core/entities/pagination/pagination_entity';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
 import { PaginationCubit } from '../../state_management/pagination/pagination_cubit';
 import { PagingController } from '../../state_management/pagination/paging_controller';
 import { resetSession } from '../../drawer/__fixtures__/session_harness';
@@ -14,7 +14,7 @@ import { followSession } from '../follow/__fixtures__/follow_harness';
 import { appInitHolder, comicOf, displayWith, withApp } from '../__fixtures__/widget_harness';
 import { ComicCustomPagedList, CreatorCustomPagedList } from './catalog_paged_lists';
 import { PagedFlashList } from './paged_flash_list';
-import { SearchCubit } from '../../../explore/state_management/search_cubit/search_cubit';
+import { SearchCubit } from '#/presentation/explore/state_management/search_cubit/search_cubit';
 
 const display = displayWith();
 

@@ -1,6 +1,6 @@
 import { type StateSource, useCubit, useCubitState } from '@quillora/cubit';
-import { SearchCubit } from '../../../explore/state_management/search_cubit/search_cubit';
-import { SearchState } from '../../../explore/state_management/search_cubit/search_state';
+import { SearchCubit } from '#/presentation/explore/state_management/search_cubit/search_cubit';
+import { SearchState } from '#/presentation/explore/state_management/search_cubit/search_state';
 
 /** Outside the signed-in session (the list test pages) nothing is ever being searched. */
 const neverSearching: StateSource<SearchState> = {

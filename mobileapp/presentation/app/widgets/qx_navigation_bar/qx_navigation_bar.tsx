@@ -13,8 +13,8 @@ import {
   type SvgGenImage,
 } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { OnboardingStatusEntityEnum } from '../../../../domain/core/enums/onboarding_status_entity_enum';
-import { AccountCubit } from '../../../account/state_management/account_cubit/account_cubit';
+import { OnboardingStatusEntityEnum } from '#/domain/core/enums/onboarding_status_entity_enum';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import { QuantityExtension } from '../../extensions/quantity_extension';
 import { AppContentCubit } from '../../state_management/app_content/app_content_cubit';
 import type { AppContentState } from '../../state_management/app_content/app_content_state';

@@ -1,6 +1,6 @@
 import { setCubitObserver } from '@quillora/cubit';
-import { envelope, sessionFixture, TOKEN_RECORD } from '../../../../domain/authentication/__fixtures__/session';
-import { UserAccessTokenEntity } from '../../../../domain/authentication/entities/user_access_token_entity';
+import { envelope, sessionFixture, TOKEN_RECORD } from '#/domain/authentication/__fixtures__/session';
+import { UserAccessTokenEntity } from '#/domain/authentication/entities/user_access_token_entity';
 import { AuthenticationCubit } from './authentication_cubit';
 import type { AuthenticationState } from './authentication_state';
 

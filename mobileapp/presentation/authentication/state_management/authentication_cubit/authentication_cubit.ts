@@ -2,15 +2,15 @@ import { Cubit } from '@quillora/cubit';
 import { devicePageLifecycle, type PageLifecycle } from '@quillora/platform';
 import { isLeft } from 'fp-ts/Either';
 import type { Subscription } from 'rxjs';
-import type { UserAccessTokenEntity } from '../../../../domain/authentication/entities/user_access_token_entity';
+import type { UserAccessTokenEntity } from '#/domain/authentication/entities/user_access_token_entity';
 import {
   authenticationServiceFailureWhen,
   type AuthenticationServiceFailure,
-} from '../../../../domain/authentication/failures/authentication_service_failure';
+} from '#/domain/authentication/failures/authentication_service_failure';
 import type {
   AuthenticationResult,
   AuthenticationServiceContract,
-} from '../../../../domain/authentication/service_contracts/authentication_service_contract';
+} from '#/domain/authentication/service_contracts/authentication_service_contract';
 import { AuthenticationState } from './authentication_state';
 
 /**

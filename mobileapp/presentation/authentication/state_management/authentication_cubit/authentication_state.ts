@@ -1,4 +1,4 @@
-import type { UserAccessTokenEntity } from '../../../../domain/authentication/entities/user_access_token_entity';
+import type { UserAccessTokenEntity } from '#/domain/authentication/entities/user_access_token_entity';
 
 type FieldlessKind = 'initial' | 'loading' | 'unAuthenticated';
 

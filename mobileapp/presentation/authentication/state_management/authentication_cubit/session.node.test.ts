@@ -18,9 +18,9 @@ import {
 } from '@quillora/platform';
 import { SharedPreferencesRepository } from '@quillora/shared_preferences_repository';
 import { startDevService, type RunningDevService } from '../../../../../dev_service/src/server';
-import { AnalyticsServiceLogic } from '../../../../domain/analytics/service_logics/analytics_service_logic';
-import { AuthenticationServiceLogic } from '../../../../domain/authentication/service_logics/authentication_service_logic';
-import { createRestApiService } from '../../../../injection_container/packages/rest_api_service_module';
+import { AnalyticsServiceLogic } from '#/domain/analytics/service_logics/analytics_service_logic';
+import { AuthenticationServiceLogic } from '#/domain/authentication/service_logics/authentication_service_logic';
+import { createRestApiService } from '#/injection_container/packages/rest_api_service_module';
 import { AuthenticationCubit } from './authentication_cubit';
 
 const CLIENT_KEY = 'qxk_00112233445566778899aabbccddeeff';

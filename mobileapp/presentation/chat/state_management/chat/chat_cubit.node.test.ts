@@ -6,11 +6,11 @@ import { createServer } from 'node:net';
 import { isLeft } from 'fp-ts/Either';
 import { filter, firstValueFrom } from 'rxjs';
 import type { RunningDevService } from '../../../../../dev_service/src/server';
-import { ChatServiceLogic } from '../../../../domain/chat/service_logics/chat_service_logic';
-import type { ChatServiceContract } from '../../../../domain/chat/service_contracts/chat_service_contract';
-import type { ContentSectionEntity } from '../../../../domain/core/entities/content_section/content_section_entity';
-import { UserEntity } from '../../../../domain/core/entities/user/user_entity';
-import { signedInStandIn, startStandIn } from '../../../../injection_container/__fixtures__/stand_in_session';
+import { ChatServiceLogic } from '#/domain/chat/service_logics/chat_service_logic';
+import type { ChatServiceContract } from '#/domain/chat/service_contracts/chat_service_contract';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import { UserEntity } from '#/domain/core/entities/user/user_entity';
+import { signedInStandIn, startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
 import { ChatCubit, USER_DATA_IS_NULL, USER_ID_IS_MISSING } from './chat_cubit';
 import type { ChatState } from './chat_state';
 

@@ -7,11 +7,11 @@ import {
   ChatMessageMetadataEntity,
   MessageReactionEntity,
   type PresenceEventMessageEntity,
-} from '../../../../domain/chat/entities/chat_entities';
-import type { ChatServiceContract } from '../../../../domain/chat/service_contracts/chat_service_contract';
-import type { ContentSectionEntity } from '../../../../domain/core/entities/content_section/content_section_entity';
-import { ReactionTypeEntity } from '../../../../domain/core/entities/reaction_type/reaction_type_entity';
-import type { UserEntity } from '../../../../domain/core/entities/user/user_entity';
+} from '#/domain/chat/entities/chat_entities';
+import type { ChatServiceContract } from '#/domain/chat/service_contracts/chat_service_contract';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import { ReactionTypeEntity } from '#/domain/core/entities/reaction_type/reaction_type_entity';
+import type { UserEntity } from '#/domain/core/entities/user/user_entity';
 import { ChatState } from './chat_state';
 
 export const USER_DATA_IS_NULL = 'User data is null';

@@ -1,4 +1,4 @@
-import type { ChatMessageEntity, PresenceEventMessageEntity } from '../../../../domain/chat/entities/chat_entities';
+import type { ChatMessageEntity, PresenceEventMessageEntity } from '#/domain/chat/entities/chat_entities';
 
 export type ChatStatus = 'initial' | 'loading' | 'ready' | 'error' | 'sendMessageError';
 

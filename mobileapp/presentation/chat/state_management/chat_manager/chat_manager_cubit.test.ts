@@ -1,7 +1,7 @@
 import { left, right } from 'fp-ts/Either';
-import type { ChatServiceContract } from '../../../../domain/chat/service_contracts/chat_service_contract';
-import { ChatFailure } from '../../../../domain/chat/failures/chat_failure';
-import type { ContentSectionEntity } from '../../../../domain/core/entities/content_section/content_section_entity';
+import type { ChatServiceContract } from '#/domain/chat/service_contracts/chat_service_contract';
+import { ChatFailure } from '#/domain/chat/failures/chat_failure';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
 import { room } from '../../__fixtures__/chat_fixtures';
 import { ChatManagerCubit, type ChatManagerState } from './chat_manager_cubit';
 

@@ -1,7 +1,7 @@
 import { Cubit, neverEqual } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import type { ChatServiceContract } from '../../../../domain/chat/service_contracts/chat_service_contract';
-import type { ContentSectionEntity } from '../../../../domain/core/entities/content_section/content_section_entity';
+import type { ChatServiceContract } from '#/domain/chat/service_contracts/chat_service_contract';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
 
 export class ChatManagerInitial {
   readonly kind = 'initial' as const;

@@ -10,10 +10,10 @@ import {
 import { useCubit, useCubitState } from '@quillora/cubit';
 import React, { type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { PresenceEventMessageEntity } from '../../../../domain/chat/entities/chat_entities';
-import { useImageProvider } from '../../../app/extensions/qx_image_source_extension';
-import { useOpenUserProfile } from '../../../app/widgets/avatar/user_profile_navigation';
-import { SquircleImage } from '../../../app/widgets/display/squircle_image';
+import type { PresenceEventMessageEntity } from '#/domain/chat/entities/chat_entities';
+import { useImageProvider } from '#/presentation/app/extensions/qx_image_source_extension';
+import { useOpenUserProfile } from '#/presentation/app/widgets/avatar/user_profile_navigation';
+import { SquircleImage } from '#/presentation/app/widgets/display/squircle_image';
 import { ChatCubit } from '../../state_management/chat/chat_cubit';
 import { ChatManagerCubit, selectedRoomOf } from '../../state_management/chat_manager/chat_manager_cubit';
 import { ChatRoomsDrawerCubit } from '../../state_management/small_holders/chat_rooms_drawer_cubit';

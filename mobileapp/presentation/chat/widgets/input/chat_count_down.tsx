@@ -11,7 +11,7 @@ import {
 import { systemClock, type Clock } from '@quillora/platform';
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
-import { getImageSource } from '../../../app/extensions/qx_image_source_extension';
+import { getImageSource } from '#/presentation/app/extensions/qx_image_source_extension';
 import { ChatTextField } from './chat_text_field';
 import { sameTimeLeft, splitTimeLeft, type TimeLeft } from './time_left';
 

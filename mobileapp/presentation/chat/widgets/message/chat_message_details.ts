@@ -1,8 +1,5 @@
-import type {
-  ChatMessageMetadataEntity,
-  PresenceEventMessageEntity,
-} from '../../../../domain/chat/entities/chat_entities';
-import type { ContentSectionEntity } from '../../../../domain/core/entities/content_section/content_section_entity';
+import type { ChatMessageMetadataEntity, PresenceEventMessageEntity } from '#/domain/chat/entities/chat_entities';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
 import { chatReactionEmojis } from '../../constants/chat_constants';
 
 /** One reaction kind of one message as the reactions row shows it. */

@@ -2,9 +2,9 @@ import { Alignment } from '@quillora/app_ui';
 import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { View } from 'react-native';
-import type { ChatMessageEntity } from '../../../../domain/chat/entities/chat_entities';
-import { FadeMask } from '../../../app/widgets/display/fade_mask';
-import type { ScrollController } from '../../../app/widgets/scroll/scroll_controller';
+import type { ChatMessageEntity } from '#/domain/chat/entities/chat_entities';
+import { FadeMask } from '#/presentation/app/widgets/display/fade_mask';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import { ChatKeys } from '../../constants/chat_constants';
 import { ChatMessage, ChatMessagePressedWrapper } from './chat_message';
 

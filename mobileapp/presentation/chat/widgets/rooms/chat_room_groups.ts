@@ -1,5 +1,5 @@
-import type { ContentSectionEntity } from '../../../../domain/core/entities/content_section/content_section_entity';
-import { EventExtension } from '../../../../domain/core/extensions/event_extension';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import { EventExtension } from '#/domain/core/extensions/event_extension';
 import { ChatTexts } from '../../constants/chat_constants';
 
 /** The group title above a room, from the room and the one before it; none above the first. */

@@ -15,31 +15,38 @@ import {
   useOverlay,
 } from '@quillora/app_ui';
 import { CubitListener, CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
-import { Tokens } from '../../../../injection_container/tokens';
-import { AccountCubit } from '../../../account/state_management/account_cubit/account_cubit';
-import { DrawerCubit } from '../../../app/drawer/state_management/drawer_cubit';
-import { useTapBesidePanel } from '../../../app/drawer/widgets/drawer_container';
-import { showSuccessSnackBar, useSnackBarContext } from '../../../app/extensions/build_context_extension';
-import { type ShareAnchor, UrlHelper } from '../../../app/helpers/url_helper';
-import { useServiceContainer } from '../../../app/hooks/use_service_container';
-import { HideFromReadingHistoryListener } from '../../../app/listeners/hide_from_reading_history_listener';
-import { useNavigator } from '../../../app/navigation/navigator_context';
-import { RouteNames } from '../../../app/navigation/route_names';
-import { HideFromReadingHistoryCubit } from '../../../app/state_management/hide_from_reading_history/hide_from_reading_history_cubit';
-import { ADDED_TO_LIBRARY, LIBRARY_STATUS_UPDATED } from '../../../app/widgets/add_to_library/add_to_library_bookmark';
+import { Tokens } from '#/injection_container/tokens';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
+import { useTapBesidePanel } from '#/presentation/app/drawer/widgets/drawer_container';
+import { showSuccessSnackBar, useSnackBarContext } from '#/presentation/app/extensions/build_context_extension';
+import { type ShareAnchor, UrlHelper } from '#/presentation/app/helpers/url_helper';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
+import { HideFromReadingHistoryListener } from '#/presentation/app/listeners/hide_from_reading_history_listener';
+import { useNavigator } from '#/presentation/app/navigation/navigator_context';
+import { RouteNames } from '#/presentation/app/navigation/route_names';
+import { HideFromReadingHistoryCubit } from '#/presentation/app/state_management/hide_from_reading_history/hide_from_reading_history_cubit';
+import {
+  ADDED_TO_LIBRARY,
+  LIBRARY_STATUS_UPDATED,
+} from '#/presentation/app/widgets/add_to_library/add_to_library_bookmark';
 import {
   FollowBase,
   useFollowLoading,
   useFollowTapAction,
   useIsFollowing,
-} from '../../../app/widgets/follow/follow_base';
-import { useOfflineActionWrapper } from '../../../app/widgets/follow/offline_action_wrapper';
-import { useHandlePrePermissionsIfNeeded } from '../../../app/widgets/follow/pre_permission_handler';
-import { OfflineDisableOpacity } from '../../../app/widgets/offline/offline_disable_opacity';
-import { ManageLibraryPageArguments } from '../../../manage_library/route_arguments/manage_library_page_arguments';
-import { downloadAfterStorageChecks } from '../../../app/widgets/downloads/download_storage_checks';
-import { type DownloadHolders, OwnTap, useDownloadHolders } from '../../../app/widgets/downloads/qx_download_button';
-import { ManageLibraryCubit } from '../../../manage_library/state_management/manage_library_cubit';
+} from '#/presentation/app/widgets/follow/follow_base';
+import { useOfflineActionWrapper } from '#/presentation/app/widgets/follow/offline_action_wrapper';
+import { useHandlePrePermissionsIfNeeded } from '#/presentation/app/widgets/follow/pre_permission_handler';
+import { OfflineDisableOpacity } from '#/presentation/app/widgets/offline/offline_disable_opacity';
+import { ManageLibraryPageArguments } from '#/presentation/manage_library/route_arguments/manage_library_page_arguments';
+import { downloadAfterStorageChecks } from '#/presentation/app/widgets/downloads/download_storage_checks';
+import {
+  type DownloadHolders,
+  OwnTap,
+  useDownloadHolders,
+} from '#/presentation/app/widgets/downloads/qx_download_button';
+import { ManageLibraryCubit } from '#/presentation/manage_library/state_management/manage_library_cubit';
 import type { ConsumptionDetailsData } from '../../data/consumption_details_data';
 import { ConsumptionDetailsDataExtension } from '../../extensions/consumption_details_data_extensions';
 import { downloadRowModel, DownloadMenuItemExtension } from '../../extensions/download_menu_item_extension';

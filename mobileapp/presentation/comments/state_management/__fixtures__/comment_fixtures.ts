@@ -1,7 +1,7 @@
 import { Comment } from '@quillora/shared_models';
-import { commentJson } from '../../../../domain/core/__fixtures__/service_json';
-import type { CommentEntity } from '../../../../domain/releases/entities/comment/comment_entity';
-import { CommentExtension } from '../../../../domain/releases/entities/comment/comment_extension';
+import { commentJson } from '#/domain/core/__fixtures__/service_json';
+import type { CommentEntity } from '#/domain/releases/entities/comment/comment_entity';
+import { CommentExtension } from '#/domain/releases/entities/comment/comment_extension';
 
 export interface CommentInit {
   good?: number;

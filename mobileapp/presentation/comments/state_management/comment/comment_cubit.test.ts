@@ -1,8 +1,8 @@
 import { setCubitObserver } from '@quillora/cubit';
-import { error, success, type Result } from '../../../../domain/core/result/result';
-import { NewsServiceFailure } from '../../../../domain/news/failures/news_service_failure';
-import type { CommentEntity } from '../../../../domain/releases/entities/comment/comment_entity';
-import { ReleasesServiceFailure } from '../../../../domain/releases/failures/releases_service_failure';
+import { error, success, type Result } from '#/domain/core/result/result';
+import { NewsServiceFailure } from '#/domain/news/failures/news_service_failure';
+import type { CommentEntity } from '#/domain/releases/entities/comment/comment_entity';
+import { ReleasesServiceFailure } from '#/domain/releases/failures/releases_service_failure';
 import { commentOf, deferred } from '../__fixtures__/comment_fixtures';
 import { CommentState } from './comment_state';
 import { NewsCommentCubit } from './news_comment_cubit';

@@ -1,7 +1,7 @@
 import { Cubit } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import type { Result } from '../../../../domain/core/result/result';
-import type { CommentEntity } from '../../../../domain/releases/entities/comment/comment_entity';
+import type { Result } from '#/domain/core/result/result';
+import type { CommentEntity } from '#/domain/releases/entities/comment/comment_entity';
 import { CommentPosting, CommentReply, CommentState } from './comment_state';
 
 /** The composer of one release's or article's comments: top-level or reply, and the post's progress. */

@@ -1,6 +1,6 @@
 import { maybeWhen, when } from '@quillora/match';
 import { caseHash } from '@quillora/releases_repository';
-import type { CommentEntity } from '../../../../domain/releases/entities/comment/comment_entity';
+import type { CommentEntity } from '#/domain/releases/entities/comment/comment_entity';
 
 export const COMMENT_POST_ERROR = 'Error posting comment, please try again later';
 

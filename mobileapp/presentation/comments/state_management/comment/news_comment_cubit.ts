@@ -1,5 +1,5 @@
-import type { NewsServiceFailure } from '../../../../domain/news/failures/news_service_failure';
-import type { NewsServiceContract } from '../../../../domain/news/service_contracts/news_service_contract';
+import type { NewsServiceFailure } from '#/domain/news/failures/news_service_failure';
+import type { NewsServiceContract } from '#/domain/news/service_contracts/news_service_contract';
 import { CommentCubit } from './comment_cubit';
 
 /** The composer of a news article's comments. */

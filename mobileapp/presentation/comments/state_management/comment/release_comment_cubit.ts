@@ -1,5 +1,5 @@
-import type { ReleasesServiceFailure } from '../../../../domain/releases/failures/releases_service_failure';
-import type { ReleasesServiceContract } from '../../../../domain/releases/service_contracts/releases_service_contract';
+import type { ReleasesServiceFailure } from '#/domain/releases/failures/releases_service_failure';
+import type { ReleasesServiceContract } from '#/domain/releases/service_contracts/releases_service_contract';
 import { reportReleasesFailure } from '../comments_list/release_comments_list_cubit';
 import { CommentCubit } from './comment_cubit';
 

@@ -1,8 +1,8 @@
 import { Cubit } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import type { Result } from '../../../../domain/core/result/result';
-import type { CommentEntity } from '../../../../domain/releases/entities/comment/comment_entity';
-import { applyOptimisticReaction } from '../../../app/extensions/comment_extensions';
+import type { Result } from '#/domain/core/result/result';
+import type { CommentEntity } from '#/domain/releases/entities/comment/comment_entity';
+import { applyOptimisticReaction } from '#/presentation/app/extensions/comment_extensions';
 import { CommentsListLoaded, CommentsListState } from './comments_list_state';
 
 /** Where a comment sits: a top-level index, and the index among its replies for a reply. */

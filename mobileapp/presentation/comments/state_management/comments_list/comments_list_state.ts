@@ -1,7 +1,7 @@
 import { maybeWhen, when } from '@quillora/match';
 import { caseHash } from '@quillora/releases_repository';
-import { deepEquals } from '../../../../domain/core/values/value_equals';
-import type { CommentEntity } from '../../../../domain/releases/entities/comment/comment_entity';
+import { deepEquals } from '#/domain/core/values/value_equals';
+import type { CommentEntity } from '#/domain/releases/entities/comment/comment_entity';
 
 export const COMMENTS_LIST_ERROR = 'Error getting comments, please try again later';
 

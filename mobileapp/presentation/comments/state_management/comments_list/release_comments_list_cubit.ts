@@ -1,5 +1,5 @@
-import { ReleasesServiceFailure } from '../../../../domain/releases/failures/releases_service_failure';
-import type { ReleasesServiceContract } from '../../../../domain/releases/service_contracts/releases_service_contract';
+import { ReleasesServiceFailure } from '#/domain/releases/failures/releases_service_failure';
+import type { ReleasesServiceContract } from '#/domain/releases/service_contracts/releases_service_contract';
 import { CommentsListCubit } from './comments_list_cubit';
 
 type Service = Pick<ReleasesServiceContract, 'getReleaseComments' | 'toggleCommentReaction'>;

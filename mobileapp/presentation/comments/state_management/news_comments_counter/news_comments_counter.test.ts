@@ -1,6 +1,6 @@
-import { error, success } from '../../../../domain/core/result/result';
-import { NewsServiceFailure } from '../../../../domain/news/failures/news_service_failure';
-import type { CommentEntity } from '../../../../domain/releases/entities/comment/comment_entity';
+import { error, success } from '#/domain/core/result/result';
+import { NewsServiceFailure } from '#/domain/news/failures/news_service_failure';
+import type { CommentEntity } from '#/domain/releases/entities/comment/comment_entity';
 import { commentOf } from '../__fixtures__/comment_fixtures';
 import { NewsCommentCubit } from '../comment/news_comment_cubit';
 import { CommentPosted } from '../comment/comment_state';

@@ -1,5 +1,5 @@
 import type { StateSource } from '@quillora/cubit';
-import { totalAmount } from '../../../app/extensions/comment_extensions';
+import { totalAmount } from '#/presentation/app/extensions/comment_extensions';
 import { CommentPosted, type CommentState } from '../comment/comment_state';
 import { CommentsListLoaded, CommentsListState } from '../comments_list/comments_list_state';
 

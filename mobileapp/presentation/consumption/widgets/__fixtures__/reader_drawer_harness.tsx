@@ -2,23 +2,23 @@ import React, { type ReactNode } from 'react';
 import { act } from '@testing-library/react-native';
 import { CubitProvider, HydratedStorage, setHydratedStorage, type StateSource } from '@quillora/cubit';
 import { ManualClock } from '@quillora/platform';
-import { success } from '../../../../domain/core/result/result';
-import type { AnalyticsServiceContract } from '../../../../domain/analytics/service_contracts/analytics_service_contract';
-import { releaseJson } from '../../../../domain/core/__fixtures__/service_json';
-import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
+import { success } from '#/domain/core/result/result';
+import type { AnalyticsServiceContract } from '#/domain/analytics/service_contracts/analytics_service_contract';
+import { releaseJson } from '#/domain/core/__fixtures__/service_json';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import {
   renderInSession,
   resetSession,
   sessionHolders,
   type SessionOptions,
-} from '../../../app/drawer/__fixtures__/session_harness';
-import { EventTrackerCubit } from '../../../app/state_management/event_tracker/event_tracker_cubit';
-import { ViewerSettingsCubit } from '../../../app/state_management/viewer_settings/viewer_settings_cubit';
-import { releaseOf } from '../../../app/widgets/__fixtures__/widget_harness';
-import { ScriptedReleasesService } from '../../../consumption_reading/__fixtures__/reader_fixtures';
-import { EmptyLocalImagesService } from '../../../consumption_reading/state_management/local_images_service_contract';
-import { LocalReleasePagesCubit } from '../../../consumption_reading/state_management/local_release_pages_cubit';
-import { PagesCubit } from '../../../consumption_reading/state_management/pages_cubit';
+} from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { EventTrackerCubit } from '#/presentation/app/state_management/event_tracker/event_tracker_cubit';
+import { ViewerSettingsCubit } from '#/presentation/app/state_management/viewer_settings/viewer_settings_cubit';
+import { releaseOf } from '#/presentation/app/widgets/__fixtures__/widget_harness';
+import { ScriptedReleasesService } from '#/presentation/consumption_reading/__fixtures__/reader_fixtures';
+import { EmptyLocalImagesService } from '#/presentation/consumption_reading/state_management/local_images_service_contract';
+import { LocalReleasePagesCubit } from '#/presentation/consumption_reading/state_management/local_release_pages_cubit';
+import { PagesCubit } from '#/presentation/consumption_reading/state_management/pages_cubit';
 import { SplashManagerCubit } from '../../state_management/overlay_cubits';
 import {
   ActivePageCubit,

@@ -1,5 +1,5 @@
 import type { BandSpec } from '@quillora/reader_cache_manager';
-import type { ReaderImageCache } from '../../../app/widgets/images/reader_cache_context';
+import type { ReaderImageCache } from '#/presentation/app/widgets/images/reader_cache_context';
 
 /** Where band files come from: the reader cache's tiles on the device. */
 export interface BandSource {

@@ -2,7 +2,7 @@ import type { BandSpec } from '@quillora/reader_cache_manager';
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CACHED_IMAGE_FADE_MS } from '../../../app/widgets/images/cached_image';
+import { CACHED_IMAGE_FADE_MS } from '#/presentation/app/widgets/images/cached_image';
 import type { BandSource } from './band_source';
 import type { PageBand } from './page_tiles';
 

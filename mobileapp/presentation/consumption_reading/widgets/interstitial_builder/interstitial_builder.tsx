@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { InterstitialPage } from '../../../interstitial/pages/interstitial_page';
+import { InterstitialPage } from '#/presentation/interstitial/pages/interstitial_page';
 
 /**
  * The end-of-release page as the last item of the page-by-page readers. It is no zoomable page:

@@ -1,5 +1,5 @@
 import { useCubit, useCubitState, type StateSource } from '@quillora/cubit';
-import { DrawerCubit } from '../../../app/drawer/state_management/drawer_cubit';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
 import {
   isMultiOptionClearable,
   isMultiOptionModified,

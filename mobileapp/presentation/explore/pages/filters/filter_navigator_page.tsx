@@ -1,5 +1,5 @@
 import React from 'react';
-import type { FilterNavigationPageArguments } from '../../../app/drawer/route_arguments/filter_navigation_page_arguments';
+import type { FilterNavigationPageArguments } from '#/presentation/app/drawer/route_arguments/filter_navigation_page_arguments';
 import { FiltersBlocProvider } from '../../state_management/filters/filters_bloc_provider';
 import { FilterNavigatorView } from './filter_navigator_view';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { FilterNavigationPageArguments } from '../../../app/drawer/route_arguments/filter_navigation_page_arguments';
+import { FilterNavigationPageArguments } from '#/presentation/app/drawer/route_arguments/filter_navigation_page_arguments';
 import { ExploreTabType } from '../../state_management';
 import { FilterNavigatorPage } from './filter_navigator_page';
 import { filterDrawerSession, type FilterDrawerOptions } from './__fixtures__/filter_drawer_harness';

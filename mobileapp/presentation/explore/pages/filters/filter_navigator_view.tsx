@@ -8,10 +8,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { NavigatorProvider } from '../../../app/navigation/navigator_context';
-import type { PageRoute, RouteSettings } from '../../../app/navigation/navigator_layer';
-import { ERROR_SCREEN_NAME, ReactNavigationNavigator } from '../../../app/navigation/react_navigation_navigator';
-import { SlideRouter } from '../../../app/navigation/slide_router';
+import { NavigatorProvider } from '#/presentation/app/navigation/navigator_context';
+import type { PageRoute, RouteSettings } from '#/presentation/app/navigation/navigator_layer';
+import { ERROR_SCREEN_NAME, ReactNavigationNavigator } from '#/presentation/app/navigation/react_navigation_navigator';
+import { SlideRouter } from '#/presentation/app/navigation/slide_router';
 import type { MultiOptionFilterName, OneOptionFilterName } from '../../state_management/filters/filter_option_cubits';
 import { FilterRoutes, initialFilterStack } from './filter_routes';
 import { useLoadFiltersOnce } from './filter_bindings';

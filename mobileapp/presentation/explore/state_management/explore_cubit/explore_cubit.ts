@@ -1,7 +1,7 @@
 import { HydratedCubit, useCubit } from '@quillora/cubit';
 import { ExploreState } from './explore_state';
 import type { ExploreTabType } from './explore_tab_type';
-import { PersistedKeys } from '../../../../domain/core/storage/persisted_keys';
+import { PersistedKeys } from '#/domain/core/storage/persisted_keys';
 
 /**
  * The explore tab's grid/list choice and selected tab, kept across restarts. An unreadable

@@ -1,8 +1,8 @@
 import { isLeft } from 'fp-ts/Either';
-import type { BundleEntity } from '../../../../domain/bundles/entities/bundle/bundle_entity';
-import type { BundlesServiceContract } from '../../../../domain/bundles/service_contracts/bundles_service_contract';
-import { PaginationCubit } from '../../../app/state_management/pagination/pagination_cubit';
-import { PagingController } from '../../../app/state_management/pagination/paging_controller';
+import type { BundleEntity } from '#/domain/bundles/entities/bundle/bundle_entity';
+import type { BundlesServiceContract } from '#/domain/bundles/service_contracts/bundles_service_contract';
+import { PaginationCubit } from '#/presentation/app/state_management/pagination/pagination_cubit';
+import { PagingController } from '#/presentation/app/state_management/pagination/paging_controller';
 import { bundlesQueryOf } from './explore_fetch_arguments';
 
 /** The Bundles list; a failed page is passed on, so the list shows its error and retry. */

@@ -1,12 +1,15 @@
 import { isLeft } from 'fp-ts/Either';
-import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
-import { PaginatedResultEntity } from '../../../../domain/core/entities/paginated_result/paginated_result_entity';
-import { PaginationEntity } from '../../../../domain/core/entities/pagination/pagination_entity';
-import type { ComicsServiceFailure } from '../../../../domain/comics/failures/comics_service_failure';
-import type { ComicsServiceContract } from '../../../../domain/comics/service_contracts/comics_service_contract';
-import { LocalComicsServiceLogic } from '../../../../domain/comics/service_logics/local_comics_service_logic';
-import { PaginationCubit, type FetchItemArguments } from '../../../app/state_management/pagination/pagination_cubit';
-import { PagingController } from '../../../app/state_management/pagination/paging_controller';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import { PaginationEntity } from '#/domain/core/entities/pagination/pagination_entity';
+import type { ComicsServiceFailure } from '#/domain/comics/failures/comics_service_failure';
+import type { ComicsServiceContract } from '#/domain/comics/service_contracts/comics_service_contract';
+import { LocalComicsServiceLogic } from '#/domain/comics/service_logics/local_comics_service_logic';
+import {
+  PaginationCubit,
+  type FetchItemArguments,
+} from '#/presentation/app/state_management/pagination/pagination_cubit';
+import { PagingController } from '#/presentation/app/state_management/pagination/paging_controller';
 import { comicsQueryOf } from './explore_fetch_arguments';
 
 export class ExploreOfflineComicsError extends Error {

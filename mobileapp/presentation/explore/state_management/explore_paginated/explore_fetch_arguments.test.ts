@@ -2,7 +2,7 @@ import { Paths as ArtistsPaths } from '@quillora/artists_repository';
 import { Paths as BundlesPaths } from '@quillora/bundles_repository';
 import { Paths as ComicsPaths } from '@quillora/comics_repository';
 import { Paths as ReleasesPaths } from '@quillora/releases_repository';
-import type { PaginationFilters } from '../../../app/state_management/pagination/pagination_state';
+import type { PaginationFilters } from '#/presentation/app/state_management/pagination/pagination_state';
 import {
   ExploreFilterShapeError,
   artistsQueryOf,

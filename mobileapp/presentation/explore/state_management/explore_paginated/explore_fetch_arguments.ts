@@ -6,8 +6,8 @@ import {
   type FacetSelection,
 } from '@quillora/comics_repository';
 import type { ReleasesQuery } from '@quillora/releases_repository';
-import type { FetchItemArguments } from '../../../app/state_management/pagination/pagination_cubit';
-import type { PaginationFilters } from '../../../app/state_management/pagination/pagination_state';
+import type { FetchItemArguments } from '#/presentation/app/state_management/pagination/pagination_cubit';
+import type { PaginationFilters } from '#/presentation/app/state_management/pagination/pagination_state';
 import { ExploreSortHelper } from '../../helpers/explore_sort_helper';
 
 /** The filter keys the explore lists write and read. */

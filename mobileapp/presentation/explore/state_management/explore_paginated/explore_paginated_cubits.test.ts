@@ -1,14 +1,14 @@
 import { setCubitObserver } from '@quillora/cubit';
-import { ComicsServiceFailure } from '../../../../domain/comics/failures/comics_service_failure';
-import type { ComicsServiceContract } from '../../../../domain/comics/service_contracts/comics_service_contract';
-import { LocalComicsServiceLogic } from '../../../../domain/comics/service_logics/local_comics_service_logic';
-import { PaginatedResultEntity } from '../../../../domain/core/entities/paginated_result/paginated_result_entity';
-import { PaginationEntity } from '../../../../domain/core/entities/pagination/pagination_entity';
-import { SuggestionsEntity } from '../../../../domain/core/entities/suggestions/suggestions_entity';
-import { SearchEntity } from '../../../../domain/core/entities/search/search_entity';
-import { ComicsEntity } from '../../../../domain/core/entities/comics/comics_entity';
-import { HeadlessPagedView } from '../../../app/state_management/pagination/__fixtures__/headless_paged_view';
-import { comicOf } from '../../../app/widgets/__fixtures__/widget_harness';
+import { ComicsServiceFailure } from '#/domain/comics/failures/comics_service_failure';
+import type { ComicsServiceContract } from '#/domain/comics/service_contracts/comics_service_contract';
+import { LocalComicsServiceLogic } from '#/domain/comics/service_logics/local_comics_service_logic';
+import { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import { PaginationEntity } from '#/domain/core/entities/pagination/pagination_entity';
+import { SuggestionsEntity } from '#/domain/core/entities/suggestions/suggestions_entity';
+import { SearchEntity } from '#/domain/core/entities/search/search_entity';
+import { ComicsEntity } from '#/domain/core/entities/comics/comics_entity';
+import { HeadlessPagedView } from '#/presentation/app/state_management/pagination/__fixtures__/headless_paged_view';
+import { comicOf } from '#/presentation/app/widgets/__fixtures__/widget_harness';
 import { exploreHolders, failed, ok, pageOf, settle } from '../__fixtures__/explore_holders';
 import { ExploreComicsPaginatedCubit, ExploreOfflineComicsError } from './explore_comics_paginated_cubit';
 

@@ -1,4 +1,4 @@
-import type { PaginationFilters } from '../../../app/state_management/pagination/pagination_state';
+import type { PaginationFilters } from '#/presentation/app/state_management/pagination/pagination_state';
 import type { MultipleOptionsValue } from './multiple_options_selection_state';
 
 /** A one-option entry as the lists read it; keys in this order. */

@@ -1,5 +1,5 @@
-import type { AppInitState } from '../../../app/state_management/app_init/app_init_state';
-import type { ComicFacetGroupEntity } from '../../../../domain/core/entities/comic_facet_group/comic_facet_group_entity';
+import type { AppInitState } from '#/presentation/app/state_management/app_init/app_init_state';
+import type { ComicFacetGroupEntity } from '#/domain/core/entities/comic_facet_group/comic_facet_group_entity';
 import { ExploreFilterKeys } from '../explore_paginated/explore_fetch_arguments';
 import { MultipleOptionsSelectionCubit } from './multiple_options_selection_cubit';
 import { OneOptionSelectionCubit } from './one_option_selection_cubit';

@@ -1,6 +1,6 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { MultiCubitProvider, useCubit } from '@quillora/cubit';
-import { AppInitCubit } from '../../../app/state_management/app_init/app_init_cubit';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
 import { FilterHelper, type FilterSource } from '../../helpers/filter_helper';
 import { ExploreComicsPaginatedCubit } from '../explore_paginated/explore_comics_paginated_cubit';
 import { ExploreFilterKeys as K } from '../explore_paginated/explore_fetch_arguments';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** The option id types the many-option filters use: facet ids, country and language ids. */
 export type MultipleOptionsValue = number | string;

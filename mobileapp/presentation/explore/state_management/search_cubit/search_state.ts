@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 abstract class SearchStateBase extends ValueObject {
   abstract readonly kind: 'initial' | 'searching' | 'filtering';

@@ -4,20 +4,20 @@ import { AppLocalizationsProvider } from '@quillora/app_ui';
 import { CubitProvider, HydratedStorage, setHydratedStorage, type StateSource } from '@quillora/cubit';
 import type { ArtistsQuery, ComicsQuery } from '@quillora/comics_repository';
 import type { ReleasesQuery } from '@quillora/releases_repository';
-import { accountServiceFixture } from '../../../../domain/account/__fixtures__/account_service_fixture';
-import { appInitEntity, appInitPayload } from '../../../../domain/app_init/__fixtures__/app_init_fixture';
-import { appInitServiceFixture } from '../../../../domain/app_init/__fixtures__/app_init_service_fixture';
-import type { ComicsServiceContract } from '../../../../domain/comics/service_contracts/comics_service_contract';
-import { AccountCubit } from '../../../account/state_management/account_cubit/account_cubit';
+import { accountServiceFixture } from '#/domain/account/__fixtures__/account_service_fixture';
+import { appInitEntity, appInitPayload } from '#/domain/app_init/__fixtures__/app_init_fixture';
+import { appInitServiceFixture } from '#/domain/app_init/__fixtures__/app_init_service_fixture';
+import type { ComicsServiceContract } from '#/domain/comics/service_contracts/comics_service_contract';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import {
   accountWithOnboarding,
   renderInSession,
   resetSession,
   sessionHolders,
   type SessionOptions,
-} from '../../../app/drawer/__fixtures__/session_harness';
-import { AppInitCubit } from '../../../app/state_management/app_init/app_init_cubit';
-import { ResetScrollOnTabNavigationCubit } from '../../../app/state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_cubit';
+} from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import { ResetScrollOnTabNavigationCubit } from '#/presentation/app/state_management/reset_scroll_on_tab_navigation/reset_scroll_on_tab_navigation_cubit';
 import { ok, pageOf, RecordingListService } from '../../state_management/__fixtures__/explore_holders';
 import {
   ExploreBundlesPaginatedCubit,

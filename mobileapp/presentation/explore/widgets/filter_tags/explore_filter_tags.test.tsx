@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { PaginationFilters } from '../../../app/state_management/pagination/pagination_state';
+import type { PaginationFilters } from '#/presentation/app/state_management/pagination/pagination_state';
 import { ExploreTabType } from '../../state_management';
 import { filterDrawerSession } from '../../pages/filters/__fixtures__/filter_drawer_harness';
 import { ExploreFilterTags } from './explore_filter_tags';

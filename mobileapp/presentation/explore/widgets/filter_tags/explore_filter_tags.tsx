@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { FilterTag, useAppTheme, type OldColorName } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
-import { DrawerCubit } from '../../../app/drawer/state_management/drawer_cubit';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
 import { ExploreFilterKeys as K } from '../../state_management';
 import { AVAILABILITY_LABEL, FilterRoutes } from '../../pages/filters/filter_routes';
 import { FilterMultiSelection, FilterSelection, OpenFilterCounter } from './filter_indicators';

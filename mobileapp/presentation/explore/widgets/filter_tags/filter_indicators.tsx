@@ -1,7 +1,7 @@
 import React from 'react';
 import { Assets, CounterBubble, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState, type StateSource } from '@quillora/cubit';
-import type { PaginationFilters } from '../../../app/state_management/pagination/pagination_state';
+import type { PaginationFilters } from '#/presentation/app/state_management/pagination/pagination_state';
 import {
   ExploreComicsPaginatedCubit,
   ExploreCubit,

@@ -1,5 +1,5 @@
 import { Cubit, neverEqual } from '@quillora/cubit';
-import type { HomeTabChannelEntity } from '../../../../domain/core/entities/home_tab_channel/home_tab_channel_entity';
+import type { HomeTabChannelEntity } from '#/domain/core/entities/home_tab_channel/home_tab_channel_entity';
 import { HomeTabChannelState } from './channels_state';
 
 /**

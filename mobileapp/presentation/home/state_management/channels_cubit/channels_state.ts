@@ -1,4 +1,4 @@
-import type { HomeTabChannelEntity } from '../../../../domain/core/entities/home_tab_channel/home_tab_channel_entity';
+import type { HomeTabChannelEntity } from '#/domain/core/entities/home_tab_channel/home_tab_channel_entity';
 
 /** The selected channel, and a stream to select with it. */
 export class HomeTabChannelState {

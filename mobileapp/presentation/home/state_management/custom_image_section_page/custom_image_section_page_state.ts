@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** Where an image-card carousel is; equal states have the same class and page. */
 export class CustomImageSectionPageState extends ValueObject {

@@ -1,10 +1,10 @@
 import { setCubitObserver } from '@quillora/cubit';
-import type { ContentSectionEntity } from '../../../../domain/core/entities/content_section/content_section_entity';
-import { PaginatedResultEntity } from '../../../../domain/core/entities/paginated_result/paginated_result_entity';
-import { PaginationEntity } from '../../../../domain/core/entities/pagination/pagination_entity';
-import { error, success } from '../../../../domain/core/result/result';
-import { HomeServiceFailure } from '../../../../domain/home/failures/home_service_failure';
-import type { HomeServiceContract } from '../../../../domain/home/service_contracts/home_service_contract';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import { PaginationEntity } from '#/domain/core/entities/pagination/pagination_entity';
+import { error, success } from '#/domain/core/result/result';
+import { HomeServiceFailure } from '#/domain/home/failures/home_service_failure';
+import type { HomeServiceContract } from '#/domain/home/service_contracts/home_service_contract';
 import { HomeTabsCubit } from '../home_tabs/cubit/home_tabs_cubit';
 import { HomePaginatedCubit, MissingTabIdError } from './home_paginated_cubit';
 

@@ -1,9 +1,12 @@
 import { isLeft } from 'fp-ts/Either';
-import type { ContentSectionEntity } from '../../../../domain/core/entities/content_section/content_section_entity';
-import { PaginatedResultEntity } from '../../../../domain/core/entities/paginated_result/paginated_result_entity';
-import type { HomeServiceContract } from '../../../../domain/home/service_contracts/home_service_contract';
-import { PaginationCubit, type FetchItemArguments } from '../../../app/state_management/pagination/pagination_cubit';
-import { PagingController } from '../../../app/state_management/pagination/paging_controller';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import type { HomeServiceContract } from '#/domain/home/service_contracts/home_service_contract';
+import {
+  PaginationCubit,
+  type FetchItemArguments,
+} from '#/presentation/app/state_management/pagination/pagination_cubit';
+import { PagingController } from '#/presentation/app/state_management/pagination/paging_controller';
 
 export const TAB_ID_FILTER = 'tab_id';
 

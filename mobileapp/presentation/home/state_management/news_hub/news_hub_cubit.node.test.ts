@@ -1,10 +1,10 @@
 import { setCubitObserver } from '@quillora/cubit';
 import { NewsRepository } from '@quillora/news_repository';
 import { FakeTransport, fakeRestApiService, type TransportRequest } from '@quillora/rest_api_service';
-import { articleJson } from '../../../../domain/core/__fixtures__/service_json';
-import type { NewsContentSectionEntity } from '../../../../domain/core/entities/news_content_section/news_content_section_entity';
-import { NewsServiceLogic } from '../../../../domain/news/service_logics/news_service_logic';
-import { HeadlessPagedView } from '../../../app/state_management/pagination/__fixtures__/headless_paged_view';
+import { articleJson } from '#/domain/core/__fixtures__/service_json';
+import type { NewsContentSectionEntity } from '#/domain/core/entities/news_content_section/news_content_section_entity';
+import { NewsServiceLogic } from '#/domain/news/service_logics/news_service_logic';
+import { HeadlessPagedView } from '#/presentation/app/state_management/pagination/__fixtures__/headless_paged_view';
 import { NewsHubCubit } from './news_hub_cubit';
 
 const meta = { user_id: 1, code: 200, path: '/', response_time: 0 };

@@ -1,12 +1,15 @@
 import { isLeft } from 'fp-ts/Either';
-import type { ArticleEntity } from '../../../../domain/core/entities/article/article_entity';
-import { NewsContentSectionEntity } from '../../../../domain/core/entities/news_content_section/news_content_section_entity';
-import { PaginatedResultEntity } from '../../../../domain/core/entities/paginated_result/paginated_result_entity';
-import { CardSizeEntityEnum } from '../../../../domain/core/enums/card_size_entity_enum';
-import { NewsHubContentSectionsExtension } from '../../../../domain/core/extensions/news_hub_content_sections_extension';
-import type { NewsServiceContract } from '../../../../domain/news/service_contracts/news_service_contract';
-import { type FetchItemArguments, PaginationCubit } from '../../../app/state_management/pagination/pagination_cubit';
-import { PagingController } from '../../../app/state_management/pagination/paging_controller';
+import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
+import { NewsContentSectionEntity } from '#/domain/core/entities/news_content_section/news_content_section_entity';
+import { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import { CardSizeEntityEnum } from '#/domain/core/enums/card_size_entity_enum';
+import { NewsHubContentSectionsExtension } from '#/domain/core/extensions/news_hub_content_sections_extension';
+import type { NewsServiceContract } from '#/domain/news/service_contracts/news_service_contract';
+import {
+  type FetchItemArguments,
+  PaginationCubit,
+} from '#/presentation/app/state_management/pagination/pagination_cubit';
+import { PagingController } from '#/presentation/app/state_management/pagination/paging_controller';
 import {
   NEWS_HUB_TAB_ID_FILTER,
   type NewsHubCubitContract,

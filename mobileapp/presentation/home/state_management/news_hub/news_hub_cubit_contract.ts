@@ -1,10 +1,10 @@
 import type { StateSource } from '@quillora/cubit';
-import type { NewsContentSectionEntity } from '../../../../domain/core/entities/news_content_section/news_content_section_entity';
+import type { NewsContentSectionEntity } from '#/domain/core/entities/news_content_section/news_content_section_entity';
 import type {
   PaginationCubitState,
   PaginationFilters,
-} from '../../../app/state_management/pagination/pagination_state';
-import type { PagingController } from '../../../app/state_management/pagination/paging_controller';
+} from '#/presentation/app/state_management/pagination/pagination_state';
+import type { PagingController } from '#/presentation/app/state_management/pagination/paging_controller';
 
 /** The filter that names the hub's news category. */
 export const NEWS_HUB_TAB_ID_FILTER = 'tab_id';

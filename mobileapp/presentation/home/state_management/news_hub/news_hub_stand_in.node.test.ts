@@ -4,9 +4,9 @@ import { RestApiError, type HttpRestApiService } from '@quillora/rest_api_servic
 // The stand-in service is a test dependency, started in-process on a free port.
 import { loadFixtures } from '../../../../../dev_service/src/catalog/fixtures';
 import type { RunningDevService } from '../../../../../dev_service/src/server';
-import { signedInRest, startStandIn } from '../../../../injection_container/__fixtures__/stand_in_session';
-import { NewsServiceLogic } from '../../../../domain/news/service_logics/news_service_logic';
-import { HeadlessPagedView } from '../../../app/state_management/pagination/__fixtures__/headless_paged_view';
+import { signedInRest, startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
+import { NewsServiceLogic } from '#/domain/news/service_logics/news_service_logic';
+import { HeadlessPagedView } from '#/presentation/app/state_management/pagination/__fixtures__/headless_paged_view';
 import { NewsHubCubit } from './news_hub_cubit';
 import { VIDEO_HUB_TAB_ID } from './news_hub_cubit_contract';
 

@@ -1,11 +1,11 @@
 import { setCubitObserver } from '@quillora/cubit';
 import { flushMicrotasks, RecordingAppBadge } from '@quillora/platform';
-import type { OsNotificationPermissionStatus } from '../../../../domain/core/enums/os_notification_permission_status';
-import { error, success, type Result } from '../../../../domain/core/result/result';
-import { NotificationsServiceFailure } from '../../../../domain/notifications/failures/notifications_service_failure';
-import type { NotificationsServiceContract } from '../../../../domain/notifications/service_contracts/notifications_service_contract';
-import { FakePushNotificationsRepository } from '../../../../domain/notifications/__fixtures__/fake_push_notifications_repository';
-import { NotificationsLocalServiceLogic } from '../../../../domain/notifications/service_logics/notifications_local_service_logic';
+import type { OsNotificationPermissionStatus } from '#/domain/core/enums/os_notification_permission_status';
+import { error, success, type Result } from '#/domain/core/result/result';
+import { NotificationsServiceFailure } from '#/domain/notifications/failures/notifications_service_failure';
+import type { NotificationsServiceContract } from '#/domain/notifications/service_contracts/notifications_service_contract';
+import { FakePushNotificationsRepository } from '#/domain/notifications/__fixtures__/fake_push_notifications_repository';
+import { NotificationsLocalServiceLogic } from '#/domain/notifications/service_logics/notifications_local_service_logic';
 import { NotificationCubit } from './notification_cubit';
 import { NotificationState } from './notification_state';
 

@@ -2,9 +2,9 @@ import { isLeft } from 'fp-ts/Either';
 import { Cubit } from '@quillora/cubit';
 import { textOf } from '@quillora/logger_repository';
 import type { AppBadge } from '@quillora/platform';
-import type { NotificationsServiceFailure } from '../../../../domain/notifications/failures/notifications_service_failure';
-import type { NotificationsServiceContract } from '../../../../domain/notifications/service_contracts/notifications_service_contract';
-import type { NotificationCountContract } from '../../../app/state_management/notification_count/notification_count_contract';
+import type { NotificationsServiceFailure } from '#/domain/notifications/failures/notifications_service_failure';
+import type { NotificationsServiceContract } from '#/domain/notifications/service_contracts/notifications_service_contract';
+import type { NotificationCountContract } from '#/presentation/app/state_management/notification_count/notification_count_contract';
 import { NotificationState } from './notification_state';
 
 export const UNSEEN_COUNT_ERROR = 'Error getting notification unseen count';

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 export class NotificationInitial extends ValueObject {
   readonly kind = 'initial' as const;

@@ -1,9 +1,5 @@
 import { setCubitObserver } from '@quillora/cubit';
-import {
-  accountJson,
-  accountServiceFixture,
-  Throws,
-} from '../../../../domain/account/__fixtures__/account_service_fixture';
+import { accountJson, accountServiceFixture, Throws } from '#/domain/account/__fixtures__/account_service_fixture';
 import { Account } from '@quillora/shared_models';
 import { refusedConnection } from '../../app_bar/__fixtures__/refused_connection';
 import { REFRESH_ACCOUNT_ERROR, RESEND_CONFIRMATION_ERROR, ResendConfirmationCubit } from './resend_confirmation_cubit';

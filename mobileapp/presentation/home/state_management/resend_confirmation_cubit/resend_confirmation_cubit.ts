@@ -1,7 +1,7 @@
 import { isLeft } from 'fp-ts/Either';
 import { Cubit } from '@quillora/cubit';
-import type { AccountServiceFailure } from '../../../../domain/account/failures/account_service_failure';
-import type { AccountServiceContract } from '../../../../domain/account/service_contracts/account_service_contract';
+import type { AccountServiceFailure } from '#/domain/account/failures/account_service_failure';
+import type { AccountServiceContract } from '#/domain/account/service_contracts/account_service_contract';
 import { ResendConfirmationState } from './resend_confirmation_state';
 
 export const RESEND_CONFIRMATION_ERROR = 'Error sending the confirmation email, please try again later';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
-import type { BundleEntity } from '../../../../domain/bundles/entities/bundle/bundle_entity';
-import { BundleCard } from '../../../app/widgets/cards/bundle/bundle_cards';
+import type { BundleEntity } from '#/domain/bundles/entities/bundle/bundle_entity';
+import { BundleCard } from '#/presentation/app/widgets/cards/bundle/bundle_cards';
 import { KindSectionFrame, type KindSectionProps, RowHeightMark } from '../../extensions/section_parts';
 
 export const BUNDLE_STRIP = { height: 279, cardWidth: 308, gap: 16 };

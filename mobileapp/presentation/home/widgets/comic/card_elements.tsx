@@ -13,10 +13,10 @@ import {
   withOpacity,
 } from '@quillora/app_ui';
 import type { DateTime } from '@quillora/shared_models';
-import { getImageSource } from '../../../app/extensions/qx_image_source_extension';
-import { TextHelper } from '../../../app/extensions/text_helper';
-import { ComicStatus } from '../../../app/widgets/cards/comic_status';
-import { LeavingSoonRibbon } from '../../../app/widgets/display/leaving_soon_ribbon';
+import { getImageSource } from '#/presentation/app/extensions/qx_image_source_extension';
+import { TextHelper } from '#/presentation/app/extensions/text_helper';
+import { ComicStatus } from '#/presentation/app/widgets/cards/comic_status';
+import { LeavingSoonRibbon } from '#/presentation/app/widgets/display/leaving_soon_ribbon';
 
 export const LabelConstants = { blur: { sigmaX: 3, sigmaY: 3 } };
 

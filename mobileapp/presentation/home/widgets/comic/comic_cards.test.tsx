@@ -9,10 +9,10 @@ import {
   TextMeasurerProvider,
 } from '@quillora/app_ui';
 import { Layout } from '@quillora/shared_models';
-import { LayoutExtension } from '../../../../domain/core/extensions/layout_extension';
-import { resetSession } from '../../../app/drawer/__fixtures__/session_harness';
-import { followSession } from '../../../app/widgets/follow/__fixtures__/follow_harness';
-import { withApp } from '../../../app/widgets/__fixtures__/widget_harness';
+import { LayoutExtension } from '#/domain/core/extensions/layout_extension';
+import { resetSession } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { followSession } from '#/presentation/app/widgets/follow/__fixtures__/follow_harness';
+import { withApp } from '#/presentation/app/widgets/__fixtures__/widget_harness';
 import type { ComicVerticalCardData } from '../../extensions/comic_card_extensions';
 import { ComicVerticalCardHeightCalculator } from '../../extensions/comic_vertical_card_metrics';
 import { CardBlurredBackground, CardSolidBackground, ImageBackground, SmallCardBackground } from '../card_backgrounds';

@@ -2,22 +2,25 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Assets, QXImage, useAppTheme } from '@quillora/app_ui';
 import { type StateSource, useCubit, useCubitState } from '@quillora/cubit';
-import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
-import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
-import type { SlimReleaseEntity } from '../../../../domain/core/entities/slim_release/slim_release_entity';
-import { AccountCubit } from '../../../account/state_management/account_cubit/account_cubit';
-import { useReaderNavigation } from '../../../app/drawer/reader_navigation/reader_navigation_provider';
-import { DrawerCubit } from '../../../app/drawer/state_management/drawer_cubit';
-import { getImageSource } from '../../../app/extensions/qx_image_source_extension';
-import { useReadComicContext } from '../../../app/helpers/read_comic_context/read_comic_context';
-import { useSignedInNavigator } from '../../../app/drawer/navigation/signed_in_navigator_context';
-import { ReadProgressCubit } from '../../../app/state_management/read_progress/read_progress_cubit';
-import { CustomCard } from '../../../app/widgets/cards/custom_card/custom_card';
-import type { CustomCardInnerElement, CustomCardLayout } from '../../../app/widgets/cards/custom_card/custom_card_data';
-import { SmallCard } from '../../../app/widgets/cards/small_card/small_card';
-import type { VitalsSectionData } from '../../../app/widgets/vitals/vitals_section';
-import { DateExtensionHelper } from '../../../app/extensions/date_extension_helper';
-import { QuantityExtension } from '../../../app/extensions/quantity_extension';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import type { SlimReleaseEntity } from '#/domain/core/entities/slim_release/slim_release_entity';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { useReaderNavigation } from '#/presentation/app/drawer/reader_navigation/reader_navigation_provider';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
+import { getImageSource } from '#/presentation/app/extensions/qx_image_source_extension';
+import { useReadComicContext } from '#/presentation/app/helpers/read_comic_context/read_comic_context';
+import { useSignedInNavigator } from '#/presentation/app/drawer/navigation/signed_in_navigator_context';
+import { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
+import { CustomCard } from '#/presentation/app/widgets/cards/custom_card/custom_card';
+import type {
+  CustomCardInnerElement,
+  CustomCardLayout,
+} from '#/presentation/app/widgets/cards/custom_card/custom_card_data';
+import { SmallCard } from '#/presentation/app/widgets/cards/small_card/small_card';
+import type { VitalsSectionData } from '#/presentation/app/widgets/vitals/vitals_section';
+import { DateExtensionHelper } from '#/presentation/app/extensions/date_extension_helper';
+import { QuantityExtension } from '#/presentation/app/extensions/quantity_extension';
 import {
   calculateComicReadingProgress,
   ComicLibraryDataExtension,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { QXProgressBar, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
-import { VitalsSection } from '../../../app/widgets/vitals/vitals_section';
+import { VitalsSection } from '#/presentation/app/widgets/vitals/vitals_section';
 import type { ComicVerticalCardData } from '../../extensions/comic_card_extensions';
 import {
   VERTICAL_CARD_MAX_LINES,

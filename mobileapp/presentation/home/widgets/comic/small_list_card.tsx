@@ -10,8 +10,8 @@ import {
   useAppTheme,
   withOpacity,
 } from '@quillora/app_ui';
-import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
-import { getImageSource } from '../../../app/extensions/qx_image_source_extension';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import { getImageSource } from '#/presentation/app/extensions/qx_image_source_extension';
 import { CardSubtitle, CardTitle } from './card_elements';
 
 /** The numbered entry of a ranked list: order and cover on the left, up to three lines on the right. */

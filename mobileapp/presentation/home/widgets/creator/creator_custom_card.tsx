@@ -1,14 +1,14 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useAppTheme } from '@quillora/app_ui';
-import type { ArtistEntity } from '../../../../domain/core/entities/artist/artist_entity';
-import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
-import { TextHelper } from '../../../app/extensions/text_helper';
-import { SmallCard } from '../../../app/widgets/cards/small_card/small_card';
-import { CountryFlag } from '../../../app/widgets/display/country_flag';
-import { SquircleImage } from '../../../app/widgets/display/squircle_image';
-import { FollowButton } from '../../../app/widgets/follow/follow_button';
-import { FollowIcon } from '../../../app/widgets/follow/follow_icon';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import { TextHelper } from '#/presentation/app/extensions/text_helper';
+import { SmallCard } from '#/presentation/app/widgets/cards/small_card/small_card';
+import { CountryFlag } from '#/presentation/app/widgets/display/country_flag';
+import { SquircleImage } from '#/presentation/app/widgets/display/squircle_image';
+import { FollowButton } from '#/presentation/app/widgets/follow/follow_button';
+import { FollowIcon } from '#/presentation/app/widgets/follow/follow_icon';
 import { PublisherViewNavigator } from '../navigators/publisher_view_navigator';
 import { useCreatorsVitalsData } from './creator_vitals_data';
 

@@ -1,12 +1,12 @@
 // A creator card's stats row, from the creator and its section's display flags. A plain function
 // so that rows can be sized before they are drawn; `useCreatorsVitalsData` feeds it the account.
 import { useCubit, useCubitState } from '@quillora/cubit';
-import type { ArtistEntity } from '../../../../domain/core/entities/artist/artist_entity';
-import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
-import { AccountCubit } from '../../../account/state_management/account_cubit/account_cubit';
-import { DateExtensionHelper } from '../../../app/extensions/date_extension_helper';
-import { QuantityExtension } from '../../../app/extensions/quantity_extension';
-import type { VitalsSectionData } from '../../../app/widgets/vitals/vitals_section';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { DateExtensionHelper } from '#/presentation/app/extensions/date_extension_helper';
+import { QuantityExtension } from '#/presentation/app/extensions/quantity_extension';
+import type { VitalsSectionData } from '#/presentation/app/widgets/vitals/vitals_section';
 
 export type CreatorVitalsDisplay = Pick<
   DisplayEntity,

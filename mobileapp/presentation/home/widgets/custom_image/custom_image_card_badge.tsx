@@ -11,7 +11,7 @@ import {
   useAppTheme,
   useDisplayFonts,
 } from '@quillora/app_ui';
-import { TextStyleExtension } from '../../../app/extensions/text_style_extension';
+import { TextStyleExtension } from '#/presentation/app/extensions/text_style_extension';
 import { DEFAULT_BADGE_RADIUS, cornerStyle } from './custom_image_constants';
 
 export interface CustomImageCardBadgeProps {

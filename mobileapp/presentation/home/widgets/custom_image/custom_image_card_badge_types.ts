@@ -1,5 +1,5 @@
 import type { OldColorsThemeExtension } from '@quillora/app_ui';
-import type { AppInitDataEntity } from '../../../../domain/app_init/entities/app_init_data/app_init_data_entity';
+import type { AppInitDataEntity } from '#/domain/app_init/entities/app_init_data/app_init_data_entity';
 
 /** The facet options a card badge knows by look; the ids are the app-init data's. */
 export enum CustomImageCardBadgeTypes {

@@ -9,7 +9,7 @@ import {
   useDisplayFonts,
 } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { TextStyleExtension } from '../../../app/extensions/text_style_extension';
+import { TextStyleExtension } from '#/presentation/app/extensions/text_style_extension';
 import { CustomImageSectionPageCubit } from '../../state_management/custom_image_section_page/custom_image_section_page_cubit';
 import { arrowVisibility, shownPageNumber } from '../pager/qx_pager_rules';
 

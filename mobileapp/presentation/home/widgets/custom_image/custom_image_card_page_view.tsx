@@ -2,7 +2,7 @@ import React, { type ReactNode, useCallback, useRef } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 import { useAppSize } from '@quillora/app_ui';
 import { CubitListener, useCubit } from '@quillora/cubit';
-import type { CustomImageCardEntity } from '../../../../domain/core/entities/custom_image_card/custom_image_card_entity';
+import type { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
 import { CustomImageSectionPageCubit } from '../../state_management/custom_image_section_page/custom_image_section_page_cubit';
 import {
   CustomImageSectionNextPageState,

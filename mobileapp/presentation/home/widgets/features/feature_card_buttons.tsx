@@ -9,21 +9,21 @@ import {
   useAppTheme,
 } from '@quillora/app_ui';
 import { type StateSource, useCubit, useCubitState } from '@quillora/cubit';
-import type { CustomImageCardEntity } from '../../../../domain/core/entities/custom_image_card/custom_image_card_entity';
-import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
-import { DrawerNavigationExtension } from '../../../app/drawer/navigation/drawer_navigation_extension';
-import { useReaderNavigation } from '../../../app/drawer/reader_navigation/reader_navigation_provider';
-import { DrawerCubit } from '../../../app/drawer/state_management/drawer_cubit';
-import { type ShareAnchor, UrlHelper } from '../../../app/helpers/url_helper';
-import { useReadComicContext } from '../../../app/helpers/read_comic_context/read_comic_context';
-import { useNavigator } from '../../../app/navigation/navigator_context';
-import type { NavigatorLayer } from '../../../app/navigation/navigator_layer';
-import { ReadProgressCubit } from '../../../app/state_management/read_progress/read_progress_cubit';
+import type { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { DrawerNavigationExtension } from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { useReaderNavigation } from '#/presentation/app/drawer/reader_navigation/reader_navigation_provider';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
+import { type ShareAnchor, UrlHelper } from '#/presentation/app/helpers/url_helper';
+import { useReadComicContext } from '#/presentation/app/helpers/read_comic_context/read_comic_context';
+import { useNavigator } from '#/presentation/app/navigation/navigator_context';
+import type { NavigatorLayer } from '#/presentation/app/navigation/navigator_layer';
+import { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
 import {
   AddToLibraryBookmark,
   SnackbarTriggeredFrom,
-} from '../../../app/widgets/add_to_library/add_to_library_bookmark';
-import { QXDownloadButton } from '../../../app/widgets/cards/release_download_button';
+} from '#/presentation/app/widgets/add_to_library/add_to_library_bookmark';
+import { QXDownloadButton } from '#/presentation/app/widgets/cards/release_download_button';
 import { featureCardButtonPlan, readCaption, VIEW_BUNDLE } from '../../extensions/feature_card_data';
 import { useFeatureCardNavigateToDetails } from './feature_card_navigation';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ResponsiveTapGestureDetector, useAppTheme } from '@quillora/app_ui';
-import type { CustomImageCardEntity } from '../../../../domain/core/entities/custom_image_card/custom_image_card_entity';
+import type { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
 import { featureCardImage } from '../../extensions/feature_card_data';
 import { FeatureSectionConstants } from '../../extensions/feature_card_sizes';
 import { CustomImageCardImageSection } from '../custom_image/custom_image_card_image_section';

@@ -2,11 +2,11 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { type QXTextStyle, toNativeTextStyle, useAppLocalizations, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { AppInitDataExtension } from '../../../../domain/app_init/extensions/app_init_data_extension';
-import type { CustomImageCardEntity } from '../../../../domain/core/entities/custom_image_card/custom_image_card_entity';
-import { ComicFrequencyExtension } from '../../../app/extensions/comic_frequency_extension';
-import { AppInitCubit } from '../../../app/state_management/app_init/app_init_cubit';
-import { ComicStatusCircle } from '../../../app/widgets/cards/comic_status';
+import { AppInitDataExtension } from '#/domain/app_init/extensions/app_init_data_extension';
+import type { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
+import { ComicFrequencyExtension } from '#/presentation/app/extensions/comic_frequency_extension';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import { ComicStatusCircle } from '#/presentation/app/widgets/cards/comic_status';
 import {
   type FeatureCardData,
   FeatureCardDataExtension,

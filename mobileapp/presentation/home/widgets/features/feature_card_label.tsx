@@ -1,8 +1,8 @@
 import React from 'react';
 import { Assets, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { AppInitCubit } from '../../../app/state_management/app_init/app_init_cubit';
-import { DisplayTag } from '../../../app/widgets/display/display_tag';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import { DisplayTag } from '#/presentation/app/widgets/display/display_tag';
 import { type FeatureCardData, featureCardLabelKind } from '../../extensions/feature_card_data';
 
 const FORMAT = { vertical: { id: 2, fallback: 'Vertical layout' }, printLayout: { id: 1, fallback: 'Print layout' } };

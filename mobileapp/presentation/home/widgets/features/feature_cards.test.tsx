@@ -2,10 +2,16 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { CustomImageCardEntity } from '../../../../domain/core/entities/custom_image_card/custom_image_card_entity';
-import { resetSession } from '../../../app/drawer/__fixtures__/session_harness';
-import { followSession } from '../../../app/widgets/follow/__fixtures__/follow_harness';
-import { appInitHolder, bundleOf, comicOf, releaseOf, withApp } from '../../../app/widgets/__fixtures__/widget_harness';
+import { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
+import { resetSession } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { followSession } from '#/presentation/app/widgets/follow/__fixtures__/follow_harness';
+import {
+  appInitHolder,
+  bundleOf,
+  comicOf,
+  releaseOf,
+  withApp,
+} from '#/presentation/app/widgets/__fixtures__/widget_harness';
 import { FeatureCardMobile } from './feature_cards';
 
 type CardFields = ConstructorParameters<typeof CustomImageCardEntity>[0];

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useAppSize, useAppTheme } from '@quillora/app_ui';
-import type { CustomImageCardEntity } from '../../../../domain/core/entities/custom_image_card/custom_image_card_entity';
+import type { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
 import {
   FeatureCardInformationSizeExtension,
   FeatureCardInformationStyleExtension,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { CustomImageCardEntity } from '../../../../domain/core/entities/custom_image_card/custom_image_card_entity';
-import { renderInSession, resetSession, sessionHolders } from '../../../app/drawer/__fixtures__/session_harness';
-import { withApp } from '../../../app/widgets/__fixtures__/widget_harness';
+import { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
+import { renderInSession, resetSession, sessionHolders } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { withApp } from '#/presentation/app/widgets/__fixtures__/widget_harness';
 import { CustomImageSectionPageCubit } from '../../state_management/custom_image_section_page/custom_image_section_page_cubit';
 import { CustomImageHomeSection } from '../custom_image/custom_image_home_section';
 import { RoadblockFeatureHorizontal, RowFeatureHorizontal } from './feature_carousels';

@@ -2,9 +2,9 @@ import React, { type ComponentType, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { type QXTextStyle, useAppSize, useAppTheme, useTextMeasurer } from '@quillora/app_ui';
-import type { CustomImageCardEntity } from '../../../../domain/core/entities/custom_image_card/custom_image_card_entity';
-import { ContextProvider } from '../../../app/helpers/read_comic_context/context_provider';
-import { CardContext } from '../../../app/helpers/read_comic_context/context_values';
+import type { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
+import { ContextProvider } from '#/presentation/app/helpers/read_comic_context/context_provider';
+import { CardContext } from '#/presentation/app/helpers/read_comic_context/context_values';
 import {
   type CardSize,
   type FeatureSectionMetrics,

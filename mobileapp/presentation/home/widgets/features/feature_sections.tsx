@@ -1,8 +1,8 @@
 import React from 'react';
 import type { BoxShadow, EdgeInsets } from '@quillora/app_ui';
-import type { ContentSectionEntity } from '../../../../domain/core/entities/content_section/content_section_entity';
-import type { CustomImageCardEntity } from '../../../../domain/core/entities/custom_image_card/custom_image_card_entity';
-import { SectionTypeEntityEnum } from '../../../../domain/core/enums/section_type_entity_enum';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import type { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
+import { SectionTypeEntityEnum } from '#/domain/core/enums/section_type_entity_enum';
 import type { CustomImageSectionPageCubit } from '../../state_management/custom_image_section_page/custom_image_section_page_cubit';
 import { useSectionPageHolders } from '../../state_management/custom_image_section_page/section_page_holders_provider';
 import { CustomImageHomeSection } from '../custom_image/custom_image_home_section';

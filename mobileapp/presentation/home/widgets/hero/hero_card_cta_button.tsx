@@ -1,25 +1,25 @@
 import React, { type ReactNode, useCallback } from 'react';
 import { QXButton } from '@quillora/app_ui';
 import { CubitListener, useCubit, useCubitState } from '@quillora/cubit';
-import { Tokens } from '../../../../injection_container/tokens';
-import { AccountCubit } from '../../../account/state_management/account_cubit/account_cubit';
-import { DrawerNavigationExtension } from '../../../app/drawer/navigation/drawer_navigation_extension';
-import { useSignedInNavigator } from '../../../app/drawer/navigation/signed_in_navigator_context';
-import { DrawerCubit } from '../../../app/drawer/state_management/drawer_cubit';
+import { Tokens } from '#/injection_container/tokens';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { DrawerNavigationExtension } from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { useSignedInNavigator } from '#/presentation/app/drawer/navigation/signed_in_navigator_context';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
 import {
   showErrorSnackBar,
   showSuccessSnackBar,
   useSnackBarContext,
-} from '../../../app/extensions/build_context_extension';
-import { useReadComicContext } from '../../../app/helpers/read_comic_context/read_comic_context';
-import { useServiceContainer } from '../../../app/hooks/use_service_container';
-import { RouteNames } from '../../../app/navigation/route_names';
-import { useLinkingCubit } from '../../../app/deep_links/use_linking_cubit';
-import { ReadProgressCubit } from '../../../app/state_management/read_progress/read_progress_cubit';
-import { FollowBase, useFollowLoading, useFollowTapAction } from '../../../app/widgets/follow/follow_base';
-import { InAppBrowserArguments } from '../../../in_app_browser/route_arguments/in_app_browser_arguments';
-import { ManageLibraryCubit } from '../../../manage_library/state_management/manage_library_cubit';
-import type { ManageLibraryState } from '../../../manage_library/state_management/manage_library_state';
+} from '#/presentation/app/extensions/build_context_extension';
+import { useReadComicContext } from '#/presentation/app/helpers/read_comic_context/read_comic_context';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
+import { RouteNames } from '#/presentation/app/navigation/route_names';
+import { useLinkingCubit } from '#/presentation/app/deep_links/use_linking_cubit';
+import { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
+import { FollowBase, useFollowLoading, useFollowTapAction } from '#/presentation/app/widgets/follow/follow_base';
+import { InAppBrowserArguments } from '#/presentation/in_app_browser/route_arguments/in_app_browser_arguments';
+import { ManageLibraryCubit } from '#/presentation/manage_library/state_management/manage_library_cubit';
+import type { ManageLibraryState } from '#/presentation/manage_library/state_management/manage_library_state';
 import { useCardNavigatorTargets } from '../navigators/card_navigator_targets';
 import {
   CtaButtonTextExtension,

@@ -4,9 +4,9 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useAppSize } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import type { CustomImageCardEntity } from '../../../../domain/core/entities/custom_image_card/custom_image_card_entity';
-import type { ImageTypeEntityEnum } from '../../../../domain/core/enums/image_type_entity_enum';
-import { FollowBase } from '../../../app/widgets/follow/follow_base';
+import type { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
+import type { ImageTypeEntityEnum } from '#/domain/core/enums/image_type_entity_enum';
+import { FollowBase } from '#/presentation/app/widgets/follow/follow_base';
 import {
   HERO_TABLET_CAROUSEL_EXTRA,
   HeroCardAspectRatioExtension,

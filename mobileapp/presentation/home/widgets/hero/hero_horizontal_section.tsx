@@ -2,7 +2,7 @@ import React from 'react';
 import type { EdgeInsets } from '@quillora/app_ui';
 import { useAppSize } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
-import type { CustomImageCardEntity } from '../../../../domain/core/entities/custom_image_card/custom_image_card_entity';
+import type { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
 import { HeroCardAspectRatioExtension } from '../../extensions/hero_card_sizes';
 import { CustomImageSectionPageCubit } from '../../state_management/custom_image_section_page/custom_image_section_page_cubit';
 import { CustomImageHomeSection } from '../custom_image/custom_image_home_section';

@@ -1,15 +1,15 @@
 import React, { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { useCubit } from '@quillora/cubit';
 import { deviceHaptics, type Haptics } from '@quillora/platform';
-import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
-import type { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
-import { DrawerNavigationExtension } from '../../../app/drawer/navigation/drawer_navigation_extension';
-import { useReaderNavigation } from '../../../app/drawer/reader_navigation/reader_navigation_provider';
-import { DrawerCubit } from '../../../app/drawer/state_management/drawer_cubit';
-import { useNavigator } from '../../../app/navigation/navigator_context';
-import { RouteNames } from '../../../app/navigation/route_names';
-import { NewsArguments } from '../../../news/route_arguments/news_arguments';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { DrawerNavigationExtension } from '#/presentation/app/drawer/navigation/drawer_navigation_extension';
+import { useReaderNavigation } from '#/presentation/app/drawer/reader_navigation/reader_navigation_provider';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
+import { useNavigator } from '#/presentation/app/navigation/navigator_context';
+import { RouteNames } from '#/presentation/app/navigation/route_names';
+import { NewsArguments } from '#/presentation/news/route_arguments/news_arguments';
 import { useComicInfoPane } from './comic_info_pane';
 
 /** Everything a card navigator can lead to. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
-import type { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import { useComicInfoPane as useAppComicInfoPane } from '../../../app/helpers/comic_info_pane/use_comic_info_pane';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import { useComicInfoPane as useAppComicInfoPane } from '#/presentation/app/helpers/comic_info_pane/use_comic_info_pane';
 
 type AppComicInfoPane = ReturnType<typeof useAppComicInfoPane>;
 

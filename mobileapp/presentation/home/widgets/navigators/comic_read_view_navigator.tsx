@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
-import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
-import type { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import {
   ConsumptionNavigationTrigger,
   ConsumptionNavigationTriggerExtension,
-} from '../../../consumption/state_management/consumption_navigation_trigger';
+} from '#/presentation/consumption/state_management/consumption_navigation_trigger';
 import { useCardNavigatorTargets } from './card_navigator_targets';
 import { comicNavigatorAction, type CardGesture } from './navigator_actions';
 import { CardGestures } from './tap_and_hold_navigator';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ResponsiveTapGestureDetector } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { ConnectivityCheckCubit } from '../../../app/state_management/connectivity_check_cubit';
+import { ConnectivityCheckCubit } from '#/presentation/app/state_management/connectivity_check_cubit';
 import { useCardNavigatorTargets } from './card_navigator_targets';
 
 /** A creator card's tap: the publisher page, unless disabled or offline (then nothing, silently). */

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
-import type { ReadComicActionContextEntity } from '../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
-import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import { useCardNavigatorTargets } from './card_navigator_targets';
 import { releaseNavigatorAction, type CardGesture } from './navigator_actions';
 import { CardGestures } from './tap_and_hold_navigator';

@@ -12,13 +12,13 @@ import {
   toNativeTextStyle,
   useAppTheme,
 } from '@quillora/app_ui';
-import type { ArticleEntity } from '../../../../domain/core/entities/article/article_entity';
-import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
-import { useOpenUserProfile } from '../../../app/widgets/avatar/user_profile_navigation';
-import { getImageProvider, getImageSource } from '../../../app/extensions/qx_image_source_extension';
-import { QuantityExtension } from '../../../app/extensions/quantity_extension';
-import { UrlHelper } from '../../../app/helpers/url_helper';
-import { Vital } from '../../../app/widgets/vitals/vitals_section';
+import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import { useOpenUserProfile } from '#/presentation/app/widgets/avatar/user_profile_navigation';
+import { getImageProvider, getImageSource } from '#/presentation/app/extensions/qx_image_source_extension';
+import { QuantityExtension } from '#/presentation/app/extensions/quantity_extension';
+import { UrlHelper } from '#/presentation/app/helpers/url_helper';
+import { Vital } from '#/presentation/app/widgets/vitals/vitals_section';
 import {
   byAuthor,
   EXTRA_LARGE_NEWS_LAYOUT,

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { TextSizeCalculatorExtension, useAppSize, useTextMeasurer } from '@quillora/app_ui';
-import type { ArticleEntity } from '../../../../domain/core/entities/article/article_entity';
-import type { LayoutEntity } from '../../../../domain/core/entities/layout/layout_entity';
+import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
+import type { LayoutEntity } from '#/domain/core/entities/layout/layout_entity';
 import { NewsColumns, NewsWidths, SectionPlaceholders } from '../../extensions/kind_section_layouts';
 import {
   EXTRA_LARGE_NEWS_LAYOUT,

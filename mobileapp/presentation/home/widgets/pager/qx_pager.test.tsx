@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { useReadContext } from '../../../app/helpers/read_comic_context/context_provider';
-import { CardContext } from '../../../app/helpers/read_comic_context/context_values';
+import { useReadContext } from '#/presentation/app/helpers/read_comic_context/context_provider';
+import { CardContext } from '#/presentation/app/helpers/read_comic_context/context_values';
 import { QXPager, type QXPagerController } from './qx_pager';
 
 function Card({ cardIndex }: { cardIndex: number }) {

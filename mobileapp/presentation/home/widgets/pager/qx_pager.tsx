@@ -21,8 +21,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Curves } from '@quillora/app_ui';
-import { ContextProvider } from '../../../app/helpers/read_comic_context/context_provider';
-import { CardContext } from '../../../app/helpers/read_comic_context/context_values';
+import { ContextProvider } from '#/presentation/app/helpers/read_comic_context/context_provider';
+import { CardContext } from '#/presentation/app/helpers/read_comic_context/context_values';
 import {
   PAGER_ARROW_MS,
   PAGER_SPRING,

@@ -5,20 +5,20 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { CubitProvider } from '@quillora/cubit';
 import type { LoggerContract } from '@quillora/logger_repository';
 import { ServiceContainer } from '@quillora/service_container';
-import type { ContentSectionEntity } from '../../../../domain/core/entities/content_section/content_section_entity';
-import { PaginatedResultEntity } from '../../../../domain/core/entities/paginated_result/paginated_result_entity';
-import { PaginationEntity } from '../../../../domain/core/entities/pagination/pagination_entity';
-import { Tokens } from '../../../../injection_container/tokens';
-import { ManageLibraryCubit } from '../../../manage_library/state_management/manage_library_cubit';
-import { renderInSession, resetSession, sessionHolders } from '../../../app/drawer/__fixtures__/session_harness';
-import { ServiceContainerProvider } from '../../../app/hooks/use_service_container';
-import { fireTap } from '../../../app/widgets/__fixtures__/widget_harness';
-import { PaginationCubit } from '../../../app/state_management/pagination/pagination_cubit';
-import { PagingController } from '../../../app/state_management/pagination/paging_controller';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import { PaginationEntity } from '#/domain/core/entities/pagination/pagination_entity';
+import { Tokens } from '#/injection_container/tokens';
+import { ManageLibraryCubit } from '#/presentation/manage_library/state_management/manage_library_cubit';
+import { renderInSession, resetSession, sessionHolders } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { ServiceContainerProvider } from '#/presentation/app/hooks/use_service_container';
+import { fireTap } from '#/presentation/app/widgets/__fixtures__/widget_harness';
+import { PaginationCubit } from '#/presentation/app/state_management/pagination/pagination_cubit';
+import { PagingController } from '#/presentation/app/state_management/pagination/paging_controller';
 import { ALL_HIDDEN_MESSAGE } from '../../builders/section_dispatch';
 import { continueReading, feedSection, ordinary } from '../../builders/__fixtures__/feed_sections';
-import { comicJson } from '../../../../domain/core/__fixtures__/service_json';
-import { PART_ERROR_MESSAGE } from '../../../app/widgets/error_boundary/part_error_boundary';
+import { comicJson } from '#/domain/core/__fixtures__/service_json';
+import { PART_ERROR_MESSAGE } from '#/presentation/app/widgets/error_boundary/part_error_boundary';
 import {
   CardsSectionsPagedList,
   EMPTY_FEED_ACTION,

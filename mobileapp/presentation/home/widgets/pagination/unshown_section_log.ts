@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import type { ContentSectionEntity } from '../../../../domain/core/entities/content_section/content_section_entity';
-import { Tokens } from '../../../../injection_container/tokens';
-import { useServiceContainer } from '../../../app/hooks/use_service_container';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import { Tokens } from '#/injection_container/tokens';
+import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
 
 export type UnshownReason = 'unknownType' | 'missingLayout' | 'emptyList';
 

@@ -2,16 +2,16 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { QXImage } from '@quillora/app_ui';
 import { type StateSource, useCubit, useCubitState } from '@quillora/cubit';
-import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
-import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
-import { ReleaseTypeLabelExtension } from '../../../app/extensions/release_type_label_extension';
-import { getImageSource } from '../../../app/extensions/qx_image_source_extension';
-import { useReadComicContext } from '../../../app/helpers/read_comic_context/read_comic_context';
-import { AppInitCubit } from '../../../app/state_management/app_init/app_init_cubit';
-import { ReadProgressCubit } from '../../../app/state_management/read_progress/read_progress_cubit';
-import type { ReadProgressState } from '../../../app/state_management/read_progress/read_progress_state';
-import { CustomCard } from '../../../app/widgets/cards/custom_card/custom_card';
-import { SmallCard } from '../../../app/widgets/cards/small_card/small_card';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { ReleaseTypeLabelExtension } from '#/presentation/app/extensions/release_type_label_extension';
+import { getImageSource } from '#/presentation/app/extensions/qx_image_source_extension';
+import { useReadComicContext } from '#/presentation/app/helpers/read_comic_context/read_comic_context';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
+import { ReadProgressCubit } from '#/presentation/app/state_management/read_progress/read_progress_cubit';
+import type { ReadProgressState } from '#/presentation/app/state_management/read_progress/read_progress_state';
+import { CustomCard } from '#/presentation/app/widgets/cards/custom_card/custom_card';
+import { SmallCard } from '#/presentation/app/widgets/cards/small_card/small_card';
 import {
   type ReleaseCardContext,
   ReleaseCustomCardExtension,

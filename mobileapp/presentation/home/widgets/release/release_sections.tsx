@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useAppSize } from '@quillora/app_ui';
-import type { LayoutEntity } from '../../../../domain/core/entities/layout/layout_entity';
-import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
-import type { ReleaseEntity } from '../../../../domain/releases/entities/release/release_entity';
-import { ResponsiveCustomCardList } from '../../../app/widgets/grids/responsive_custom_card_list';
+import type { LayoutEntity } from '#/domain/core/entities/layout/layout_entity';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { ResponsiveCustomCardList } from '#/presentation/app/widgets/grids/responsive_custom_card_list';
 import { VerticalCardSizeHelper } from '../../extensions/comic_section_layouts';
 import {
   KindGridColumns,

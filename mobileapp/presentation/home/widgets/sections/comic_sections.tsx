@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useAppSize } from '@quillora/app_ui';
-import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
-import type { DisplayEntity } from '../../../../domain/core/entities/display/display_entity';
-import type { LayoutEntity } from '../../../../domain/core/entities/layout/layout_entity';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import type { LayoutEntity } from '#/domain/core/entities/layout/layout_entity';
 import {
   ComicGridColumns,
   CUSTOM_STRIP_HEIGHT,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Assets, IconColorExtension, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
-import { showComingSoonSnackBar, useSnackBarContext } from '../../../app/extensions/build_context_extension';
+import { showComingSoonSnackBar, useSnackBarContext } from '#/presentation/app/extensions/build_context_extension';
 
 /** "View all" and an arrow; without an action it tells that the page is coming soon. */
 export function ViewAllButton({ onTap, text = 'View all' }: { onTap?: (() => void) | null; text?: string }) {

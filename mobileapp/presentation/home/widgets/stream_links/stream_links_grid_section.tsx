@@ -1,11 +1,11 @@
 import React from 'react';
 import { AdaptiveListGrid, adaptiveGridHeight, StreamLinkCard, useAppSize } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
-import type { CardSizeEntityEnum } from '../../../../domain/core/enums/card_size_entity_enum';
-import type { CustomImageCardEntity } from '../../../../domain/core/entities/custom_image_card/custom_image_card_entity';
-import { SelectStreamExtension } from '../../../../domain/core/extensions/select_stream_extension';
-import { AppContentCubit } from '../../../app/state_management/app_content/app_content_cubit';
-import { useLinkingCubit } from '../../../app/deep_links/use_linking_cubit';
+import type { CardSizeEntityEnum } from '#/domain/core/enums/card_size_entity_enum';
+import type { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
+import { SelectStreamExtension } from '#/domain/core/extensions/select_stream_extension';
+import { AppContentCubit } from '#/presentation/app/state_management/app_content/app_content_cubit';
+import { useLinkingCubit } from '#/presentation/app/deep_links/use_linking_cubit';
 import {
   streamLinkCardContent,
   streamLinkGridSettings,

@@ -1,10 +1,10 @@
 import { Article } from '@quillora/shared_models';
-import { articleJson } from '../../../../domain/core/__fixtures__/service_json';
-import type { ArticleEntity } from '../../../../domain/core/entities/article/article_entity';
-import { ReactionSummaryEntity } from '../../../../domain/core/entities/reaction_summary/reaction_summary_entity';
-import { ArticleExtension } from '../../../../domain/core/extensions/article_extension';
-import type { Result } from '../../../../domain/core/result/result';
-import type { NewsServiceFailure } from '../../../../domain/news/failures/news_service_failure';
+import { articleJson } from '#/domain/core/__fixtures__/service_json';
+import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
+import { ReactionSummaryEntity } from '#/domain/core/entities/reaction_summary/reaction_summary_entity';
+import { ArticleExtension } from '#/domain/core/extensions/article_extension';
+import type { Result } from '#/domain/core/result/result';
+import type { NewsServiceFailure } from '#/domain/news/failures/news_service_failure';
 
 export const THUMBS_UP = 9;
 export const THUMBS_DOWN = 10;

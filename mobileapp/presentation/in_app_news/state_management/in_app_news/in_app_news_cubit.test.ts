@@ -1,7 +1,7 @@
 import { setCubitObserver } from '@quillora/cubit';
-import type { ArticleEntity } from '../../../../domain/core/entities/article/article_entity';
-import { error, success } from '../../../../domain/core/result/result';
-import { NewsServiceFailure } from '../../../../domain/news/failures/news_service_failure';
+import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
+import { error, success } from '#/domain/core/result/result';
+import { NewsServiceFailure } from '#/domain/news/failures/news_service_failure';
 import { articleOf, PendingCalls } from '../__fixtures__/article_fixtures';
 import { InAppNewsCubit } from './in_app_news_cubit';
 import type { InAppNewsState } from './in_app_news_state';

@@ -1,9 +1,9 @@
 import { Cubit, neverEqual } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import type { ArticleEntity } from '../../../../domain/core/entities/article/article_entity';
-import type { NewsServiceFailure } from '../../../../domain/news/failures/news_service_failure';
-import type { NewsServiceContract } from '../../../../domain/news/service_contracts/news_service_contract';
-import type { NewsCommentsCounter } from '../../../comments/state_management/news_comments_counter/news_comments_counter';
+import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
+import type { NewsServiceFailure } from '#/domain/news/failures/news_service_failure';
+import type { NewsServiceContract } from '#/domain/news/service_contracts/news_service_contract';
+import type { NewsCommentsCounter } from '#/presentation/comments/state_management/news_comments_counter/news_comments_counter';
 import {
   InAppNewsErrorState,
   InAppNewsInitialState,

@@ -1,4 +1,4 @@
-import type { ArticleEntity } from '../../../../domain/core/entities/article/article_entity';
+import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
 
 /** What every kind carries: the article shown and its live comment count. */
 abstract class InAppNewsStateBase {

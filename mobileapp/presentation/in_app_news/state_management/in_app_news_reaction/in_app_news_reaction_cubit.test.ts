@@ -1,7 +1,7 @@
 import { setCubitObserver } from '@quillora/cubit';
-import { error, success } from '../../../../domain/core/result/result';
-import type { ReactionSummaryEntity } from '../../../../domain/core/entities/reaction_summary/reaction_summary_entity';
-import { NewsServiceFailure } from '../../../../domain/news/failures/news_service_failure';
+import { error, success } from '#/domain/core/result/result';
+import type { ReactionSummaryEntity } from '#/domain/core/entities/reaction_summary/reaction_summary_entity';
+import { NewsServiceFailure } from '#/domain/news/failures/news_service_failure';
 import { PendingCalls, shown, summaryOf, THUMBS_DOWN, THUMBS_UP } from '../__fixtures__/article_fixtures';
 import { InAppNewsReactionCubit } from './in_app_news_reaction_cubit';
 import { InAppNewsReactionState } from './in_app_news_reaction_state';

@@ -1,8 +1,8 @@
 import { Cubit } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import type { ReactionSummaryEntity } from '../../../../domain/core/entities/reaction_summary/reaction_summary_entity';
-import type { NewsServiceFailure } from '../../../../domain/news/failures/news_service_failure';
-import type { NewsServiceContract } from '../../../../domain/news/service_contracts/news_service_contract';
+import type { ReactionSummaryEntity } from '#/domain/core/entities/reaction_summary/reaction_summary_entity';
+import type { NewsServiceFailure } from '#/domain/news/failures/news_service_failure';
+import type { NewsServiceContract } from '#/domain/news/service_contracts/news_service_contract';
 import { InAppNewsReactionState } from './in_app_news_reaction_state';
 import { getNewReactionsStateList } from './toggle_reaction_rule';
 

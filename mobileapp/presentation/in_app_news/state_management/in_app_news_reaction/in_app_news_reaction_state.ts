@@ -1,5 +1,5 @@
 import { caseHash, deepEquals } from '@quillora/releases_repository';
-import type { ReactionSummaryEntity } from '../../../../domain/core/entities/reaction_summary/reaction_summary_entity';
+import type { ReactionSummaryEntity } from '#/domain/core/entities/reaction_summary/reaction_summary_entity';
 
 /** The article's reactions are not known yet. */
 class Loading {

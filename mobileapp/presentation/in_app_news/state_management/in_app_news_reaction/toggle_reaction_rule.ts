@@ -1,4 +1,4 @@
-import type { ReactionSummaryEntity } from '../../../../domain/core/entities/reaction_summary/reaction_summary_entity';
+import type { ReactionSummaryEntity } from '#/domain/core/entities/reaction_summary/reaction_summary_entity';
 
 /**
  * What the summaries look like once the user toggles reaction kind `reactionTypeId`:

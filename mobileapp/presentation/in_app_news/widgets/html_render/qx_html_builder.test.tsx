@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppTheme, AppThemeProvider, fakeTextMeasurer, TextMeasurerProvider } from '@quillora/app_ui';
-import { fireTap } from '../../../app/widgets/__fixtures__/widget_harness';
+import { fireTap } from '#/presentation/app/widgets/__fixtures__/widget_harness';
 import { openArticleLink, QXHtmlBuilder } from './qx_html_builder';
 
 const BASE = 'http://127.0.0.1:8787';

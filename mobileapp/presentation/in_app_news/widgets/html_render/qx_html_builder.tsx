@@ -27,8 +27,8 @@ import {
   useAppTheme,
 } from '@quillora/app_ui';
 import { QXYoutubePlayer } from '@quillora/qx_video_player';
-import { currentEnvironment } from '../../../../injection_container/environment';
-import { UrlHelper } from '../../../app/helpers/url_helper';
+import { currentEnvironment } from '#/injection_container/environment';
+import { UrlHelper } from '#/presentation/app/helpers/url_helper';
 import { articleHtmlDocument } from './article_html_document';
 import { safeWebAddress } from './article_html_sanitizer';
 import { NaturalSizeNetworkImage } from './natural_size_network_image';

@@ -1,7 +1,7 @@
 import { Cubit } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import { ReleasesServiceFailure } from '../../../../domain/releases/failures/releases_service_failure';
-import type { ReleasesServiceContract } from '../../../../domain/releases/service_contracts/releases_service_contract';
+import { ReleasesServiceFailure } from '#/domain/releases/failures/releases_service_failure';
+import type { ReleasesServiceContract } from '#/domain/releases/service_contracts/releases_service_contract';
 import { ReactionState } from './reaction_state';
 
 /** One reaction chip of the end page; lives as long as its chip. */

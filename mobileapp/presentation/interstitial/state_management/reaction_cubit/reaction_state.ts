@@ -1,5 +1,5 @@
 import { type Handlers, when } from '@quillora/match';
-import { ValueObject } from '../../../../domain/core/values/value_equals';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 /** The user has given this reaction to the release. */
 export class ReactionSelected extends ValueObject {

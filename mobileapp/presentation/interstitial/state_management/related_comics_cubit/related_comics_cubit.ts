@@ -1,7 +1,7 @@
 import { Cubit } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import type { ComicsServiceContract } from '../../../../domain/comics/service_contracts/comics_service_contract';
-import { logComicsFailure } from '../../../comic_details_modal/state_management/log_comics_failure';
+import type { ComicsServiceContract } from '#/domain/comics/service_contracts/comics_service_contract';
+import { logComicsFailure } from '#/presentation/comic_details_modal/state_management/log_comics_failure';
 import { RelatedComicsState } from './related_comics_state';
 
 /** The comics related to the release's comic, for the end page that provides it. */

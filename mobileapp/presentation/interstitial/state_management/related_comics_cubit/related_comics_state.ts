@@ -1,6 +1,6 @@
 import { maybeWhen } from '@quillora/match';
-import type { ComicEntity } from '../../../../domain/core/entities/comic/comic_entity';
-import { ValueObject } from '../../../../domain/core/values/value_equals';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import { ValueObject } from '#/domain/core/values/value_equals';
 
 export const RELATED_COMICS_ERROR = 'Error getting related comics, please try again later';
 

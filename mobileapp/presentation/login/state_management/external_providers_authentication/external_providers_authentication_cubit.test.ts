@@ -1,6 +1,6 @@
 import { setCubitObserver } from '@quillora/cubit';
-import { UserAccessTokenEntity } from '../../../../domain/authentication/entities/user_access_token_entity';
-import { AuthenticationServiceFailure } from '../../../../domain/authentication/failures/authentication_service_failure';
+import { UserAccessTokenEntity } from '#/domain/authentication/entities/user_access_token_entity';
+import { AuthenticationServiceFailure } from '#/domain/authentication/failures/authentication_service_failure';
 import {
   deferred,
   ScriptedAuthenticationService,

@@ -1,12 +1,12 @@
 import { isLeft } from 'fp-ts/Either';
 import type { AvailableSignInProviders } from '@quillora/authentication_repository';
 import { Cubit } from '@quillora/cubit';
-import type { UserAccessTokenEntity } from '../../../../domain/authentication/entities/user_access_token_entity';
-import { authenticationServiceFailureWhen } from '../../../../domain/authentication/failures/authentication_service_failure';
+import type { UserAccessTokenEntity } from '#/domain/authentication/entities/user_access_token_entity';
+import { authenticationServiceFailureWhen } from '#/domain/authentication/failures/authentication_service_failure';
 import type {
   AuthenticationResult,
   AuthenticationServiceContract,
-} from '../../../../domain/authentication/service_contracts/authentication_service_contract';
+} from '#/domain/authentication/service_contracts/authentication_service_contract';
 import { ExternalProvidersAuthenticationState } from './external_providers_authentication_state';
 
 type ProviderSignIn = Pick<AuthenticationServiceContract, 'signInWithGoogle' | 'signInWithFacebook'>;

@@ -6,10 +6,10 @@ import {
   releaseJson,
 } from '@quillora/notifications_repository';
 import type { JsonObject } from '@quillora/shared_models';
-import { PaginatedResultEntity } from '../../../../domain/core/entities/paginated_result/paginated_result_entity';
-import { PaginationEntity } from '../../../../domain/core/entities/pagination/pagination_entity';
-import type { NotificationEntity } from '../../../../domain/notifications/entities/notification_entity';
-import { NotificationExtension } from '../../../../domain/notifications/extensions/notification_extension';
+import { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import { PaginationEntity } from '#/domain/core/entities/pagination/pagination_entity';
+import type { NotificationEntity } from '#/domain/notifications/entities/notification_entity';
+import { NotificationExtension } from '#/domain/notifications/extensions/notification_extension';
 
 export { comicJson, creatorUserJson, releaseJson };
 

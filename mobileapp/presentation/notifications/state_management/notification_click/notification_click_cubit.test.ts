@@ -1,9 +1,9 @@
 import { setCubitObserver } from '@quillora/cubit';
-import { error, success, type Result } from '../../../../domain/core/result/result';
+import { error, success, type Result } from '#/domain/core/result/result';
 import {
   NotificationsServiceFailure,
   type NotificationsServiceFailure as Failure,
-} from '../../../../domain/notifications/failures/notifications_service_failure';
+} from '#/domain/notifications/failures/notifications_service_failure';
 import { NotificationClickCubit } from './notification_click_cubit';
 
 type Answer = Result<Failure, boolean>;

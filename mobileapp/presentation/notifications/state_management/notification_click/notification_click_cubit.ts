@@ -1,7 +1,7 @@
 import { Cubit } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import type { NotificationsServiceContract } from '../../../../domain/notifications/service_contracts/notifications_service_contract';
-import type { NotificationsServiceFailure } from '../../../../domain/notifications/failures/notifications_service_failure';
+import type { NotificationsServiceContract } from '#/domain/notifications/service_contracts/notifications_service_contract';
+import type { NotificationsServiceFailure } from '#/domain/notifications/failures/notifications_service_failure';
 import { NotificationClickState } from './notification_click_state';
 
 /**

@@ -1,9 +1,12 @@
 import { isLeft } from 'fp-ts/Either';
-import type { PaginatedResultEntity } from '../../../../domain/core/entities/paginated_result/paginated_result_entity';
-import type { NotificationEntity } from '../../../../domain/notifications/entities/notification_entity';
-import type { NotificationsServiceContract } from '../../../../domain/notifications/service_contracts/notifications_service_contract';
-import { type FetchItemArguments, PaginationCubit } from '../../../app/state_management/pagination/pagination_cubit';
-import { PagingController } from '../../../app/state_management/pagination/paging_controller';
+import type { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import type { NotificationEntity } from '#/domain/notifications/entities/notification_entity';
+import type { NotificationsServiceContract } from '#/domain/notifications/service_contracts/notifications_service_contract';
+import {
+  type FetchItemArguments,
+  PaginationCubit,
+} from '#/presentation/app/state_management/pagination/pagination_cubit';
+import { PagingController } from '#/presentation/app/state_management/pagination/paging_controller';
 
 /** The category the service is asked for: "all" is no category at all (the service refuses "all"). */
 export const categoryOfSort = (sort: string | null | undefined): string | null =>

@@ -1,7 +1,7 @@
 import React, { type ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, type ScrollViewInstance, Text, View } from 'react-native';
 import { toNativeTextStyle, useAppSize, useAppTheme } from '@quillora/app_ui';
-import type { ScrollController } from '../../../app/widgets/scroll/scroll_controller';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import { FadeIn } from '../fade_in';
 
 export interface BaseOnboardingStepProps {

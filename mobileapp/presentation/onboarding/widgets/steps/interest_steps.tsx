@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { type StateSource, useCubit, useCubitState } from '@quillora/cubit';
-import type { ComicCategoryEntity } from '../../../../domain/core/entities/comic_category/comic_category_entity';
-import type { ComicFacetGroupOptionEntity } from '../../../../domain/core/entities/comic_facet_group_option/comic_facet_group_option_entity';
-import type { ComicTypeEntity } from '../../../../domain/core/entities/comic_type/comic_type_entity';
-import type { ScrollController } from '../../../app/widgets/scroll/scroll_controller';
+import type { ComicCategoryEntity } from '#/domain/core/entities/comic_category/comic_category_entity';
+import type { ComicFacetGroupOptionEntity } from '#/domain/core/entities/comic_facet_group_option/comic_facet_group_option_entity';
+import type { ComicTypeEntity } from '#/domain/core/entities/comic_type/comic_type_entity';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import { OnboardingUiConstants } from '../../constants/onboarding_ui_constants';
 import { ComicCategoriesInterestsCubit } from '../../state_management/comic_categories_interests_cubit';
 import { ComicThemesInterestsCubit } from '../../state_management/comic_themes_interests_cubit';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { useAppSize } from '@quillora/app_ui';
-import type { ContentSectionEntity } from '../../../../domain/core/entities/content_section/content_section_entity';
-import { SectionTypeEntityEnum } from '../../../../domain/core/enums/section_type_entity_enum';
-import { ComicSectionBuilder } from '../../../home/builders/comic_section_builder';
-import { CreatorSectionBuilder } from '../../../home/builders/creator_section_builder';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import { SectionTypeEntityEnum } from '#/domain/core/enums/section_type_entity_enum';
+import { ComicSectionBuilder } from '#/presentation/home/builders/comic_section_builder';
+import { CreatorSectionBuilder } from '#/presentation/home/builders/creator_section_builder';
 import { buildSectionPadding } from './suggestions_section_padding';
 
 export interface SuggestionsSectionBuilderProps {

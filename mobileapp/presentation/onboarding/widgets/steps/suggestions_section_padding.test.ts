@@ -1,8 +1,8 @@
-import { StyleEntity } from '../../../../domain/core/entities/style/style_entity';
-import { CardSizeEntityEnum } from '../../../../domain/core/enums/card_size_entity_enum';
-import { CornerRadiusDirectionEntityEnum } from '../../../../domain/core/enums/corner_radius_direction_entity_enum';
-import { SectionTypeEntityEnum } from '../../../../domain/core/enums/section_type_entity_enum';
-import { ViewModeEntityEnum } from '../../../../domain/core/enums/view_mode_entity_enum';
+import { StyleEntity } from '#/domain/core/entities/style/style_entity';
+import { CardSizeEntityEnum } from '#/domain/core/enums/card_size_entity_enum';
+import { CornerRadiusDirectionEntityEnum } from '#/domain/core/enums/corner_radius_direction_entity_enum';
+import { SectionTypeEntityEnum } from '#/domain/core/enums/section_type_entity_enum';
+import { ViewModeEntityEnum } from '#/domain/core/enums/view_mode_entity_enum';
 import { buildSectionPadding } from './suggestions_section_padding';
 
 const style = (sectionIsInset: boolean) =>

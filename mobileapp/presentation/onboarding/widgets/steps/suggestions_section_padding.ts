@@ -1,4 +1,4 @@
-import type { StyleEntity } from '../../../../domain/core/entities/style/style_entity';
+import type { StyleEntity } from '#/domain/core/entities/style/style_entity';
 
 export interface SectionPaddingInput {
   /** Null: a section without a layout. */

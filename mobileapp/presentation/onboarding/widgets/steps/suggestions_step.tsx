@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, type ScrollViewInstance, Text, View } from 'react-native';
 import { QXLoading, toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import type { ScrollController } from '../../../app/widgets/scroll/scroll_controller';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import { ONBOARDING_BOTTOM_BAR_HEIGHT, ONBOARDING_TEXTS } from '../../constants/onboarding_ui_constants';
 import { SuggestionsCubit } from '../../state_management/suggestions_cubit';
 import { FadeIn } from '../fade_in';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ChangeUserNameView } from '../../../change_username/views/change_user_name_view';
+import { ChangeUserNameView } from '#/presentation/change_username/views/change_user_name_view';
 
 /** The user-name claim as the first step; the bottom bar carries its Save and Continue. */
 export function UserNameStep() {

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useAppTheme } from '@quillora/app_ui';
 import { useOriginalsChannel } from '../../extensions/use_originals_channel';
-import { ChannelIconAndTitle } from '../../../home/app_bar/channel_icon_and_title';
+import { ChannelIconAndTitle } from '#/presentation/home/app_bar/channel_icon_and_title';
 
 export const ORIGINALS_TITLE = 'Originals';
 export const ORIGINALS_TITLE_ROW_HEIGHT = 46;

@@ -1,14 +1,14 @@
 import React, { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import { HomeTabStreamEntityListExtension } from '../../../../domain/core/extensions/home_tab_stream_entity_extension';
+import { HomeTabStreamEntityListExtension } from '#/domain/core/extensions/home_tab_stream_entity_extension';
 import { useOriginalsChannel } from '../../extensions/use_originals_channel';
 import {
   BlurPersistentHeaderAppBar,
   useBlurPersistentHeaderMaxExtent,
-} from '../../../app/widgets/blurred_headers/blur_persistent_header_app_bar';
-import type { ScrollController } from '../../../app/widgets/scroll/scroll_controller';
-import { HomeTabSelector } from '../../../home/app_bar/home_tab_selector';
-import { ScrollPositionResetterOnTabChange } from '../../../home/app_bar/scroll_position_resetter_on_tab_change';
+} from '#/presentation/app/widgets/blurred_headers/blur_persistent_header_app_bar';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
+import { HomeTabSelector } from '#/presentation/home/app_bar/home_tab_selector';
+import { ScrollPositionResetterOnTabChange } from '#/presentation/home/app_bar/scroll_position_resetter_on_tab_change';
 import { QxOriginalsAppBar } from './qx_originals_app_bar';
 
 const TITLE_AREA = 44;

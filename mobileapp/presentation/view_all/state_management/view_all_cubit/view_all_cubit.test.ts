@@ -1,7 +1,7 @@
 import { setCubitObserver } from '@quillora/cubit';
-import type { ContentSectionEntity } from '../../../../domain/core/entities/content_section/content_section_entity';
-import { error, success, type Result } from '../../../../domain/core/result/result';
-import { HomeServiceFailure } from '../../../../domain/home/failures/home_service_failure';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import { error, success, type Result } from '#/domain/core/result/result';
+import { HomeServiceFailure } from '#/domain/home/failures/home_service_failure';
 import { viewAllSection } from '../../__fixtures__/view_all_sections';
 import { ViewAllCubit } from './view_all_cubit';
 

@@ -1,6 +1,6 @@
 import { Cubit } from '@quillora/cubit';
 import { isLeft } from 'fp-ts/Either';
-import type { HomeServiceContract } from '../../../../domain/home/service_contracts/home_service_contract';
+import type { HomeServiceContract } from '#/domain/home/service_contracts/home_service_contract';
 import { ViewAllState } from './view_all_state';
 
 const sameInstance = (a: ViewAllState, b: ViewAllState) => a === b;

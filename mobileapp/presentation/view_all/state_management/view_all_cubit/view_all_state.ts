@@ -1,4 +1,4 @@
-import type { ContentSectionEntity } from '../../../../domain/core/entities/content_section/content_section_entity';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
 
 // No value equality: every state is its own instance, and the three without fields are constants.
 export class ViewAllInitialState {

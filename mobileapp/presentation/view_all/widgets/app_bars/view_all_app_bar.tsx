@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { Assets, IconColorExtension, useAppTheme } from '@quillora/app_ui';
-import type { ContentSectionEntity } from '../../../../domain/core/entities/content_section/content_section_entity';
-import { type ShareAnchor, UrlHelper } from '../../../app/helpers/url_helper';
-import { QXSliverBlurAppBar } from '../../../app/widgets/blurred_headers/qx_sliver_blur_app_bar';
-import { QXBackButton } from '../../../app/widgets/chrome/qx_back_button';
-import type { ScrollController } from '../../../app/widgets/scroll/scroll_controller';
+import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
+import { type ShareAnchor, UrlHelper } from '#/presentation/app/helpers/url_helper';
+import { QXSliverBlurAppBar } from '#/presentation/app/widgets/blurred_headers/qx_sliver_blur_app_bar';
+import { QXBackButton } from '#/presentation/app/widgets/chrome/qx_back_button';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import { viewAllHidesItemCount } from '../../helpers/view_all_layout';
 import { ViewAllAppBarBottomElements } from './view_all_app_bar_bottom_elements';
 

@@ -12,9 +12,9 @@ import {
   useDisplayFonts,
   withOpacity,
 } from '@quillora/app_ui';
-import { QXBackButton } from '../../../app/widgets/chrome/qx_back_button';
-import type { ScrollController } from '../../../app/widgets/scroll/scroll_controller';
-import { QXTabBar } from '../../../home/widgets/qx_tab_bar';
+import { QXBackButton } from '#/presentation/app/widgets/chrome/qx_back_button';
+import type { ScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
+import { QXTabBar } from '#/presentation/home/widgets/qx_tab_bar';
 import { animateScroll } from '../../helpers/animate_scroll';
 import type { ViewAllTabController } from '../../helpers/view_all_tab_controller';
 

@@ -1,4 +1,4 @@
-import type { ReadComicActionContextEntity } from '../../../../../domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
+import type { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import type { ConsumptionDetailsOverlayArguments } from '../../../drawer/route_arguments/consumption_details_overlay_arguments';
 import type { OpenConsumptionDetailsOptions } from '../../../drawer/state_management/drawer_cubit';
 import type { NavigatorLayer } from '../../../navigation/navigator_layer';

@@ -1,8 +1,8 @@
 import { NEVER, Subject, type Observable } from 'rxjs';
-import { error, success, type Result } from '../../../../../domain/core/result/result';
-import type { DownloadEntity } from '../../../../../domain/downloads/entities/download_entity';
-import { DownloadsServiceFailure } from '../../../../../domain/downloads/failures/downloads_service_failure';
-import type { DownloadsServiceContract } from '../../../../../domain/downloads/service_contracts/downloads_service_contract';
+import { error, success, type Result } from '#/domain/core/result/result';
+import type { DownloadEntity } from '#/domain/downloads/entities/download_entity';
+import { DownloadsServiceFailure } from '#/domain/downloads/failures/downloads_service_failure';
+import type { DownloadsServiceContract } from '#/domain/downloads/service_contracts/downloads_service_contract';
 
 type Answer<T> = Result<DownloadsServiceFailure, T>;
 

@@ -1,1 +1,1 @@
-export { READER, signedInRest } from '../../../../../injection_container/__fixtures__/stand_in_session';
+export { READER, signedInRest } from '#/injection_container/__fixtures__/stand_in_session';

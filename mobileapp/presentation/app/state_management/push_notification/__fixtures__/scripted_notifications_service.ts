@@ -1,12 +1,12 @@
 import { Subject } from 'rxjs';
-import { PaginatedResultEntity } from '../../../../../domain/core/entities/paginated_result/paginated_result_entity';
-import type { OsNotificationPermissionStatus } from '../../../../../domain/core/enums/os_notification_permission_status';
-import { error, success, type Result } from '../../../../../domain/core/result/result';
-import type { NotificationPermissionContext } from '../../../../../domain/devices/enums/notification_permission_context';
-import type { NotificationEntity } from '../../../../../domain/notifications/entities/notification_entity';
-import type { PushNotificationEntity } from '../../../../../domain/notifications/entities/push_notification_entity';
-import { NotificationsServiceFailure } from '../../../../../domain/notifications/failures/notifications_service_failure';
-import type { NotificationsServiceContract } from '../../../../../domain/notifications/service_contracts/notifications_service_contract';
+import { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
+import type { OsNotificationPermissionStatus } from '#/domain/core/enums/os_notification_permission_status';
+import { error, success, type Result } from '#/domain/core/result/result';
+import type { NotificationPermissionContext } from '#/domain/devices/enums/notification_permission_context';
+import type { NotificationEntity } from '#/domain/notifications/entities/notification_entity';
+import type { PushNotificationEntity } from '#/domain/notifications/entities/push_notification_entity';
+import { NotificationsServiceFailure } from '#/domain/notifications/failures/notifications_service_failure';
+import type { NotificationsServiceContract } from '#/domain/notifications/service_contracts/notifications_service_contract';
 
 type Answer<T> = Result<NotificationsServiceFailure, T>;
 

@@ -8,7 +8,7 @@ import {
   type QXImageSource,
   useAppLocalizations,
 } from '@quillora/app_ui';
-import type { BundleEntity } from '../../../../../domain/bundles/entities/bundle/bundle_entity';
+import type { BundleEntity } from '#/domain/bundles/entities/bundle/bundle_entity';
 import { getImageSource } from '../../../extensions/qx_image_source_extension';
 import { useCardNavigation } from '../card_navigation';
 

@@ -1,6 +1,6 @@
 import type { Color, EdgeInsets, SvgGenImage } from '@quillora/app_ui';
 import type { DateTime } from '@quillora/shared_models';
-import type { ReleaseEntity } from '../../../../../domain/releases/entities/release/release_entity';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import type { VitalsSectionData } from '../../vitals/vitals_section';
 
 /** What the add-to-library control needs of a comic. */

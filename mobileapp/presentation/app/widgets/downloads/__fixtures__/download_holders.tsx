@@ -15,12 +15,12 @@ import {
 import { CubitProvider, HydratedStorage, type StateSource } from '@quillora/cubit';
 import { FakeSystemBack, setDeviceSystemBack } from '@quillora/platform';
 import { DateTime } from '@quillora/shared_models';
-import { accountServiceFixture } from '../../../../../domain/account/__fixtures__/account_service_fixture';
-import { success } from '../../../../../domain/core/result/result';
-import { DownloadEntity } from '../../../../../domain/downloads/entities/download_entity';
-import type { DownloadEntityStatus } from '../../../../../domain/downloads/enums/download_entity_status';
-import type { ReleaseEntity } from '../../../../../domain/releases/entities/release/release_entity';
-import { AccountCubit } from '../../../../account/state_management/account_cubit/account_cubit';
+import { accountServiceFixture } from '#/domain/account/__fixtures__/account_service_fixture';
+import { success } from '#/domain/core/result/result';
+import { DownloadEntity } from '#/domain/downloads/entities/download_entity';
+import type { DownloadEntityStatus } from '#/domain/downloads/enums/download_entity_status';
+import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import { DeviceInfoCubit } from '../../../state_management/device_info/device_info_cubit';
 import { FakeDownloadsService } from '../../../state_management/download/__fixtures__/fake_downloads_service';
 import { DownloadCubit } from '../../../state_management/download/download_cubit';

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { CubitProvider } from '@quillora/cubit';
 import { ServiceContainer } from '@quillora/service_container';
-import { Tokens } from '../../../../../injection_container/tokens';
-import { ManageLibraryCubit } from '../../../../manage_library/state_management/manage_library_cubit';
+import { Tokens } from '#/injection_container/tokens';
+import { ManageLibraryCubit } from '#/presentation/manage_library/state_management/manage_library_cubit';
 import { renderInSession, sessionHolders, type SessionOptions } from '../../../drawer/__fixtures__/session_harness';
 import { ServiceContainerProvider } from '../../../hooks/use_service_container';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EdgeInsets, toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
-import { currentEnvironment } from '../../../../../injection_container/environment';
+import { currentEnvironment } from '#/injection_container/environment';
 import { QXDrawerManager } from '../../../drawer/widgets/qx_drawer_manager';
 import { AddToLibraryBookmark, AddToLibraryIconType } from '../../add_to_library/add_to_library_bookmark';
 import type { LibraryVitalsData } from '../../cards/custom_card/custom_card_data';

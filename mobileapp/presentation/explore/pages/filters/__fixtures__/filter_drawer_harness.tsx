@@ -4,11 +4,11 @@ import { AppLocalizationsProvider } from '@quillora/app_ui';
 import { CubitProvider, HydratedStorage, setHydratedStorage, type StateSource } from '@quillora/cubit';
 import type { ArtistsQuery, ComicsQuery } from '@quillora/comics_repository';
 import type { ReleasesQuery } from '@quillora/releases_repository';
-import { appInitEntity, appInitPayload } from '../../../../../domain/app_init/__fixtures__/app_init_fixture';
-import { appInitServiceFixture } from '../../../../../domain/app_init/__fixtures__/app_init_service_fixture';
-import type { ComicsServiceContract } from '../../../../../domain/comics/service_contracts/comics_service_contract';
-import { renderInSession, resetSession, sessionHolders } from '../../../../app/drawer/__fixtures__/session_harness';
-import { AppInitCubit } from '../../../../app/state_management/app_init/app_init_cubit';
+import { appInitEntity, appInitPayload } from '#/domain/app_init/__fixtures__/app_init_fixture';
+import { appInitServiceFixture } from '#/domain/app_init/__fixtures__/app_init_service_fixture';
+import type { ComicsServiceContract } from '#/domain/comics/service_contracts/comics_service_contract';
+import { renderInSession, resetSession, sessionHolders } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
 import { ok, pageOf, RecordingListService } from '../../../state_management/__fixtures__/explore_holders';
 import {
   ExploreBundlesPaginatedCubit,

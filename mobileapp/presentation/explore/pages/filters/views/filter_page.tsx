@@ -10,13 +10,13 @@ import {
   useAppTheme,
 } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { DrawerAppBar } from '../../../../app/drawer/widgets/drawer_app_bar';
-import { QXDrawerManager } from '../../../../app/drawer/widgets/qx_drawer_manager';
-import { DrawerCubit } from '../../../../app/drawer/state_management/drawer_cubit';
-import { useNavigator } from '../../../../app/navigation/navigator_context';
-import { useQXSliverBlurAppBarExtent } from '../../../../app/widgets/blurred_headers/qx_sliver_blur_app_bar';
-import { QXBackButton } from '../../../../app/widgets/chrome/qx_back_button';
-import { useScrollController } from '../../../../app/widgets/scroll/scroll_controller';
+import { DrawerAppBar } from '#/presentation/app/drawer/widgets/drawer_app_bar';
+import { NestedDrawerManager } from '#/presentation/app/drawer/widgets/drawer_manager_frame';
+import { DrawerCubit } from '#/presentation/app/drawer/state_management/drawer_cubit';
+import { useNavigator } from '#/presentation/app/navigation/navigator_context';
+import { useQXSliverBlurAppBarExtent } from '#/presentation/app/widgets/blurred_headers/qx_sliver_blur_app_bar';
+import { QXBackButton } from '#/presentation/app/widgets/chrome/qx_back_button';
+import { useScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import type {
   MultiOptionFilterName,
   OneOptionFilterName,
@@ -133,7 +133,9 @@ export function FilterPage() {
   const close = () => void drawer.closeDrawer();
   const clearAll = () => LoadFilterHelper.clearAll(holders);
   return (
-    <QXDrawerManager bottomNavigationBar={<FilterBottomBar isModified={isModified} onApply={apply} onClose={close} />}>
+    <NestedDrawerManager
+      bottomNavigationBar={<FilterBottomBar isModified={isModified} onApply={apply} onClose={close} />}
+    >
       <View testID="filter-page" style={StyleSheet.absoluteFill}>
         <ScrollView
           testID="filter-page-scroll"
@@ -233,6 +235,6 @@ export function FilterPage() {
           ]}
         />
       </View>
-    </QXDrawerManager>
+    </NestedDrawerManager>
   );
 }

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { CheckOption, OptionListSectionCard, RadioGroup, RadioOption } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import { ComicFormatEntity } from '../../../../../domain/app_init/entities/comic_format/comic_format_entity';
-import type { AppInitDataEntity } from '../../../../../domain/app_init/entities/app_init_data/app_init_data_entity';
-import { CrowdfundingServiceEntity } from '../../../../../domain/core/entities/crowdfunding_service/crowdfunding_service_entity';
-import { AppInitCubit } from '../../../../app/state_management/app_init/app_init_cubit';
+import { ComicFormatEntity } from '#/domain/app_init/entities/comic_format/comic_format_entity';
+import type { AppInitDataEntity } from '#/domain/app_init/entities/app_init_data/app_init_data_entity';
+import { CrowdfundingServiceEntity } from '#/domain/core/entities/crowdfunding_service/crowdfunding_service_entity';
+import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
 import { ExploreCubit, ExploreTabType } from '../../../state_management';
 import {
   COLLECTIBLE_GROUP_VALUE,

@@ -1,7 +1,7 @@
 import { Cubit, neverEqual } from '@quillora/cubit';
-import type { AccountEntity } from '../../../../../domain/core/entities/account/account_entity';
-import { HomeTabChannelEntityListExtension } from '../../../../../domain/core/extensions/home_tab_channel_entity_extension';
-import { HomeTabStreamEntityListExtension } from '../../../../../domain/core/extensions/home_tab_stream_entity_extension';
+import type { AccountEntity } from '#/domain/core/entities/account/account_entity';
+import { HomeTabChannelEntityListExtension } from '#/domain/core/extensions/home_tab_channel_entity_extension';
+import { HomeTabStreamEntityListExtension } from '#/domain/core/extensions/home_tab_stream_entity_extension';
 import { HomeTabsState } from './home_tabs_state';
 
 /** The main stream of the account's main channel; "" when the account has neither. */

@@ -8,11 +8,11 @@ import {
   useAppSize,
   useAppTheme,
 } from '@quillora/app_ui';
-import type { ComicEntity } from '../../../../../domain/core/entities/comic/comic_entity';
-import type { DisplayEntity } from '../../../../../domain/core/entities/display/display_entity';
-import { ViewAllNavigationExtension } from '../../../../app/navigation/navigation_extension';
-import { useNavigator } from '../../../../app/navigation/navigator_context';
-import { DynamicHeightGrid } from '../../../../app/widgets/grids/dynamic_height_grid';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import { ViewAllNavigationExtension } from '#/presentation/app/navigation/navigation_extension';
+import { useNavigator } from '#/presentation/app/navigation/navigator_context';
+import { DynamicHeightGrid } from '#/presentation/app/widgets/grids/dynamic_height_grid';
 import {
   CALENDAR_SPACING,
   calendarCardLayout,

@@ -5,12 +5,12 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Layout } from '@quillora/shared_models';
 import { ManualClock } from '@quillora/platform';
-import { LayoutExtension } from '../../../../../domain/core/extensions/layout_extension';
-import type { ComicEntity } from '../../../../../domain/core/entities/comic/comic_entity';
-import { resetSession, renderInSession, sessionHolders } from '../../../../app/drawer/__fixtures__/session_harness';
-import { comicOf, displayWith, withApp } from '../../../../app/widgets/__fixtures__/widget_harness';
-import { RouteNames } from '../../../../app/navigation/route_names';
-import { ViewAllRouteArguments } from '../../../../view_all/route_arguments/view_all_route_arguments';
+import { LayoutExtension } from '#/domain/core/extensions/layout_extension';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import { resetSession, renderInSession, sessionHolders } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { comicOf, displayWith, withApp } from '#/presentation/app/widgets/__fixtures__/widget_harness';
+import { RouteNames } from '#/presentation/app/navigation/route_names';
+import { ViewAllRouteArguments } from '#/presentation/view_all/route_arguments/view_all_route_arguments';
 import { ComicReleaseCalendarSection } from './comic_release_calendar_section';
 
 // 5 January 2026 is a Monday.

@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { EdgeInsets, useAppLocalizations, useAppSize } from '@quillora/app_ui';
 import { type Clock, systemClock } from '@quillora/platform';
-import type { ComicEntity } from '../../../../../domain/core/entities/comic/comic_entity';
-import type { DisplayEntity } from '../../../../../domain/core/entities/display/display_entity';
-import type { LayoutEntity } from '../../../../../domain/core/entities/layout/layout_entity';
-import { DayNameExtension } from '../../../../app/extensions/date_extension_helper';
+import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import type { LayoutEntity } from '#/domain/core/entities/layout/layout_entity';
+import { DayNameExtension } from '#/presentation/app/extensions/date_extension_helper';
 import { CalendarDataExtension, initialCalendarTab } from '../../../extensions/calendar_data';
 import {
   busiestDayCount,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { toCssColor, toNativeTextStyle, useAppLocalizations, useAppSize, useAppTheme } from '@quillora/app_ui';
-import type { ArtistEntity } from '../../../../../domain/core/entities/artist/artist_entity';
-import type { DisplayEntity } from '../../../../../domain/core/entities/display/display_entity';
-import { SquircleImage } from '../../../../app/widgets/display/squircle_image';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import { SquircleImage } from '#/presentation/app/widgets/display/squircle_image';
 import { creatorBannerMetrics, creatorBannerVitals } from '../../../extensions/creator_banner_state';
 import { CreatorFollowButton } from './creator_follow_button';
 

@@ -4,11 +4,11 @@ import { State } from 'react-native-gesture-handler';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Layout } from '@quillora/shared_models';
-import { LayoutExtension } from '../../../../../domain/core/extensions/layout_extension';
-import { resetSession } from '../../../../app/drawer/__fixtures__/session_harness';
-import { ConnectivityCheckDisconnected } from '../../../../app/state_management/connectivity_check_state';
-import { followSession } from '../../../../app/widgets/follow/__fixtures__/follow_harness';
-import { artistOf, withApp } from '../../../../app/widgets/__fixtures__/widget_harness';
+import { LayoutExtension } from '#/domain/core/extensions/layout_extension';
+import { resetSession } from '#/presentation/app/drawer/__fixtures__/session_harness';
+import { ConnectivityCheckDisconnected } from '#/presentation/app/state_management/connectivity_check_state';
+import { followSession } from '#/presentation/app/widgets/follow/__fixtures__/follow_harness';
+import { artistOf, withApp } from '#/presentation/app/widgets/__fixtures__/widget_harness';
 import { CreatorBannerSection } from './creator_banner_section';
 
 const creator = artistOf({ id: 7, roman_name: 'Ines Calloway' });

@@ -4,9 +4,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 import { Curves } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
-import type { ArtistEntity } from '../../../../../domain/core/entities/artist/artist_entity';
-import type { LayoutEntity } from '../../../../../domain/core/entities/layout/layout_entity';
-import { AccountCubit } from '../../../../account/state_management/account_cubit/account_cubit';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import type { LayoutEntity } from '#/domain/core/entities/layout/layout_entity';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import {
   bannerHeightOf,
   type CreatorBannerPhase,

@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { QXButton, useAppSize } from '@quillora/app_ui';
 import { CubitListener, useCubit, useCubitState } from '@quillora/cubit';
-import { FollowBase, useFollowTapAction, useIsFollowing } from '../../../../app/widgets/follow/follow_base';
-import { FollowCubit } from '../../../../app/widgets/follow/follow_cubit';
-import { useOfflineActionWrapper } from '../../../../app/widgets/follow/offline_action_wrapper';
+import { FollowBase, useFollowTapAction, useIsFollowing } from '#/presentation/app/widgets/follow/follow_base';
+import { FollowCubit } from '#/presentation/app/widgets/follow/follow_cubit';
+import { useOfflineActionWrapper } from '#/presentation/app/widgets/follow/offline_action_wrapper';
 import { creatorBannerMetrics } from '../../../extensions/creator_banner_state';
 
 export interface CreatorFollowButtonProps {

@@ -2,14 +2,14 @@ import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 import { Assets, IconColorExtension, useAppTheme } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
-import type { ArtistEntity } from '../../../../../domain/core/entities/artist/artist_entity';
-import type { DisplayEntity } from '../../../../../domain/core/entities/display/display_entity';
-import { AccountCubit } from '../../../../account/state_management/account_cubit/account_cubit';
-import { TextHelper } from '../../../../app/extensions/text_helper';
-import { SmallCard } from '../../../../app/widgets/cards/small_card/small_card';
-import { CountryFlag } from '../../../../app/widgets/display/country_flag';
-import { SquircleImage } from '../../../../app/widgets/display/squircle_image';
-import { FollowButton } from '../../../../app/widgets/follow/follow_button';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import type { DisplayEntity } from '#/domain/core/entities/display/display_entity';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import { TextHelper } from '#/presentation/app/extensions/text_helper';
+import { SmallCard } from '#/presentation/app/widgets/cards/small_card/small_card';
+import { CountryFlag } from '#/presentation/app/widgets/display/country_flag';
+import { SquircleImage } from '#/presentation/app/widgets/display/squircle_image';
+import { FollowButton } from '#/presentation/app/widgets/follow/follow_button';
 import {
   CreatorVerticalCardDataExtension,
   LARGE_CREATOR_LAYOUT,

@@ -1,8 +1,8 @@
 import React, { type ReactNode, useMemo } from 'react';
 import { View } from 'react-native';
 import { AppTextStyle, type QXTextStyle, TextSizeCalculatorExtension, useTextMeasurer } from '@quillora/app_ui';
-import { SquircleImage } from '../../../../app/widgets/display/squircle_image';
-import { VitalsSection } from '../../../../app/widgets/vitals/vitals_section';
+import { SquircleImage } from '#/presentation/app/widgets/display/squircle_image';
+import { VitalsSection } from '#/presentation/app/widgets/vitals/vitals_section';
 import {
   type CreatorCardTextHeight,
   type CreatorCardTextRole,

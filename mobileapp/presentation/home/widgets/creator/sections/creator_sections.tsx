@@ -2,9 +2,9 @@ import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useAppSize } from '@quillora/app_ui';
 import { useCubit } from '@quillora/cubit';
-import type { ArtistEntity } from '../../../../../domain/core/entities/artist/artist_entity';
-import type { LayoutEntity } from '../../../../../domain/core/entities/layout/layout_entity';
-import { AccountCubit } from '../../../../account/state_management/account_cubit/account_cubit';
+import type { ArtistEntity } from '#/domain/core/entities/artist/artist_entity';
+import type { LayoutEntity } from '#/domain/core/entities/layout/layout_entity';
+import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import {
   CREATOR_FOLLOW_RESERVE,
   creatorStripRowHeight,

@@ -1,0 +1,2 @@
+/** One image request: the platform's fetch, or a stand-in in tests. */
+export type ImageFetch = (url: string, init: RequestInit) => Promise<Response>;
