@@ -123,8 +123,17 @@ const boundaries = {
           if (target === null) return;
           const rel = path.relative(root, target).split(path.sep);
           const targetPackage = rel[0] === 'packages' && rel.length > 1 ? rel.slice(0, 2).join('/') : null;
-          // Tests may start the stand-in service in-process.
-          if (rel[0] === 'dev_service' && isTest) return;
+          // Tests may start the stand-in service in-process, through its alias.
+          if (rel[0] === 'dev_service' && isTest) {
+            const alias = aliasFor(file, source);
+            if (alias !== null) {
+              context.report({
+                node: sourceNode,
+                message: `Import the stand-in service through its alias: '${alias}'.`,
+              });
+            }
+            return;
+          }
           if (own && targetPackage !== own) {
             context.report({
               node: sourceNode,

@@ -8,6 +8,7 @@ process.env.TZ = 'America/New_York';
 const moduleNameMapper = {
   '^@quillora/([a-z0-9_]+)$': '<rootDir>/packages/$1/index.ts',
   '^#/(.*)$': '<rootDir>/mobileapp/$1',
+  '^#dev_service/(.*)$': '<rootDir>/dev_service/$1',
 };
 
 // The preset's list, plus ESM-only packages that must be compiled for jest.

@@ -8,6 +8,7 @@ module.exports = {
   moduleNameMapper: {
     '^@quillora/([a-z0-9_]+)$': '<rootDir>/packages/$1/index.ts',
     '^#/(.*)$': '<rootDir>/mobileapp/$1',
+    '^#dev_service/(.*)$': '<rootDir>/dev_service/$1',
   },
   transformIgnorePatterns: ['/node_modules/(?!(hono|@hono))'],
   // The longest tests walk a dozen screens; on a machine with half the cores, or busy, they need twice the time.

@@ -34,8 +34,9 @@ const allowed = [
   [
     'a package test starting the stand-in service',
     PKG_TEST,
-    "import { startDevService } from '../../../dev_service/src/server';",
+    "import { startDevService } from '#dev_service/src/server';",
   ],
+  ['an app test starting the stand-in service', APP_TEST, "export { signedIn } from '#dev_service/src/test_client';"],
   ['mocking a package index', APP_TEST, "jest.mock('@quillora/cubit');"],
   // The layers.
   [
@@ -90,6 +91,16 @@ const outOfFeatureFolder = [
     "import { C } from '../../../../domain/core/entities/comic/comic_entity';\nexport { C };",
   ],
   ['a neighbouring feature folder', FEATURE, "export { App } from '../app/app';"],
+  [
+    'a test reaching the stand-in service by path',
+    'mobileapp/presentation/home/x.test.ts',
+    "export { startDevService } from '../../../dev_service/src/server';",
+  ],
+  [
+    'a package test reaching the stand-in service by path',
+    PKG_TEST,
+    "export { startDevService } from '../../../dev_service/src/server';",
+  ],
   ['a dynamic import out of the feature folder', FEATURE, "export const a = () => import('../app/app');"],
   ['a require out of the feature folder', FEATURE, "export const a = require('../../domain/home/x');"],
   ['a type import() out of the feature folder', FEATURE, "export type A = import('../app/app').App;"],

@@ -73,7 +73,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const check = process.argv.includes('--check');
   let files = 0;
   let imports = 0;
-  for (const file of sourceFiles(path.join(repoRoot, APP_DIR))) {
+  for (const file of [APP_DIR, 'packages'].flatMap((dir) => sourceFiles(path.join(repoRoot, dir)))) {
     const text = fs.readFileSync(file, 'utf8');
     const result = rewrite(file, text);
     if (result.count === 0) continue;

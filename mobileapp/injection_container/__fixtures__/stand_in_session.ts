@@ -11,7 +11,7 @@ import { LoggerRepository, RecordingCrashlytics, RecordingCrashReporter } from '
 import { MemorySecureStorage } from '@quillora/platform';
 import { AxiosTransport, HttpRestApiService } from '@quillora/rest_api_service';
 // The stand-in service is a test dependency, started in-process on a free port.
-import { startDevService, type DevServiceOptions, type RunningDevService } from '../../../dev_service/src/server';
+import { startDevService, type DevServiceOptions, type RunningDevService } from '#dev_service/src/server';
 
 /** The stand-in's seeded reader. */
 export const READER = { email: 'reader@quillora.test', password: 'Reader#2026', id: 1 };

@@ -13,7 +13,7 @@ import {
 } from '@quillora/platform';
 import { SharedPreferencesRepository } from '@quillora/shared_preferences_repository';
 import { isLeft } from 'fp-ts/Either';
-import { startDevService, type RunningDevService } from '../../../dev_service/src/server';
+import { startDevService, type RunningDevService } from '#dev_service/src/server';
 import { AnalyticsServiceLogic } from '#/domain/analytics/service_logics/analytics_service_logic';
 import { AuthenticationServiceLogic } from '#/domain/authentication/service_logics/authentication_service_logic';
 import type { EnvironmentConfig } from '#/injection_container/environment';

@@ -2,7 +2,7 @@ import { ManualClock } from '@quillora/platform';
 import { HttpExceptionWithStatus, type EventStream, type FileEvent } from '@quillora/reader_cache_manager';
 import { isLeft } from 'fp-ts/Either';
 // The stand-in service is a test dependency, started in-process on a free port.
-import { startDevService, type RunningDevService } from '../../../dev_service/src/server';
+import { startDevService, type RunningDevService } from '#dev_service/src/server';
 import { nodeReaderCache, signedInReleases } from './__fixtures__/stand_in_reader';
 import { PagesCubit } from './state_management/pages_cubit';
 

@@ -11,7 +11,7 @@ import {
   type TransportRequest,
   type TransportResponse,
 } from '@quillora/rest_api_service';
-import { startDevService, type RunningDevService } from '../../../dev_service/src/server';
+import { startDevService, type RunningDevService } from '#dev_service/src/server';
 import type { AuthenticationRepository } from './authentication_repository';
 import { createAuthenticationRepository } from './authentication_repository_module';
 import { authenticationSettingsFromEnvironment } from './constants/authentication_settings';

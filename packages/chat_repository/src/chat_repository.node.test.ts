@@ -4,8 +4,8 @@ import { LoggerRepository, RecordingCrashlytics, RecordingCrashReporter } from '
 import { AxiosTransport, HttpRestApiService, Step, type HttpRestApiService as Rest } from '@quillora/rest_api_service';
 import * as Ably from 'ably';
 import { firstValueFrom, type Observable } from 'rxjs';
-import { startDevService, type RunningDevService } from '../../../dev_service/src/server';
-import { SEEDED, signedIn } from '../../../dev_service/src/test_client';
+import { startDevService, type RunningDevService } from '#dev_service/src/server';
+import { SEEDED, signedIn } from '#dev_service/src/test_client';
 import { ChatRepository, type ChatSettings } from './chat_repository';
 import { Paths } from './constants/paths';
 import { ChatConnectionError, ChatMessageError, ChatPresenceError } from './exceptions/chat_error';

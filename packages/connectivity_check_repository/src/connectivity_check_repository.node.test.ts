@@ -1,6 +1,6 @@
 import { FakeNetworkTypeSource, ManualClock } from '@quillora/platform';
 import { ConnectivityCheckRepository } from '@quillora/connectivity_check_repository';
-import { startDevService, type RunningDevService } from '../../../dev_service/src/server';
+import { startDevService, type RunningDevService } from '#dev_service/src/server';
 
 let service: RunningDevService;
 

@@ -12,7 +12,7 @@ import {
 import { MockLocalDatabase, temporaryDatabases } from '@quillora/local_database';
 import { createDocumentsFiles } from '@quillora/platform';
 import { firstValueFrom } from 'rxjs';
-import { imageBytesOf, startImageServer } from '../../../dev_service/src/testing/image_host';
+import { imageBytesOf, startImageServer } from '#dev_service/src/testing/image_host';
 
 describe('FileExtension', () => {
   it.each([

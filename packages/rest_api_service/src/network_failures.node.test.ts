@@ -7,7 +7,7 @@ import {
 } from '@quillora/logger_repository';
 import axios from 'axios';
 import { createServer, type Server, type Socket } from 'node:net';
-import { startDevService, type RunningDevService } from '../../../dev_service/src/server';
+import { startDevService, type RunningDevService } from '#dev_service/src/server';
 import { AxiosTransport } from './client/axios_transport';
 import { HttpRestApiService } from './http_rest_api_service';
 

@@ -3,7 +3,7 @@ import { ArtistsRepository } from '@quillora/artists_repository';
 import { BundlesRepository } from '@quillora/bundles_repository';
 import { ComicsRepository } from '@quillora/comics_repository';
 import { ConnectivityStatus } from '@quillora/connectivity_check_repository';
-import type { RunningDevService } from '../../../../dev_service/src/server';
+import type { RunningDevService } from '#dev_service/src/server';
 import { READER, signedInStandIn, startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
 import { ArtistsServiceLogic } from '#/domain/artists/service_logics/artists_service_logic';
 import { BundlesServiceLogic } from '#/domain/bundles/service_logics/bundles_service_logic';

@@ -15,7 +15,7 @@ import {
   type TransportResponse,
 } from '@quillora/rest_api_service';
 // The stand-in service is a test dependency, started in-process on a free port.
-import { startDevService, type RunningDevService } from '../../../../dev_service/src/server';
+import { startDevService, type RunningDevService } from '#dev_service/src/server';
 import { deviceServiceFixture } from '../__fixtures__/device_service_fixture';
 import { DEVICE_IDENTIFIER_KEY, QX_NOTIFICATION_PERMISSION_STATUS_KEY } from './device_service_logic';
 

@@ -8,7 +8,7 @@ import { OfflineStatusRepository } from '@quillora/offline_status_repository';
 import { DownloadStatus, ReleaseDownloadDataToUpdate, type ReleaseDownload } from '@quillora/releases_local_repository';
 import { right } from 'fp-ts/Either';
 import { filter, firstValueFrom } from 'rxjs';
-import { startImageServer } from '../../../../dev_service/src/testing/image_host';
+import { startImageServer } from '#dev_service/src/testing/image_host';
 import { ConnectivityType } from '#/domain/connectivity_check/enums/connectivity_type';
 import { ReleaseExtension } from '#/domain/releases/entities/release/release_extension';
 import type { DeletionProcessConfig } from '../__fixtures__/deletion_process';

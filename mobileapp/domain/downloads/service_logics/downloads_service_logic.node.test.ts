@@ -17,7 +17,7 @@ import {
 } from '@quillora/platform';
 import { isRight } from 'fp-ts/Either';
 import { firstValueFrom, filter } from 'rxjs';
-import { imageBytesOf, startImageServer } from '../../../../dev_service/src/testing/image_host';
+import { imageBytesOf, startImageServer } from '#dev_service/src/testing/image_host';
 import { ReleaseExtension } from '#/domain/releases/entities/release/release_extension';
 import { downloadHarness, realWorker, releaseModel } from '../__fixtures__/download_harness';
 import { DownloadEntityStatus } from '../enums/download_entity_status';

@@ -2,7 +2,7 @@ import { isLeft, isRight } from 'fp-ts/Either';
 import { NewsRepository } from '@quillora/news_repository';
 import { RestApiError, type HttpRestApiService } from '@quillora/rest_api_service';
 // The stand-in service is a test dependency, started in-process on a free port.
-import { startDevService, type RunningDevService } from '../../../../dev_service/src/server';
+import { startDevService, type RunningDevService } from '#dev_service/src/server';
 import { signedInRest } from '#/injection_container/__fixtures__/stand_in_session';
 import type { ArticleEntity } from '#/domain/core/entities/article/article_entity';
 import type { Result } from '#/domain/core/result/result';

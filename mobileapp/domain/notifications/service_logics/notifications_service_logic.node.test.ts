@@ -3,7 +3,7 @@ import { SecureStorageRepository } from '@quillora/device_storage_repository';
 import { NotificationsRepository } from '@quillora/notifications_repository';
 import { MemorySecureStorage, systemClock } from '@quillora/platform';
 import { StatusRestApiError } from '@quillora/rest_api_service';
-import type { RunningDevService } from '../../../../dev_service/src/server';
+import type { RunningDevService } from '#dev_service/src/server';
 import { signedInRest, startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
 import { success } from '#/domain/core/result/result';
 import { FakePushNotificationsRepository } from '../__fixtures__/fake_push_notifications_repository';

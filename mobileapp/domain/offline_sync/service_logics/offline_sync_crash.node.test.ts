@@ -3,8 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { AppEventType } from '@quillora/offline_sync_repository';
-import type { RunningDevService } from '../../../../dev_service/src/server';
-import { signedIn } from '../../../../dev_service/src/test_client';
+import type { RunningDevService } from '#dev_service/src/server';
+import { signedIn } from '#dev_service/src/test_client';
 import { startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
 import { READER_ID, standInSync, type QueuedWork, type StandInSyncOptions } from '../__fixtures__/stand_in_sync';
 

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { AppEventType } from '@quillora/offline_sync_repository';
 import { DownloadStatus, ReleaseDownload } from '@quillora/releases_local_repository';
 import { RETRY_DELAYS_MS } from '@quillora/rest_api_service';
-import type { RunningDevService } from '../../../../dev_service/src/server';
-import { signedIn } from '../../../../dev_service/src/test_client';
+import type { RunningDevService } from '#dev_service/src/server';
+import { signedIn } from '#dev_service/src/test_client';
 import { startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
 import { READER_ID, standInSync, type QueuedWork, type StandInSync } from '../__fixtures__/stand_in_sync';
 

@@ -1,7 +1,7 @@
 import { isLeft, type Either } from 'fp-ts/Either';
 import type { ReleaseDownload } from '@quillora/releases_local_repository';
-import { loadFixtures } from '../../../../dev_service/src/catalog/fixtures';
-import type { RunningDevService } from '../../../../dev_service/src/server';
+import { loadFixtures } from '#dev_service/src/catalog/fixtures';
+import type { RunningDevService } from '#dev_service/src/server';
 import { startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
 import { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import { downloadOf } from '../__fixtures__/releases_service_fixture';

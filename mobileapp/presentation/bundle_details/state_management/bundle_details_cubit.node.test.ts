@@ -1,5 +1,5 @@
 import { BundlesRepository } from '@quillora/bundles_repository';
-import type { RunningDevService } from '../../../../dev_service/src/server';
+import type { RunningDevService } from '#dev_service/src/server';
 import { BundlesServiceLogic } from '#/domain/bundles/service_logics/bundles_service_logic';
 import { signedInStandIn, startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
 import { BundleDetailsCubit } from './bundle_details_cubit';

@@ -1,8 +1,8 @@
 import { ComicsRepository } from '@quillora/comics_repository';
 import { ConnectivityStatus } from '@quillora/connectivity_check_repository';
 import { setCubitObserver } from '@quillora/cubit';
-import type { RunningDevService } from '../../../../dev_service/src/server';
-import { loadFixtures } from '../../../../dev_service/src/catalog/fixtures';
+import type { RunningDevService } from '#dev_service/src/server';
+import { loadFixtures } from '#dev_service/src/catalog/fixtures';
 import { signedInStandIn, startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
 import { ComicsServiceLogic } from '#/domain/comics/service_logics/comics_service_logic';
 import { InMemoryOfflineSyncRepository } from '#/domain/offline_sync/repository/in_memory_offline_sync_repository';

@@ -1,6 +1,6 @@
 import { setCubitObserver } from '@quillora/cubit';
 import { NewsRepository } from '@quillora/news_repository';
-import type { RunningDevService } from '../../../../dev_service/src/server';
+import type { RunningDevService } from '#dev_service/src/server';
 import { standInReleases } from '#/domain/releases/__fixtures__/stand_in_releases';
 import { NewsServiceLogic } from '#/domain/news/service_logics/news_service_logic';
 import type { CommentEntity } from '#/domain/releases/entities/comment/comment_entity';

@@ -3,7 +3,7 @@ import { BundlesRepository } from '@quillora/bundles_repository';
 import { ComicsRepository } from '@quillora/comics_repository';
 import { ConnectivityStatus } from '@quillora/connectivity_check_repository';
 import { HydratedStorage, setCubitObserver, setHydratedStorage } from '@quillora/cubit';
-import type { RunningDevService } from '../../../../dev_service/src/server';
+import type { RunningDevService } from '#dev_service/src/server';
 import { ArtistsServiceLogic } from '#/domain/artists/service_logics/artists_service_logic';
 import { BundlesServiceLogic } from '#/domain/bundles/service_logics/bundles_service_logic';
 import { ComicsServiceLogic } from '#/domain/comics/service_logics/comics_service_logic';

@@ -1,9 +1,9 @@
 import { isRight } from 'fp-ts/Either';
 import { HomeRepository } from '@quillora/home_repository';
 // The stand-in service is a test dependency, started in-process on a free port.
-import { loadFixtures } from '../../../../dev_service/src/catalog/fixtures';
-import type { JsonObject } from '../../../../dev_service/src/catalog/records';
-import { startDevService, type RunningDevService } from '../../../../dev_service/src/server';
+import { loadFixtures } from '#dev_service/src/catalog/fixtures';
+import type { JsonObject } from '#dev_service/src/catalog/records';
+import { startDevService, type RunningDevService } from '#dev_service/src/server';
 import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
 import { success } from '#/domain/core/result/result';
 import { HomeServiceLogic } from '#/domain/home/service_logics/home_service_logic';

@@ -1,5 +1,5 @@
 import { HydratedStorage, setCubitObserver } from '@quillora/cubit';
-import type { RunningDevService } from '../../../../dev_service/src/server';
+import type { RunningDevService } from '#dev_service/src/server';
 import { accountServiceOver } from '#/domain/account/__fixtures__/account_service_fixture';
 import type { AccountServiceLogic } from '#/domain/account/service_logics/account_service_logic';
 import { ComicUserReadingStatusEntity } from '#/domain/core/entities/comic_user_reading_status/comic_user_reading_status_entity';

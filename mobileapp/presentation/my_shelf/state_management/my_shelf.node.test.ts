@@ -3,7 +3,7 @@ import { createServer } from 'node:net';
 import { setCubitObserver } from '@quillora/cubit';
 import { MyShelfRepository, MyShelfRepositoryError } from '@quillora/my_shelf_repository';
 import { AxiosTransport, HttpRestApiService } from '@quillora/rest_api_service';
-import type { RunningDevService } from '../../../../dev_service/src/server';
+import type { RunningDevService } from '#dev_service/src/server';
 import { quietLogger, signedInRest, startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
 import { MyShelfServiceUnexpectedFailure } from '#/domain/my_shelf/failures/my_shelf_service_failure';
 import { MyShelfServiceLogic } from '#/domain/my_shelf/service_logics/my_shelf_service_logic';

@@ -1,5 +1,5 @@
 import { setCubitObserver } from '@quillora/cubit';
-import type { RunningDevService } from '../../../../dev_service/src/server';
+import type { RunningDevService } from '#dev_service/src/server';
 import { accountServiceOver } from '#/domain/account/__fixtures__/account_service_fixture';
 import { signedInStandIn, startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
 import { ComicTypesInterestsCubit } from './comic_types_interests_cubit';

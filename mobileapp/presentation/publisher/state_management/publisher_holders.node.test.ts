@@ -1,6 +1,6 @@
 import { ArtistsRepository } from '@quillora/artists_repository';
 import { ConnectivityStatus } from '@quillora/connectivity_check_repository';
-import type { RunningDevService } from '../../../../dev_service/src/server';
+import type { RunningDevService } from '#dev_service/src/server';
 import { signedInStandIn, startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
 import { ArtistsServiceLogic } from '#/domain/artists/service_logics/artists_service_logic';
 import type { ComicEntity } from '#/domain/core/entities/comic/comic_entity';

@@ -8,8 +8,8 @@ import {
   type TransportRequest,
   type TransportResponse,
 } from '@quillora/rest_api_service';
-import type { RunningDevService } from '../../../../dev_service/src/server';
-import { loadFixtures } from '../../../../dev_service/src/catalog/fixtures';
+import type { RunningDevService } from '#dev_service/src/server';
+import { loadFixtures } from '#dev_service/src/catalog/fixtures';
 import {
   authenticationOver,
   quietLogger,

@@ -1,7 +1,7 @@
 import { isLeft } from 'fp-ts/Either';
 import { AccountRepository } from '@quillora/account_repository';
 import { UserProfileRepository } from '@quillora/user_profile_repository';
-import type { RunningDevService } from '../../../../dev_service/src/server';
+import type { RunningDevService } from '#dev_service/src/server';
 import { accountServiceFixture } from '#/domain/account/__fixtures__/account_service_fixture';
 import { AccountServiceLogic } from '#/domain/account/service_logics/account_service_logic';
 import { UserServiceLogic } from '#/domain/user/service_logics/user_service_logic';

@@ -1,5 +1,5 @@
 import { createServer, type Server, type Socket } from 'node:net';
-import { startDevService, type RunningDevService } from '../../../../dev_service/src/server';
+import { startDevService, type RunningDevService } from '#dev_service/src/server';
 import { RecordingLogger } from '../__fixtures__/recording_logger';
 import { AxiosTransport } from '../client/axios_transport';
 import type { HttpTransport, TransportRequest } from '../client/transport';

@@ -4,7 +4,7 @@ import { DeviceInfoRepository } from '@quillora/device_info_repository';
 import { FixedDeviceInfoSource, MemoryKeyValueStore } from '@quillora/platform';
 import { SharedPreferencesRepository } from '@quillora/shared_preferences_repository';
 import { createServer } from 'node:net';
-import { startDevService, type RunningDevService } from '../../../../../dev_service/src/server';
+import { startDevService, type RunningDevService } from '#dev_service/src/server';
 import { accountServiceOver } from '#/domain/account/__fixtures__/account_service_fixture';
 import {
   authenticationOver,

@@ -8,7 +8,7 @@ import type { AuthenticationRepositoryContract } from '@quillora/authentication_
 import { LoggerRepository, RecordingCrashlytics, RecordingCrashReporter } from '@quillora/logger_repository';
 import { FixedDeviceInfoSource, MemoryKeyValueStore, MemorySecureStorage } from '@quillora/platform';
 import { SharedPreferencesRepository } from '@quillora/shared_preferences_repository';
-import { startDevService, type RunningDevService } from '../../../../../dev_service/src/server';
+import { startDevService, type RunningDevService } from '#dev_service/src/server';
 import { createRestApiService } from '#/injection_container/packages/rest_api_service_module';
 import { AppInitCubit } from './app_init_cubit';
 import { deviceServiceFixture } from '#/domain/devices/__fixtures__/device_service_fixture';

@@ -1,8 +1,8 @@
 import { setCubitObserver } from '@quillora/cubit';
 import { RestApiError, type HttpRestApiService } from '@quillora/rest_api_service';
 // The stand-in service is a test dependency, started in-process on a free port.
-import { loadFixtures } from '../../../../../dev_service/src/catalog/fixtures';
-import { startDevService, type RunningDevService } from '../../../../../dev_service/src/server';
+import { loadFixtures } from '#dev_service/src/catalog/fixtures';
+import { startDevService, type RunningDevService } from '#dev_service/src/server';
 import type { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import { CatalogPageFetches } from '../../e2e/catalog_page_fetches';
 import { HeadlessPagedView } from './__fixtures__/headless_paged_view';

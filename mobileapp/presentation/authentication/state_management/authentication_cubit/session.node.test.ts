@@ -17,7 +17,7 @@ import {
   RecordingAttributionSdk,
 } from '@quillora/platform';
 import { SharedPreferencesRepository } from '@quillora/shared_preferences_repository';
-import { startDevService, type RunningDevService } from '../../../../../dev_service/src/server';
+import { startDevService, type RunningDevService } from '#dev_service/src/server';
 import { AnalyticsServiceLogic } from '#/domain/analytics/service_logics/analytics_service_logic';
 import { AuthenticationServiceLogic } from '#/domain/authentication/service_logics/authentication_service_logic';
 import { createRestApiService } from '#/injection_container/packages/rest_api_service_module';

@@ -5,7 +5,7 @@ import { setCubitObserver } from '@quillora/cubit';
 import { createServer } from 'node:net';
 import { isLeft } from 'fp-ts/Either';
 import { filter, firstValueFrom } from 'rxjs';
-import type { RunningDevService } from '../../../../../dev_service/src/server';
+import type { RunningDevService } from '#dev_service/src/server';
 import { ChatServiceLogic } from '#/domain/chat/service_logics/chat_service_logic';
 import type { ChatServiceContract } from '#/domain/chat/service_contracts/chat_service_contract';
 import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';

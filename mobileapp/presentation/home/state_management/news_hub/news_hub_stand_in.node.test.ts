@@ -2,8 +2,8 @@ import { setCubitObserver } from '@quillora/cubit';
 import { NewsRepository } from '@quillora/news_repository';
 import { RestApiError, type HttpRestApiService } from '@quillora/rest_api_service';
 // The stand-in service is a test dependency, started in-process on a free port.
-import { loadFixtures } from '../../../../../dev_service/src/catalog/fixtures';
-import type { RunningDevService } from '../../../../../dev_service/src/server';
+import { loadFixtures } from '#dev_service/src/catalog/fixtures';
+import type { RunningDevService } from '#dev_service/src/server';
 import { signedInRest, startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
 import { NewsServiceLogic } from '#/domain/news/service_logics/news_service_logic';
 import { HeadlessPagedView } from '#/presentation/app/state_management/pagination/__fixtures__/headless_paged_view';

@@ -1,7 +1,7 @@
 import { HomeRepository } from '@quillora/home_repository';
 import type { HttpRestApiService } from '@quillora/rest_api_service';
 // The stand-in service is a test dependency, started in-process on a free port.
-import { startDevService, type RunningDevService } from '../../../../../dev_service/src/server';
+import { startDevService, type RunningDevService } from '#dev_service/src/server';
 import { success } from '#/domain/core/result/result';
 import { HomeServiceLogic } from '#/domain/home/service_logics/home_service_logic';
 import { signedInRest } from '#/presentation/app/state_management/pagination/__fixtures__/signed_in_rest';
