@@ -19,6 +19,9 @@ function imageServer(): Promise<{ url: string; server: Server }> {
   );
 }
 
+// Long enough that a loaded machine's gaps between chunks stay under it.
+const IDLE_MS = 400;
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 describe('ImageDownloader pacing over a real answer', () => {
@@ -30,7 +33,7 @@ describe('ImageDownloader pacing over a real answer', () => {
   });
 
   const downloader = () =>
-    new ImageDownloader(createDocumentsFiles({ directory: '/' }), undefined, { idleMs: 40, totalMs: 5_000 });
+    new ImageDownloader(createDocumentsFiles({ directory: '/' }), undefined, { idleMs: IDLE_MS, totalMs: 10_000 });
 
   it.each([
     ['told', '/told', BODY.length],
@@ -48,7 +51,7 @@ describe('ImageDownloader pacing over a real answer', () => {
         received: (bytes) => void heard.push(`received ${bytes}`),
       });
       while (heard.length === 0) await sleep(1);
-      await sleep(120);
+      await sleep(3 * IDLE_MS);
       expect(heard).toEqual([`answered ${told}`]);
       letGo();
       const bytes = await fetching;

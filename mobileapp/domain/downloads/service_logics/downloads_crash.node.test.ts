@@ -165,7 +165,8 @@ describe('downloads survive a crash (Node, real stand-in, SQLite file and docume
 
 describe('a stalled image request', () => {
   it('fails its download in time, and the queue moves on to the next one', async () => {
-    const engine = await engineOf('in-process', { imageRequestLimits: { idleMs: 500, totalMs: 5_000 } });
+    // Limits well past a loaded machine's pauses, far below the service's hold.
+    const engine = await engineOf('in-process', { imageRequestLimits: { idleMs: 2_000, totalMs: 10_000 } });
     const queue = new DownloadCubit(engine.service);
     try {
       await engine.queue(RELEASE.slug, RELEASE.langId, RELEASE.order, READER_ID);
