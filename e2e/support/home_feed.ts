@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { AppSession, ViewportName } from './app_session';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from './stored_token';
+import type { Point } from './touch';
 import { scrollSettled } from './waits';
 
 export const HOME = '_internal.qx.app.home.index';
@@ -41,10 +42,13 @@ export async function standIn<T>(session: Pick<AppSession, 'service'>, bearer: s
   return ((await response.json()) as { payload: T }).payload;
 }
 
-/** A wheel turn with the pointer mid-width, at `at` of the height, once the list under it has come to rest. */
-export async function wheel(page: Page, dy: number, at = 1 / 2): Promise<void> {
+/**
+ * A wheel turn with the pointer at `at` (or mid-width, at that share of the height), once the list
+ * under it has come to rest.
+ */
+export async function wheel(page: Page, dy: number, at: number | Point = 1 / 2): Promise<void> {
   const size = page.viewportSize()!;
-  const point = { x: size.width / 2, y: size.height * at };
+  const point = typeof at === 'number' ? { x: size.width / 2, y: size.height * at } : at;
   // What the wheel scrolls: the nearest element under the pointer that scrolls, else the page.
   const scroller = await page.evaluateHandle(({ x, y }) => {
     for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {

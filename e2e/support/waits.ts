@@ -8,9 +8,7 @@ import type { ElementHandle, Locator, Page, Request } from 'playwright-core';
 export async function settled<T>(page: Page, read: () => Promise<T | null>, what: string): Promise<T> {
   let last = JSON.stringify(await read());
   for (let i = 0, still = 0; i < 100; i++) {
-    await page.evaluate(
-      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50)))),
-    );
+    await framesDrawn(page);
     const value = await read();
     const next = JSON.stringify(value);
     still = next === last && value != null ? still + 1 : 0;
@@ -19,6 +17,22 @@ export async function settled<T>(page: Page, read: () => Promise<T | null>, what
   }
   throw new Error(`${what} never came to rest (last read: ${last})`);
 }
+
+/** Resolves once the page has drawn two frames and run its timers after them: what it shows can have changed. */
+export const framesDrawn = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50)))),
+  );
+
+/**
+ * Resolves once one of the page's own requests has ended, or after `ms` without one: what the
+ * stand-in has been asked to do changes only then.
+ */
+export const requestEnded = (page: Page, ms = 1000) =>
+  page.waitForEvent('requestfinished', { predicate: (r) => r.frame() === page.mainFrame(), timeout: ms }).then(
+    () => undefined,
+    () => undefined,
+  );
 
 /** Waits until the element has stopped moving (a drawer or strip slides in and out) and gives its box. */
 export async function settledBox(page: Page, testId: string, locator: Locator = page.getByTestId(testId)) {
