@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, VIEWPORTS, type AppSession, type ViewportName } from './support/app_session';
 import { resumeApp } from './support/downloads_page';
-import { settledBox } from './support/waits';
+import { appHistorySettled, appRequestsQuiet, settledBox } from './support/waits';
 import { imagesShown } from './support/images_shown';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
 
@@ -48,7 +48,8 @@ describe('the signed-in scaffold and the side drawer', () => {
   it('the seeded new user is sent to onboarding once', async () => {
     const { page, errors } = await openSignedIn(session, 'phone', NEWBIE.email, NEWBIE.password);
     await page.getByTestId('onboarding-view').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(500);
+    // A second push would follow an answer of the service: none is on its way once the app is quiet.
+    await appRequestsQuiet(page);
     expect(await page.getByTestId('onboarding-view').count()).toBe(1);
     await session.screenshot(page, 'drawer_newbie_onboarding_phone');
     expect(errors).toEqual([]);
@@ -108,7 +109,7 @@ describe('the signed-in scaffold and the side drawer', () => {
     await settledBox(page, 'drawer-panel');
     await page.mouse.click(200, 600);
     await page.getByTestId('end-drawer').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await appHistorySettled(page);
     // Back on the page's own entry: a later Back does what it did before the drawer.
     expect(await page.evaluate(() => history.state)).toBeNull();
     expect(await page.evaluate(() => history.length)).toBe(before + 1);

@@ -3,6 +3,7 @@ import { startAppSession, type AppSession, type ViewportName } from './support/a
 import { gotoHomeCards, HOME, openSignedIn, wheel } from './support/home_feed';
 import { imagesShown } from './support/images_shown';
 import { touchSwipe } from './support/touch';
+import { settled } from './support/waits';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -36,14 +37,14 @@ async function scrollIntoSight(page: Page, target: Locator) {
   throw new Error(`the calendar never came into sight: ${JSON.stringify(await target.boundingBox())}`);
 }
 
-/** A one-finger swipe across a share of the element's width, through the DevTools protocol. */
-async function swipeAcross(page: Page, target: Locator, share: number) {
-  const box = (await target.boundingBox())!;
+/** A one-finger swipe across a share of the pager's width, through the DevTools protocol, until it rests. */
+async function swipeAcross(page: Page, section: Locator, share: number, to: number) {
+  const box = (await section.getByTestId('calendar-pager').boundingBox())!;
   const dx = box.width * share;
   const x = box.x + box.width / 2 - dx / 2;
   const y = box.y + Math.min(60, box.height / 2);
   await touchSwipe(page, { x, y }, { x: x + dx, y });
-  await page.waitForTimeout(1500);
+  await restingOn(page, section, to);
 }
 
 const selectedDay = (section: Locator) =>
@@ -59,6 +60,17 @@ async function shownDay(section: Locator): Promise<number> {
   }
   return -1;
 }
+
+/**
+ * Waits until the pager has come to rest on the page of day `day` (a swipe or a tab slides it there):
+ * a busy browser may start the slide late, so a rest on the day it leaves does not count.
+ */
+const restingOn = (page: Page, section: Locator, day: number) =>
+  settled(
+    page,
+    async () => ((shown) => (shown === day ? shown : null))(await shownDay(section)),
+    `the calendar pager on day ${day}`,
+  );
 
 describe('the release calendar on the home cards page', () => {
   let session: AppSession;
@@ -78,13 +90,12 @@ describe('the release calendar on the home cards page', () => {
       await imagesShown(page);
       await session.screenshot(page, `home_calendar_wednesday_${viewport}`);
 
-      await swipeAcross(page, section.getByTestId('calendar-pager'), -0.6);
+      await swipeAcross(page, section, -0.6, 3);
       expect(await selectedDay(section)).toBe('Thu');
       expect(await shownDay(section)).toBe(3);
 
-      await page.waitForTimeout(1000);
       await section.locator('[role="tab"]').filter({ visible: true }).filter({ hasText: 'Mon' }).click();
-      await page.waitForTimeout(1000);
+      await restingOn(page, section, 0);
       expect(await selectedDay(section)).toBe('Mon');
       expect(await shownDay(section)).toBe(0);
       await imagesShown(page);

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
-import { gotoHomeCards, HOME, openSignedIn } from './support/home_feed';
+import { gotoHomeCards, HOME, openSignedIn, scrollUntilInSight, wheel } from './support/home_feed';
 import { dismissReaderHint } from './support/reader_hint';
 import { touchHold } from './support/touch';
 import { touchTap } from './support/cdp_touch';
+import { settledBox } from './support/waits';
 
 async function openHomeCards(session: AppSession, viewport: ViewportName, stream: string) {
   const opened = await openSignedIn(session, viewport);
@@ -31,12 +32,7 @@ async function loadedBeyond(page: Page, index: number) {
 }
 
 async function scrollToEnd(page: Page, rounds: number) {
-  const size = page.viewportSize();
-  await page.mouse.move((size?.width ?? 400) / 2, (size?.height ?? 800) / 2);
-  for (let i = 0; i < rounds; i++) {
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
-  }
+  for (let i = 0; i < rounds; i++) await wheel(page, 3000);
 }
 
 /**
@@ -93,32 +89,6 @@ async function recordFrames(page: Page, holdSelector: string) {
       w.__recording = false;
       return w.__frames;
     });
-}
-
-/** Scrolls down a little at a time until an element matching the selector is drawn wholly in sight. */
-async function scrollUntilInSight(page: Page, selector: string) {
-  const size = page.viewportSize()!;
-  await page.mouse.move(size.width / 2, size.height / 2);
-  const target = page.locator(selector).first();
-  for (let i = 0; i < 120; i++) {
-    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
-    if (box && box.y >= 0 && box.y + box.height <= size.height) return;
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`${selector} never came into sight`);
-}
-
-/** Waits until the element has stopped moving (a drawer slides in). */
-async function settled(page: Page, testId: string) {
-  let last = await page.getByTestId(testId).boundingBox();
-  for (let i = 0; i < 50; i++) {
-    await page.waitForTimeout(100);
-    const next = await page.getByTestId(testId).boundingBox();
-    if (last && next && last.x === next.x && last.y === next.y) return;
-    last = next;
-  }
-  throw new Error(`${testId} kept moving`);
 }
 
 describe('the home cards page', () => {
@@ -202,7 +172,7 @@ describe('the home cards page', () => {
       await page.getByTestId('feed-section-0').waitFor({ timeout: 30000 });
       // A series not yet in the reader's library.
       const addable = '[data-testid="add-to-library-bookmark"]:has([data-testid="add-to-library-bookmark-add"])';
-      await scrollUntilInSight(page, addable);
+      await scrollUntilInSight(page, addable, 500);
       const bookmark = page.locator(addable).first();
       // The card's first text line is the series name.
       const name = normalised(
@@ -218,7 +188,7 @@ describe('the home cards page', () => {
       await bookmark.click();
       await page.getByTestId('manage-library-view').waitFor({ timeout: 15000 });
       await page.getByText('Add to library', { exact: true }).waitFor();
-      await settled(page, 'manage-library-add');
+      await settledBox(page, 'manage-library-add');
       expect(normalised(await page.getByTestId('manage-library-view').innerText())).toContain(name);
       await session.screenshot(page, `home_cards_manage_library_${viewport}`);
       expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { HOME, openSignedIn } from './support/home_feed';
+import { isRequest, settled } from './support/waits';
 
 const VIEWPORTS: [ViewportName, number][] = [
   ['phone', 0.85],
@@ -38,7 +39,6 @@ async function feedHasBackground(page: Page, colour: string): Promise<boolean> {
     );
 }
 
-/** How far the main screen has slid, as a share of the screen width, once it has stopped. */
 /**
  * Where the main screen has come to rest, as a share of the width; given the share expected,
  * a rest elsewhere is read again for a while, since a busy browser may start the slide late.
@@ -46,25 +46,13 @@ async function feedHasBackground(page: Page, colour: string): Promise<boolean> {
 async function slide(page: Page, expected?: number): Promise<number> {
   const main = page.getByTestId('sliding-drawer-main');
   const width = page.viewportSize()!.width;
-  let last = -1;
-  let rested: number | null = null;
-  for (let i = 0; i < 60; i++) {
-    // Between screens the main view may be gone for a moment.
-    const box = await main.boundingBox();
-    if (!box) {
-      await page.waitForTimeout(100);
-      continue;
-    }
-    const x = box.x;
-    if (x === last) {
-      rested = Math.round((x / width) * 100) / 100;
-      if (expected === undefined || rested === expected) return rested;
-    }
-    last = x;
-    await page.waitForTimeout(100);
-  }
-  if (rested !== null) return rested;
-  throw new Error('The main screen kept moving');
+  // Between screens the main view may be gone for a moment.
+  const share = async () => ((box) => box && Math.round((box.x / width) * 100) / 100)(await main.boundingBox());
+  const anywhere = () => settled(page, share, 'the main screen');
+  if (expected === undefined) return anywhere();
+  return settled(page, async () => ((at) => (at === expected ? at : null))(await share()), 'the main screen').catch(
+    anywhere,
+  );
 }
 
 async function drag(page: Page, from: number, to: number, y = page.viewportSize()!.height / 2) {
@@ -99,8 +87,12 @@ describe('the home chrome', () => {
     const firstPages = () => pageRequests.filter((r) => r.endsWith(' p1'));
     expect(firstPages()).toEqual([`${HOME}.trending p1`]);
     // The selected chip again: its first page once more.
+    const again = page.waitForRequest(
+      isRequest(`/v1/cms/${HOME}.trending/sections`, (q) => q.get('p') === '1'),
+      { timeout: 15000 },
+    );
     await page.getByText('TRENDING', { exact: true }).click();
-    await page.waitForTimeout(500);
+    await again;
     expect(firstPages()).toEqual([`${HOME}.trending p1`, `${HOME}.trending p1`]);
     await session.screenshot(page, `home_chrome_trending_${viewport}`);
     expect(errors).toEqual([]);

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { HOME, openHomeCards, sectionTitled } from './support/home_feed';
 import { touchSwipe } from './support/touch';
+import { settled, settledBox } from './support/waits';
 
 const openStream = (session: AppSession, viewport: ViewportName, stream: string) =>
   openHomeCards(session, viewport, `${HOME}.${stream}`);
@@ -24,13 +25,18 @@ async function picturesShown(page: Page) {
   );
 }
 
-/** A one-finger swipe across the element through the DevTools protocol. */
-async function swipeOn(page: Page, target: Locator, dx: number) {
-  const box = (await target.boundingBox())!;
+/**
+ * A one-finger swipe across the row's pager through the DevTools protocol, then waits until its
+ * counter reads `shown` and the page it names has come to rest.
+ */
+async function swipeOn(page: Page, row: Locator, dx: number, shown: string) {
+  const box = (await row.getByTestId('row-feature-pager').boundingBox())!;
   const x = box.x + box.width / 2 + (dx < 0 ? 60 : -60);
   const y = box.y + Math.min(80, box.height / 2);
   await touchSwipe(page, { x, y }, { x: x + dx, y });
-  await page.waitForTimeout(1500);
+  await counterReads(page, row, shown);
+  const item = `row-feature-pager-item-${Number(shown.split(' / ')[0]) - 1}`;
+  await settledBox(page, item, row.getByTestId(item));
 }
 
 const counterText = (section: Locator) =>
@@ -38,6 +44,14 @@ const counterText = (section: Locator) =>
     .getByTestId('custom-image-page-counter-text')
     .innerText()
     .then((t) => t.replace(/\s+/g, ' ').trim());
+
+/** Waits until the section's page counter reads `text` (it turns with the page). */
+const counterReads = (page: Page, section: Locator, text: string) =>
+  settled(
+    page,
+    async () => ((read) => (read === text ? read : null))(await counterText(section)),
+    `the counter at ${text}`,
+  );
 
 describe('featured-series rows and roadblocks on the home cards page', () => {
   let session: AppSession;
@@ -52,7 +66,7 @@ describe('featured-series rows and roadblocks on the home cards page', () => {
     expect(await counterText(roadblock)).toBe('1 / 2');
     expect(await roadblock.getByTestId('custom-image-page-counter-previous-hidden').count()).toBe(1);
     await roadblock.getByTestId('custom-image-page-counter-next').click();
-    await page.waitForTimeout(900);
+    await counterReads(page, roadblock, '2 / 2');
     expect(await counterText(roadblock)).toBe('2 / 2');
     expect(await roadblock.getByTestId('custom-image-page-counter-next-hidden').count()).toBe(1);
     expect(await roadblock.getByTestId('custom-image-page-counter-previous').count()).toBe(1);
@@ -66,18 +80,17 @@ describe('featured-series rows and roadblocks on the home cards page', () => {
     await picturesShown(page);
     expect(await counterText(row)).toBe('1 / 3');
     await session.screenshot(page, 'home_features_row_phone');
-    const pager = row.getByTestId('row-feature-pager');
-    await swipeOn(page, pager, -220);
+    await swipeOn(page, row, -220, '2 / 3');
     expect(await counterText(row)).toBe('2 / 3');
     // The release card: its menu, no bookmark.
     const second = row.getByTestId('row-feature-pager-item-1');
     expect(await second.getByTestId('feature-card-kebab').count()).toBe(1);
     expect(await second.getByTestId('feature-card-bookmark').count()).toBe(0);
-    await swipeOn(page, pager, -220);
+    await swipeOn(page, row, -220, '3 / 3');
     expect(await counterText(row)).toBe('3 / 3');
     const third = row.getByTestId('row-feature-pager-item-2');
     expect(await third.getByText('View bundle', { exact: false }).count()).toBeGreaterThan(0);
-    await swipeOn(page, pager, 220);
+    await swipeOn(page, row, 220, '2 / 3');
     expect(await counterText(row)).toBe('2 / 3');
     expect(errors).toEqual([]);
     await page.context().close();

@@ -1,7 +1,8 @@
 import type { Page, Route } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
-import { gotoHomeCards, HOME, openSignedIn, standIn } from './support/home_feed';
+import { gotoHomeCards, HOME, openSignedIn, standIn, wheel } from './support/home_feed';
 import { imagesShown } from './support/images_shown';
+import { settled } from './support/waits';
 
 const FEATURED = `${HOME}.featured`;
 // The feed list's recycle pool.
@@ -113,16 +114,7 @@ const mountedCells = (page: Page) =>
   );
 
 /** The mounted cells once the list has stopped moving them (it places new cells at estimated heights first). */
-async function settledCells(page: Page): Promise<Cell[]> {
-  let last = await mountedCells(page);
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(50);
-    const next = await mountedCells(page);
-    if (JSON.stringify(next) === JSON.stringify(last)) return next;
-    last = next;
-  }
-  return last;
-}
+const settledCells = (page: Page): Promise<Cell[]> => settled(page, () => mountedCells(page), 'the feed cells');
 
 /**
  * Scrolls the feed down until every one of its `count` sections has been drawn, and gives what each
@@ -130,7 +122,6 @@ async function settledCells(page: Page): Promise<Cell[]> {
  */
 async function sweep(page: Page, count: number, fromIndex = 0): Promise<Map<number, Drawing>> {
   const size = page.viewportSize()!;
-  await page.mouse.move(size.width / 2, size.height / 2);
   const drawn = new Map<number, Drawing>();
   // A tablet's screen holds a good part of a short feed; on a phone half of a long one is several screens.
   const halfIsFar = size.height < 1000 && count >= 20;
@@ -146,8 +137,7 @@ async function sweep(page: Page, count: number, fromIndex = 0): Promise<Map<numb
       if (halfIsFar) expect([step, near]).toEqual([step, Math.min(near, count / 2 - 1)]);
     }
     if ([...Array(count - fromIndex).keys()].every((k) => drawn.has(k + fromIndex))) return drawn;
-    await page.mouse.wheel(0, size.height * 0.7);
-    await page.waitForTimeout(120);
+    await wheel(page, size.height * 0.7);
   }
   throw new Error(`Only ${drawn.size} of ${count} sections were drawn`);
 }
@@ -194,7 +184,9 @@ describe('the home feed', () => {
       expected.forEach((d) => seenBuilders.add(d.builder));
       // Logged lines come after the cell's first draw; the last ones may still be on their way.
       const unknown = sections.filter(isUnknown).map((s) => s.uuid);
-      for (let i = 0; i < 30 && lines.length < unknown.length; i++) await page.waitForTimeout(100);
+      for (let i = 0; i < 30 && lines.length < unknown.length; i++) {
+        await page.waitForEvent('console', { timeout: 3000 }).catch(() => undefined);
+      }
       expect([stream, lines.map((l) => UNSHOWN.exec(l)![1]).sort()]).toEqual([stream, unknown.sort()]);
     }
     await session.screenshot(page, 'home_feed_end_of_last_stream_phone');
@@ -247,11 +239,9 @@ describe('the home feed', () => {
       await page.route('**/sections?p=3*', third);
       const thirdStatus = page.waitForResponse((r) => r.url().includes('/sections?p=3'));
       const size = page.viewportSize()!;
-      await page.mouse.move(size.width / 2, size.height / 2);
       const retry = page.getByTestId('home-cards-page-error-retry');
       for (let i = 0; i < 80 && (await retry.count()) === 0; i++) {
-        await page.mouse.wheel(0, size.height);
-        await page.waitForTimeout(150);
+        await wheel(page, size.height);
       }
       expect((await thirdStatus).status()).toBe(500);
       await retry.waitFor({ timeout: 30000 });

@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
-import { HOME, openHomeCards } from './support/home_feed';
+import { HOME, openHomeCards, wheel } from './support/home_feed';
 import { touchSwipe } from './support/touch';
+import { appRequestsQuiet, settled } from './support/waits';
 
 // The featured hero's cards, in order (the stand-in's fixed hero cards).
 const FEATURED = {
@@ -26,9 +27,7 @@ async function scrollToHero(page: Page) {
   for (let i = 0; i < 200; i++) {
     const box = (await hero.count()) > 0 ? await hero.boundingBox() : null;
     if (box && box.y >= 0 && box.y + box.height <= size.height) return;
-    await page.mouse.move(size.width / 2, size.height - 20);
-    await page.mouse.wheel(0, box ? box.y - 20 : 500);
-    await page.waitForTimeout(250);
+    await wheel(page, box ? box.y - 20 : 500, (size.height - 20) / size.height);
   }
   throw new Error('The hero section never came into sight');
 }
@@ -64,6 +63,17 @@ const currentItem = (page: Page) =>
     return items[0]?.index ?? -1;
   });
 
+/** Waits until the carousel's cards have stopped sliding (a drag or swipe lets go mid-way). */
+const heroAtRest = (page: Page) =>
+  settled(
+    page,
+    () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="hero-item-"]')].map((e) => e.getBoundingClientRect().left),
+      ),
+    'the hero carousel',
+  );
+
 const heroBox = async (page: Page) => (await page.getByTestId('hero-pager').first().boundingBox())!;
 
 async function mouseDrag(page: Page, dx: number) {
@@ -74,7 +84,7 @@ async function mouseDrag(page: Page, dx: number) {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
   await page.mouse.up();
-  await page.waitForTimeout(1500);
+  await heroAtRest(page);
 }
 
 /**
@@ -88,14 +98,13 @@ async function swipe(page: Page, pages: number) {
   const y = box.y + box.height / 3;
   const x = box.x + box.width * 0.75;
   await touchSwipe(page, { x, y }, { x: x + dx, y });
-  await page.waitForTimeout(1500);
+  await heroAtRest(page);
 }
 
 /** Swipes forward until the carousel rests on the item. */
 async function swipeTo(page: Page, item: number) {
   for (let i = 0; i < 10 && (await currentItem(page)) < item; i++) await swipe(page, -0.7);
   expect(await currentItem(page)).toBe(item);
-  await page.waitForTimeout(300);
 }
 
 const renders = (page: Page) =>
@@ -121,7 +130,6 @@ describe('the hero section on the home cards page', () => {
 
       await mouseDrag(page, -220);
       expect(await currentItem(page)).toBe(1);
-      await page.waitForTimeout(1000);
       await swipe(page, -0.7);
       expect(await currentItem(page)).toBe(2);
       if (viewport === 'tablet') {
@@ -168,7 +176,8 @@ describe('the hero section on the home cards page', () => {
     await page.getByText('You will be notified!').first().waitFor({ timeout: 10000 });
     expect(await button.innerText()).toBe('FOLLOWING');
     await session.screenshot(page, 'home_hero_notified_phone');
-    await page.waitForTimeout(1000);
+    // The follow has been sent and answered before the second press.
+    await appRequestsQuiet(page);
     await button.click();
     await page.getByTestId('manage-library-remove').filter({ visible: true }).first().waitFor({ timeout: 10000 });
     expect(errors).toEqual([]);
@@ -208,18 +217,23 @@ describe('the hero section on the home cards page', () => {
         else await page.getByTestId(`hero-item-${item}`).getByTestId('hero-card-tablet').click();
       };
       await swipeTo(page, FEATURED.script);
+      const moves: string[] = [];
+      const recordMove = (f: Frame) => f === page.mainFrame() && moves.push(f.url());
+      page.on('framenavigated', recordMove);
       await tap(FEATURED.script);
-      await page.waitForTimeout(1000);
+      // The script card opens nothing: the web card, tapped after it, makes the first move.
+      await swipe(page, 0.7);
+      expect(await currentItem(page)).toBe(FEATURED.web);
       expect(await page.getByTestId('in-app-browser-page').count()).toBe(0);
       expect(page.url()).toBe(before);
-
-      // A fresh load of the same page (a Back first would race the new navigation).
-      await page.goto(before, { waitUntil: 'load' });
-      await page.getByTestId('hero-section').first().waitFor({ timeout: 30000 });
-      await heroImagesShown(page);
-      await swipeTo(page, FEATURED.web);
+      // Nor anything Back would close.
+      expect(moves).toEqual([]);
       await tap(FEATURED.web);
       await page.getByTestId('in-app-browser-page').first().waitFor({ timeout: 10000 });
+      // The browser's Back entry, at the same address, is the one move of the page.
+      await page.waitForFunction(() => (history.state as Record<string, unknown> | null)?.__qxSystemBack === true);
+      page.off('framenavigated', recordMove);
+      expect(moves).toEqual([before]);
       expect(errors).toEqual([]);
       await page.context().close();
     },

@@ -5,6 +5,8 @@ import { imagesShown } from './support/images_shown';
 import { getAs, newUser, signInOnLoginScreen, type NewUser } from './support/new_user';
 import { eventually, swipe, tapAt, waitForItem } from './support/reader_page';
 import { seedViewerSettings } from './support/viewer_settings';
+import { wheel } from './support/home_feed';
+import { settled, settledBox } from './support/waits';
 
 const FEATURED = '_internal.qx.app.home.index.featured';
 const COMIC_CARD = ['comic-large-card', 'comic-medium-card', 'comic-small-card', 'comic-custom-card']
@@ -54,19 +56,14 @@ const drawnSections = (page: Page) =>
 /** Wheels down until all `count` sections have been drawn, then a few screens more. */
 async function scrollToEnd(page: Page, count: number) {
   const size = page.viewportSize()!;
-  await page.mouse.move(size.width / 2, size.height / 2);
   const drawn = new Set<number>();
   for (let step = 0; step < 200 && drawn.size < count; step++) {
     for (const s of await drawnSections(page)) drawn.add(s.index);
-    await page.mouse.wheel(0, size.height * 0.7);
-    await page.waitForTimeout(150);
+    await wheel(page, size.height * 0.7);
   }
   expect(drawn.size).toBe(count);
   // Pulling on at the end must not ask for a page after the last.
-  for (let i = 0; i < 4; i++) {
-    await page.mouse.wheel(0, size.height);
-    await page.waitForTimeout(250);
-  }
+  for (let i = 0; i < 4; i++) await wheel(page, size.height);
 }
 
 /** Wheels up until a card of a paged series lies fully between the header and the navigation bar. */
@@ -89,8 +86,7 @@ async function scrollUpToComicCard(page: Page) {
         if (series) return { card: cards.nth(i), series };
       }
     }
-    await page.mouse.wheel(0, -size.height * 0.3);
-    await page.waitForTimeout(150);
+    await wheel(page, -size.height * 0.3);
   }
   throw new Error('No comic card came into sight');
 }
@@ -139,7 +135,7 @@ describe('the main road through home', () => {
       expect(pageRequests).toEqual([...Array(featured.pages).keys()].map((i) => i + 1));
 
       const { card, series } = await scrollUpToComicCard(page);
-      await page.waitForTimeout(300);
+      await settledBox(page, 'the comic card', card);
       const cellOf = (e: Element) => e.closest('[data-testid^="feed-section-"]')!.getAttribute('data-testid')!;
       const cell = await card.evaluate(cellOf);
       const topBefore = (await page.getByTestId(cell).boundingBox())!.y;
@@ -179,7 +175,7 @@ describe('the main road through home', () => {
       await waitForItem(page, 1);
       await tapAt(page, tapSide);
       await waitForItem(page, 2);
-      await page.waitForTimeout(1000);
+      await settledBox(page, 'reader-item-2');
       await swipe(page, swipeFrom, swipeTo);
       await waitForItem(page, 3);
       await imagesShown(page);
@@ -195,7 +191,8 @@ describe('the main road through home', () => {
       await page.getByTestId('consumption-view').waitFor({ state: 'detached', timeout: 15000 });
       await page.locator('[data-testid="comic-details-view"]:visible').waitFor({ state: 'detached' });
       await page.getByTestId('home-sections-list').waitFor();
-      await page.waitForTimeout(500);
+      // The list puts its cells back where they were.
+      await settled(page, async () => (await page.getByTestId(cell).boundingBox())?.y ?? 'not drawn', cell);
       await imagesShown(page);
       await session.screenshot(page, `home_road_back_${viewport}`);
       // Where it was, from what it had.

@@ -4,6 +4,7 @@ import { HOME, openHomeCards, scrollUntilInSight as scrollToSight, wheel } from 
 import { imagesShown } from './support/images_shown';
 import { releaseDetailsShown } from './support/release_details_page';
 import { touchHold } from './support/touch';
+import { appRequestsQuiet, scrollSettled } from './support/waits';
 
 const CREATORS = '_internal.qx.app.manga.index.creators';
 const NEW = `${HOME}.new`;
@@ -162,7 +163,8 @@ describe('creator, release, news, bundle and stream-link sections on the home ca
     for (const label of ['Coming soon', 'Not a link']) {
       const target = await scrollUntilInSight(page, link(label));
       await target.click();
-      await page.waitForTimeout(500);
+      // A link that reloads asks for its stream's sections: none is on its way once the app is quiet.
+      await appRequestsQuiet(page);
       expect([label, await shownStream(page)]).toEqual([label, `${HOME}.featured`]);
     }
     await session.screenshot(page, 'home_sections_stream_links_phone');
@@ -183,11 +185,12 @@ describe('creator, release, news, bundle and stream-link sections on the home ca
     const { page, errors } = await openHomeCards(session, 'phone', LAYOUTS);
     const strip = await scrollUntilInSight(page, '[data-testid="bundle-strip"]');
     const before = await strip.getByTestId('bundle-strip-card').first().boundingBox();
-    await strip.evaluate((e) => {
-      const list = [e, ...e.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth + 1)!;
-      list.scrollLeft = 200;
+    const list = await strip.evaluateHandle((e) => {
+      const scroller = [e, ...e.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth + 1)!;
+      scroller.scrollLeft = 200;
+      return scroller;
     });
-    await page.waitForTimeout(300);
+    await scrollSettled(page, list);
     const after = await strip.getByTestId('bundle-strip-card').first().boundingBox();
     expect(before!.x - after!.x).toBeCloseTo(200, 0);
     await session.screenshot(page, 'home_sections_bundle_strip_phone');

@@ -3,6 +3,7 @@ import { HOME_TUTORIAL_STORAGE_KEY, startAppSession, type AppSession, type Viewp
 import { READER } from './support/home_feed';
 import { newUser } from './support/new_user';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
+import { settled } from './support/waits';
 
 const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
 
@@ -119,10 +120,7 @@ describe('the home tutorial and the update dialogs', () => {
     expect(await storedTutorial(page)).toBe(JSON.stringify({ type: 'Completed' }));
     // A toggle would have started the slide with the tap; the main screen stays where it was.
     const main = page.getByTestId('sliding-drawer-main');
-    for (let i = 0; i < 10; i++) {
-      expect((await main.boundingBox())?.x).toBe(0);
-      await page.waitForTimeout(100);
-    }
+    expect(await settled(page, async () => (await main.boundingBox())?.x ?? null, 'the main screen')).toBe(0);
   });
 
   it.each(VIEWPORTS)('on the %s: "Update Required" stays through the browser\'s Back', async (viewport) => {

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { openSignedIn } from './support/home_feed';
 import { imagesShown } from './support/images_shown';
-import { isRequest, requestAfter } from './support/waits';
+import { framesDrawn, isRequest, requestAfter } from './support/waits';
 
 const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
 // 25 series over the five shelves (7, 6, 5, 4, 3); the newbie's library is empty.
@@ -28,7 +28,7 @@ async function eventually<T>(page: Page, read: () => Promise<T>, expected: T): P
   const deadline = Date.now() + 15000;
   let seen = await read();
   while (Date.now() < deadline && JSON.stringify(seen) !== JSON.stringify(expected)) {
-    await page.waitForTimeout(100);
+    await framesDrawn(page);
     seen = await read();
   }
   expect(seen).toEqual(expected);

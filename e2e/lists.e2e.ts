@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { loadFixtures } from '../dev_service/src/catalog/fixtures';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
+import { imagesShown } from './support/images_shown';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
+import { appRequestsQuiet, scrollSettled } from './support/waits';
 
 const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
 const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
@@ -34,15 +36,13 @@ async function openLists(session: AppSession, viewport: ViewportName) {
   return { ...opened, releasePages };
 }
 
-/** Waits until no page has been asked for in a while and the loading row is gone. */
+/** Waits until the app's requests have ended, none has started for a while, and the loading row is gone. */
 async function quiet(page: Page, asked: number[]): Promise<void> {
-  let count = -1;
-  for (let i = 0; i < 100; i++) {
-    if (asked.length === count && (await page.getByTestId('lists-page-loader').count()) === 0) return;
-    count = asked.length;
-    await page.waitForTimeout(300);
+  for (let i = 0; i < 20; i++) {
+    await appRequestsQuiet(page);
+    if ((await page.getByTestId('lists-page-loader').count()) === 0) return;
   }
-  throw new Error('The list kept loading');
+  throw new Error(`The list kept loading (pages asked: ${asked.join(', ')})`);
 }
 
 // The list's element carries the scroll view's own scrollTo({ x, y }), so the offset is set directly.
@@ -54,7 +54,7 @@ async function scrollToEnd(page: Page, asked: number[], list = RELEASES_LIST): P
     await page.locator(list).evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await page.waitForTimeout(250);
+    await scrollSettled(page, page.locator(list));
     await quiet(page, asked);
     if (asked.length === before) return;
   }
@@ -82,7 +82,46 @@ async function scrollTo(page: Page, top: number, list = RELEASES_LIST): Promise<
   await page.locator(list).evaluate((el, y) => {
     el.scrollTop = y;
   }, top);
-  await page.waitForTimeout(300);
+  await scrollSettled(page, page.locator(list));
+}
+
+/**
+ * Presses beside the first card and drags 160 px down, leaving the button held. Beside it, as on a
+ * card a press held still for the card's long-press time (a loaded machine stalls that long) would
+ * become the card's hold and the pull would never begin. Fails telling where the list stood and what
+ * reached it.
+ */
+async function pullDown(page: Page): Promise<void> {
+  const list = page.locator(RELEASES_LIST);
+  const card = (await page.getByTestId('release-custom-card').first().boundingBox())!;
+  const frame = (await list.boundingBox())!;
+  const x = (frame.x + card.x) / 2;
+  expect(card.x - frame.x).toBeGreaterThanOrEqual(8);
+  const y = card.y + 10;
+  await list.evaluate((el) => {
+    const seen: string[] = [];
+    for (const type of ['pointerdown', 'pointermove', 'pointerup', 'pointercancel', 'scroll']) {
+      el.addEventListener(type, () => seen.push(type), { capture: true });
+    }
+    (window as unknown as { qxPullSeen: string[] }).qxPullSeen = seen;
+  });
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 160; dy += 10) await page.mouse.move(x, y + dy);
+  await page
+    .getByTestId('qx-refresh-indicator')
+    .waitFor({ timeout: 10000 })
+    .catch(async (error: Error) => {
+      const state = await list.evaluate((el) => ({
+        scrollTop: el.scrollTop,
+        seen: (window as unknown as { qxPullSeen: string[] }).qxPullSeen,
+      }));
+      const counts = state.seen.reduce<Record<string, number>>((n, t) => ({ ...n, [t]: (n[t] ?? 0) + 1 }), {});
+      throw new Error(
+        `no refresh spinner after the pull: list scrolled to ${state.scrollTop}, the list got ${JSON.stringify(counts)} ` +
+          `(no pointermove: the pan never began; a pointercancel: the pull was taken away)\n${error.message}`,
+      );
+    });
 }
 
 /** A screenshot once the pictures in view have arrived and faded in. */
@@ -98,8 +137,7 @@ async function shot(session: AppSession, page: Page, name: string): Promise<void
     undefined,
     { timeout: 10000 },
   );
-  // The pictures' fade-in.
-  await page.waitForTimeout(500);
+  await imagesShown(page);
   await session.screenshot(page, name);
 }
 
@@ -121,11 +159,7 @@ describe('the lists page', () => {
     // A pull down from the top edge refreshes: the spinner shows and the list loads again from page 1.
     await quiet(page, releasePages);
     const asked = releasePages.length;
-    const card = (await page.getByTestId('release-custom-card').first().boundingBox())!;
-    await page.mouse.move(card.x + card.width / 2, card.y + 10);
-    await page.mouse.down();
-    for (let dy = 10; dy <= 160; dy += 10) await page.mouse.move(card.x + card.width / 2, card.y + 10 + dy);
-    await page.getByTestId('qx-refresh-indicator').waitFor();
+    await pullDown(page);
     await session.screenshot(page, `lists_pull_to_refresh_${viewport}`);
     await page.mouse.up();
     await quiet(page, releasePages);

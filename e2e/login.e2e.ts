@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
+import { appRequestsQuiet } from './support/waits';
 
 const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
 const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
@@ -173,7 +174,8 @@ describe('the login screen', () => {
       READER_GOOGLE,
     );
     await page.getByTestId('google-sign-in').dblclick();
-    await page.waitForTimeout(1000);
+    // A sign-in would ask the service for the session: none is on its way once the app is quiet.
+    await appRequestsQuiet(page);
     expect(await loaderSeen()).toEqual({ shown: 0, hidden: 0 });
     expect(await page.getByTestId('login-view').count()).toBe(1);
     expect(errors).toEqual([]);

@@ -3,7 +3,7 @@ import { startAppSession, type AppSession, type ViewportName } from './support/a
 import { touchDrag } from './support/cdp_touch';
 import { shotOnceImagesLoaded } from './support/images_shown';
 import { openSignedIn } from './support/reader_session';
-import { settledBox } from './support/waits';
+import { requestEnded, settledBox } from './support/waits';
 
 // The stand-in's article cases: every part of a body, and the hostile one.
 const EVERYTHING = { id: 345, title: 'Everything in one article', category: 'events', bodyVideo: 'qxVideo0027' };
@@ -123,7 +123,7 @@ describe('the in-app news article in the browser', () => {
       await shotOnceImagesLoaded(session, page, `news_article_body_video_${viewport}`);
       let starts: PublishedEvent[] = [];
       for (let i = 0; i < 50 && starts.length <= startsBefore; i++) {
-        if (i > 0) await page.waitForTimeout(200);
+        if (i > 0) await requestEnded(page);
         starts = (await publishedEvents(session)).filter((e) => e.event === 'video_start');
       }
       // One start, of the body's video; the article's own video above the header is never logged.

@@ -2,7 +2,7 @@ import type { Page, Request, Route } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { shotOnceImagesLoaded } from './support/images_shown';
 import { openSignedIn } from './support/reader_session';
-import { settledBox } from './support/waits';
+import { appRequestsQuiet, settledBox } from './support/waits';
 
 const NEWS = '/v1/news';
 const HUB = '[data-testid="news-hub"]';
@@ -50,7 +50,7 @@ async function scrollToEnd(page: Page, asked: string[]): Promise<string[]> {
     for (const [index, size] of await mountedBlocks(page)) seen.set(index, size);
     const before = asked.length;
     await scrollHubTo(page, 'end');
-    await page.waitForTimeout(250);
+    await appRequestsQuiet(page, 250);
     still = asked.length === before ? still + 1 : 0;
   }
   for (const [index, size] of await mountedBlocks(page)) seen.set(index, size);

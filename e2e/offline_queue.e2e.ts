@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
+import { requestEnded } from './support/waits';
 
 const READER = { email: 'reader@quillora.test', password: 'Reader#2026', id: 1 };
 const ACTION = /\/(toggle-follow|add-library)$/;
@@ -15,7 +16,7 @@ function appliedActions(session: AppSession): string[] {
 /** Waits until the stand-in has carried out `expected`; fails with what it has. */
 async function applied(session: AppSession, page: Page, expected: string[]): Promise<void> {
   const deadline = Date.now() + 30000;
-  while (Date.now() < deadline && appliedActions(session).length < expected.length) await page.waitForTimeout(100);
+  while (Date.now() < deadline && appliedActions(session).length < expected.length) await requestEnded(page);
   expect(appliedActions(session)).toEqual(expected);
 }
 

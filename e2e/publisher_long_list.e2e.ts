@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
-import { openSignedIn, standIn } from './support/home_feed';
+import { openSignedIn, standIn, wheel } from './support/home_feed';
 import { imagesShown } from './support/images_shown';
 import { settledBox } from './support/waits';
 
@@ -34,11 +34,10 @@ function pagesAskedFor(page: Page): { asked: number[]; answered: number[] } {
 /** Wheel turns over the list until `done` holds. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>, what: string): Promise<void> {
   const list = await settledBox(page, 'publisher-comics-list');
-  await page.mouse.move(list.x + list.width / 2, list.y + list.height * 0.75);
+  const at = { x: list.x + list.width / 2, y: list.y + list.height * 0.75 };
   for (let i = 0; i < 200; i++) {
     if (await done()) return;
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(150);
+    await wheel(page, 1200, at);
   }
   throw new Error(`Scrolled on without ${what}`);
 }

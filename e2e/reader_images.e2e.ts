@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { storedTokenFor } from './support/stored_token';
+import { appRequestsQuiet } from './support/waits';
 
 /** Fresh signed links of a release's first pages, in the variant a device class shows. */
 async function pageLinks(session: AppSession, variant: 'mobile_image_url' | 'desktop_image_url', count: number) {
@@ -63,11 +64,16 @@ describe('reader page images in the browser', () => {
     const fault = session.service.control!.faults.add({ path: '/images/*', status: 500 });
     const { page, errors } = await session.open('phone', addressOf([link]));
     await page.getByText("Couldn't Load Image").waitFor({ timeout: 30000 });
-    // The first load and five retries, then nothing until a tap.
-    await page.waitForTimeout(500);
+    // The first load and five retries, then nothing until a tap: no more tries while the host fails,
+    // nor once it has recovered, before the tap.
     expect(fault.used).toBe(6);
     await session.screenshot(page, 'reader_images_placeholder_phone');
     session.service.control!.faults.clear();
+    const images: string[] = [];
+    page.on('request', (r) => new URL(r.url()).pathname.startsWith('/images/') && images.push(r.url()));
+    await appRequestsQuiet(page);
+    expect(fault.used).toBe(6);
+    expect(images).toEqual([]);
     await page.getByText('RELOAD IMAGE').or(page.getByText('Reload image')).first().click();
     await waitForDrawn(page, 0);
     expect(errors).toEqual([]);

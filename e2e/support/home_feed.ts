@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import type { AppSession, ViewportName } from './app_session';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from './stored_token';
+import type { Point } from './touch';
+import { scrollSettled } from './waits';
 
 export const HOME = '_internal.qx.app.home.index';
 export const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
@@ -40,12 +42,25 @@ export async function standIn<T>(session: Pick<AppSession, 'service'>, bearer: s
   return ((await response.json()) as { payload: T }).payload;
 }
 
-/** A wheel turn with the pointer mid-width, at `at` of the height, and a moment for the list to follow. */
-export async function wheel(page: Page, dy: number, at = 1 / 2): Promise<void> {
+/**
+ * A wheel turn with the pointer at `at` (or mid-width, at that share of the height), once the list
+ * under it has come to rest.
+ */
+export async function wheel(page: Page, dy: number, at: number | Point = 1 / 2): Promise<void> {
   const size = page.viewportSize()!;
-  await page.mouse.move(size.width / 2, size.height * at);
+  const point = typeof at === 'number' ? { x: size.width / 2, y: size.height * at } : at;
+  // What the wheel scrolls: the nearest element under the pointer that scrolls, else the page.
+  const scroller = await page.evaluateHandle(({ x, y }) => {
+    for (let el = document.elementFromPoint(x, y); el; el = el.parentElement) {
+      const { overflowY } = getComputedStyle(el);
+      if ((overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight) return el;
+    }
+    return document.scrollingElement ?? document.documentElement;
+  }, point);
+  await page.mouse.move(point.x, point.y);
   await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(300);
+  await scrollSettled(page, scroller);
+  await scroller.dispose();
 }
 
 /**
@@ -67,7 +82,6 @@ export async function scrollUntilInSight(page: Page, selector: string, step: num
 /** The feed section with this title, scrolled wholly (or as far as it fits) into sight. */
 export async function sectionTitled(page: Page, title: string): Promise<Locator> {
   const size = page.viewportSize()!;
-  await page.mouse.move(size.width / 2, size.height / 2);
   const section = page.getByTestId(/^feed-section-\d+$/).filter({ hasText: title });
   for (let i = 0; i < 160; i++) {
     // A cell the list recycles meanwhile has no box: look again after the next scroll.
@@ -80,8 +94,7 @@ export async function sectionTitled(page: Page, title: string): Promise<Locator>
         : null;
     if (box && box.y >= 0 && (box.y + box.height <= size.height || box.y < 40)) return section.first();
     // Back up when the feed's end has carried the section's top past the screen's.
-    await page.mouse.wheel(0, box && box.y < 0 ? box.y - 8 : box && box.y > 0 ? Math.min(400, box.y) : 400);
-    await page.waitForTimeout(150);
+    await wheel(page, box && box.y < 0 ? box.y - 8 : box && box.y > 0 ? Math.min(400, box.y) : 400);
   }
   throw new Error(`"${title}" never came into sight`);
 }

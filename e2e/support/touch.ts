@@ -14,6 +14,7 @@ export async function touchSwipe(page: Page, from: Point, to: Point, steps = 10)
       type: 'touchMove',
       touchPoints: [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps, id: 1 }],
     });
+    // Paces the finger, whose speed the gestures read: it is input, not a wait on the page.
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -27,6 +28,7 @@ export async function touchHold(page: Page, target: Locator, ms: number): Promis
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 3, id: 1 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  // How long the finger rests is the input itself (a hold is measured against the app's own timer).
   await page.waitForTimeout(ms);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

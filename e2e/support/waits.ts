@@ -1,22 +1,63 @@
-import type { Locator, Page, Request } from 'playwright-core';
+import type { ElementHandle, Locator, Page, Request } from 'playwright-core';
 
 /**
- * Waits until the element has stopped moving (a drawer or strip slides in and out) and gives its
- * box. Still means unchanged over four reads, each after two drawn frames: a stalled browser draws
- * none, and an element waiting for its slide to start must not pass for one at rest.
+ * Reads `read` until it gives the same value four times in a row, each read after two drawn
+ * frames: a stalled browser draws none, and a value waiting for its change to start must not pass
+ * for one at rest. Gives the value; fails naming `what`.
  */
-export async function settledBox(page: Page, testId: string, locator: Locator = page.getByTestId(testId)) {
-  let last = await locator.boundingBox();
+export async function settled<T>(page: Page, read: () => Promise<T | null>, what: string): Promise<T> {
+  let last = JSON.stringify(await read());
   for (let i = 0, still = 0; i < 100; i++) {
-    await page.evaluate(
-      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50)))),
-    );
-    const next = await locator.boundingBox();
-    still = last && next && last.x === next.x && last.y === next.y && last.width === next.width ? still + 1 : 0;
-    if (next && still === 4) return next;
+    await framesDrawn(page);
+    const value = await read();
+    const next = JSON.stringify(value);
+    still = next === last && value != null ? still + 1 : 0;
+    if (still === 4) return value!;
     last = next;
   }
-  throw new Error(`${testId} kept moving`);
+  throw new Error(`${what} never came to rest (last read: ${last})`);
+}
+
+/** Resolves once the page has drawn two frames and run its timers after them: what it shows can have changed. */
+export const framesDrawn = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50)))),
+  );
+
+/**
+ * Resolves once one of the page's own requests has ended, or after `ms` without one: what the
+ * stand-in has been asked to do changes only then.
+ */
+export const requestEnded = (page: Page, ms = 1000) =>
+  page.waitForEvent('requestfinished', { predicate: (r) => r.frame() === page.mainFrame(), timeout: ms }).then(
+    () => undefined,
+    () => undefined,
+  );
+
+/** Waits until the element has stopped moving (a drawer or strip slides in and out) and gives its box. */
+export async function settledBox(page: Page, testId: string, locator: Locator = page.getByTestId(testId)) {
+  return settled(
+    page,
+    async () => {
+      const b = await locator.boundingBox();
+      return b && { x: b.x, y: b.y, width: b.width, height: b.height };
+    },
+    `${testId}'s place`,
+  );
+}
+
+/**
+ * Waits until a scrolled element's offset and length have stopped changing: the scroll has landed
+ * and what the list adds at its end has been laid out. Gives the offset.
+ */
+export async function scrollSettled(page: Page, scroller: Locator | ElementHandle<Element>): Promise<number> {
+  const [top] = await settled(
+    page,
+    () =>
+      (scroller as Locator).evaluate((el: Element) => [el.scrollTop, el.scrollLeft, el.scrollHeight, el.scrollWidth]),
+    `${scroller.toString()}'s scroll`,
+  );
+  return top!;
 }
 
 /** Matches a request to `path` whose query passes `check`. */
