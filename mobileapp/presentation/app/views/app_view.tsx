@@ -15,7 +15,7 @@ import { useGlobalOrientationHook } from '../hooks/global_orientation_hook';
 import { AppInitCubit } from '../state_management/app_init/app_init_cubit';
 import { AppVersionCubit } from '../state_management/app_version_cubit';
 import { ConnectivityCheckCubit } from '../state_management/connectivity_check_cubit';
-import { AuthenticatedView } from './authenticated_view';
+import { AuthenticatedView, useSignedInShellPreload } from './authenticated_view';
 
 export const AUTHENTICATION_ERROR_FALLBACK = 'Error authenticating, please try again';
 
@@ -25,6 +25,7 @@ export const AUTHENTICATION_ERROR_FALLBACK = 'Error authenticating, please try a
  */
 export function AppView() {
   useGlobalOrientationHook();
+  useSignedInShellPreload();
   return (
     <FirstConnectivityCheckListener>
       <AppInitGate />
