@@ -13,6 +13,8 @@ const HALF_TOP = HEIGHT * (1 - 0.5);
 async function openChat(session: AppSession, viewport: ViewportName) {
   const opened = await openSignedIn(session, viewport);
   const { page } = opened;
+  // The app reads the stored sign-in as it starts: load it again now that the token is there.
+  await page.reload({ waitUntil: 'load' });
   await page.getByTestId('feed-section-0').waitFor({ timeout: 60000 });
   await page.getByTestId('home-menu-button').click();
   await settledBox(page, 'sliding-drawer-main');
