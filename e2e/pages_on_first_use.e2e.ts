@@ -37,4 +37,17 @@ describe('a page loaded on first use', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('on a busy phone still comes up, its loading spinner turning all the while', async () => {
+    const { page, context, errors } = await openSignedIn(session, 'phone', '/');
+    await page.getByTestId('home-view').waitFor({ timeout: 30000 });
+    // A slow device: the page's first drawing takes many frames, in which the spinner asks for more.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await page.getByTestId('navigation-bar-item-explore').click({ timeout: 30000 });
+    await page.getByTestId('explore-view').waitFor({ timeout: 60000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

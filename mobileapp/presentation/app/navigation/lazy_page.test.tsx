@@ -49,7 +49,7 @@ describe('a page loaded on first use', () => {
     const first = await render(themed(<Page label="first" />));
     await arrive();
     await screen.findByText('first 0');
-    fireEvent.press(screen.getByTestId('counter'));
+    await fireEvent.press(screen.getByTestId('counter'));
     // The first instance keeps its page (and its state) through a new render with other arguments.
     await first.rerender(themed(<Page label="again" />));
     expect(screen.getByText('again 1')).toBeTruthy();
@@ -59,5 +59,44 @@ describe('a page loaded on first use', () => {
     expect(await screen.findByText('second 0')).toBeTruthy();
     expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(loads()).toBe(1);
+  });
+
+  it('whose code failed to arrive goes to its error boundary, and asks again when built anew', async () => {
+    let attempts = 0;
+    const Page = lazyPage(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('offline');
+      return Counter;
+    });
+    class Boundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      render() {
+        if (!this.state.failed) return this.props.children;
+        return (
+          <Pressable testID="retry" onPress={() => this.setState({ failed: false })}>
+            <Text>failed</Text>
+          </Pressable>
+        );
+      }
+    }
+    const silenced = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await render(
+        themed(
+          <Boundary>
+            <Page label="back" />
+          </Boundary>,
+        ),
+      );
+      expect(await screen.findByText('failed')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('retry'));
+      expect(await screen.findByText('back 0')).toBeTruthy();
+      expect(attempts).toBe(2);
+    } finally {
+      silenced.mockRestore();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { QXLoading, toCssColor, useAppTheme } from '@quillora/app_ui';
 
@@ -38,25 +38,44 @@ export function PageLoading() {
 /**
  * A page kept out of the start-up bundle: its module is fetched and evaluated when the page is
  * first shown, with the loading page until then.
+ *
+ * Not React.lazy: Suspense draws the page in a retry render, which React may interrupt without
+ * limit, and the loading page's own spinner asks for a frame each tick; on a busy device the page
+ * then never came up. A state update from the arrived module is drawn in one go.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const loadOnce = () =>
-    (loading ??= load().then((component) => {
-      loaded = component;
-      return component;
-    }));
-  const Deferred = lazy(async () => ({ default: await loadOnce() }));
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // The next showing asks again: a lost connection should not keep the page away for good.
+        loading = undefined;
+        throw error;
+      },
+    ));
   function Page(props: P) {
-    // Fixed per instance: switching from the deferred tree to the page would build the page anew.
-    const [Ready] = useState(() => loaded);
+    const [Ready, setReady] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Ready) return;
+      let shown = true;
+      loadOnce().then(
+        (component) => shown && setReady(() => component),
+        (error: unknown) => shown && setFailure({ error }),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Ready]);
+    // To the page's error boundary, whose retry builds this page anew and so asks again.
+    if (failure) throw failure.error;
     if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<PageLoading />}>
-        <Deferred {...props} />
-      </Suspense>
-    );
+    return <PageLoading />;
   }
   const page = Object.defineProperties(Page, {
     load: { value: loadOnce },
