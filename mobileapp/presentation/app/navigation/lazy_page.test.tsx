@@ -69,11 +69,11 @@ describe('a page loaded on first use', () => {
       return Counter;
     });
     class Boundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
-      state = { failed: false };
+      override state = { failed: false };
       static getDerivedStateFromError() {
         return { failed: true };
       }
-      render() {
+      override render() {
         if (!this.state.failed) return this.props.children;
         return (
           <Pressable testID="retry" onPress={() => this.setState({ failed: false })}>
