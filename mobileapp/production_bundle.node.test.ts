@@ -25,8 +25,11 @@ function sourcesOf(map: SourceMap): string[] {
 
 /** Pages that load when first opened: none of them is in a script the page itself names. */
 const ON_FIRST_USE = [
+  '/mobileapp/presentation/consumption/pages/consumption_page.tsx',
+  '/mobileapp/presentation/comic_details_modal/pages/comic_details_page.tsx',
   '/mobileapp/presentation/release_details/pages/release_details_page.tsx',
   '/mobileapp/presentation/bundle_details/pages/bundle_details_page.tsx',
+  '/mobileapp/presentation/chat/pages/chat_page.tsx',
   '/mobileapp/presentation/news/pages/news_page.tsx',
   '/mobileapp/presentation/explore/pages/explore_page.tsx',
   '/mobileapp/presentation/explore/pages/filters/filter_navigator_page.tsx',

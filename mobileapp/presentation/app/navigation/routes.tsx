@@ -18,9 +18,6 @@ import { ViewAllRouteArguments } from '#/presentation/view_all/route_arguments/v
 import { ErrorPage } from '../pages/error_page';
 import { AppScaffold } from '../views/app_scaffold';
 import { lazyPage } from './lazy_page';
-// The reader comes with the start: loaded on first use, on a busy machine it came up on its first
-// page instead of the one it was opened on.
-import { ConsumptionPage } from '#/presentation/consumption/pages/consumption_page';
 import type { NavigatorLayer, PageRoute, RouteSettings } from './navigator_layer';
 import { RouteNames } from './route_names';
 
@@ -30,6 +27,9 @@ const BundleDetailsPage = lazyPage(() =>
 );
 const ChangeUsernamePage = lazyPage(() =>
   import('#/presentation/change_username/pages/change_username_page').then((m) => m.ChangeUsernamePage),
+);
+const ConsumptionPage = lazyPage(() =>
+  import('#/presentation/consumption/pages/consumption_page').then((m) => m.ConsumptionPage),
 );
 const InAppBrowserPage = lazyPage(() =>
   import('#/presentation/in_app_browser/pages/in_app_browser_page').then((m) => m.InAppBrowserPage),

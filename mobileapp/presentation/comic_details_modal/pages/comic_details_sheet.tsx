@@ -7,13 +7,14 @@ import { useSignedInNavigator } from '#/presentation/app/drawer/navigation/signe
 import { QXDownloadsAndDeepLinksListener } from '#/presentation/app/drawer/widgets/qx_downloads_and_deep_links_listener';
 import { QXDrawerManager } from '#/presentation/app/drawer/widgets/qx_drawer_manager';
 import type { ComicDetailsSheetOptions } from '#/presentation/app/helpers/comic_info_pane/comic_info_pane_presenter';
-import { ComicDetailsPage } from './comic_details_page';
+import { lazyPage } from '#/presentation/app/navigation/lazy_page';
 import { NavigatorProvider } from '#/presentation/app/navigation/navigator_context';
 import { ConsumptionDetailsData } from '../data/consumption_details_data';
 
 export const CONSUMPTION_DETAILS_MODAL = 'consumption-details-modal';
 
 // The details load with the first sheet, not at start-up.
+const ComicDetailsPage = lazyPage(() => import('./comic_details_page').then((m) => m.ComicDetailsPage));
 
 /** 0.5 is as low as it rests, 0.9 where it opens and as high as it goes. */
 export const SHEET_SNAP_POINTS = ['50%', '90%'];

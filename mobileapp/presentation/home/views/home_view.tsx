@@ -33,10 +33,10 @@ import { useFeedSectionsList } from '../widgets/pagination/use_feed_sections_lis
 import { NewsHubView } from '#/presentation/news_hub/views/news_hub_view';
 import { useKeepOffsetOverPushedPages } from './keep_offset_over_pushed_pages';
 import { scrollToTopLinearly } from './scroll_to_top';
-// The chat comes with the start: loaded on first use, its room's messages never showed.
-import { ChatPage } from '#/presentation/chat/pages/chat_page';
+import { lazyPage } from '#/presentation/app/navigation/lazy_page';
 
 // The chat loads when a chat channel is first shown.
+const ChatPage = lazyPage(() => import('#/presentation/chat/pages/chat_page').then((m) => m.ChatPage));
 
 const HUB_MARKER = 'hub_category';
 const CHAT_TOP_SECTION_HEIGHT = 44;

@@ -6,9 +6,6 @@ import { ManageLibraryPageArguments } from '#/presentation/manage_library/route_
 import { PublisherPageArguments } from '#/presentation/publisher/route_arguments/publisher_page_arguments';
 import { ReleaseDetailsPageArguments } from '#/presentation/release_details/route_arguments/release_details_page_arguments';
 import { lazyPage } from '../../navigation/lazy_page';
-// The comic's details come with the start: loaded on first use, their releases list showed no
-// download buttons on a busy machine.
-import { ComicDetailsPage } from '#/presentation/comic_details_modal/pages/comic_details_page';
 import type { NavigatorLayer, PageRoute, RouteSettings } from '../../navigation/navigator_layer';
 import { ErrorPage } from '../../pages/error_page';
 import type { ReaderNavigationContract } from '../reader_navigation/reader_navigation_contract';
@@ -39,6 +36,9 @@ const BundleDetailsPage = lazyPage(() =>
 );
 const ChangeUsernamePage = lazyPage(() =>
   import('#/presentation/change_username/pages/change_username_page').then((m) => m.ChangeUsernamePage),
+);
+const ComicDetailsPage = lazyPage(() =>
+  import('#/presentation/comic_details_modal/pages/comic_details_page').then((m) => m.ComicDetailsPage),
 );
 const NewsCommentsPage = lazyPage(() =>
   import('#/presentation/comments/pages/news_comments_page').then((m) => m.NewsCommentsPage),
