@@ -11,6 +11,10 @@ export const VIEWPORTS = {
 } as const;
 export type ViewportName = keyof typeof VIEWPORTS;
 
+// QX_E2E_CPU_SLOWDOWN=N runs every page on a CPU N times slower: what fails one run in five on a
+// busy machine then fails every time, and can be looked into.
+const CPU_SLOWDOWN = Number(process.env.QX_E2E_CPU_SLOWDOWN ?? 1);
+
 export const ARTIFACTS_DIR = resolve(__dirname, '..', 'artifacts');
 const BUILD_DIR = process.env.QX_E2E_BUILD_DIR ?? resolve(__dirname, '..', '..', 'dist');
 
@@ -82,6 +86,10 @@ export async function startAppSession(
         }, HOME_TUTORIAL_STORAGE_KEY);
       }
       const page = await context.newPage();
+      if (CPU_SLOWDOWN > 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      }
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       await page.goto(`${service.url}${path}`, { waitUntil: 'load' });
