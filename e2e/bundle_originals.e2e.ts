@@ -3,6 +3,7 @@ import { startAppSession, type AppSession, type ViewportName } from './support/a
 import { standIn, wheel } from './support/home_feed';
 import { imagesShown } from './support/images_shown';
 import { openSignedIn, tokenOf } from './support/reader_session';
+import { systemBack } from './support/waits';
 
 // The stand-in's bundles: "Starter Shelf" (facets and contributors), "The Credits Roll" (contributors,
 // no facets), one answered without a body, and a UUID it does not know.
@@ -90,7 +91,7 @@ describe('bundle details and the Originals tab', () => {
       }
 
       // The browser's Back closes the drawer, stacked page and all; the next bundle opens on the same load.
-      await page.evaluate(() => history.back());
+      await systemBack(page);
       await closed(page);
       await openBundle(page, UNKNOWN);
       await page.getByText('Bundle not found', { exact: true }).waitFor();

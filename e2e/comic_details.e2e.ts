@@ -3,6 +3,7 @@ import { loadFixtures } from '../dev_service/src/catalog/fixtures';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { dismissReaderHint } from './support/reader_hint';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
+import { systemBack } from './support/waits';
 
 const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
 // Two editions (English and Spanish) and a creator.
@@ -165,7 +166,7 @@ describe('the comic details in the browser', () => {
       await session.screenshot(page, `comic-details-${viewport}-reader`);
 
       // The browser's Back closes the reader and returns to the page the details were opened from.
-      await page.evaluate(() => history.back());
+      await systemBack(page);
       await page.locator('[data-testid="consumption-view"]').waitFor({ state: 'detached', timeout: 15_000 });
       await visible(page, `series-details-${SLUG}`).waitFor();
       expect(new URL(page.url()).pathname).toBe('/__series');

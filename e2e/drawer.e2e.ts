@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, VIEWPORTS, type AppSession, type ViewportName } from './support/app_session';
 import { resumeApp } from './support/downloads_page';
-import { appHistorySettled, appRequestsQuiet, settledBox } from './support/waits';
+import { appHistorySettled, appRequestsQuiet, settledBox, systemBack } from './support/waits';
 import { imagesShown } from './support/images_shown';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
 
@@ -87,7 +87,7 @@ describe('the signed-in scaffold and the side drawer', () => {
     await page.getByTestId('end-drawer').waitFor({ state: 'detached' });
     await page.getByTestId('host-open-settings-then-publisher').click();
     await visiblePublisher(page).waitFor({ timeout: 15000 });
-    await page.evaluate(() => history.back());
+    await systemBack(page);
     await page.getByTestId('end-drawer').waitFor({ state: 'detached' });
     expect(new URL(page.url()).pathname).toBe(DRAWER_HOST);
     expect(await page.getByTestId('drawer-host').isVisible()).toBe(true);

@@ -4,7 +4,7 @@ import { gotoHomeCards, HOME, openSignedIn, scrollUntilInSight, wheel } from './
 import { dismissReaderHint } from './support/reader_hint';
 import { touchHold } from './support/touch';
 import { touchTap } from './support/cdp_touch';
-import { settledBox } from './support/waits';
+import { settledBox, systemBack } from './support/waits';
 
 async function openHomeCards(session: AppSession, viewport: ViewportName, stream: string) {
   const opened = await openSignedIn(session, viewport);
@@ -156,7 +156,7 @@ describe('the home cards page', () => {
       expect(await page.getByTestId('reader-page-position').innerText()).toMatch(/^\d+ of \d+$/);
       await session.screenshot(page, `home_cards_reader_${viewport}`);
 
-      await page.evaluate(() => history.back());
+      await systemBack(page);
       await page.getByTestId('consumption-view').waitFor({ state: 'detached', timeout: 15000 });
       await page.locator(hold).first().waitFor();
       expect(page.url()).toBe(before);

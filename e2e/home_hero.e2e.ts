@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { HOME, openHomeCards, wheel } from './support/home_feed';
 import { touchSwipe } from './support/touch';
-import { appRequestsQuiet, settled } from './support/waits';
+import { appRequestsQuiet, settled, systemBack } from './support/waits';
 
 // The featured hero's cards, in order (the stand-in's fixed hero cards).
 const FEATURED = {
@@ -159,7 +159,7 @@ describe('the hero section on the home cards page', () => {
     const before = page.url();
     await button.click();
     await page.getByTestId('consumption-view').waitFor({ timeout: 15000 });
-    await page.evaluate(() => history.back());
+    await systemBack(page);
     await page.getByTestId('consumption-view').waitFor({ state: 'detached', timeout: 15000 });
     await page.getByTestId('hero-section').first().waitFor();
     expect(page.url()).toBe(before);

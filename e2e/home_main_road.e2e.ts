@@ -6,7 +6,7 @@ import { getAs, newUser, signInOnLoginScreen, type NewUser } from './support/new
 import { eventually, swipe, tapAt, waitForItem } from './support/reader_page';
 import { seedViewerSettings } from './support/viewer_settings';
 import { wheel } from './support/home_feed';
-import { settled, settledBox } from './support/waits';
+import { settled, settledBox, systemBack } from './support/waits';
 
 const FEATURED = '_internal.qx.app.home.index.featured';
 const COMIC_CARD = ['comic-large-card', 'comic-medium-card', 'comic-small-card', 'comic-custom-card']
@@ -187,7 +187,7 @@ describe('the main road through home', () => {
       expect(await eventually(lastPageRead, 4)).toBe(4);
 
       const requestsBefore = pageRequests.length;
-      await page.evaluate(() => history.back());
+      await systemBack(page);
       await page.getByTestId('consumption-view').waitFor({ state: 'detached', timeout: 15000 });
       await page.locator('[data-testid="comic-details-view"]:visible').waitFor({ state: 'detached' });
       await page.getByTestId('home-sections-list').waitFor();

@@ -4,7 +4,7 @@ import { HOME, openHomeCards, scrollUntilInSight as scrollToSight, wheel } from 
 import { imagesShown } from './support/images_shown';
 import { releaseDetailsShown } from './support/release_details_page';
 import { touchHold } from './support/touch';
-import { appRequestsQuiet, scrollSettled } from './support/waits';
+import { appRequestsQuiet, scrollSettled, systemBack } from './support/waits';
 
 const CREATORS = '_internal.qx.app.manga.index.creators';
 const NEW = `${HOME}.new`;
@@ -145,7 +145,7 @@ describe('creator, release, news, bundle and stream-link sections on the home ca
     const before = page.url();
     await touchHold(page, page.locator(release).filter({ visible: true }).first(), 800);
     await page.getByTestId('consumption-view').waitFor({ timeout: 15000 });
-    await page.evaluate(() => history.back());
+    await systemBack(page);
     await page.getByTestId('consumption-view').waitFor({ state: 'detached', timeout: 15000 });
     expect(page.url()).toBe(before);
 

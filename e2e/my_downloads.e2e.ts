@@ -5,6 +5,7 @@ import { dismissReaderHint } from './support/reader_hint';
 import { eventually, tapAt, waitForItem } from './support/reader_page';
 import { openSignedIn } from './support/reader_session';
 import { seedViewerSettings } from './support/viewer_settings';
+import { systemBack } from './support/waits';
 
 // Velvet Circuit 3: 15 pages, read left to right, not started by the reader.
 const SLUG = 'velvet-circuit';
@@ -151,7 +152,7 @@ describe('the downloads screens in the browser', () => {
       expect(sources.every((src) => src.startsWith('blob:'))).toBe(true);
       expect(new Set(sources).size).toBe(3);
       expect(await page.getByText("Couldn't Load Image").count()).toBe(0);
-      await page.evaluate(() => history.back());
+      await systemBack(page);
       await visible(page, 'my-downloads-releases-view').waitFor({ timeout: 15_000 });
 
       // 4. Selected and removed; the button rides over the offline banner.

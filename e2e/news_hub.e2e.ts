@@ -2,7 +2,7 @@ import type { Page, Request, Route } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { shotOnceImagesLoaded } from './support/images_shown';
 import { openSignedIn } from './support/reader_session';
-import { appRequestsQuiet, settledBox } from './support/waits';
+import { appRequestsQuiet, settledBox, systemBack } from './support/waits';
 
 const NEWS = '/v1/news';
 const HUB = '[data-testid="news-hub"]';
@@ -82,7 +82,7 @@ async function openCard(page: Page, title: string) {
 
 /** Back from the article to the hub. */
 async function back(page: Page) {
-  await page.evaluate(() => history.back());
+  await systemBack(page);
   await page.getByTestId('news-page').waitFor({ state: 'detached', timeout: 15000 });
   await page.locator(HUB).waitFor();
 }

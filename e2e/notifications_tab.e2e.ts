@@ -13,7 +13,7 @@ import {
   standInUnseen,
 } from './support/notifications_tab';
 import { openSignedIn, tokenOf } from './support/reader_session';
-import { isRequest } from './support/waits';
+import { isRequest, systemBack } from './support/waits';
 import { touchTap } from './support/cdp_touch';
 
 const READER_ID = 1;
@@ -44,14 +44,14 @@ async function openTab(page: Page) {
  * slid away too (a click on a card of a page still sliding first scrolls that card to the middle).
  */
 async function backTo(page: Page, id: number, place: Place) {
-  await page.evaluate(() => history.back());
+  await systemBack(page);
   try {
     await cardBackAt(page, id, place, 8000);
   } catch (error) {
     // A loaded browser can drop a Back pressed while the screen above is still coming in; press it
     // again only when the tab is still covered, so a card that moved still fails here.
     if (await tabOnTop(page)) throw error;
-    await page.evaluate(() => history.back());
+    await systemBack(page);
     await cardBackAt(page, id, place);
   }
 }
@@ -174,7 +174,7 @@ describe('the notifications tab', () => {
       await page.getByTestId('end-drawer').waitFor({ timeout: 15000 });
       await shotOnceImagesLoaded(session, page, `notifications_tab_release_comments_${viewport}`);
       // The comments first, then the reader.
-      await page.evaluate(() => history.back());
+      await systemBack(page);
       await page.getByTestId('end-drawer').waitFor({ state: 'detached', timeout: 15000 });
       await backTo(page, 7021, place);
 
@@ -187,7 +187,7 @@ describe('the notifications tab', () => {
       await shotOnceImagesLoaded(session, page, `notifications_tab_comic_details_${viewport}`);
       // The details first (a tap above the phone's sheet, back from the tablet's drawer), then the reader.
       if (viewport === 'phone') await touchTap(page, { x: page.viewportSize()!.width / 2, y: 30 });
-      else await page.evaluate(() => history.back());
+      else await systemBack(page);
       await page.getByTestId('comic-details-view').waitFor({ state: 'hidden', timeout: 15000 });
       await backTo(page, 7019, place);
 
@@ -215,7 +215,7 @@ describe('the notifications tab', () => {
       await page.getByTestId('end-drawer').waitFor({ timeout: 15000 });
       await shotOnceImagesLoaded(session, page, `notifications_tab_article_${viewport}`);
       // The comments first, then the article.
-      await page.evaluate(() => history.back());
+      await systemBack(page);
       await page.getByTestId('end-drawer').waitFor({ state: 'detached', timeout: 15000 });
       await visible(page, 'news-page').waitFor({ timeout: 15000 });
       await backTo(page, 7020, place);

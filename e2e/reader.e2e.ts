@@ -5,6 +5,7 @@ import { dismissReaderHint } from './support/reader_hint';
 import { eventually, swipe, tapAt, waitForItem } from './support/reader_page';
 import { openSignedIn, releaseOf, tokenOf, type WireComic } from './support/reader_session';
 import { seedViewerSettings } from './support/viewer_settings';
+import { systemBack } from './support/waits';
 
 // The first series has panels, and panel-by-panel reading is on by default: these tests read pages.
 const pageByPage = { before: (page: Page) => seedViewerSettings(page, { enableNewImmersiveReading: false }) };
@@ -125,7 +126,7 @@ describe('the reader in the browser', () => {
     const { page, errors } = await openSignedIn(session, 'phone', '/__series');
     await page.getByTestId(`series-${comic.slug}`).click({ timeout: 30000 });
     await page.getByTestId('consumption-view').waitFor({ timeout: 15000 });
-    await page.evaluate(() => history.back());
+    await systemBack(page);
     await page.getByTestId('consumption-view').waitFor({ state: 'detached', timeout: 15000 });
     // The page under the reader shows again (its list may draw a moment after the reader has gone).
     await page.getByTestId(`series-${comic.slug}`).waitFor({ timeout: 15000 });

@@ -4,6 +4,7 @@ import { HOME, standIn } from './support/home_feed';
 import { waitForItem } from './support/reader_page';
 import { releaseDetailsShown } from './support/release_details_page';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
+import { systemBack } from './support/waits';
 
 const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
 // Nine English releases, some in bundles: long enough for the carrousel to scroll.
@@ -113,7 +114,7 @@ describe('the release details in the browser', () => {
       await page.getByTestId('consumption-view').waitFor({ timeout: 15_000 });
       // Page 3 is the reader's third item.
       await waitForItem(page, 2);
-      await page.evaluate(() => history.back());
+      await systemBack(page);
       await page.getByTestId('consumption-view').waitFor({ state: 'detached', timeout: 15_000 });
 
       // Opening the reader closed the drawer: the release details are opened again.
@@ -124,7 +125,7 @@ describe('the release details in the browser', () => {
       expect(['START READING', 'CONTINUE READING']).toContain(readLabel);
       await visible(page, 'release-details-read-button-label').click();
       await page.getByTestId('consumption-view').waitFor({ timeout: 15_000 });
-      await page.evaluate(() => history.back());
+      await systemBack(page);
       await page.getByTestId('consumption-view').waitFor({ state: 'detached', timeout: 15_000 });
 
       // The title row returns to the series info it was opened from.

@@ -115,6 +115,20 @@ export async function appRequestsQuiet(page: Page, quietMs = 500, timeoutMs = 15
 }
 
 /**
+ * The browser's Back, once the app has put its own history entry on top, which it does a moment after
+ * the screen above has appeared. A Back pressed before that leaves the app's document for the one
+ * before it.
+ */
+export async function systemBack(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (history.state as Record<string, unknown> | null)?.__qxSystemBack === true,
+    undefined,
+    { timeout: 15000 },
+  );
+  await page.evaluate(() => history.back());
+}
+
+/**
  * Waits until the app has taken away the history entry it keeps while a dialog or drawer is open.
  * Taking it away is a step back in the tab's history, which cancels an address the test has begun to
  * open meanwhile; the app leaves it alone once the page is leaving, but not one step already asked.
