@@ -71,7 +71,8 @@ export async function scrollUntilInSight(page: Page, selector: string, step: num
   const size = page.viewportSize()!;
   const target = page.locator(selector).filter({ visible: true }).first();
   for (let i = 0; i < 150; i++) {
-    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
+    // A cell the list recycles between the count and the box has none: look again after the next scroll.
+    const box = (await target.count()) > 0 ? await target.boundingBox({ timeout: 1000 }).catch(() => null) : null;
     if (box && box.height > 0 && box.y >= 0 && box.y + box.height <= size.height) return target;
     if (box && box.y < 0) await wheel(page, box.y - 40);
     else await wheel(page, step);
