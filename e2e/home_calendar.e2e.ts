@@ -26,7 +26,7 @@ async function openOnWednesday(session: AppSession, viewport: ViewportName, stre
 async function scrollIntoSight(page: Page, target: Locator) {
   const size = page.viewportSize()!;
   for (let i = 0; i < 200; i++) {
-    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
+    const box = (await target.count()) > 0 ? await target.boundingBox({ timeout: 1000 }).catch(() => null) : null;
     // A pixel of slack: the list's last section can end a fraction below the window.
     // The day pages come once the section knows its width, and make it taller.
     const paged = (await target.getByTestId('calendar-pager').count()) > 0;
@@ -55,7 +55,7 @@ async function shownDay(section: Locator): Promise<number> {
   const pager = (await section.getByTestId('calendar-pager').boundingBox())!;
   for (let i = 0; i < 7; i++) {
     const day = section.getByTestId(`calendar-day-${i}`);
-    const box = (await day.count()) > 0 ? await day.boundingBox() : null;
+    const box = (await day.count()) > 0 ? await day.boundingBox({ timeout: 1000 }).catch(() => null) : null;
     if (box && Math.abs(box.x - pager.x) < 2) return i;
   }
   return -1;

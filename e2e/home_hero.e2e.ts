@@ -25,7 +25,7 @@ async function scrollToHero(page: Page) {
   const size = page.viewportSize()!;
   const hero = page.getByTestId('hero-section').first();
   for (let i = 0; i < 200; i++) {
-    const box = (await hero.count()) > 0 ? await hero.boundingBox() : null;
+    const box = (await hero.count()) > 0 ? await hero.boundingBox({ timeout: 1000 }).catch(() => null) : null;
     if (box && box.y >= 0 && box.y + box.height <= size.height) return;
     await wheel(page, box ? box.y - 20 : 500, (size.height - 20) / size.height);
   }

@@ -29,7 +29,7 @@ async function current(page: Page): Promise<{ page: number; end: boolean }> {
 /** Where page `index` is drawn now (its box on screen), or null when it is not built. */
 async function boxOf(page: Page, index: number) {
   const el = page.getByTestId(`strip-page-${index}`);
-  return (await el.count()) > 0 ? el.boundingBox() : null;
+  return (await el.count()) > 0 ? el.boundingBox({ timeout: 1000 }).catch(() => null) : null;
 }
 
 /** Page 0's width once it is `expected` (the zoom tween has run its course), or its width after 15 s. */
