@@ -16,7 +16,8 @@ describe('start-up and the gate', () => {
   it.each(VIEWPORTS)('a fresh profile on a %s reaches the sign-in branch', async (viewport) => {
     const { page, errors } = await session.open(viewport);
     await page.getByTestId('login-view').waitFor({ timeout: 30000 });
-    expect(await page.getByTestId('login-actions').isVisible()).toBe(true);
+    // The login's steps have no width until its content has measured itself, a frame or more later.
+    await page.getByTestId('login-actions').waitFor({ timeout: 15000 });
     await session.screenshot(page, `gate_first_screen_${viewport}`);
     expect(errors).toEqual([]);
   });
