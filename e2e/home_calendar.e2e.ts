@@ -3,7 +3,7 @@ import { startAppSession, type AppSession, type ViewportName } from './support/a
 import { gotoHomeCards, HOME, openSignedIn, wheel } from './support/home_feed';
 import { imagesShown } from './support/images_shown';
 import { touchSwipe } from './support/touch';
-import { settled } from './support/waits';
+import { drawnBox, settled } from './support/waits';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -26,7 +26,7 @@ async function openOnWednesday(session: AppSession, viewport: ViewportName, stre
 async function scrollIntoSight(page: Page, target: Locator) {
   const size = page.viewportSize()!;
   for (let i = 0; i < 200; i++) {
-    const box = (await target.count()) > 0 ? await target.boundingBox({ timeout: 1000 }).catch(() => null) : null;
+    const box = await drawnBox(target);
     // A pixel of slack: the list's last section can end a fraction below the window.
     // The day pages come once the section knows its width, and make it taller.
     const paged = (await target.getByTestId('calendar-pager').count()) > 0;
@@ -55,7 +55,7 @@ async function shownDay(section: Locator): Promise<number> {
   const pager = (await section.getByTestId('calendar-pager').boundingBox())!;
   for (let i = 0; i < 7; i++) {
     const day = section.getByTestId(`calendar-day-${i}`);
-    const box = (await day.count()) > 0 ? await day.boundingBox({ timeout: 1000 }).catch(() => null) : null;
+    const box = await drawnBox(day);
     if (box && Math.abs(box.x - pager.x) < 2) return i;
   }
   return -1;

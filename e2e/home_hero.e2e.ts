@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { HOME, openHomeCards, wheel } from './support/home_feed';
 import { touchSwipe } from './support/touch';
-import { appRequestsQuiet, settled, systemBack } from './support/waits';
+import { appBackEntryOnTop, appRequestsQuiet, drawnBox, settled, systemBack } from './support/waits';
 
 // The featured hero's cards, in order (the stand-in's fixed hero cards).
 const FEATURED = {
@@ -25,7 +25,7 @@ async function scrollToHero(page: Page) {
   const size = page.viewportSize()!;
   const hero = page.getByTestId('hero-section').first();
   for (let i = 0; i < 200; i++) {
-    const box = (await hero.count()) > 0 ? await hero.boundingBox({ timeout: 1000 }).catch(() => null) : null;
+    const box = await drawnBox(hero);
     if (box && box.y >= 0 && box.y + box.height <= size.height) return;
     await wheel(page, box ? box.y - 20 : 500, (size.height - 20) / size.height);
   }
@@ -231,7 +231,7 @@ describe('the hero section on the home cards page', () => {
       await tap(FEATURED.web);
       await page.getByTestId('in-app-browser-page').first().waitFor({ timeout: 10000 });
       // The browser's Back entry, at the same address, is the one move of the page.
-      await page.waitForFunction(() => (history.state as Record<string, unknown> | null)?.__qxSystemBack === true);
+      await appBackEntryOnTop(page);
       page.off('framenavigated', recordMove);
       expect(moves).toEqual([before]);
       expect(errors).toEqual([]);

@@ -1,4 +1,4 @@
-import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
+import { slowCpu, startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { openSignedIn } from './support/reader_session';
 
 const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
@@ -42,11 +42,9 @@ describe('a page loaded on first use', () => {
     const { page, context, errors } = await openSignedIn(session, 'phone', '/');
     await page.getByTestId('home-view').waitFor({ timeout: 30000 });
     // A slow device: the page's first drawing takes many frames, in which the spinner asks for more.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await slowCpu(context, page, 6);
     await page.getByTestId('navigation-bar-item-explore').click({ timeout: 30000 });
     await page.getByTestId('explore-view').waitFor({ timeout: 60000 });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -6,6 +6,7 @@ import { releaseOf, tokenOf } from './support/reader_session';
 import { TOKEN_STORAGE_KEY } from './support/stored_token';
 import { touchSwipe } from './support/touch';
 import { seedViewerSettings } from './support/viewer_settings';
+import { drawnBox } from './support/waits';
 
 /** Signed in as the seeded reader, in the strip without hints, at the reader for this release. */
 async function openStrip(session: AppSession, viewport: ViewportName, uuid: string) {
@@ -29,7 +30,7 @@ async function current(page: Page): Promise<{ page: number; end: boolean }> {
 /** Where page `index` is drawn now (its box on screen), or null when it is not built. */
 async function boxOf(page: Page, index: number) {
   const el = page.getByTestId(`strip-page-${index}`);
-  return (await el.count()) > 0 ? el.boundingBox({ timeout: 1000 }).catch(() => null) : null;
+  return drawnBox(el);
 }
 
 /** Page 0's width once it is `expected` (the zoom tween has run its course), or its width after 15 s. */

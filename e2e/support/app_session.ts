@@ -15,6 +15,15 @@ export type ViewportName = keyof typeof VIEWPORTS;
 // busy machine then fails every time, and can be looked into.
 const CPU_SLOWDOWN = Number(process.env.QX_E2E_CPU_SLOWDOWN ?? 1);
 
+/**
+ * Runs the page on a CPU `rate` times slower, with Chromium's own throttling, for as long as the page
+ * lives (the session that sets it stays attached: a detached one takes its emulation with it).
+ */
+export async function slowCpu(context: BrowserContext, page: Page, rate: number): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 export const ARTIFACTS_DIR = resolve(__dirname, '..', 'artifacts');
 const BUILD_DIR = process.env.QX_E2E_BUILD_DIR ?? resolve(__dirname, '..', '..', 'dist');
 
@@ -86,10 +95,7 @@ export async function startAppSession(
         }, HOME_TUTORIAL_STORAGE_KEY);
       }
       const page = await context.newPage();
-      if (CPU_SLOWDOWN > 1) {
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      }
+      if (CPU_SLOWDOWN > 1) await slowCpu(context, page, CPU_SLOWDOWN);
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       await page.goto(`${service.url}${path}`, { waitUntil: 'load' });

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { AppSession, ViewportName } from './app_session';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from './stored_token';
 import type { Point } from './touch';
-import { scrollSettled } from './waits';
+import { drawnBox, scrollSettled } from './waits';
 
 export const HOME = '_internal.qx.app.home.index';
 export const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
@@ -71,8 +71,7 @@ export async function scrollUntilInSight(page: Page, selector: string, step: num
   const size = page.viewportSize()!;
   const target = page.locator(selector).filter({ visible: true }).first();
   for (let i = 0; i < 150; i++) {
-    // A cell the list recycles between the count and the box has none: look again after the next scroll.
-    const box = (await target.count()) > 0 ? await target.boundingBox({ timeout: 1000 }).catch(() => null) : null;
+    const box = await drawnBox(target);
     if (box && box.height > 0 && box.y >= 0 && box.y + box.height <= size.height) return target;
     if (box && box.y < 0) await wheel(page, box.y - 40);
     else await wheel(page, step);
@@ -86,13 +85,7 @@ export async function sectionTitled(page: Page, title: string): Promise<Locator>
   const section = page.getByTestId(/^feed-section-\d+$/).filter({ hasText: title });
   for (let i = 0; i < 160; i++) {
     // A cell the list recycles meanwhile has no box: look again after the next scroll.
-    const box =
-      (await section.count()) > 0
-        ? await section
-            .first()
-            .boundingBox({ timeout: 1000 })
-            .catch(() => null)
-        : null;
+    const box = await drawnBox(section);
     if (box && box.y >= 0 && (box.y + box.height <= size.height || box.y < 40)) return section.first();
     // Back up when the feed's end has carried the section's top past the screen's.
     await wheel(page, box && box.y < 0 ? box.y - 8 : box && box.y > 0 ? Math.min(400, box.y) : 400);

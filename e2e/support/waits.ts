@@ -115,16 +115,35 @@ export async function appRequestsQuiet(page: Page, quietMs = 500, timeoutMs = 15
 }
 
 /**
+ * Where the first element the locator matches is drawn, or null when there is none. A list can recycle
+ * the element between finding and measuring it; that counts as not drawn instead of a long wait.
+ */
+export async function drawnBox(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number } | null> {
+  if ((await locator.count()) === 0) return null;
+  return locator
+    .first()
+    .boundingBox({ timeout: 1000 })
+    .catch(() => null);
+}
+
+/** Waits until the app's own history entry is the current one: the app, not the page, gets Back. */
+export async function appBackEntryOnTop(page: Page, timeout = 15000): Promise<void> {
+  await page.waitForFunction(
+    () => (history.state as Record<string, unknown> | null)?.__qxSystemBack === true,
+    undefined,
+    { timeout },
+  );
+}
+
+/**
  * The browser's Back, once the app has put its own history entry on top, which it does a moment after
  * the screen above has appeared. A Back pressed before that leaves the app's document for the one
  * before it.
  */
 export async function systemBack(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => (history.state as Record<string, unknown> | null)?.__qxSystemBack === true,
-    undefined,
-    { timeout: 15000 },
-  );
+  await appBackEntryOnTop(page);
   await page.evaluate(() => history.back());
 }
 
