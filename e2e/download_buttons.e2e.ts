@@ -78,26 +78,35 @@ describe('download buttons in the browser', () => {
       await control(page, ORDINARY.title).waitFor({ timeout: 30_000 });
       await page.waitForLoadState('networkidle');
 
-      // Slow pages, so the ring is seen filling.
-      session.service.control!.faults.add({ path: '/images/_', delayMs: 300 });
+      // Slow pages, so the ring is seen filling; one image is held longer, since the others,
+      // all asked for at once, finish together.
+      session.service.control!.faults.add({ path: '/images/pages/*', delayMs: 5_000, times: 1 });
+      session.service.control!.faults.add({ path: '/images/pages/*', delayMs: 300 });
       await control(page, ORDINARY.title).click();
-      await page.waitForFunction(
-        (title) => {
-          const card = [...document.querySelectorAll('[data-testid^="release-card"]')].find((c) =>
-            c.textContent?.includes(title),
-          );
-          const fill = [...(card?.querySelectorAll('[data-testid="release-download-button"] circle') ?? [])].find((c) =>
-            c.getAttribute('stroke-dasharray'),
-          );
-          return fill !== undefined && !card?.querySelector('[data-testid="download-ring-spinning"]');
-        },
-        ORDINARY.title,
-        { timeout: 30_000 },
-      );
-      const midway = await ringOf(page, ORDINARY.title);
+      // The percentage is read in the same step that sees it, as the ring may fill between two steps.
+      const midway = await (
+        await page.waitForFunction(
+          (title) => {
+            const card = [...document.querySelectorAll('[data-testid^="release-card"]')].find((c) =>
+              c.textContent?.includes(title),
+            );
+            if (!card || card.querySelector('[data-testid="download-ring-spinning"]')) return false;
+            const fill = [...card.querySelectorAll('[data-testid="release-download-button"] circle')].find((c) =>
+              c.getAttribute('stroke-dasharray'),
+            );
+            if (!fill) return false;
+            const parts = fill.getAttribute('stroke-dasharray')!.split(/[ ,]+/).map(Number);
+            const percent = Math.round((100 * parts[0]) / parts[1]);
+            return percent > 0 && percent < 100 ? percent : false;
+          },
+          ORDINARY.title,
+          { timeout: 30_000 },
+        )
+      ).jsonValue();
       await session.screenshot(page, `download_buttons_${viewport}_ring`);
       session.service.control!.faults.clear();
-      expect(typeof midway === 'number' && midway > 0 && midway < 100).toBe(true);
+      expect(midway).toBeGreaterThan(0);
+      expect(midway).toBeLessThan(100);
       await waitForText(page, `${ORDINARY.title} was downloaded`, 45_000);
       expect(await page.locator('[data-testid="custom-snack-bar"]:visible').first().innerText()).toContain(COMIC);
       expect(await ringOf(page, ORDINARY.title)).toBe(100);
