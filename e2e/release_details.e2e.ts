@@ -4,7 +4,7 @@ import { HOME, standIn } from './support/home_feed';
 import { waitForItem } from './support/reader_page';
 import { releaseDetailsShown } from './support/release_details_page';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
-import { systemBack } from './support/waits';
+import { framesDrawn, systemBack } from './support/waits';
 
 const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
 // Nine English releases, some in bundles: long enough for the carrousel to scroll.
@@ -77,13 +77,18 @@ describe('the release details in the browser', () => {
       await fullyShown(page);
       const opened = await selectedOrder(page);
       expect(opened).toMatch(/^releases-carrousel-item-\d+$/);
-      const start = await (
-        await scroller(page, 'releases-carrousel-list')
-      ).evaluate((e: HTMLElement, id) => {
-        const items = [...e.querySelectorAll('[data-testid^="releases-carrousel-item-"]')];
-        const index = items.findIndex((i) => i.getAttribute('data-testid') === id);
-        return { left: e.scrollLeft, expected: Math.min(index * 116, e.scrollWidth - e.clientWidth), index };
-      }, opened!);
+      // The strip moves to the opened release once its content has a size; wait for that, then check.
+      const startOf = async () =>
+        (await scroller(page, 'releases-carrousel-list')).evaluate((e: HTMLElement, id) => {
+          const items = [...e.querySelectorAll('[data-testid^="releases-carrousel-item-"]')];
+          const index = items.findIndex((i) => i.getAttribute('data-testid') === id);
+          return { left: e.scrollLeft, expected: Math.min(index * 116, e.scrollWidth - e.clientWidth), index };
+        }, opened!);
+      let start = await startOf();
+      for (let frames = 0; frames < 40 && !(start.index > 0 && Math.abs(start.left - start.expected) <= 1); frames++) {
+        await framesDrawn(page);
+        start = await startOf();
+      }
       expect(start.index).toBeGreaterThan(0);
       expect(Math.abs(start.left - start.expected)).toBeLessThanOrEqual(1);
       await releaseDetailsShown(page);
