@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, VIEWPORTS, type AppSession, type ViewportName } from './support/app_session';
 import { resumeApp } from './support/downloads_page';
-import { appHistorySettled, appRequestsQuiet, settledBox, systemBack } from './support/waits';
+import { touchTap } from './support/cdp_touch';
+import { appHistorySettled, appRequestsQuiet, framesDrawn, settledBox, systemBack } from './support/waits';
 import { imagesShown } from './support/images_shown';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
 
@@ -118,6 +119,29 @@ describe('the signed-in scaffold and the side drawer', () => {
     await page.getByTestId('host-open-all-pages').click();
     await page.getByTestId('all-pages-view').waitFor();
     expect((await settledBox(page, 'drawer-panel')).width).toBeCloseTo(VIEWPORTS.tablet.width, 1);
+    expect(errors).toEqual([]);
+  });
+
+  it('on a tablet the click a browser sends late after the tap that opened the drawer leaves it open', async () => {
+    const { page, errors } = await openSignedIn(session, 'tablet', READER.email, READER.password, DRAWER_HOST);
+    await page.getByTestId('drawer-host').waitFor({ timeout: 30000 });
+    const button = (await page.getByTestId('host-open-publisher').boundingBox())!;
+    await touchTap(page, { x: button.x + button.width / 2, y: button.y + button.height / 2 });
+    await visiblePublisher(page).waitFor({ timeout: 15000 });
+    // What a busy browser delivers: the tap's click, once the layer beside the panel is drawn under it.
+    await page.getByTestId('drawer-gesture-detector').evaluate((layer) =>
+      layer.dispatchEvent(
+        new PointerEvent('click', { bubbles: true, cancelable: true, pointerType: 'touch', clientX: 200, clientY: 600 }),
+      ),
+    );
+    await framesDrawn(page);
+    await framesDrawn(page);
+    expect(await page.getByTestId('end-drawer').count()).toBe(1);
+    expect(await visiblePublisher(page).isVisible()).toBe(true);
+    // A tap that begins on the blurred area still closes it.
+    await settledBox(page, 'drawer-panel');
+    await touchTap(page, { x: 200, y: 600 });
+    await page.getByTestId('end-drawer').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 

@@ -44,13 +44,22 @@ export function DrawerGestureDetector({ besidePanelTap }: { besidePanelTap?: Bes
   const progress = useProgress();
   const { screenWidth, screenHeight } = useAppSize();
   const fade = useAnimatedStyle(() => ({ opacity: progress.value }));
+  // In a browser the click that follows a tap can come after the tap has opened the drawer, and
+  // lands here: a touch's click counts only when that touch began on this layer.
+  const touchedHere = useRef(false);
   return (
     <Animated.View style={[StyleSheet.absoluteFill, fade]}>
       <Pressable
         testID="drawer-gesture-detector"
         accessibilityLabel="Close"
         style={{ width: screenWidth, height: screenHeight }}
-        onPress={() => {
+        onPressIn={() => {
+          touchedHere.current = true;
+        }}
+        onPress={(event) => {
+          const began = touchedHere.current;
+          touchedHere.current = false;
+          if ((event.nativeEvent as { pointerType?: string }).pointerType === 'touch' && !began) return;
           const layer = besidePanelTap?.current;
           if (layer) layer();
           else host?.close();
