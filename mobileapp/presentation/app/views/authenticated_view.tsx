@@ -8,8 +8,13 @@ import { AccountCubit } from '#/presentation/account/state_management/account_cu
 import type { AccountState } from '#/presentation/account/state_management/account_cubit/account_state';
 import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
 import { useServiceContainer } from '../hooks/use_service_container';
+import { lazyPage } from '../navigation/lazy_page';
 import { ErrorPage } from '../pages/error_page';
-import { AuthenticatedNavigator } from './authenticated_navigator';
+
+/** The signed-in shell: kept out of the start-up bundle, a signed-out start needs only the sign-in screens. */
+export const AuthenticatedNavigator = lazyPage(() =>
+  import('./authenticated_navigator').then((m) => m.AuthenticatedNavigator),
+);
 
 // A list edit or a refresh updates the screens that read the account, never the navigator under them.
 const rebuildsNavigator = (_previous: AccountState, current: AccountState) =>
