@@ -25,6 +25,13 @@ function sourcesOf(map: SourceMap): string[] {
 
 /** Pages that load when first opened: none of them is in a script the page itself names. */
 const ON_FIRST_USE = [
+  '/mobileapp/presentation/app/views/authenticated_navigator.tsx',
+  '/mobileapp/presentation/app/navigation/routes.tsx',
+  '/mobileapp/presentation/app/drawer/widgets/drawer_container.tsx',
+  '/mobileapp/presentation/home/pages/home_page.tsx',
+  '/mobileapp/presentation/library/pages/library_page.tsx',
+  '/mobileapp/presentation/my_shelf/pages/my_shelf_page.tsx',
+  '/mobileapp/presentation/my_downloads/pages/my_downloads_navigator.tsx',
   '/mobileapp/presentation/consumption/pages/consumption_page.tsx',
   '/mobileapp/presentation/comic_details_modal/pages/comic_details_page.tsx',
   '/mobileapp/presentation/release_details/pages/release_details_page.tsx',

@@ -78,7 +78,8 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     return <PageLoading />;
   }
   const page = Object.defineProperties(Page, {
-    load: { value: loadOnce },
+    // Writable, so a test can watch who asks for the code first.
+    load: { value: loadOnce, writable: true },
     loaded: { get: () => loaded },
   }) as LazyPage<P>;
   lazyPages.push(page as unknown as LazyPage<object>);

@@ -23,6 +23,7 @@ import { App } from '../app';
 import { ServiceContainerProvider } from '../hooks/use_service_container';
 import { AppVersionCubit } from '../state_management/app_version_cubit';
 import { AUTHENTICATION_ERROR_FALLBACK } from './app_view';
+import { AuthenticatedNavigator } from './authenticated_view';
 
 /** A reader past onboarding: a new one is sent to "/onboarding" first. */
 const returningReader = () => {
@@ -77,6 +78,25 @@ async function startApp(options: { network?: 'wifi' | 'none'; token?: boolean; a
 
 beforeEach(() => setHydratedStorage(HydratedStorage.inMemory()));
 afterEach(() => setHydratedStorage(undefined));
+
+// Offline, app-init never starts: only the stored session can have asked for the shell's code.
+describe("the signed-in shell's code", () => {
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with a stored token: %s, is asked for %i times before app-init', async (token, asked) => {
+    const load = jest.spyOn(AuthenticatedNavigator, 'load');
+    try {
+      const { transport, view } = await startApp({ network: 'none', token });
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      expect(load).toHaveBeenCalledTimes(asked);
+      expect(transport.sentTo('/v1/app/init')).toHaveLength(0);
+      await view.unmount();
+    } finally {
+      load.mockRestore();
+    }
+  });
+});
 
 describe('the gate', () => {
   it.each([

@@ -14,7 +14,7 @@ import { BuildContextExtension, useSnackBarContext } from '../extensions/build_c
 import { useGlobalOrientationHook } from '../hooks/global_orientation_hook';
 import { AppInitCubit } from '../state_management/app_init/app_init_cubit';
 import { AppVersionCubit } from '../state_management/app_version_cubit';
-import { AuthenticatedView } from './authenticated_view';
+import { AuthenticatedView, useSignedInShellPreload } from './authenticated_view';
 import { FirstConnectivityCheckListener } from './first_connectivity_check_listener';
 import { AUTHENTICATION_ERROR_FALLBACK } from './authentication_error_fallback';
 
@@ -26,6 +26,7 @@ export { AUTHENTICATION_ERROR_FALLBACK };
  */
 export function AppView() {
   useGlobalOrientationHook();
+  useSignedInShellPreload();
   return (
     <FirstConnectivityCheckListener>
       <AppInitGate />

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
+import { isRight } from 'fp-ts/Either';
 import { QXLoading, toCssColor, useAppTheme } from '@quillora/app_ui';
 import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
 import { deviceSplashScreen } from '@quillora/platform';
@@ -8,8 +9,34 @@ import { AccountCubit } from '#/presentation/account/state_management/account_cu
 import type { AccountState } from '#/presentation/account/state_management/account_cubit/account_state';
 import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
 import { useServiceContainer } from '../hooks/use_service_container';
+import { lazyPage } from '../navigation/lazy_page';
 import { ErrorPage } from '../pages/error_page';
-import { AuthenticatedNavigator } from './authenticated_navigator';
+
+/** The signed-in shell: kept out of the start-up bundle, a signed-out start needs only the sign-in screens. */
+export const AuthenticatedNavigator = lazyPage(() =>
+  import('./authenticated_navigator').then((m) => m.AuthenticatedNavigator),
+);
+
+/**
+ * With a stored session the shell is wanted as soon as app-init is in: its code is fetched
+ * alongside, so the lazy boundary costs no round trip of its own.
+ */
+export function useSignedInShellPreload(): void {
+  const container = useServiceContainer();
+  useEffect(() => {
+    let done = false;
+    const subscription = container
+      .get(Tokens.authenticationService)
+      .isAuthenticated()
+      .subscribe((status) => {
+        if (done || !isRight(status) || !status.right) return;
+        done = true;
+        // A failed fetch is shown by the page when it is drawn; here it is only an early start.
+        AuthenticatedNavigator.load().catch(() => undefined);
+      });
+    return () => subscription.unsubscribe();
+  }, [container]);
+}
 
 // A list edit or a refresh updates the screens that read the account, never the navigator under them.
 const rebuildsNavigator = (_previous: AccountState, current: AccountState) =>
