@@ -83,7 +83,11 @@ describe('My Shelf', () => {
     const header = (await view.getByTestId('my-shelf-header').boundingBox())!;
     const x = header.x + header.width / 2;
     const y = header.y + header.height + 30;
-    const refreshed = page.waitForRequest(shelfPage('1'), { timeout: 15000 });
+    // Counted from here, however many pulls it takes: a wait with its own time limit could run out
+    // during the pulls on a busy machine.
+    let refreshed = false;
+    const onRequest = (r: Request) => (refreshed ||= shelfPage('1')(r));
+    page.on('request', onRequest);
     // A busy browser can drop part of a quick drag: pull until the spinner shows, then let go.
     for (let attempt = 0; ; attempt++) {
       await page.mouse.move(x, y);
@@ -101,7 +105,8 @@ describe('My Shelf', () => {
       await page.mouse.up();
       if (pulled || attempt === 4) break;
     }
-    await refreshed;
+    if (!refreshed) await page.waitForRequest(shelfPage('1'), { timeout: 15000 });
+    page.off('request', onRequest);
     await view.getByText('Continue Reading', { exact: true }).waitFor();
 
     // Offline: the offline view replaces the sections; the library shortcut is dimmed and only warns.
