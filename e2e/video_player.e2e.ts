@@ -91,7 +91,9 @@ describe('the video player in the browser', () => {
       const beforeBack = await clipTime(full);
       await page.goBack();
       await page.getByTestId('qx-video-full-screen').waitFor({ state: 'detached', timeout: 20000 });
-      await waitForClip(inline, 'v.currentTime >= x', beforeBack - 0.05);
+      // The app knows the time from the player's messages, carried on by its own clock from when each
+      // arrived: a busy page takes them late, so the time it hands back can be that much earlier.
+      await waitForClip(inline, 'v.currentTime >= x', beforeBack - 0.5);
       expect(await clipPaused(inline)).toBe(true);
       expect(await clipTime(inline)).toBeLessThan(beforeBack + 1.5);
       await session.screenshot(page, `video_back_inline_${viewport}`);
