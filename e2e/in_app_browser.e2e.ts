@@ -139,6 +139,13 @@ describe('the in-app browser', () => {
     await visible(page, 'in-app-browser-close').click();
     await page.getByTestId('article-link-open').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('in-app-browser-page').count()).toBe(0);
+    // Nothing is left to take Back, so the app takes its history entry away, although the framed
+    // pages added entries above it: the tab's Back is the page's own again.
+    await page.waitForFunction(
+      () => (history.state as { __qxSystemBack?: boolean } | null)?.__qxSystemBack !== true,
+      undefined,
+      { timeout: 15000 },
+    );
 
     // An article whose address is a script: the error page, and nothing loads.
     await page.goto(`${origin}/__article_link?id=${SCRIPT_ADDRESS_ARTICLE}`, { waitUntil: 'load' });

@@ -135,6 +135,41 @@ describe('HistorySystemBack', () => {
     expect(calls).toEqual(['dialog']);
   });
 
+  it('takes its entry away through the Navigation API where there is one, and again after a stopped step', async () => {
+    const browser = new FakeTab();
+    const steps: string[] = [];
+    let stopped = true;
+    const navigation = {
+      get canGoBack() {
+        return browser.index > 0;
+      },
+      back: () => {
+        if (stopped) {
+          steps.push('stopped');
+          const aborted = () => Promise.reject(new DOMException('The navigation was aborted', 'AbortError'));
+          return { committed: aborted(), finished: aborted() };
+        }
+        steps.push('back');
+        browser.pressBack();
+        return { committed: Promise.resolve(), finished: Promise.resolve() };
+      },
+    };
+    const layer = new HistorySystemBack(Object.assign(browser, { navigation }), browser.later);
+    const guard = layer.addGuard(() => {});
+    browser.settle();
+    guard.remove();
+    browser.settle();
+    // A navigation stopped the step: the entry is still there, and the layer knows it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    stopped = false;
+    browser.settle();
+    expect(steps).toEqual(['stopped', 'back']);
+    expect(browser.stepsAbovePage).toBe(0);
+    layer.addGuard(() => {});
+    browser.settle();
+    expect(browser.stepsAbovePage).toBe(1);
+  });
+
   it('a guard added and removed before the page settles leaves the history untouched', () => {
     const { browser, layer } = setUp();
     layer.addGuard(() => {}).remove();

@@ -8,6 +8,11 @@ export interface HistoryWindow {
     pushState(data: unknown, unused: string): void;
     back(): void;
   };
+  /** The Navigation API, where the browser has it: it steps through this page's own entries. */
+  readonly navigation?: {
+    readonly canGoBack: boolean;
+    back(): { readonly committed?: Promise<unknown>; readonly finished?: Promise<unknown> };
+  };
   addEventListener(type: 'popstate', listener: (event: { readonly state: unknown }) => void): void;
   removeEventListener(type: 'popstate', listener: (event: { readonly state: unknown }) => void): void;
 }
@@ -109,7 +114,29 @@ export class HistorySystemBack implements SystemBack {
     } else if (!wanted && this.onOurEntry) {
       this.onOurEntry = false;
       this.ownPops += 1;
-      this.window.history.back();
+      this.stepBack();
     }
+  }
+
+  /**
+   * A framed page's own moves (the in-app browser's) add entries to the tab's history above ours,
+   * all with our state: `history.back()` steps only through those, with no `popstate`, and the
+   * entry would stay for good. The Navigation API steps back over this page's own entries.
+   */
+  private stepBack(): void {
+    const navigation = this.window.navigation;
+    if (!navigation?.canGoBack) {
+      this.window.history.back();
+      return;
+    }
+    const { committed, finished } = navigation.back();
+    finished?.catch(() => undefined);
+    committed?.catch(() => {
+      // Stopped (by a navigation the reader began, say): we are still on our entry.
+      if (this.ownPops === 0) return;
+      this.ownPops -= 1;
+      this.onOurEntry = isOurEntry(this.window.history.state);
+      this.scheduleSync();
+    });
   }
 }
