@@ -7,6 +7,7 @@ import { releaseOf, tokenOf } from './support/reader_session';
 import { TOKEN_STORAGE_KEY } from './support/stored_token';
 import { seedViewerSettings } from './support/viewer_settings';
 import { touchTap } from './support/cdp_touch';
+import { appRequestsQuiet } from './support/waits';
 
 // Four print releases; the third has a print edition and 1234 comments, the fourth is the last.
 const SLUG = 'kestrel-lane-letters';
@@ -206,8 +207,10 @@ describe('the reader overlay in the browser', () => {
         await drawerClosed(page);
       }
 
-      // Offline: every request fails once the page has loaded; the app notices on coming back.
-      await page.waitForLoadState('networkidle');
+      // Offline: every request fails once the app's own requests have ended; the app notices on coming
+      // back. Not the load state "networkidle", which once stayed away for 30 s with nothing to say why;
+      // this wait names what is still open.
+      await appRequestsQuiet(page, 500, 30000);
       session.service.control!.faults.add({ path: '/v1/*', status: 500 });
       session.service.control!.faults.add({ path: '/__health', status: 500 });
       const probed = page.waitForResponse((r) => new URL(r.url()).pathname === '/__health' && r.status() === 500);
