@@ -102,6 +102,20 @@ describe('ConnectivityCheckRepository.checkConnectivity', () => {
     expect(broadcast).toEqual(['wifi', 'wifi']);
   });
 
+  it('starts a later subscriber from the last answer, and one that comes before any answer from the first', async () => {
+    const { repository } = setUp(['wifi'], { [HEALTH]: 200 });
+    const early: ConnectivityStatus[] = [];
+    repository.connectivityStream.subscribe((s) => early.push(s));
+    expect(early).toEqual([]);
+    await repository.checkConnectivity();
+    const late: ConnectivityStatus[] = [];
+    repository.connectivityStream.subscribe((s) => late.push(s));
+    expect(late).toEqual(['wifi']);
+    await repository.checkConnectivity();
+    expect(early).toEqual(['wifi', 'wifi']);
+    expect(late).toEqual(['wifi', 'wifi']);
+  });
+
   it('throws its unknown error when the platform cannot be asked', async () => {
     const { repository, networkType } = setUp(['wifi'], { [HEALTH]: 200 });
     const cause = new Error('netinfo gone');

@@ -1,5 +1,11 @@
-import { Subject, type Observable } from 'rxjs';
-import { parseUrl, systemClock, type Clock, type NetworkConnectionKind, type NetworkTypeSource } from '@quillora/platform';
+import { concat, defer, of, Subject, type Observable } from 'rxjs';
+import {
+  parseUrl,
+  systemClock,
+  type Clock,
+  type NetworkConnectionKind,
+  type NetworkTypeSource,
+} from '@quillora/platform';
 import { Paths } from './constants/paths';
 import type { ConnectivityCheckRepositoryContract } from './contract/connectivity_check_repository';
 import { ConnectivityCheckError } from './exceptions/connectivity_check_error';
@@ -71,7 +77,10 @@ export class ConnectivityCheckRepository implements ConnectivityCheckRepositoryC
   }
 
   get connectivityStream(): Observable<ConnectivityStatus> {
-    return this.controller.asObservable();
+    // A subscriber that comes after an answer starts from it: the app's root holder is made once the
+    // container is filled, when the probe sent at construction has usually answered, and the first
+    // screen would otherwise wait for a second probe.
+    return defer(() => (this.answered ? concat(of(this.connectivityStatus), this.controller) : this.controller));
   }
 
   checkConnectivity(): Promise<ConnectivityStatus> {
@@ -118,7 +127,9 @@ export class ConnectivityCheckRepository implements ConnectivityCheckRepositoryC
     if (status === ConnectivityStatus.disconnected) {
       this.connectivityStatus = ConnectivityStatus.disconnected;
     } else {
-      this.connectivityStatus = (await this.reachability.hasInternetAccess()) ? status : ConnectivityStatus.disconnected;
+      this.connectivityStatus = (await this.reachability.hasInternetAccess())
+        ? status
+        : ConnectivityStatus.disconnected;
     }
     this.answered = true;
   }

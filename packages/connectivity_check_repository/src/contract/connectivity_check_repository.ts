@@ -12,6 +12,9 @@ export interface ConnectivityCheckRepositoryContract {
    * also the status of a connection of another kind.
    */
   knownConnectivityStatus(): Promise<ConnectivityStatus>;
-  /** Every status a check or a platform change produces, repeats included. */
+  /**
+   * Every status a check or a platform change produces, repeats included; a subscriber that comes
+   * after one has answered gets the last known status first.
+   */
   readonly connectivityStream: Observable<ConnectivityStatus>;
 }
