@@ -1,4 +1,4 @@
-import React, { type ComponentType, useEffect, useState } from 'react';
+import React, { type ComponentType, startTransition, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useCubit, useCubitState } from '@quillora/cubit';
@@ -19,12 +19,18 @@ const STEPS: readonly (readonly [LoginStep, ComponentType])[] = [
 ];
 
 /**
- * The three steps side by side, slid to the current one; no swiping. Every step stays
- * mounted, so the forms keep their texts, focus and eye toggle between steps.
+ * The three steps side by side, slid to the current one; no swiping. Once built, every step
+ * stays mounted, so the forms keep their texts, focus and eye toggle between steps.
  */
 export function AnimatedLoginContent() {
   const step = useCubitState(useCubit(LoginScreenControllerCubit));
   const [width, setWidth] = useState(0);
+  // The first frame holds only the current step's content: the others are built right after it,
+  // in a render that gives way to a tap, so the screen does not wait for the two forms.
+  const [restBuilt, setRestBuilt] = useState(false);
+  useEffect(() => startTransition(() => setRestBuilt(true)), []);
+  const shown = useRef(new Set<LoginStep>()).current;
+  shown.add(step);
   const position = useSharedValue<number>(step);
   useEffect(() => {
     position.value = withTiming(step, { duration: SLIDE_MS, easing: slideEasing });
@@ -56,7 +62,7 @@ export function AnimatedLoginContent() {
                   showsVerticalScrollIndicator={false}
                   bounces={false}
                 >
-                  <Step />
+                  {restBuilt || shown.has(index) ? <Step /> : null}
                 </ScrollView>
               </LoginStepFadeTransition>
             </View>
