@@ -22,6 +22,26 @@ describe('start-up and the gate', () => {
     expect(errors).toEqual([]);
   });
 
+  it('asks for the app-init data beside the first connection check, once', async () => {
+    const faults = session.service.control!.faults;
+    // Every connection check is held 2 s (within the probe's own time limit): the gate cannot
+    // start its load before one has answered.
+    const probes = faults.add({ path: '/__health', delayMs: 2000 });
+    const init = faults.add({ path: '/v1/app/init', delayMs: 0 });
+    const { page, errors } = await session.open('phone');
+    const sent = async (rule: { used: number }, withinMs: number) => {
+      const until = Date.now() + withinMs;
+      while (rule.used === 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
+      return rule.used;
+    };
+    expect(await sent(probes, 30000)).toBeGreaterThan(0);
+    expect(await sent(init, 1500)).toBe(1);
+    await page.getByTestId('login-view').waitFor({ timeout: 30000 });
+    // The gate's load took that answer.
+    expect(init.used).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   it.each(VIEWPORTS)('on a %s a failing app-init shows the retry page, and Retry goes on', async (viewport) => {
     session.service.control!.faults.add({ path: '/v1/app/init', status: 501 });
     const { page, errors } = await session.open(viewport);

@@ -67,7 +67,13 @@ export function deviceBootstrapDependencies(): BootstrapDependencies {
   return {
     registerRoot: (root) => registerRootComponent(root),
     splashScreen: deviceSplashScreen(),
-    configureDependencies: () => configureDependencies(),
+    configureDependencies: async () => {
+      const container = await configureDependencies();
+      // The gate's first load takes this answer: the request goes out beside the probe and the
+      // root's building instead of after them.
+      container.get(Tokens.appInitRepository).prefetch();
+      return container;
+    },
     temporaryDirectory,
     openPersistedState: (directory) => HydratedStorage.open(keyValueStoreBackend(createPersistedStateStore(directory))),
     loadFonts: async () => {

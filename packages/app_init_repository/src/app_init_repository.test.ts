@@ -31,4 +31,31 @@ describe('AppInitRepository', () => {
     expect(String(inner)).toMatch(cause);
     expect(String(thrown)).toMatch(/^AppInitError\.unknown\(exception: /);
   });
+
+  describe('prefetch', () => {
+    const good = (): FakeReply => ({ status: 200, body: envelope(appInitPayload()) });
+    const requests = (transport: FakeTransport) => transport.requests.length;
+
+    it('serves the first load, asked for once; a later load asks again', async () => {
+      const { transport, repository } = setUp(good(), good());
+      repository.prefetch();
+      repository.prefetch();
+      expect(requests(transport)).toBe(1);
+      expect((await repository.getAppInitData()).releaseTypes).toHaveLength(2);
+      expect(requests(transport)).toBe(1);
+      await repository.getAppInitData();
+      expect(requests(transport)).toBe(2);
+    });
+
+    it.each([
+      ['before the load', true],
+      ['while the load waits for it', false],
+    ])('that fails %s is asked for again, and the load gets the new answer', async (_case, settleFirst) => {
+      const { transport, repository } = setUp({ status: 501, body: envelope(null) }, good());
+      repository.prefetch();
+      if (settleFirst) await new Promise((resolve) => setTimeout(resolve, 0));
+      expect((await repository.getAppInitData()).releaseTypes).toHaveLength(2);
+      expect(requests(transport)).toBe(2);
+    });
+  });
 });
