@@ -51,6 +51,7 @@ export type {
   EdgeInsetsValues,
 } from './src/extensions/app_size_extension';
 export { useAppSize } from './src/extensions/use_app_size';
+export { useAfterFirstFrame } from './src/extensions/use_after_first_frame';
 export { HexColorExtension, HexColorFormatError } from './src/extensions/hex_color_extension';
 export { DisabledColorExtension, IconColorExtension } from './src/extensions/color_extensions';
 export type { ColorFilter } from './src/extensions/color_extensions';

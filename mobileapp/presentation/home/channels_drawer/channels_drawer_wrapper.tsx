@@ -1,5 +1,12 @@
 import React, { type ReactNode, useMemo } from 'react';
-import { Curves, SlidingDrawer, SlidingDrawerController, useAppSize, withOpacity } from '@quillora/app_ui';
+import {
+  Curves,
+  SlidingDrawer,
+  SlidingDrawerController,
+  useAfterFirstFrame,
+  useAppSize,
+  withOpacity,
+} from '@quillora/app_ui';
 import { ChannelDrawerView } from './channel_drawer_view';
 
 const SHADOW = [{ color: withOpacity(0xff000000, 0.26), offsetX: 0, offsetY: 0, blurRadius: 16, spreadRadius: 8 }];
@@ -8,10 +15,12 @@ const SHADOW = [{ color: withOpacity(0xff000000, 0.26), offsetX: 0, offsetY: 0, 
 export function ChannelsDrawerWrapper({ children, disableDrag }: { children: ReactNode; disableDrag: boolean }) {
   const { isTablet } = useAppSize();
   const controller = useMemo(() => new SlidingDrawerController(), []);
+  // Under the tabs until the reader drags them aside: the home's first frame goes without it.
+  const menuBuilt = useAfterFirstFrame();
   return (
     <SlidingDrawer
       controller={controller}
-      menuScreen={<ChannelDrawerView />}
+      menuScreen={menuBuilt ? <ChannelDrawerView /> : null}
       mainScreen={children}
       openRatio={isTablet ? 0.5 : 0.85}
       animationCurve={Curves.easeInOut}

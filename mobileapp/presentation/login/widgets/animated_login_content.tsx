@@ -1,6 +1,7 @@
-import React, { type ComponentType, startTransition, useEffect, useRef, useState } from 'react';
+import React, { type ComponentType, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAfterFirstFrame } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { LoginScreenControllerCubit, LoginStep } from '../state_management/login_screen_controller_cubit';
 import { LoginActions } from './login_actions';
@@ -27,8 +28,7 @@ export function AnimatedLoginContent() {
   const [width, setWidth] = useState(0);
   // The first frame holds only the current step's content: the others are built right after it,
   // in a render that gives way to a tap, so the screen does not wait for the two forms.
-  const [restBuilt, setRestBuilt] = useState(false);
-  useEffect(() => startTransition(() => setRestBuilt(true)), []);
+  const restBuilt = useAfterFirstFrame();
   const shown = useRef(new Set<LoginStep>()).current;
   shown.add(step);
   const position = useSharedValue<number>(step);
