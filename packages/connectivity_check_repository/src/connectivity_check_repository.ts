@@ -1,4 +1,4 @@
-import { concat, defer, of, Subject, type Observable } from 'rxjs';
+import { ReplaySubject, type Observable } from 'rxjs';
 import {
   parseUrl,
   systemClock,
@@ -57,7 +57,10 @@ export function statusOfKinds(kinds: readonly NetworkConnectionKind[]): Connecti
 /** Online means a platform connection and at least one answering probe, one of them the service's own. */
 export class ConnectivityCheckRepository implements ConnectivityCheckRepositoryContract {
   connectivityStatus: ConnectivityStatus = ConnectivityStatus.other;
-  private readonly controller = new Subject<ConnectivityStatus>();
+  // A subscriber that comes after an answer starts from the last one: the app's root holder is made
+  // once the container is filled, when the probe sent at construction has usually answered, and the
+  // first screen would otherwise wait for a second probe.
+  private readonly controller = new ReplaySubject<ConnectivityStatus>(1);
   private readonly networkType: NetworkTypeSource;
   private readonly clock: Clock;
   readonly reachability: ReachabilityChecker;
@@ -77,10 +80,7 @@ export class ConnectivityCheckRepository implements ConnectivityCheckRepositoryC
   }
 
   get connectivityStream(): Observable<ConnectivityStatus> {
-    // A subscriber that comes after an answer starts from it: the app's root holder is made once the
-    // container is filled, when the probe sent at construction has usually answered, and the first
-    // screen would otherwise wait for a second probe.
-    return defer(() => (this.answered ? concat(of(this.connectivityStatus), this.controller) : this.controller));
+    return this.controller.asObservable();
   }
 
   checkConnectivity(): Promise<ConnectivityStatus> {
