@@ -117,8 +117,9 @@ export { readerMaxTextureSide } from './src/reader_device/max_texture_side';
 export type { BandCut, ReaderBandFiles, ReaderBandFilesOptions } from './src/reader_device/reader_band_files';
 export { bandRows } from './src/reader_device/reader_band_files';
 export { createReaderBandFiles } from './src/reader_device/create_reader_band_files';
-export type { DocumentsFiles, WriteOptions } from './src/documents_files/documents_files';
+export type { DocumentsFiles, FileBytes, WriteOptions } from './src/documents_files/documents_files';
 export {
+  wholeBytes,
   NoSpaceLeftError,
   NO_SPACE_LEFT_CODE,
   PART_SUFFIX,

@@ -1,13 +1,25 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createDocumentsFiles } from '@quillora/platform';
 import { ImageDownloader } from './image_downloader';
 
 const BODY = Buffer.alloc(300_000, 7);
 
-/** Answers every path with BODY; "/untold" without its length. */
+/** How many held answers' clients went away before the answer ended. */
+const held = { closedEarly: 0 };
+
+/** Answers every path with BODY; "/untold" without its length; "/held" with its first half only. */
 function imageServer(): Promise<{ url: string; server: Server }> {
   const server = createServer((request, response) => {
+    if (request.url === '/held') {
+      response.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': BODY.length });
+      response.write(BODY.subarray(0, BODY.length / 2));
+      response.once('close', () => (held.closedEarly += 1));
+      return;
+    }
     if (request.url === '/untold') response.writeHead(200, { 'Content-Type': 'image/png' });
     else response.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': BODY.length });
     response.end(BODY);
@@ -72,5 +84,26 @@ describe('ImageDownloader pacing over a real answer', () => {
     const reason = new Error('stopped');
     stop.abort(reason);
     await expect(fetching).rejects.toMatchObject({ kind: 'unknown', error: reason });
+  });
+
+  it('gives a held body chunk by chunk as it comes, and a write that fails ends the request', async () => {
+    const chunks = downloader().streamImage(`${service.url}/held`)[Symbol.asyncIterator]();
+    const first = await chunks.next();
+    expect(first.done).toBe(false);
+    expect(first.value!.byteLength).toBeLessThanOrEqual(BODY.length / 2);
+    await chunks.return?.(undefined);
+    // Given up early, the request is ended, not left open.
+    while (held.closedEarly < 1) await sleep(5);
+
+    const documents = mkdtempSync(join(tmpdir(), 'qx-downloader-'));
+    try {
+      const full = new ImageDownloader(createDocumentsFiles({ directory: documents, capacityBytes: 1000 }));
+      await expect(full.downloadAndPersistImage('1/held.jpg', `${service.url}/held`)).rejects.toMatchObject({
+        kind: 'noSpaceLeft',
+      });
+      while (held.closedEarly < 2) await sleep(5);
+    } finally {
+      rmSync(documents, { recursive: true, force: true });
+    }
   });
 });

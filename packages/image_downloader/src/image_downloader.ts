@@ -1,4 +1,4 @@
-import { isNoSpaceLeft, type DocumentsFiles, type WriteOptions } from '@quillora/platform';
+import { isNoSpaceLeft, wholeBytes, type DocumentsFiles, type FileBytes, type WriteOptions } from '@quillora/platform';
 import type { ImageBodyPacing, ImageDownloaderContract } from './contract/image_downloader_contract';
 import {
   ImageDownloaderException,
@@ -51,11 +51,15 @@ export class ImageDownloader implements ImageDownloaderContract {
     return `${await this.files.directory()}/${relativePath}`;
   }
 
-  /**
-   * A request that stalls is aborted and fails like any other: a held answer must not hold the
-   * download (and the queue behind it) for good.
-   */
   async fetchImage(url: string, signal?: AbortSignal, pacing?: ImageBodyPacing): Promise<Uint8Array> {
+    return wholeBytes(this.streamImage(url, signal, pacing));
+  }
+
+  /**
+   * The request goes out at the first read. A request that stalls is aborted and fails like any
+   * other: a held answer must not hold the download (and the queue behind it) for good.
+   */
+  async *streamImage(url: string, signal?: AbortSignal, pacing?: ImageBodyPacing): AsyncGenerator<Uint8Array> {
     const abort = new AbortController();
     let timedOut: ImageRequestTimeoutError | null = null;
     const giveUp = (reason: 'idle' | 'total', ms: number) => () => {
@@ -69,14 +73,16 @@ export class ImageDownloader implements ImageDownloaderContract {
       idle = setTimeout(giveUp('idle', this.limits.idleMs), this.limits.idleMs);
     };
     // The caller's holding back is no stall of the answer's.
-    const paced = (step: void | Promise<void>): Promise<void> | undefined => {
-      if (!(step instanceof Promise)) return undefined;
+    const paced = async (step: void | Promise<void>): Promise<void> => {
+      if (!(step instanceof Promise)) return;
       clearTimeout(idle);
-      return untilAborted(step, abort.signal).then(stirred);
+      await untilAborted(step, abort.signal);
+      stirred();
     };
     const stop = () => abort.abort(signal?.reason);
     if (signal?.aborted) stop();
     else signal?.addEventListener('abort', stop, { once: true });
+    let reader: ReadableStreamDefaultReader<Uint8Array> | null = null;
     try {
       const response = await this.request(url, { credentials: 'omit', signal: abort.signal });
       stirred();
@@ -84,19 +90,35 @@ export class ImageDownloader implements ImageDownloaderContract {
       if (response.body === null) throw ImageDownloaderException.nullData();
       const length = Number(response.headers.get('content-length'));
       if (pacing) await paced(pacing.answered(Number.isSafeInteger(length) && length > 0 ? length : null));
-      const bytes = await bodyOf(response, (received) => {
+      let received = 0;
+      reader = typeof response.body.getReader === 'function' ? response.body.getReader() : null;
+      if (reader === null) {
+        // A platform that does not stream bodies gives it whole.
+        const whole = new Uint8Array(await response.arrayBuffer());
         stirred();
-        return pacing && paced(pacing.received(received));
-      });
+        received = whole.byteLength;
+        if (pacing) await paced(pacing.received(received));
+        if (received > 0) yield whole;
+      } else {
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          stirred();
+          received += value.byteLength;
+          if (pacing) await paced(pacing.received(received));
+          yield value;
+        }
+      }
       // An empty answer is no image either.
-      if (bytes.byteLength === 0) throw ImageDownloaderException.nullData();
-      return bytes;
+      if (received === 0) throw ImageDownloaderException.nullData();
     } catch (error) {
       throw failureOf(timedOut ?? error);
     } finally {
       clearTimeout(total);
       clearTimeout(idle);
       signal?.removeEventListener('abort', stop);
+      // Given up before its end (a stop, a failed write): the rest of the body is not read.
+      reader?.cancel().catch(() => undefined);
     }
   }
 
@@ -104,10 +126,10 @@ export class ImageDownloader implements ImageDownloaderContract {
     relativePath: string,
     url: string,
     signal?: AbortSignal,
-    fetched?: Promise<Uint8Array>,
+    fetched?: Promise<Uint8Array> | FileBytes,
     options?: WriteOptions,
   ): Promise<string> {
-    const bytes = await (fetched ?? this.fetchImage(url, signal));
+    const bytes = fetched === undefined ? this.streamImage(url, signal) : fetched instanceof Promise ? await fetched : fetched;
     try {
       const path = await this.absolutePathOf(relativePath);
       await this.files.writeFile(path, bytes, options);
@@ -126,35 +148,4 @@ function untilAborted(step: Promise<void>, signal: AbortSignal): Promise<void> {
     signal.addEventListener('abort', aborted, { once: true });
     step.then(resolve, reject).finally(() => signal.removeEventListener('abort', aborted));
   });
-}
-
-/** The whole body, chunk by chunk where the platform streams it, telling of each chunk. */
-async function bodyOf(
-  response: Response,
-  onChunk: (received: number) => Promise<void> | undefined,
-): Promise<Uint8Array> {
-  const reader = typeof response.body?.getReader === 'function' ? response.body.getReader() : null;
-  if (reader === null) {
-    const whole = new Uint8Array(await response.arrayBuffer());
-    await onChunk(whole.byteLength);
-    return whole;
-  }
-  const chunks: Uint8Array[] = [];
-  let length = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    length += value.byteLength;
-    const paced = onChunk(length);
-    if (paced) await paced;
-  }
-  if (chunks.length === 1) return chunks[0];
-  const bytes = new Uint8Array(length);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return bytes;
 }

@@ -11,7 +11,7 @@ import {
   type ImageDownloaderContract,
 } from '@quillora/image_downloader';
 import { DateTime } from '@quillora/shared_models';
-import { systemClock, type Clock, type DocumentsFiles, type WriteOptions } from '@quillora/platform';
+import { systemClock, type Clock, type DocumentsFiles, type FileBytes, type WriteOptions } from '@quillora/platform';
 import type { Observable } from 'rxjs';
 import type { ImageStoreClientContract } from './contract/image_store_client_contract';
 import { ImageStoreClientException } from './exceptions/image_store_client_exception';
@@ -141,17 +141,29 @@ export class ImageStoreClient implements ImageStoreClientContract {
     userId: number,
     isPage: boolean,
     signal?: AbortSignal,
-    fetched?: Promise<Uint8Array>,
+    fetched?: Promise<Uint8Array> | AsyncIterable<Uint8Array>,
     options?: WriteOptions,
   ): Promise<ReleasePageImage> {
     try {
       const prefix = isPage ? PAGE_PREFIX : '';
       const imageId = `${prefix}${FileExtension.getFileId(url)}`;
       const localPath = this.releaseImageLocalPath(comicId, releaseId, url, userId, isPage);
-      const bytes = await (fetched ?? this.downloader.fetchImage(url, signal));
-      await this.downloader.downloadAndPersistImage(localPath, url, signal, Promise.resolve(bytes), options);
       // A write leaves the whole file or none, so its length is the bytes written.
-      const size = bytes.byteLength;
+      let size = 0;
+      const counted = async function* (chunks: AsyncIterable<Uint8Array>) {
+        for await (const chunk of chunks) {
+          size += chunk.byteLength;
+          yield chunk;
+        }
+      };
+      const source =
+        fetched instanceof Promise ? await fetched : (fetched ?? this.downloader.streamImage(url, signal));
+      let bytes: FileBytes;
+      if (source instanceof Uint8Array) {
+        size = source.byteLength;
+        bytes = source;
+      } else bytes = counted(source);
+      await this.downloader.downloadAndPersistImage(localPath, url, signal, bytes, options);
       return new ReleasePageImage({
         networkUrl: url,
         localPath,
@@ -211,8 +223,8 @@ export class ImageStoreClient implements ImageStoreClientContract {
     }
   }
 
-  fetchReleaseImage(url: string, signal?: AbortSignal, pacing?: ImageBodyPacing): Promise<Uint8Array> {
-    return this.downloader.fetchImage(url, signal, pacing);
+  streamReleaseImage(url: string, signal?: AbortSignal, pacing?: ImageBodyPacing): AsyncIterable<Uint8Array> {
+    return this.downloader.streamImage(url, signal, pacing);
   }
 
   async removeReleasePages(comicId: number, releaseId: number, userId: number): Promise<void> {

@@ -49,7 +49,7 @@ function memoryStore(
   let removed = 0;
   let writing = 0;
   const store = {
-    fetchReleaseImage: async (url: string, _signal: AbortSignal, pacing: ImageBodyPacing) => {
+    streamReleaseImage: async function* (url: string, _signal: AbortSignal, pacing: ImageBodyPacing) {
       fetched.push({ position: Number(/p(\d+)\.jpg$/.exec(url)?.[1]), recordedBefore: saved.length });
       inFlight.asked += 1;
       // The answer's headers come first, then its body chunk by chunk.
@@ -64,9 +64,9 @@ function memoryStore(
         inFlight.now += chunk;
         inFlight.peak = Math.max(inFlight.peak, inFlight.now);
         await pacing.received(received);
+        yield new Uint8Array(chunk);
       }
       await new Promise((resolve) => setTimeout(resolve, 1));
-      return new Uint8Array(imageBytes);
     },
     releaseImageLocalPath: (_c: number, _r: number, url: string, _u: number, isPage: boolean) => imageIdOf(url, isPage),
     flushReleaseFiles: async () => undefined,
@@ -77,11 +77,12 @@ function memoryStore(
       _u: number,
       isPage: boolean,
       _s: AbortSignal,
-      bytes: Promise<Uint8Array>,
+      body: AsyncIterable<Uint8Array>,
     ) => {
       writing += 1;
       try {
-        const size = (await bytes).byteLength;
+        let size = 0;
+        for await (const chunk of body) size += chunk.byteLength;
         const position = Number(/p(\d+)\.jpg$/.exec(url)?.[1]);
         if (gate && position >= gate.from) {
           await gate.opened;

@@ -87,7 +87,7 @@ interface FileRun {
 }
 
 /**
- * The release's files, each fetched and written once, as soon as its bytes arrive. The bytes in
+ * The release's files, each fetched once and written as its bytes arrive. The bytes in
  * memory stay within `limit`: an answer's body is read once the size its headers tell fits (untold,
  * the largest size seen so far, then each chunk beyond it as it fits, so such a body may pass its
  * share by one chunk); the earliest file held is never held back, so an image larger than the
@@ -105,8 +105,8 @@ class FileWrites {
   private largest = 0;
 
   constructor(
-    private readonly fetch: (path: string, pacing: ImageBodyPacing) => Promise<Uint8Array>,
-    private readonly write: (path: string, bytes: Promise<Uint8Array>) => Promise<ReleasePageImage>,
+    private readonly fetch: (path: string, pacing: ImageBodyPacing) => AsyncIterable<Uint8Array>,
+    private readonly write: (path: string, body: AsyncIterable<Uint8Array>) => Promise<ReleasePageImage>,
     private readonly limit: number,
   ) {}
 
@@ -202,12 +202,8 @@ class FileWrites {
       received: (bytes) => (bytes > run.counted ? this.grant(run, bytes - run.counted) : undefined),
     };
     try {
-      const bytes = this.fetch(path, pacing).then((fetched) => {
-        this.largest = Math.max(this.largest, fetched.byteLength);
-        return fetched;
-      });
-      bytes.catch(() => undefined);
-      const image = await this.write(path, bytes);
+      const image = await this.write(path, this.fetch(path, pacing));
+      this.largest = Math.max(this.largest, image.size);
       this.done.set(path, image);
       return image;
     } finally {
@@ -325,8 +321,8 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
   // its file's length matches.
   const writtenNow = new Set<string>();
   const writes = new FileWrites(
-    (path, pacing) => store.fetchReleaseImage(urlOf(path), fetches.signal, pacing),
-    async (path, bytes) => {
+    (path, pacing) => store.streamReleaseImage(urlOf(path), fetches.signal, pacing),
+    async (path, body) => {
       const image = await store.writeReleaseImageFile(
         comicId,
         releaseId,
@@ -334,7 +330,7 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
         userId,
         firstAt.get(path)! >= lists.common.length,
         fetches.signal,
-        bytes,
+        body,
       );
       writtenNow.add(path);
       return image;

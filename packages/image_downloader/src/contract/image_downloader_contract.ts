@@ -1,4 +1,4 @@
-import type { WriteOptions } from '@quillora/platform';
+import type { FileBytes, WriteOptions } from '@quillora/platform';
 
 /**
  * Lets a caller bound the bytes it holds: the body is read on only once each answer settles.
@@ -14,19 +14,23 @@ export interface ImageBodyPacing {
 /** Failures are thrown as `ImageDownloaderException`. */
 export interface ImageDownloaderContract {
   /**
-   * Fetches `url` (or takes `fetched`, its bytes fetched ahead) and writes it at `relativePath`
-   * under the documents directory; answers the absolute path.
+   * Fetches `url` (or takes `fetched`: its bytes fetched ahead, or its body from `streamImage`)
+   * and writes it at `relativePath` under the documents directory; answers the absolute path.
    */
   downloadAndPersistImage(
     relativePath: string,
     url: string,
     signal?: AbortSignal,
-    fetched?: Promise<Uint8Array>,
+    fetched?: Promise<Uint8Array> | FileBytes,
     options?: WriteOptions,
   ): Promise<string>;
-  /** Fetches `url`'s bytes and keeps nothing: given to `downloadAndPersistImage` to fetch ahead of writing. */
-  /** `pacing` hears of the body as it comes and may hold its reading back. */
+  /** Fetches `url`'s bytes and keeps nothing. `pacing` hears of the body as it comes and may hold its reading back. */
   fetchImage(url: string, signal?: AbortSignal, pacing?: ImageBodyPacing): Promise<Uint8Array>;
+  /**
+   * `url`'s body chunk by chunk as it arrives, so a write can keep pace with it; the request goes
+   * out at the first read, and a failure comes from the read it stops.
+   */
+  streamImage(url: string, signal?: AbortSignal, pacing?: ImageBodyPacing): AsyncIterable<Uint8Array>;
   /** The documents directory joined with `relativePath`. */
   absolutePathOf(relativePath: string): Promise<string>;
 }

@@ -44,6 +44,7 @@ export interface ImageStoreClientContract extends CommonImageStoreContract {
   /**
    * The file of one image of a release (a page when `isPage`), written whole where the saves put
    * it, and the row that `recordReleaseImages` would store for it; no row is stored yet.
+   * `fetched` may also be its body from `streamReleaseImage`, written as it arrives.
    */
   writeReleaseImageFile(
     comicId: number,
@@ -52,7 +53,7 @@ export interface ImageStoreClientContract extends CommonImageStoreContract {
     userId: number,
     isPage: boolean,
     signal?: AbortSignal,
-    fetched?: Promise<Uint8Array>,
+    fetched?: Promise<Uint8Array> | AsyncIterable<Uint8Array>,
     options?: WriteOptions,
   ): Promise<ReleasePageImage>;
   /** Where `writeReleaseImageFile` puts that image, relative to the documents directory. */
@@ -72,11 +73,11 @@ export interface ImageStoreClientContract extends CommonImageStoreContract {
     alongside?: (tx: LocalTransaction) => Promise<unknown>,
   ): Promise<ReleasePageImage[]>;
   /**
-   * The image's bytes, fetched now and kept nowhere: handed to a save as `fetched`, they let the
-   * next images be fetched while this one is written. A failure surfaces from that save.
-   * `pacing` hears of the body as it comes and may hold its reading back.
+   * The image's body as it arrives, kept nowhere: handed to `writeReleaseImageFile` as `fetched`,
+   * it is written while it comes. The request goes out at its first read; a failure surfaces from
+   * that write. `pacing` hears of the body as it comes and may hold its reading back.
    */
-  fetchReleaseImage(url: string, signal?: AbortSignal, pacing?: ImageBodyPacing): Promise<Uint8Array>;
+  streamReleaseImage(url: string, signal?: AbortSignal, pacing?: ImageBodyPacing): AsyncIterable<Uint8Array>;
   /** Every image row of that release and user, then its folder. */
   removeReleasePages(comicId: number, releaseId: number, userId: number): Promise<void>;
   batchRemoveReleasePages(items: readonly ReleasePageCleanupData[]): Promise<void>;

@@ -1,5 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { NoSpaceLeftError, PART_SUFFIX, segmentsBelow, type DocumentsFiles } from './documents_files';
+import { NoSpaceLeftError, PART_SUFFIX, segmentsBelow, wholeBytes, type DocumentsFiles } from './documents_files';
 
 // Android reports ENOSPC in the message; iOS its out-of-space file error (NSFileWriteOutOfSpaceError, 640).
 const OUT_OF_SPACE = /ENOSPC|No space left|NSFileWriteOutOfSpaceError|Code=640\b|out of space/i;
@@ -16,8 +16,10 @@ export function createDocumentsFiles(): DocumentsFiles {
   const fileOf = (path: string) => new File(root(), ...segmentsBelow(root(), path));
   return {
     directory: async () => root(),
-    async writeFile(path, bytes) {
+    async writeFile(path, source) {
       const segments = segmentsBelow(root(), path);
+      // expo-file-system writes a file in one call.
+      const bytes = await wholeBytes(source);
       const folder = new Directory(root(), ...segments.slice(0, -1));
       const part = new File(folder, `${segments[segments.length - 1]}${PART_SUFFIX}`);
       try {

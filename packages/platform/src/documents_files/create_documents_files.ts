@@ -69,24 +69,52 @@ export function createDocumentsFiles(options: NodeDocumentsFilesOptions = {}): D
     async writeFile(path, bytes, { durable = true } = {}) {
       const target = await checked(path);
       const part = `${target}${PART_SUFFIX}`;
+      // The first chunk before any file: a request that fails leaves nothing behind.
+      const chunks = bytes instanceof Uint8Array ? null : bytes[Symbol.asyncIterator]();
+      let next = chunks === null ? null : await chunks.next();
+      let sourceFailed = false;
       try {
         const handle = await openCreatingFolders(part, making);
-        try {
-          if (options.capacityBytes !== undefined && written + bytes.byteLength > options.capacityBytes) {
+        // Each chunk is written at its place as it comes, while the next is read.
+        const writes: Promise<unknown>[] = [];
+        let at = 0;
+        const put = (chunk: Uint8Array) => {
+          if (options.capacityBytes !== undefined && written + chunk.byteLength > options.capacityBytes) {
             const room = Math.max(0, options.capacityBytes - written);
-            await handle.write(bytes.subarray(0, room));
+            writes.push(handle.write(chunk.subarray(0, room), 0, room, at));
             written += room;
             throw enospc();
           }
-          await handle.write(bytes);
-          written += bytes.byteLength;
+          writes.push(handle.write(chunk, 0, chunk.byteLength, at));
+          at += chunk.byteLength;
+          written += chunk.byteLength;
+        };
+        try {
+          if (chunks === null) put(bytes as Uint8Array);
+          else {
+            while (!next!.done) {
+              put(next!.value);
+              try {
+                next = await chunks.next();
+              } catch (error) {
+                sourceFailed = true;
+                throw error;
+              }
+            }
+          }
+          const settled = await Promise.allSettled(writes);
+          const failed = settled.find((result) => result.status === 'rejected');
+          if (failed) throw failed.reason;
           // Flushed before the rename, so a power loss cannot leave a named but empty file.
           if (durable) await handle.sync();
         } finally {
+          await Promise.allSettled(writes);
           await handle.close();
         }
         await rename(part, target);
       } catch (error) {
+        if (sourceFailed) await rm(part, { force: true });
+        else if (chunks !== null && !next?.done) await chunks.return?.();
         if ((error as { code?: string } | null)?.code === 'ENOSPC') throw new NoSpaceLeftError(error);
         throw error;
       }

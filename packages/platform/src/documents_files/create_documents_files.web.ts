@@ -1,4 +1,4 @@
-import { NoSpaceLeftError, segmentsBelow, type DocumentsFiles } from './documents_files';
+import { NoSpaceLeftError, segmentsBelow, wholeBytes, type DocumentsFiles } from './documents_files';
 import { parseUrl } from '../url/parse_url';
 
 /** The virtual root of the browser's files: absolute, so image views take them as local files. */
@@ -123,8 +123,9 @@ export function createDocumentsFiles(options: WebDocumentsFilesOptions = {}): Do
   const segments = (path: string) => segmentsBelow(WEB_DOCUMENTS_ROOT, path);
   return {
     directory: async () => WEB_DOCUMENTS_ROOT,
-    async writeFile(path, bytes) {
+    async writeFile(path, source) {
       const parts = segments(path);
+      const bytes = await wholeBytes(source);
       try {
         // OPFS writes into a swap file committed on close, so a tab closed mid-way leaves the old file.
         await store.write(parts, bytes);

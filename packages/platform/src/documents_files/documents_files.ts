@@ -10,8 +10,10 @@ export interface DocumentsFiles {
    * Writes the whole file, creating missing folders and replacing what was there. With
    * `durable` false the file is renamed into place without being flushed to the disk first:
    * a killed process still leaves it whole, a power cut may not, until `flush` has run.
+   * Bytes that arrive in chunks are written as they come where the platform can; a failure of
+   * theirs passes unchanged and leaves no file.
    */
-  writeFile(path: string, bytes: Uint8Array, options?: WriteOptions): Promise<void>;
+  writeFile(path: string, bytes: FileBytes, options?: WriteOptions): Promise<void>;
   /** Flushes these files or folders to the disk, all at once. */
   flush(paths: readonly string[]): Promise<void>;
   /** The file's length in bytes. */
@@ -23,6 +25,28 @@ export interface DocumentsFiles {
   deleteFolder(path: string): Promise<void>;
   /** An address an image view can show the stored file with. */
   displayUri(path: string): Promise<string>;
+}
+
+/** A file's bytes: whole, or in chunks, in order, as they arrive. */
+export type FileBytes = Uint8Array | AsyncIterable<Uint8Array>;
+
+/** The chunks as one array; a single chunk is answered as it is. */
+export async function wholeBytes(bytes: FileBytes): Promise<Uint8Array> {
+  if (bytes instanceof Uint8Array) return bytes;
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for await (const chunk of bytes) {
+    chunks.push(chunk);
+    length += chunk.byteLength;
+  }
+  if (chunks.length === 1) return chunks[0];
+  const whole = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    whole.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return whole;
 }
 
 export interface WriteOptions {
