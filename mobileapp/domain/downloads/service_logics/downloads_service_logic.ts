@@ -173,6 +173,8 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
                 : this.releasesRepository.getReadingRelease(download.comicSlug, download.langId, download.order),
             ),
           );
+      // The text the worker decodes: the stored one when it serves.
+      const releaseJson = storedServes ? waited.contentJson : JSON.stringify(release.toJson());
       // Stored before the report, so a restart never reports a second start.
       const startedAt = waited.startDownloadDate === null ? this.now() : null;
       const row = await start.step(() =>
@@ -183,7 +185,7 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
             comicName: release.comicName,
             comicId: release.comicId,
             // The stored text already is this release's.
-            contentJson: storedServes ? null : JSON.stringify(release.toJson()),
+            contentJson: storedServes ? null : releaseJson,
             releaseTitle: release.title,
             nextReleaseUuid: release.nextReleaseUuid,
             previousReleaseUuid: release.previousReleaseUuid,
@@ -206,7 +208,7 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
         ).catch((thrown: unknown) => this.logger.exception(thrown, (thrown as Error)?.stack));
       }
       // No await between the last check and here: a stop that comes later finds this worker.
-      this.invokeWorker(download, downloadHighQualityImages, row, release);
+      this.invokeWorker(download, downloadHighQualityImages, row, releaseJson);
       return success(undefined);
     } catch (thrown) {
       // A stopped start, or one whose row went: nothing failed that the queue should retry.
@@ -251,13 +253,13 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
     download: DownloadEntity,
     downloadHighQualityImages: boolean,
     row: ReleaseDownload,
-    release: ReleaseEntity,
+    releaseJson: string,
   ): void {
     const name = String(row.id);
     const message: WorkerStartMessage = {
       token: this.options.workerToken ?? null,
       download: downloadEntityToJson(download),
-      release: release.toJson(),
+      releaseJson,
       port: name,
       downloadHighQualityImages,
       localRelease: workerRowOf(row),

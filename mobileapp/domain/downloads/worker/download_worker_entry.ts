@@ -15,8 +15,8 @@ export interface WorkerStartMessage {
   readonly token: unknown;
   /** `DownloadEntity` in its written form. */
   readonly download: JsonObject;
-  /** `ReleaseEntity.toJson`. */
-  readonly release: JsonObject;
+  /** `ReleaseEntity.toJson` as JSON text: a text crosses to a thread at the cost of a copy, an object tree at a walk of it. */
+  readonly releaseJson: string;
   /** The reply channel's name: the row id. */
   readonly port: string;
   readonly downloadHighQualityImages: boolean;
@@ -69,7 +69,7 @@ export function downloadWorkerEntry(platform: WorkerPlatform): DownloadWorkerEnt
       );
       await downloadAndSaveImages({
         row: start.localRelease,
-        release: ReleaseEntity.fromJson(start.release),
+        release: ReleaseEntity.fromJson(JSON.parse(start.releaseJson) as JsonObject),
         highQuality: start.downloadHighQualityImages,
         store,
         repository,

@@ -46,6 +46,10 @@ export interface DownloadWorkerHostOptions {
 // proves nothing is shared between the two sides.
 const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
+/** Runs `task` on a later turn, as a message from a thread would come; without a timer's delay where the platform allows. */
+const laterTurn: (task: () => void) => void =
+  typeof setImmediate === 'function' ? (task) => void setImmediate(task) : (task) => void setTimeout(task, 0);
+
 /** A cancellable task in this thread that shares nothing with its starter but copies. */
 export function inProcessWorkerHost(entry: DownloadWorkerEntry): DownloadWorkerHost {
   return {
@@ -57,22 +61,22 @@ export function inProcessWorkerHost(entry: DownloadWorkerEntry): DownloadWorkerH
           if (controller.signal.aborted) return;
           const copy = copyOf(message);
           // Delivered later, as a message between threads would be.
-          setTimeout(() => {
+          laterTurn(() => {
             if (!controller.signal.aborted) for (const listener of listeners) listener(copy);
-          }, 0);
+          });
         },
       };
       const message = copyOf(startMessage);
       const exit = (async () => {
         // Starts on a later turn, as a thread would.
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await new Promise<void>((resolve) => laterTurn(resolve));
         try {
           await entry(message, port, controller.signal);
         } catch {
           // The entry reports its own failures; one thrown after a stop has nobody to tell.
         }
         // The exit notice comes after the replies already sent.
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await new Promise<void>((resolve) => laterTurn(resolve));
       })();
       return {
         name,
