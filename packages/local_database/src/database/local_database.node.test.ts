@@ -136,6 +136,81 @@ describe('reading rows by the absent rule', () => {
   });
 });
 
+describe('the stored release in a table of its own', () => {
+  // The releaseDownloads table as version 1 of the schema made it, the release inside each row.
+  const VERSION_1 = `CREATE TABLE "releaseDownloads" ("id" INTEGER PRIMARY KEY AUTOINCREMENT, "userId" INTEGER,
+      "langId" TEXT, "comicSlug" TEXT, "order" INTEGER, "uuid" TEXT, "releaseId" INTEGER, "comicId" INTEGER,
+      "comicName" TEXT, "contentJson" TEXT, "creationDate" INTEGER, "startDownloadDate" INTEGER,
+      "lastUpdateDate" INTEGER, "downloadStatus" INTEGER, "storageSize" REAL, "downloadPercentage" REAL,
+      "retries" INTEGER, "releaseTitle" TEXT, "errorCode" INTEGER, "nextReleaseUuid" TEXT,
+      "previousReleaseUuid" TEXT, "releaseModifiedDate" INTEGER);
+    CREATE INDEX "releaseDownloads_userId" ON "releaseDownloads" ("userId");
+    INSERT INTO "releaseDownloads" ("userId", "langId", "comicSlug", "order", "releaseId", "contentJson",
+      "downloadStatus", "storageSize", "downloadPercentage")
+      VALUES (1, 'en', 'moon', 1, 11, '{"id":11}', 0, 0, 0), (1, 'en', 'moon', 2, 12, '{"id":12}', 1, 4096, 33.33);
+    PRAGMA user_version = 1;`;
+
+  it.each([
+    ['every collection', undefined],
+    ["the worker's collections", ['commonImages', 'releasePageImages', 'releaseDownloads'] as const],
+  ])("moves each row's release out of a version 1 file opened with %s, losing nothing", async (_name, collections) => {
+    const old = place.connection();
+    old.exec(VERSION_1);
+    const db = await place.open({ collections });
+    const rows = await db.releaseDownloads.where().findAll();
+    expect(
+      rows.map((r) => [r.releaseId, r.contentJson, r.downloadStatus, r.storageSize, r.downloadPercentage]),
+    ).toEqual([
+      [11, '{"id":11}', DownloadStatus.pending, 0, 0],
+      [12, '{"id":12}', DownloadStatus.inProgress, 4096, 33.33],
+    ]);
+    const columns = old.prepare("SELECT name FROM pragma_table_info('releaseDownloads')").pluck().all();
+    expect([columns.includes('contentJson'), columns.includes('downloadPercentage')]).toEqual([false, true]);
+    expect(old.pragma('user_version', { simple: true })).toBe(2);
+    // Opened again, nothing moves twice.
+    await db.close();
+    expect((await (await place.open()).releaseDownloads.where().findAll()).map((r) => r.contentJson)).toEqual([
+      '{"id":11}',
+      '{"id":12}',
+    ]);
+  });
+
+  it('writes the release only when it changes, and takes it away with its row however the row goes', async () => {
+    const db = await place.open();
+    const [a, b, c] = await put(
+      db,
+      download({ contentJson: '{"a":1}' }),
+      download({ order: 2, contentJson: '{"b":1}' }),
+      download({ order: 3, contentJson: '{"c":1}' }),
+    );
+    const side = place.connection();
+    // Any rewrite of a stored release fails from here on.
+    side.exec(
+      `CREATE TRIGGER refuse BEFORE UPDATE ON "releaseDownloads_contentJson" BEGIN SELECT RAISE(ABORT, 'rewritten'); END`,
+    );
+    const first = (await db.releaseDownloads.get(a))!;
+    await db.writeTransaction(async (tx) => {
+      await tx.releaseDownloads.update(a, { storageSize: 10, downloadPercentage: 50 });
+      await tx.releaseDownloads.put(first.copyWith({ downloadStatus: DownloadStatus.completed }));
+    });
+    expect((await db.releaseDownloads.get(a))?.downloadStatus).toBe(DownloadStatus.completed);
+    await expect(
+      db.writeTransaction((tx) => tx.releaseDownloads.update(a, { contentJson: '{"a":2}' })),
+    ).rejects.toThrow('rewritten');
+    side.exec('DROP TRIGGER refuse');
+    await db.writeTransaction((tx) => tx.releaseDownloads.update(a, { contentJson: '{"a":2}' }));
+    expect((await db.releaseDownloads.get(a))?.contentJson).toBe('{"a":2}');
+
+    const kept = () => side.prepare('SELECT "id" FROM "releaseDownloads_contentJson" ORDER BY "id"').pluck().all();
+    await db.writeTransaction((tx) => tx.releaseDownloads.deleteAll([a]));
+    expect(kept()).toEqual([b, c]);
+    await db.writeTransaction((tx) => tx.releaseDownloads.filter().orderEqualTo(2).deleteFirst());
+    expect(kept()).toEqual([c]);
+    await db.writeTransaction((tx) => tx.releaseDownloads.where().deleteAll());
+    expect(kept()).toEqual([]);
+  });
+});
+
 describe('ids', () => {
   it('gives each marker record a new id and never hands out a deleted one again', async () => {
     const db = await place.open();
@@ -313,7 +388,7 @@ describe('change streams', () => {
     const db = await place.open({ openSqlite: counted });
     const stream = recorded(db.releaseDownloads.filter().userIdEqualTo(1).watch());
     await stream.next(() => true);
-    const runs = () => statements.filter((s) => s.startsWith('SELECT * FROM "releaseDownloads"')).length;
+    const runs = () => statements.filter((s) => /^SELECT .* FROM "releaseDownloads"( |$)/.test(s)).length;
     const before = runs();
     for (let order = 1; order <= 20; order++) await put(db, download({ order }));
     await stream.next((rows) => rows.length === 20);

@@ -1,7 +1,8 @@
 import type { SqlValue } from '@quillora/platform';
 import type { StoredRecord } from '../schema/collections';
 import { AUTO_INCREMENT_ID } from '../schema/column';
-import { quoted, recordFromRow, rowOf, toSql } from '../schema/row_mapping';
+import type { Column } from '../schema/define_record';
+import { apartTableOf, isApart, quoted, recordFromRow, rowOf, selectedColumns, toSql } from '../schema/row_mapping';
 import { emptyState, type QueryState } from './query';
 import type { QueryTarget } from './query_target';
 
@@ -42,7 +43,7 @@ export class Collection<R extends StoredRecord, F, W> {
     const { schema, executor } = this.target;
     for (const part of chunks(ids)) {
       const rows = await executor.all<Record<string, unknown>>(
-        `SELECT * FROM ${quoted(schema.name)} WHERE "id" IN (${part.map(() => '?').join(', ')})`,
+        `SELECT ${selectedColumns(schema)} FROM ${quoted(schema.name)} WHERE "id" IN (${part.map(() => '?').join(', ')})`,
         part,
       );
       for (const row of rows) {
@@ -80,8 +81,20 @@ export class WritableCollection<R extends StoredRecord, F, W> extends Collection
       );
       id = record.id;
     }
+    const fields = record as unknown as Record<string, unknown>;
+    for (const c of schema.columns.filter(isApart)) await this.putApart(c, id, toSql(c.kind, fields[c.name]));
     this.noted();
     return id;
+  }
+
+  /** Writes an apart column's value unless it is the one stored: an unchanged text is not written again. */
+  private async putApart(column: Column, id: number, value: SqlValue): Promise<void> {
+    const name = quoted(column.name);
+    await this.target.executor.run(
+      `INSERT INTO ${apartTableOf(this.target.schema.name, column.name)} ("id", ${name}) VALUES (?, ?)
+         ON CONFLICT("id") DO UPDATE SET ${name} = excluded.${name} WHERE ${name} IS NOT excluded.${name}`,
+      [id, value],
+    );
   }
 
   /**
@@ -96,13 +109,20 @@ export class WritableCollection<R extends StoredRecord, F, W> extends Collection
       if (!column) throw new Error(`${schema.name} has no field ${name} to update`);
       return { column, value };
     });
-    if (columns.length === 0) return (await this.get(id)) !== null;
-    const result = await executor.run(
-      `UPDATE ${quoted(schema.name)} SET ${columns.map((c) => `${quoted(c.column.name)} = ?`).join(', ')} WHERE "id" = ?`,
-      [...columns.map((c) => toSql(c.column.kind, c.value)), id],
-    );
-    this.noted();
-    return result.changes > 0;
+    const own = columns.filter((c) => !isApart(c.column));
+    const found =
+      own.length === 0
+        ? (await this.get(id)) !== null
+        : (
+            await executor.run(
+              `UPDATE ${quoted(schema.name)} SET ${own.map((c) => `${quoted(c.column.name)} = ?`).join(', ')} WHERE "id" = ?`,
+              [...own.map((c) => toSql(c.column.kind, c.value)), id],
+            )
+          ).changes > 0;
+    if (found)
+      for (const c of columns) if (isApart(c.column)) await this.putApart(c.column, id, toSql(c.column.kind, c.value));
+    if (columns.length > 0) this.noted();
+    return found;
   }
 
   /** Deletes the rows of those ids; answers how many there were. */

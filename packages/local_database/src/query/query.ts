@@ -2,7 +2,7 @@ import type { SqlValue } from '@quillora/platform';
 import type { Observable } from 'rxjs';
 import type { StoredRecord } from '../schema/collections';
 import type { ColumnKind } from '../schema/column';
-import { absentValueOf, quoted, recordFromRow, toSql } from '../schema/row_mapping';
+import { absentValueOf, quoted, recordFromRow, selectedColumns, toSql } from '../schema/row_mapping';
 import type { QueryTarget, SqlTerm } from './query_target';
 
 type Join = 'AND' | 'OR';
@@ -86,7 +86,7 @@ export class QueryEnds<R extends StoredRecord> {
     const where = whereTerm(this.state);
     const table = quoted(this.state.target.schema.name);
     return {
-      sql: `SELECT * FROM ${table}${where.sql}${orderSql(this.state)}${limit === null ? '' : ` LIMIT ${limit}`}`,
+      sql: `SELECT ${selectedColumns(this.state.target.schema)} FROM ${table}${where.sql}${orderSql(this.state)}${limit === null ? '' : ` LIMIT ${limit}`}`,
       params: where.params,
     };
   }

@@ -16,7 +16,7 @@ export const ReleaseDownload = defineRecord(
     comicId: column.optionalInt(),
     comicName: column.text(),
     /** The release in its stored JSON form, as text. */
-    contentJson: column.text(),
+    contentJson: column.largeText(),
     creationDate: column.optionalDate(),
     startDownloadDate: column.optionalDate(),
     lastUpdateDate: column.optionalDate(),

@@ -9,7 +9,7 @@ export type ColumnKind =
   | { readonly type: 'int'; readonly optional: false; readonly absent: number }
   | { readonly type: 'int'; readonly optional: true }
   | { readonly type: 'real'; readonly absent: number }
-  | { readonly type: 'text'; readonly optional: boolean }
+  | { readonly type: 'text'; readonly optional: boolean; readonly apart?: true }
   | { readonly type: 'bool'; readonly absent: boolean }
   | { readonly type: 'date'; readonly optional: boolean }
   | { readonly type: 'enum'; readonly enumType: EnumType<string>; readonly absent: string };
@@ -37,6 +37,11 @@ export const column = {
   real: (absent = Number.NaN) => stored(field.real(), { type: 'real', absent }),
   /** Reads as the empty text when absent. */
   text: () => stored(field.text(), { type: 'text', optional: false }),
+  /**
+   * Large text kept in a table of its own, one row per record by `id`: writing the record's other
+   * columns leaves it untouched. It is read with the record; queries neither filter nor sort by it.
+   */
+  largeText: () => stored(field.text(), { type: 'text', optional: false, apart: true }),
   optionalText: () => stored(field.text({ absent: null }), { type: 'text', optional: true }),
   bool: (absent: boolean) => stored(field.bool(), { type: 'bool', absent }),
   /** Reads as the epoch when absent. */

@@ -2,6 +2,7 @@ import type { SqlValue } from '@quillora/platform';
 import { DateTime } from '@quillora/shared_models';
 import { AUTO_INCREMENT_ID, type ColumnKind } from './column';
 import type { CollectionSchema, StoredRecord } from './collections';
+import type { Column } from './define_record';
 
 const EPOCH = DateTime.fromMillisecondsSinceEpoch(0);
 
@@ -68,13 +69,37 @@ export function absentValueOf(kind: ColumnKind): unknown {
   return fromSql(kind, null);
 }
 
+/** Whether the column lives in a table of its own. */
+export function isApart(column: Column): boolean {
+  return column.kind.type === 'text' && column.kind.apart === true;
+}
+
+/** The table that holds one apart column of a collection, keyed by the record's id. */
+export function apartTableOf(collection: string, column: string): string {
+  return quoted(`${collection}_${column}`);
+}
+
+/** What a query of the collection selects: its own row and the values of its apart columns. */
+export function selectedColumns<R extends StoredRecord>(schema: CollectionSchema<R>): string {
+  const table = quoted(schema.name);
+  return [
+    '*',
+    ...schema.columns
+      .filter(isApart)
+      .map(
+        (c) =>
+          `(SELECT ${quoted(c.name)} FROM ${apartTableOf(schema.name, c.name)} WHERE "id" = ${table}."id") AS ${quoted(c.name)}`,
+      ),
+  ].join(', ');
+}
+
 export function recordFromRow<R extends StoredRecord>(schema: CollectionSchema<R>, row: Record<string, unknown>): R {
   const init: Record<string, unknown> = {};
   for (const c of schema.columns) init[c.name] = fromSql(c.kind, row[c.name]);
   return new schema.record(init as never);
 }
 
-/** The stored columns and values of a record; an auto-increment marker leaves `id` out. */
+/** The columns and values of a record's own row (its apart columns are stored beside); an auto-increment marker leaves `id` out. */
 export function rowOf<R extends StoredRecord>(
   schema: CollectionSchema<R>,
   record: R,
@@ -83,6 +108,7 @@ export function rowOf<R extends StoredRecord>(
   const values: SqlValue[] = [];
   const fields = record as unknown as Record<string, unknown>;
   for (const c of schema.columns) {
+    if (isApart(c)) continue;
     if (c.kind.type === 'id') {
       if (record.id === AUTO_INCREMENT_ID) continue;
       if (!Number.isInteger(record.id)) throw new TypeError(`Not a record id: ${record.id}`);
