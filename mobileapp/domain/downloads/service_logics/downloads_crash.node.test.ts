@@ -3,6 +3,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
+import Database from 'better-sqlite3';
 import { DownloadStatus } from '@quillora/local_database';
 import { PART_SUFFIX } from '@quillora/platform';
 import { firstValueFrom, filter } from 'rxjs';
@@ -12,6 +13,7 @@ import { startStandIn } from '#/injection_container/__fixtures__/stand_in_sessio
 import type { EngineProcessConfig } from '../__fixtures__/engine_process';
 import { DATABASE_NAME, standInEngine } from '../__fixtures__/stand_in_engine';
 import { DownloadEntityStatus } from '../enums/download_entity_status';
+import { storedReleaseOf } from '../extensions/download_entity_extension';
 import { DownloadCubit } from '#/presentation/app/state_management/download/download_cubit';
 
 // Velvet Circuit 7 has 40 pages.
@@ -161,6 +163,61 @@ describe('downloads survive a crash (Node, real stand-in, SQLite file and docume
     expect(readdirSync(databaseDirectory)).toContain(`${DATABASE_NAME}.sqlite`);
     await expectCompleteDownload();
   }, 60_000);
+});
+
+/** The file as the schema's first version left it: each download's release inside its row. */
+function asVersionOneFile(file: string) {
+  const db = new Database(file);
+  try {
+    db.exec(`ALTER TABLE "releaseDownloads" ADD COLUMN "contentJson" TEXT;
+      UPDATE "releaseDownloads" SET "contentJson" =
+        (SELECT "contentJson" FROM "releaseDownloads_contentJson" AS c WHERE c."id" = "releaseDownloads"."id");
+      DROP TRIGGER "releaseDownloads_contentJson_deleted";
+      DROP TABLE "releaseDownloads_contentJson";
+      PRAGMA user_version = 1;`);
+  } finally {
+    db.close();
+  }
+}
+
+describe('a file from before the stored release had a table of its own', () => {
+  it('keeps a half-done and a queued download through the schema step; both then complete, the first resumed', async () => {
+    let killedAt = 0;
+    const killed = await runEngineProcess((rows) => {
+      const inProgress = rows[0]?.status === DownloadEntityStatus.inProgress && rows[0].percentage >= 30;
+      if (inProgress) killedAt = rows[0].percentage;
+      return inProgress;
+    });
+    expect(killed.signal).toBe('SIGKILL');
+    const queuing = await engineOf('in-process');
+    await queuing.queue(RELEASE.slug, RELEASE.langId, RELEASE.order - 1, READER_ID);
+    const before = await queuing.local.getUserReleases(READER_ID);
+    await queuing.close();
+    expect(before.map((r) => r.downloadStatus)).toEqual([DownloadStatus.inProgress, DownloadStatus.pending]);
+    asVersionOneFile(join(databaseDirectory, `${DATABASE_NAME}.sqlite`));
+
+    const resumed = await runEngineProcess(() => false);
+    expect([resumed.done, resumed.stderr]).toEqual([true, '']);
+    expect(Math.min(...resumed.seen.map((rows) => rows[0].percentage))).toBeGreaterThanOrEqual(killedAt);
+    const engine = await engineOf('in-process');
+    try {
+      const after = await engine.local.getUserReleases(READER_ID);
+      expect(after.map((r) => [r.id, r.contentJson, r.downloadStatus])).toEqual(
+        before.map((r) => [r.id, r.contentJson, DownloadStatus.completed]),
+      );
+      for (const row of after) {
+        const images = await engine.store.getReleaseImages(row.releaseId!, READER_ID);
+        const pages = storedReleaseOf(row).pageObjects?.length;
+        expect(images.filter((i) => i.isPage)).toHaveLength(pages);
+        expect(images.map((i) => readFileSync(join(documents, i.localPath)).byteLength)).toEqual(
+          images.map((i) => i.size),
+        );
+        expect(row.storageSize).toBe(images.reduce((sum, i) => sum + i.size, 0));
+      }
+    } finally {
+      await engine.close();
+    }
+  }, 90_000);
 });
 
 describe('a stalled image request', () => {
