@@ -207,7 +207,7 @@ describe('a file from before the stored release had a table of its own', () => {
       );
       for (const row of after) {
         const images = await engine.store.getReleaseImages(row.releaseId!, READER_ID);
-        const pages = storedReleaseOf(row).pageObjects?.length;
+        const pages = storedReleaseOf(row).pageObjects!.length;
         expect(images.filter((i) => i.isPage)).toHaveLength(pages);
         expect(images.map((i) => readFileSync(join(documents, i.localPath)).byteLength)).toEqual(
           images.map((i) => i.size),
