@@ -9,9 +9,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
+import { DEFAULT_POLL_INTERVAL_MS } from '@quillora/local_database';
 import { DownloadStatus } from '@quillora/releases_local_repository';
 import { ReleasesRepository } from '@quillora/releases_repository';
-import { firstValueFrom, filter } from 'rxjs';
+import { firstValueFrom, filter, tap } from 'rxjs';
 import type { RunningDevService } from '../dev_service/src/server';
 import { signedIn } from '../dev_service/src/test_client';
 import { bearerRest, standInEngine } from '../mobileapp/domain/downloads/__fixtures__/stand_in_engine';
@@ -19,7 +20,7 @@ import { DownloadEntityStatus } from '../mobileapp/domain/downloads/enums/downlo
 import { releaseImageLists } from '../mobileapp/domain/downloads/worker/download_images';
 import { ReleaseExtension } from '../mobileapp/domain/releases/entities/release/release_extension';
 
-const RUNS = 9;
+const RUNS = 15;
 const SETTINGS = [
   { goal: 'download_throughput_latency', latencyMs: 40, target: 0.8 },
   { goal: 'download_throughput', latencyMs: 0, target: 0.6 },
@@ -85,6 +86,8 @@ async function measure(latencyMs: number) {
       documents,
       databaseDirectory,
       worker: 'in-process',
+      // As the app polls: the screens see the worker's progress at its pace, their own writes at once.
+      pollIntervalMs: DEFAULT_POLL_INTERVAL_MS,
     });
     // As the downloads screens would.
     const screens = [
@@ -108,18 +111,24 @@ async function measure(latencyMs: number) {
       await engine.service.downloadRelease(release, USER);
       const [queued] = await firstValueFrom(engine.service.currentDownloads(USER));
       completedAt = null;
-      const started = performance.now();
-      await engine.service.startReleaseDownload(queued, false);
-      const [done] = await firstValueFrom(
+      // Watching for the end from before the start: its first query is no part of the download.
+      let watching!: () => void;
+      const watched = new Promise<void>((resolve) => (watching = resolve));
+      const ended = firstValueFrom(
         engine.service
           .currentDownloads(USER)
           .pipe(
+            tap(() => watching()),
             filter(
               (rows) =>
                 rows[0].status !== DownloadEntityStatus.inProgress && rows[0].status !== DownloadEntityStatus.pending,
             ),
           ),
       );
+      await watched;
+      const started = performance.now();
+      await engine.service.startReleaseDownload(queued, false);
+      const [done] = await ended;
       const shown = performance.now();
       if (done.status !== DownloadEntityStatus.completed || completedAt === null)
         throw new Error(`The download ended ${done.status}`);

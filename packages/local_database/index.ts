@@ -18,6 +18,7 @@ export {
   localDatabaseOpenedOnUse,
   type LocalDatabaseOpenedOnUse,
   MAX_DATABASE_BYTES,
+  DEFAULT_POLL_INTERVAL_MS,
   type OpenLocalDatabaseOptions,
 } from './src/database/sqlite_local_database';
 export { SCHEMA_VERSION } from './src/database/schema_setup';

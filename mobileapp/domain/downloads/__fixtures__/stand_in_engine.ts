@@ -33,6 +33,8 @@ export interface StandInEngineOptions {
   readonly databaseDirectory: string;
   /** "thread": a worker_threads worker of its own; else a task in this thread. */
   readonly worker: 'thread' | 'in-process';
+  /** How often the screens' streams look for the worker's commits; 10 ms unless told, so tests see them soon. */
+  readonly pollIntervalMs?: number;
   /** In-process only: how long an image request may stall. */
   readonly imageRequestLimits?: ImageRequestLimits;
 }
@@ -62,7 +64,7 @@ export function bearerRest(baseUrl: string, bearer: string): HttpRestApiService 
 }
 
 export async function standInEngine(options: StandInEngineOptions) {
-  const db = await openLocalDatabase({ name: DATABASE_NAME, directory: options.databaseDirectory, pollIntervalMs: 10 });
+  const db = await openLocalDatabase({ name: DATABASE_NAME, directory: options.databaseDirectory, pollIntervalMs: options.pollIntervalMs ?? 10 });
   const rest = bearerRest(options.baseUrl, options.bearer);
   const files = createDocumentsFiles({ directory: options.documents });
   const local = new ReleasesLocalRepository(db);

@@ -11,7 +11,8 @@ import type { RunningDevService } from '#dev_service/src/server';
 import { signedIn } from '#dev_service/src/test_client';
 import { startStandIn } from '#/injection_container/__fixtures__/stand_in_session';
 import type { EngineProcessConfig } from '../__fixtures__/engine_process';
-import { DATABASE_NAME, standInEngine } from '../__fixtures__/stand_in_engine';
+import { ReleasesRepository } from '@quillora/releases_repository';
+import { bearerRest, DATABASE_NAME, standInEngine } from '../__fixtures__/stand_in_engine';
 import { DownloadEntityStatus } from '../enums/download_entity_status';
 import { storedReleaseOf } from '../extensions/download_entity_extension';
 import { DownloadCubit } from '#/presentation/app/state_management/download/download_cubit';
@@ -76,6 +77,19 @@ function runEngineProcess(until: (rows: Rows) => boolean) {
   );
 }
 
+/**
+ * Holds the last page of the release the engine processes download, so a kill at some percentage
+ * comes before the end whatever the machine's pace; cleared with the other faults.
+ */
+async function holdLastPage() {
+  const release = await new ReleasesRepository(bearerRest(service.url, bearer)).getReadingRelease(
+    RELEASE.slug,
+    RELEASE.langId,
+    RELEASE.order,
+  );
+  service.control!.faults.add({ path: `/images/pages/${release.id}/40/*`, delayMs: 60_000 });
+}
+
 /** The engine over this file's stand-in, account, documents folder and database. */
 function engineOf(worker: 'in-process' | 'thread', extra: Partial<Parameters<typeof standInEngine>[0]> = {}) {
   return standInEngine({ baseUrl: service.url, bearer, documents, databaseDirectory, worker, ...extra });
@@ -113,6 +127,7 @@ async function expectCompleteDownload() {
 describe('downloads survive a crash (Node, real stand-in, SQLite file and documents folder)', () => {
   it('resumes in a fresh process after the engine process was killed at 30 % or more', async () => {
     let killedAt = 0;
+    await holdLastPage();
     const killed = await runEngineProcess((rows) => {
       const inProgress = rows[0]?.status === DownloadEntityStatus.inProgress && rows[0].percentage >= 30;
       if (inProgress) killedAt = rows[0].percentage;
@@ -120,6 +135,7 @@ describe('downloads survive a crash (Node, real stand-in, SQLite file and docume
     });
     expect([killed.signal, killed.done, killed.stderr]).toEqual(['SIGKILL', false, '']);
     expect(killedAt).toBeLessThan(100);
+    service.control!.faults.clear();
 
     const resumed = await runEngineProcess(() => false);
     expect([resumed.done, resumed.stderr]).toEqual([true, '']);
@@ -183,12 +199,14 @@ function asVersionOneFile(file: string) {
 describe('a file from before the stored release had a table of its own', () => {
   it('keeps a half-done and a queued download through the schema step; both then complete, the first resumed', async () => {
     let killedAt = 0;
+    await holdLastPage();
     const killed = await runEngineProcess((rows) => {
       const inProgress = rows[0]?.status === DownloadEntityStatus.inProgress && rows[0].percentage >= 30;
       if (inProgress) killedAt = rows[0].percentage;
       return inProgress;
     });
     expect(killed.signal).toBe('SIGKILL');
+    service.control!.faults.clear();
     const queuing = await engineOf('in-process');
     await queuing.queue(RELEASE.slug, RELEASE.langId, RELEASE.order - 1, READER_ID);
     const before = await queuing.local.getUserReleases(READER_ID);

@@ -19,6 +19,7 @@ const CHUNK = 64 * 1024;
  * size unless `untold`; rows by (release, image id), their file named by it. `gate` holds the file
  * writes of the positions it names until it is opened. `inFlight` tracks the bytes arrived and not
  * yet written, the bodies being read, and the requests sent before the first answer came.
+ * `spreadMs`: the file of position p is written p × spreadMs later than its body came.
  */
 function memoryStore(
   initial: { imageId: string; size: number }[] = [],
@@ -26,6 +27,7 @@ function memoryStore(
   gate?: { from: number; opened: Promise<void> },
   imageBytes = 10,
   untold = false,
+  spreadMs = 0,
 ) {
   const inFlight = { now: 0, peak: 0, peakCount: 0, count: 0, asked: 0, askedBeforeAnswer: 0 };
   const lost = new Set(lostFiles);
@@ -48,6 +50,7 @@ function memoryStore(
   const saved: string[] = [];
   let removed = 0;
   let writing = 0;
+  let records = 0;
   const store = {
     streamReleaseImage: async function* (url: string, _signal: AbortSignal, pacing: ImageBodyPacing) {
       fetched.push({ position: Number(/p(\d+)\.jpg$/.exec(url)?.[1]), recordedBefore: saved.length });
@@ -84,6 +87,7 @@ function memoryStore(
         let size = 0;
         for await (const chunk of body) size += chunk.byteLength;
         const position = Number(/p(\d+)\.jpg$/.exec(url)?.[1]);
+        if (spreadMs > 0) await new Promise((resolve) => setTimeout(resolve, position * spreadMs));
         if (gate && position >= gate.from) {
           await gate.opened;
           // The later files take longer.
@@ -110,6 +114,7 @@ function memoryStore(
       }
     },
     recordReleaseImages: async (images: ReleasePageImage[], alongside?: (tx: unknown) => Promise<unknown>) => {
+      records += 1;
       const ids = new Set(images.map((i) => i.imageId));
       rows = [...rows.filter((r) => !ids.has(r.imageId)), ...images];
       saved.push(...images.map((i) => i.imageId));
@@ -127,7 +132,16 @@ function memoryStore(
       return rows.find((r) => r.localPath === path)!.size;
     },
   } as unknown as ImageStoreClientContract;
-  return { store, saved, fetched, inFlight, removedCount: () => removed, rows: () => rows, writing: () => writing };
+  return {
+    store,
+    saved,
+    fetched,
+    inFlight,
+    removedCount: () => removed,
+    rows: () => rows,
+    writing: () => writing,
+    records: () => records,
+  };
 }
 
 function recordingRepository(recorded: () => number) {
@@ -235,6 +249,30 @@ describe('downloadAndSaveImages progress', () => {
       expect(saved).toEqual(Array.from({ length: pages }, (_, i) => `page_m@p${i}`));
     },
   );
+
+  it('while files come, commits wait out their spacing; the last comes as soon as every file is written', async () => {
+    const records = async (recordSpacingMs: number) => {
+      // 30 files, written 2 ms apart.
+      const store = memoryStore([], [], undefined, 10, false, 2);
+      const { repository, updates } = recordingRepository(() => store.saved.length);
+      await downloadAndSaveImages({
+        row: row(),
+        release: release(0, 30),
+        highQuality: false,
+        store: store.store,
+        repository,
+        port: { postMessage: () => undefined },
+        recordSpacingMs,
+      });
+      expect(store.saved).toHaveLength(30);
+      expect(updates[updates.length - 1]).toEqual({ size: 300, percentage: 100, rows: 30 });
+      return store.records();
+    };
+    // Unspaced, the files come apart and are recorded apart.
+    expect(await records(0)).toBeGreaterThan(2);
+    // Spaced wider than the download lasts: the first at once, the rest together right after the last file.
+    expect(await records(60_000)).toBe(2);
+  });
 
   it('stores the variant the flag names', async () => {
     const { saved } = await run(0, 2, { highQuality: true });

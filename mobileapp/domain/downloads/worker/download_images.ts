@@ -137,6 +137,11 @@ class FileWrites {
     }
   }
 
+  /** Settles once every file added is written or has failed. */
+  allWritten(): Promise<unknown> {
+    return Promise.allSettled([...this.writes.values()].map(({ promise }) => promise));
+  }
+
   written(path: string): Promise<ReleasePageImage> {
     return this.writes.get(path)!.promise;
   }
@@ -234,6 +239,20 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
+/**
+ * Least time between two commits of rows and progress while files are still coming: a commit costs
+ * the thread as much as several files, and the screens read progress less often than this.
+ */
+export const RECORD_SPACING_MS = 16;
+
+/** Waits `ms` (real time: the thread's pacing, not the download's clock), or less once `done` settles. */
+async function untilSpaced(ms: number, done: Promise<unknown>): Promise<void> {
+  if (ms <= 0) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([new Promise<void>((resolve) => (timer = setTimeout(resolve, ms))), done]);
+  clearTimeout(timer);
+}
+
 export interface DownloadImagesInput {
   readonly row: WorkerRow;
   readonly release: ReleaseEntity;
@@ -243,6 +262,8 @@ export interface DownloadImagesInput {
   readonly port: WorkerPort;
   readonly signal?: AbortSignal;
   readonly clock?: Clock;
+  /** `RECORD_SPACING_MS` unless told. */
+  readonly recordSpacingMs?: number;
 }
 
 /**
@@ -252,6 +273,7 @@ export interface DownloadImagesInput {
 export async function downloadAndSaveImages(input: DownloadImagesInput): Promise<void> {
   const { row, release, store, repository, signal } = input;
   const clock = input.clock ?? systemClock;
+  const recordSpacingMs = input.recordSpacingMs ?? RECORD_SPACING_MS;
   const lists = releaseImageLists(release, input.highQuality);
   const total = lists.all.length;
   if (total === 0) throw new Error('The release has no images');
@@ -341,9 +363,13 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
   writes.pump();
   try {
     let position = start;
+    let lastRecord = Number.NEGATIVE_INFINITY;
+    const everyFileWritten = writes.allWritten();
     while (position < total) {
       checkStopped();
       if (!sizes.has(paths[position])) await writes.written(paths[position]);
+      // While more files come, a commit waits out the spacing; the one after the last file does not.
+      await untilSpaced(lastRecord + recordSpacingMs - Date.now(), everyFileWritten);
       checkStopped();
       // The images written meanwhile are recorded together, with the last progress due among them.
       const images: ReleasePageImage[] = [];
@@ -359,6 +385,7 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
         }
         if (progressDue(position)) due = progress(position, storedBytes);
       }
+      lastRecord = Date.now();
       await store.recordReleaseImages(images, due);
     }
   } finally {
@@ -369,11 +396,15 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
 
   checkStopped();
   const files = [...firstAt.keys()];
-  await store.flushReleaseFiles(
-    files.filter((path) => !writtenNow.has(path)),
-    files,
-  );
-  await checkStored(input, sizes, releaseId, userId);
+  // The flush is the disk's work, the check the database's: neither waits for the other, and the
+  // completion for both.
+  await Promise.all([
+    store.flushReleaseFiles(
+      files.filter((path) => !writtenNow.has(path)),
+      files,
+    ),
+    checkStored(input, sizes, releaseId, userId),
+  ]);
   checkStopped();
   input.port.postMessage(WorkerMessages.completedWire(row.id, DateTime.fromDate(clock.now())));
 }

@@ -41,7 +41,7 @@ import { setUpSchema } from './schema_setup';
 export const MAX_DATABASE_BYTES = 1024 * 1024 * 1024;
 
 // How often an open watcher asks whether another connection committed.
-const DEFAULT_POLL_INTERVAL_MS = 500;
+export const DEFAULT_POLL_INTERVAL_MS = 500;
 
 // A watcher runs its query again at most once in this time: the commits of a download in
 // progress fold into one run per screen frame, and the last of them is always seen.
