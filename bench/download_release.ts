@@ -12,10 +12,11 @@ import { createInterface } from 'node:readline';
 import { DEFAULT_POLL_INTERVAL_MS } from '@quillora/local_database';
 import { DownloadStatus } from '@quillora/releases_local_repository';
 import { ReleasesRepository } from '@quillora/releases_repository';
-import { firstValueFrom, filter, tap } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import type { RunningDevService } from '../dev_service/src/server';
 import { signedIn } from '../dev_service/src/test_client';
 import { bearerRest, standInEngine } from '../mobileapp/domain/downloads/__fixtures__/stand_in_engine';
+import type { DownloadEntity } from '../mobileapp/domain/downloads/entities/download_entity';
 import { DownloadEntityStatus } from '../mobileapp/domain/downloads/enums/download_entity_status';
 import { releaseImageLists } from '../mobileapp/domain/downloads/worker/download_images';
 import { ReleaseExtension } from '../mobileapp/domain/releases/entities/release/release_extension';
@@ -89,9 +90,16 @@ async function measure(latencyMs: number) {
       // As the app polls: the screens see the worker's progress at its pace, their own writes at once.
       pollIntervalMs: DEFAULT_POLL_INTERVAL_MS,
     });
-    // As the downloads screens would.
+    // As the downloads screens would; the list of downloads also tells when a run has ended.
+    let shown: ((row: DownloadEntity) => void) | null = null;
     const screens = [
-      engine.service.currentDownloads(USER).subscribe(),
+      engine.service.currentDownloads(USER).subscribe((rows) => {
+        const ended =
+          rows[0] !== undefined &&
+          rows[0].status !== DownloadEntityStatus.inProgress &&
+          rows[0].status !== DownloadEntityStatus.pending;
+        if (ended) shown?.(rows[0]);
+      }),
       engine.local.streamReleasesGroupedByComic(USER).subscribe(),
     ];
 
@@ -111,29 +119,16 @@ async function measure(latencyMs: number) {
       await engine.service.downloadRelease(release, USER);
       const [queued] = await firstValueFrom(engine.service.currentDownloads(USER));
       completedAt = null;
-      // Watching for the end from before the start: its first query is no part of the download.
-      let watching!: () => void;
-      const watched = new Promise<void>((resolve) => (watching = resolve));
-      const ended = firstValueFrom(
-        engine.service
-          .currentDownloads(USER)
-          .pipe(
-            tap(() => watching()),
-            filter(
-              (rows) =>
-                rows[0].status !== DownloadEntityStatus.inProgress && rows[0].status !== DownloadEntityStatus.pending,
-            ),
-          ),
-      );
-      await watched;
+      const ended = new Promise<DownloadEntity>((resolve) => (shown = resolve));
       const started = performance.now();
       await engine.service.startReleaseDownload(queued, false);
-      const [done] = await ended;
-      const shown = performance.now();
+      const done = await ended;
+      shown = null;
+      const shownAt = performance.now();
       if (done.status !== DownloadEntityStatus.completed || completedAt === null)
         throw new Error(`The download ended ${done.status}`);
       const row = await engine.local.getReleaseById(done.id);
-      return { bytes: row!.storageSize, seconds: (completedAt - started) / 1000, shownMs: shown - completedAt };
+      return { bytes: row!.storageSize, seconds: (completedAt - started) / 1000, shownMs: shownAt - completedAt };
     };
 
     // Warm-up: the stand-in draws each image once, then serves it from its cache.
