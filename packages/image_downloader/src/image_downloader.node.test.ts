@@ -106,4 +106,23 @@ describe('ImageDownloader pacing over a real answer', () => {
       rmSync(documents, { recursive: true, force: true });
     }
   });
+
+  it('takes the body whole where the platform gives no stream of it', async () => {
+    const whole = new Uint8Array([1, 2, 3, 4]);
+    const answer = {
+      ok: true,
+      status: 200,
+      body: undefined,
+      headers: new Headers({ 'Content-Length': '4' }),
+      arrayBuffer: async () => whole.buffer,
+    } as unknown as Response;
+    const heard: string[] = [];
+    const bytes = await new ImageDownloader(createDocumentsFiles({ directory: '/' }), async () => answer).fetchImage(
+      'https://images.example/p.jpg',
+      undefined,
+      { answered: (length) => void heard.push(`answered ${length}`), received: (n) => void heard.push(`received ${n}`) },
+    );
+    expect([...bytes]).toEqual([1, 2, 3, 4]);
+    expect(heard).toEqual(['answered 4', 'received 4']);
+  });
 });

@@ -91,7 +91,9 @@ export class ImageDownloader implements ImageDownloaderContract {
       const length = Number(response.headers.get('content-length'));
       if (pacing) await paced(pacing.answered(Number.isSafeInteger(length) && length > 0 ? length : null));
       let received = 0;
-      reader = typeof response.body.getReader === 'function' ? response.body.getReader() : null;
+      // Some platforms' answers have no body stream at all (undefined rather than null).
+      const body = response.body as ReadableStream<Uint8Array> | undefined;
+      reader = typeof body?.getReader === 'function' ? body.getReader() : null;
       if (reader === null) {
         // A platform that does not stream bodies gives it whole.
         const whole = new Uint8Array(await response.arrayBuffer());
