@@ -59,5 +59,7 @@ describe('the login steps', () => {
     expect([...mockBuilt].sort()).toEqual(['sign-in', 'sign-up']);
     expect(screen.getByTestId('sign-up-body', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('sign-in-body', { includeHiddenElements: true })).toBeTruthy();
+    // Gone before the step's fade ticks again outside the test.
+    screen.unmount();
   });
 });

@@ -72,6 +72,8 @@ async function layOut(width: number) {
   await act(async () =>
     fireEvent(screen.getByTestId('news-hub-frame'), 'layout', { nativeEvent: { layout: { width, height: 1366 } } }),
   );
+  // The list tells its first paint a frame later: that frame comes inside the test too.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
 }
 
 const count = (testID: string) => screen.queryAllByTestId(testID).length;
