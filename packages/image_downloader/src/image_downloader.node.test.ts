@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createDocumentsFiles } from '@quillora/platform';
+import { createDocumentsFiles, wholeBytes } from '@quillora/platform';
 import { ImageDownloader } from './image_downloader';
 
 const BODY = Buffer.alloc(300_000, 7);
@@ -55,13 +55,15 @@ describe('ImageDownloader pacing over a real answer', () => {
     async (_, path, told) => {
       const heard: string[] = [];
       let letGo!: () => void;
-      const fetching = downloader().fetchImage(`${service.url}${path}`, undefined, {
-        answered: (length) => {
-          heard.push(`answered ${length}`);
-          return new Promise<void>((resolve) => (letGo = resolve));
-        },
-        received: (bytes) => void heard.push(`received ${bytes}`),
-      });
+      const fetching = wholeBytes(
+        downloader().streamImage(`${service.url}${path}`, undefined, {
+          answered: (length) => {
+            heard.push(`answered ${length}`);
+            return new Promise<void>((resolve) => (letGo = resolve));
+          },
+          received: (bytes) => void heard.push(`received ${bytes}`),
+        }),
+      );
       while (heard.length === 0) await sleep(1);
       await sleep(3 * IDLE_MS);
       expect(heard).toEqual([`answered ${told}`]);
@@ -76,10 +78,12 @@ describe('ImageDownloader pacing over a real answer', () => {
 
   it('ends a request stopped while it waits for room', async () => {
     const stop = new AbortController();
-    const fetching = downloader().fetchImage(`${service.url}/told`, stop.signal, {
-      answered: () => new Promise<void>(() => undefined),
-      received: () => undefined,
-    });
+    const fetching = wholeBytes(
+      downloader().streamImage(`${service.url}/told`, stop.signal, {
+        answered: () => new Promise<void>(() => undefined),
+        received: () => undefined,
+      }),
+    );
     await sleep(20);
     const reason = new Error('stopped');
     stop.abort(reason);
@@ -117,10 +121,15 @@ describe('ImageDownloader pacing over a real answer', () => {
       arrayBuffer: async () => whole.buffer,
     } as unknown as Response;
     const heard: string[] = [];
-    const bytes = await new ImageDownloader(createDocumentsFiles({ directory: '/' }), async () => answer).fetchImage(
-      'https://images.example/p.jpg',
-      undefined,
-      { answered: (length) => void heard.push(`answered ${length}`), received: (n) => void heard.push(`received ${n}`) },
+    const bytes = await wholeBytes(
+      new ImageDownloader(createDocumentsFiles({ directory: '/' }), async () => answer).streamImage(
+        'https://images.example/p.jpg',
+        undefined,
+        {
+          answered: (length) => void heard.push(`answered ${length}`),
+          received: (n) => void heard.push(`received ${n}`),
+        },
+      ),
     );
     expect([...bytes]).toEqual([1, 2, 3, 4]);
     expect(heard).toEqual(['answered 4', 'received 4']);

@@ -1,4 +1,4 @@
-import { isNoSpaceLeft, wholeBytes, type DocumentsFiles, type FileBytes, type WriteOptions } from '@quillora/platform';
+import { isNoSpaceLeft, type DocumentsFiles, type FileBytes, type WriteOptions } from '@quillora/platform';
 import type { ImageBodyPacing, ImageDownloaderContract } from './contract/image_downloader_contract';
 import {
   ImageDownloaderException,
@@ -49,10 +49,6 @@ export class ImageDownloader implements ImageDownloaderContract {
 
   async absolutePathOf(relativePath: string): Promise<string> {
     return `${await this.files.directory()}/${relativePath}`;
-  }
-
-  async fetchImage(url: string, signal?: AbortSignal, pacing?: ImageBodyPacing): Promise<Uint8Array> {
-    return wholeBytes(this.streamImage(url, signal, pacing));
   }
 
   /**
@@ -131,7 +127,8 @@ export class ImageDownloader implements ImageDownloaderContract {
     fetched?: Promise<Uint8Array> | FileBytes,
     options?: WriteOptions,
   ): Promise<string> {
-    const bytes = fetched === undefined ? this.streamImage(url, signal) : fetched instanceof Promise ? await fetched : fetched;
+    const bytes =
+      fetched === undefined ? this.streamImage(url, signal) : fetched instanceof Promise ? await fetched : fetched;
     try {
       const path = await this.absolutePathOf(relativePath);
       await this.files.writeFile(path, bytes, options);

@@ -156,8 +156,7 @@ export class ImageStoreClient implements ImageStoreClientContract {
           yield chunk;
         }
       };
-      const source =
-        fetched instanceof Promise ? await fetched : (fetched ?? this.downloader.streamImage(url, signal));
+      const source = fetched instanceof Promise ? await fetched : (fetched ?? this.downloader.streamImage(url, signal));
       let bytes: FileBytes;
       if (source instanceof Uint8Array) {
         size = source.byteLength;

@@ -64,7 +64,11 @@ export function bearerRest(baseUrl: string, bearer: string): HttpRestApiService 
 }
 
 export async function standInEngine(options: StandInEngineOptions) {
-  const db = await openLocalDatabase({ name: DATABASE_NAME, directory: options.databaseDirectory, pollIntervalMs: options.pollIntervalMs ?? 10 });
+  const db = await openLocalDatabase({
+    name: DATABASE_NAME,
+    directory: options.databaseDirectory,
+    pollIntervalMs: options.pollIntervalMs ?? 10,
+  });
   const rest = bearerRest(options.baseUrl, options.bearer);
   const files = createDocumentsFiles({ directory: options.documents });
   const local = new ReleasesLocalRepository(db);

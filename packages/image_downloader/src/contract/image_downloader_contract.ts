@@ -24,11 +24,10 @@ export interface ImageDownloaderContract {
     fetched?: Promise<Uint8Array> | FileBytes,
     options?: WriteOptions,
   ): Promise<string>;
-  /** Fetches `url`'s bytes and keeps nothing. `pacing` hears of the body as it comes and may hold its reading back. */
-  fetchImage(url: string, signal?: AbortSignal, pacing?: ImageBodyPacing): Promise<Uint8Array>;
   /**
-   * `url`'s body chunk by chunk as it arrives, so a write can keep pace with it; the request goes
-   * out at the first read, and a failure comes from the read it stops.
+   * `url`'s body chunk by chunk as it arrives, kept nowhere, so a write can keep pace with it; the
+   * request goes out at the first read, and a failure comes from the read it stops. `pacing` hears
+   * of the body as it comes and may hold its reading back.
    */
   streamImage(url: string, signal?: AbortSignal, pacing?: ImageBodyPacing): AsyncIterable<Uint8Array>;
   /** The documents directory joined with `relativePath`. */

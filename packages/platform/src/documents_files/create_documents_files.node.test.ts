@@ -40,7 +40,11 @@ describe('Node documents files, a body written as it arrives', () => {
     const source = heldBody([bytes(70_000, 1), bytes(50_000, 2), bytes(3, 3)]);
     source.release(0);
     const writing = files.writeFile(target, source.body);
-    expect(await until(() => existsSync(`${target}${PART_SUFFIX}`) && readFileSync(`${target}${PART_SUFFIX}`).length === 70_000)).toBe(true);
+    expect(
+      await until(
+        () => existsSync(`${target}${PART_SUFFIX}`) && readFileSync(`${target}${PART_SUFFIX}`).length === 70_000,
+      ),
+    ).toBe(true);
     expect(existsSync(target)).toBe(false);
     source.release(1);
     source.release(2);
