@@ -17,24 +17,30 @@ describe('a reload during start-up', () => {
   // (here its connection check, as when the reload cancels it) must not end the session.
   it('keeps the reader signed in when the page being left fails to load the account', async () => {
     const faults = session.service.control!.faults;
-    let initAsked: Promise<unknown> = Promise.resolve();
+    let failedAccount!: ReturnType<typeof faults.add>;
+    let accountAsked: Promise<unknown> = Promise.resolve();
     const { page, errors } = await openSignedIn(session, 'phone', '/', {
       before: async (p) => {
-        // App-init answers late, so the account of this page loads only once the reload has begun.
-        faults.add({ path: '/v1/app/init', delayMs: 2500 });
-        initAsked = p.waitForRequest((r) => pathOf(r) === '/v1/app/init', { timeout: 30000 });
+        // The account's request fails for good (an error the app would sign out on), and its answer comes late, so it
+        // reaches this page only once the reload has begun, whenever in the start the page asks for it.
+        failedAccount = faults.add({ path: '/v1/account/me', status: 404, delayMs: 1500, times: 1 });
+        accountAsked = p.waitForRequest((r) => pathOf(r) === '/v1/account/me', { timeout: 30000 });
       },
     });
-    await initAsked;
+    await accountAsked;
     const stored = await page.evaluate((key) => localStorage.getItem(key), TOKEN_STORAGE_KEY);
     const bearer = (JSON.parse(stored!) as { token: string }).token;
-    // The account's request fails for good (an error the app would sign out on); the next page's document (only "/", not its
-    // scripts) is slow to arrive, so the old page is still running when its request fails.
-    const failedAccount = faults.add({ path: '/v1/account/me', status: 404, times: 1 });
+    // The next page's document (only "/", not its scripts) is slow to arrive, so the old page is still running when its
+    // request fails.
     faults.add({ path: '/', delayMs: 4500, times: 1 });
+    const failure = page.waitForResponse((r) => pathOf(r.request()) === '/v1/account/me' && r.status() === 404, {
+      timeout: 10000,
+    });
 
     await page.reload({ waitUntil: 'load' });
     expect(faults.list().some((f) => f.id === failedAccount.id)).toBe(false);
+    // The page being left did get the failure.
+    await failure;
     await page.getByTestId('home-view').waitFor({ timeout: 30000 });
 
     expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_STORAGE_KEY)).toBe(stored);
