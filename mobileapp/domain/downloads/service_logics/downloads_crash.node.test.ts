@@ -90,6 +90,19 @@ async function holdLastPage() {
   service.control!.faults.add({ path: `/images/pages/${release.id}/40/*`, delayMs: 60_000 });
 }
 
+/** The engine process killed once it shows 30 % or more, with the last page held until then; the hold is cleared after. */
+async function killedAtThirtyPercent() {
+  let killedAt = 0;
+  await holdLastPage();
+  const killed = await runEngineProcess((rows) => {
+    const inProgress = rows[0]?.status === DownloadEntityStatus.inProgress && rows[0].percentage >= 30;
+    if (inProgress) killedAt = rows[0].percentage;
+    return inProgress;
+  });
+  service.control!.faults.clear();
+  return { killed, killedAt };
+}
+
 /** The engine over this file's stand-in, account, documents folder and database. */
 function engineOf(worker: 'in-process' | 'thread', extra: Partial<Parameters<typeof standInEngine>[0]> = {}) {
   return standInEngine({ baseUrl: service.url, bearer, documents, databaseDirectory, worker, ...extra });
@@ -126,16 +139,9 @@ async function expectCompleteDownload() {
 
 describe('downloads survive a crash (Node, real stand-in, SQLite file and documents folder)', () => {
   it('resumes in a fresh process after the engine process was killed at 30 % or more', async () => {
-    let killedAt = 0;
-    await holdLastPage();
-    const killed = await runEngineProcess((rows) => {
-      const inProgress = rows[0]?.status === DownloadEntityStatus.inProgress && rows[0].percentage >= 30;
-      if (inProgress) killedAt = rows[0].percentage;
-      return inProgress;
-    });
+    const { killed, killedAt } = await killedAtThirtyPercent();
     expect([killed.signal, killed.done, killed.stderr]).toEqual(['SIGKILL', false, '']);
     expect(killedAt).toBeLessThan(100);
-    service.control!.faults.clear();
 
     const resumed = await runEngineProcess(() => false);
     expect([resumed.done, resumed.stderr]).toEqual([true, '']);
@@ -198,15 +204,8 @@ function asVersionOneFile(file: string) {
 
 describe('a file from before the stored release had a table of its own', () => {
   it('keeps a half-done and a queued download through the schema step; both then complete, the first resumed', async () => {
-    let killedAt = 0;
-    await holdLastPage();
-    const killed = await runEngineProcess((rows) => {
-      const inProgress = rows[0]?.status === DownloadEntityStatus.inProgress && rows[0].percentage >= 30;
-      if (inProgress) killedAt = rows[0].percentage;
-      return inProgress;
-    });
+    const { killed, killedAt } = await killedAtThirtyPercent();
     expect(killed.signal).toBe('SIGKILL');
-    service.control!.faults.clear();
     const queuing = await engineOf('in-process');
     await queuing.queue(RELEASE.slug, RELEASE.langId, RELEASE.order - 1, READER_ID);
     const before = await queuing.local.getUserReleases(READER_ID);
