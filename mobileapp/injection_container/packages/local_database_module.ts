@@ -1,4 +1,9 @@
-import { localDatabaseOpenedOnUse, MockLocalDatabase, type LocalDatabase } from '@quillora/local_database';
+import {
+  localDatabaseOpenedOnUse,
+  MockLocalDatabase,
+  type LocalDatabase,
+  type OpenLocalDatabaseOptions,
+} from '@quillora/local_database';
 import type { DeveloperLog } from '@quillora/logger_repository';
 import { deviceSplashScreen } from '@quillora/platform';
 
@@ -14,17 +19,24 @@ export interface LocalDatabasePlatform {
 export const LocalDatabaseModule = {
   /**
    * All six collections under the app's instance name. With `openNow` (a stored session, whose
-   * start reads it) the file is opened here; otherwise once the first screen is up, or sooner
-   * when something reads or writes it. Without a documents directory, or a file that cannot be
-   * opened here, the substitute stands in for the life of the process and start-up goes on
-   * without offline data; a file that cannot be opened later fails every call the same way.
+   * start reads it) the file starts opening here, beside the rest of start-up, which does not wait
+   * for it; otherwise it opens once the first screen is up. Either way a call that comes first
+   * opens it, and calls wait for the opening. Without a documents directory the substitute stands
+   * in for the life of the process; a file that cannot be opened fails every call, and is noted once
+   * in the developer log.
    */
   async localDatabase(
     platform: LocalDatabasePlatform,
     {
       openNow = true,
       firstScreen = () => deviceSplashScreen().whenRemoved(),
-    }: { openNow?: boolean; firstScreen?: () => Promise<void> } = {},
+      openSqlite,
+    }: {
+      openNow?: boolean;
+      firstScreen?: () => Promise<void>;
+      /** The engine; the platform's SQLite by default. */
+      openSqlite?: OpenLocalDatabaseOptions['openSqlite'];
+    } = {},
   ): Promise<LocalDatabase> {
     const notice = (error: unknown) =>
       platform.developerLog({
@@ -34,12 +46,10 @@ export const LocalDatabaseModule = {
       });
     try {
       const directory = await platform.documentsDirectory();
-      const opened = localDatabaseOpenedOnUse({ name: LOCAL_DATABASE_NAME, directory });
-      if (openNow) await opened.open();
-      else
-        void firstScreen()
-          .then(() => opened.open())
-          .catch(notice);
+      const opened = localDatabaseOpenedOnUse({ name: LOCAL_DATABASE_NAME, directory, openSqlite });
+      // The engine's code, its worker and the file take long to load: start-up goes on meanwhile.
+      const opening = openNow ? opened.open() : firstScreen().then(() => opened.open());
+      opening.catch(notice);
       return opened.database;
     } catch (error) {
       notice(error);

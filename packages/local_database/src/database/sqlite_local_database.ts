@@ -4,6 +4,7 @@ import {
   type SqliteDatabase,
   type SqliteExecutor,
   type SqlValue,
+  TransactionNotStartedError,
 } from '@quillora/platform';
 import { Observable, Subject, type Subscription } from 'rxjs';
 import { Collection, WritableCollection } from '../query/collection';
@@ -91,7 +92,13 @@ export function localDatabaseOpenedOnUse(options: OpenLocalDatabaseOptions): Loc
     execute: async (sql) => (await connect()).execute(sql),
     run: async (sql, params) => (await connect()).run(sql, params),
     all: async <T>(sql: string, params?: readonly SqlValue[]) => (await connect()).all<T>(sql, params),
-    writeTransaction: async (action) => (await connect()).writeTransaction(action),
+    writeTransaction: async (action) => {
+      // A file that could not be opened wrote nothing: the caller may take the write as never begun.
+      const opened = await connect().catch((error: unknown) => {
+        throw new TransactionNotStartedError(error);
+      });
+      return opened.writeTransaction(action);
+    },
     // Closing what was never opened, or could not be, opens nothing.
     close: async () => {
       const opened = await opening?.catch(() => null);
