@@ -146,8 +146,7 @@ export type { WidgetCatalogueProps } from './src/catalogue/widget_catalogue';
 export function widgetCatalogue(): typeof import('./src/catalogue/widget_catalogue').WidgetCatalogue | null {
   return process.env.EXPO_PUBLIC_QX_E2E === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./src/catalogue/widget_catalogue') as typeof import('./src/catalogue/widget_catalogue'))
-        .WidgetCatalogue
+      (require('./src/catalogue/widget_catalogue') as typeof import('./src/catalogue/widget_catalogue')).WidgetCatalogue
     : null;
 }
 
@@ -379,6 +378,7 @@ export {
   displayFonts,
   displayFamilyFor,
   useDisplayFonts,
+  registerDisplayFonts,
   bricolageGrotesqueFamily,
   robotoMonoFamily,
 } from './src/typography/display_fonts';

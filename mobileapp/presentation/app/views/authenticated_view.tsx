@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { isRight } from 'fp-ts/Either';
-import { QXLoading, toCssColor, useAppTheme } from '@quillora/app_ui';
+import { QXLoading, registerDisplayFonts, toCssColor, useAppTheme } from '@quillora/app_ui';
 import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
 import { deviceSplashScreen } from '@quillora/platform';
 import { Tokens } from '#/injection_container/tokens';
@@ -18,8 +18,8 @@ export const AuthenticatedNavigator = lazyPage(() =>
 );
 
 /**
- * With a stored session the shell is wanted as soon as app-init is in: its code is fetched
- * alongside, so the lazy boundary costs no round trip of its own.
+ * With a stored session the shell is wanted as soon as app-init is in: its code and the home's
+ * display faces are fetched alongside, so the lazy boundary costs no round trip of its own.
  */
 export function useSignedInShellPreload(): void {
   const container = useServiceContainer();
@@ -33,6 +33,8 @@ export function useSignedInShellPreload(): void {
         done = true;
         // A failed fetch is shown by the page when it is drawn; here it is only an early start.
         AuthenticatedNavigator.load().catch(() => undefined);
+        // The home's cards draw the display faces: registered while the page is still small.
+        void registerDisplayFonts();
       });
     return () => subscription.unsubscribe();
   }, [container]);

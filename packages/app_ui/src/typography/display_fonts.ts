@@ -1,4 +1,5 @@
-import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import * as Font from 'expo-font';
 // Each face straight from its file, as for Roboto: the package indexes bundle every face.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const BricolageGrotesque_400Regular = require('@expo-google-fonts/bricolage-grotesque/400Regular/BricolageGrotesque_400Regular.ttf');
@@ -40,8 +41,36 @@ export function displayFamilyFor(family: string, weight: FontWeight): string | n
   return null;
 }
 
-/** Registers the display faces from the app's own files; views that draw them call it. */
+// One registration for the process: the font library's own hook looks every face up in the
+// document's style rules at each render of each view, which the home's cards pay for many times.
+let registering: Promise<void> | null = null;
+let registered = false;
+
+/**
+ * Registers the display faces now, once for the process; what draws them waits for this. Best
+ * called before a large screen that uses them is built: each new face makes the browser work out
+ * the page's styles again, and that costs less while the page is small.
+ */
+export function registerDisplayFonts(): Promise<void> {
+  registering ??= Font.loadAsync(displayFonts)
+    // A face that cannot be loaded is drawn in the system font, as for Roboto.
+    .catch(() => undefined)
+    .then(() => {
+      registered = true;
+    });
+  return registering;
+}
+
+/** Registers the display faces from the app's own files; views that draw them call it. True once they can be drawn. */
 export function useDisplayFonts(): boolean {
-  const [loaded, error] = useFonts(displayFonts);
-  return loaded || error !== null;
+  const [ready, setReady] = useState(registered);
+  useEffect(() => {
+    if (ready) return;
+    let alive = true;
+    void registerDisplayFonts().then(() => alive && setReady(true));
+    return () => {
+      alive = false;
+    };
+  }, [ready]);
+  return ready;
 }
