@@ -88,7 +88,10 @@ describe('My Shelf', () => {
     let refreshed = false;
     const onRequest = (r: Request) => (refreshed ||= shelfPage('1')(r));
     page.on('request', onRequest);
-    // A busy browser can drop part of a quick drag: pull until the spinner shows, then let go.
+    // A busy browser can drop part of a quick drag: pull until the spinner is drawn in full, which
+    // it is only once the pull is long enough to refresh at the release, then let go. The spinner
+    // shows from the first pixel of a pull, so its mere presence does not say the pull will do.
+    const pulls: string[] = [];
     for (let attempt = 0; ; attempt++) {
       await page.mouse.move(x, y);
       // Up against the top first, so the list reports where it stands.
@@ -96,16 +99,31 @@ describe('My Shelf', () => {
       await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
       await page.mouse.down();
       for (let dy = 10; dy <= 180; dy += 10) await page.mouse.move(x, y + dy);
-      const pulled = await page
-        .getByTestId('qx-refresh-indicator')
-        .first()
-        .waitFor({ timeout: 3000 })
-        .then(() => true)
-        .catch(() => false);
+      const drawn = await page
+        .waitForFunction(
+          () => {
+            const spinner = document.querySelector('[data-testid="qx-refresh-indicator"]');
+            return spinner !== null && getComputedStyle(spinner).opacity === '1' ? 'full' : false;
+          },
+          undefined,
+          { timeout: 3000 },
+        )
+        .then(() => 'full')
+        .catch(() =>
+          page
+            .getByTestId('qx-refresh-indicator')
+            .count()
+            .then((n) => (n > 0 ? 'short' : 'none')),
+        );
       await page.mouse.up();
-      if (pulled || attempt === 4) break;
+      pulls.push(drawn);
+      if (drawn === 'full' || attempt === 4) break;
     }
-    if (!refreshed) await page.waitForRequest(shelfPage('1'), { timeout: 15000 });
+    if (!refreshed) {
+      await page.waitForRequest(shelfPage('1'), { timeout: 15000 }).catch((error: unknown) => {
+        throw new Error(`No refresh after the pulls (spinner at each release: ${pulls.join(', ')}): ${error}`);
+      });
+    }
     page.off('request', onRequest);
     await view.getByText('Continue Reading', { exact: true }).waitFor();
 
