@@ -103,7 +103,7 @@ describe('My Shelf', () => {
         .waitForFunction(
           () => {
             const spinner = document.querySelector('[data-testid="qx-refresh-indicator"]');
-            return spinner !== null && getComputedStyle(spinner).opacity === '1' ? 'full' : false;
+            return spinner !== null && getComputedStyle(spinner).opacity === '1';
           },
           undefined,
           { timeout: 3000 },
