@@ -25,7 +25,7 @@ import type { ReleaseDownloadEntity } from '../entities/release_download_entity'
 import { ComicDownloadExtension, DownloadEntityExtension } from '../extensions/download_entity_extension';
 import { DownloadsServiceFailure } from '../failures/downloads_service_failure';
 import type { DownloadsServiceContract } from '../service_contracts/downloads_service_contract';
-import { releaseImageLists } from '../worker/download_images';
+import { releaseImageLists, releaseImagesOf, type ReleaseImages } from '../worker/download_images';
 import { workerRowOf, type WorkerStartMessage } from '../worker/download_worker_entry';
 import { DownloadCompletedMessage, DownloadErrorMessage, WorkerMessages } from '../worker/worker_messages';
 
@@ -173,8 +173,6 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
                 : this.releasesRepository.getReadingRelease(download.comicSlug, download.langId, download.order),
             ),
           );
-      // The text the worker decodes: the stored one when it serves.
-      const releaseJson = storedServes ? waited.contentJson : JSON.stringify(release.toJson());
       // Stored before the report, so a restart never reports a second start.
       const startedAt = waited.startDownloadDate === null ? this.now() : null;
       const row = await start.step(() =>
@@ -185,7 +183,7 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
             comicName: release.comicName,
             comicId: release.comicId,
             // The stored text already is this release's.
-            contentJson: storedServes ? null : releaseJson,
+            contentJson: storedServes ? null : JSON.stringify(release.toJson()),
             releaseTitle: release.title,
             nextReleaseUuid: release.nextReleaseUuid,
             previousReleaseUuid: release.previousReleaseUuid,
@@ -208,7 +206,7 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
         ).catch((thrown: unknown) => this.logger.exception(thrown, (thrown as Error)?.stack));
       }
       // No await between the last check and here: a stop that comes later finds this worker.
-      this.invokeWorker(download, downloadHighQualityImages, row, releaseJson);
+      this.invokeWorker(download, downloadHighQualityImages, row, releaseImagesOf(release, downloadHighQualityImages));
       return success(undefined);
     } catch (thrown) {
       // A stopped start, or one whose row went: nothing failed that the queue should retry.
@@ -253,13 +251,13 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
     download: DownloadEntity,
     downloadHighQualityImages: boolean,
     row: ReleaseDownload,
-    releaseJson: string,
+    images: ReleaseImages,
   ): void {
     const name = String(row.id);
     const message: WorkerStartMessage = {
       token: this.options.workerToken ?? null,
       download: downloadEntityToJson(download),
-      releaseJson,
+      images,
       port: name,
       downloadHighQualityImages,
       localRelease: workerRowOf(row),

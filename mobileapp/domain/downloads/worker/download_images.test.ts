@@ -6,7 +6,13 @@ import { DateTime } from '@quillora/shared_models';
 import { Release } from '@quillora/shared_models';
 import { pageJson, releaseJson } from '#/domain/core/__fixtures__/service_json';
 import { ReleaseExtension } from '#/domain/releases/entities/release/release_extension';
-import { downloadAndSaveImages, IMAGE_BYTES_IN_FLIGHT, resumeIndex, type WorkerRow } from './download_images';
+import {
+  downloadAndSaveImages,
+  IMAGE_BYTES_IN_FLIGHT,
+  releaseImagesOf,
+  resumeIndex,
+  type WorkerRow,
+} from './download_images';
 
 const imageIdOf = (url: string, isPage: boolean) =>
   `${isPage ? 'page_' : ''}${url.split('/').slice(-2).join('@').split('.')[0]}`;
@@ -197,8 +203,7 @@ async function run(
   const source = release(common, pages);
   await downloadAndSaveImages({
     row: options.row ?? row(),
-    release: source,
-    highQuality: options.highQuality ?? false,
+    images: releaseImagesOf(source, options.highQuality ?? false),
     store: store.store,
     repository,
     port: { postMessage: (m) => sent.push(m) },
@@ -257,8 +262,7 @@ describe('downloadAndSaveImages progress', () => {
       const { repository, updates } = recordingRepository(() => store.saved.length);
       await downloadAndSaveImages({
         row: row(),
-        release: release(0, 30),
-        highQuality: false,
+        images: releaseImagesOf(release(0, 30), false),
         store: store.store,
         repository,
         port: { postMessage: () => undefined },
@@ -274,6 +278,55 @@ describe('downloadAndSaveImages progress', () => {
     expect(await records(60_000)).toBe(2);
   });
 
+  it('flushes the files once every one has its name, beside the last commit, and completes after both', async () => {
+    const flushing = async (failAt: number | null) => {
+      const store = memoryStore();
+      const events: string[] = [];
+      let flushCalled!: () => void;
+      const flushSeen = new Promise<void>((resolve) => (flushCalled = resolve));
+      const raw = store.store as unknown as Record<string, (...args: never[]) => Promise<unknown>>;
+      const { recordReleaseImages, writeReleaseImageFile } = raw;
+      raw.writeReleaseImageFile = async (...args: never[]) => {
+        if (failAt !== null && String(args[2]).endsWith(`p${failAt}.jpg`)) throw new Error('disk error');
+        return writeReleaseImageFile(...args);
+      };
+      raw.flushReleaseFiles = async () => {
+        events.push('flush');
+        flushCalled();
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        events.push('flushed');
+      };
+      raw.recordReleaseImages = async (...args: never[]) => {
+        const last = store.saved.length + (args[0] as unknown[]).length === 12;
+        // The last commit holds until the flush has begun, or gives up after 200 ms.
+        if (last) await Promise.race([flushSeen, new Promise((resolve) => setTimeout(resolve, 200))]);
+        const recorded = await recordReleaseImages(...args);
+        if (last) events.push('last commit');
+        return recorded;
+      };
+      const sent: string[] = [];
+      const { repository } = recordingRepository(() => store.saved.length);
+      const outcome = await downloadAndSaveImages({
+        row: row(),
+        images: releaseImagesOf(release(0, 12), false),
+        store: store.store,
+        repository,
+        port: { postMessage: (m) => sent.push(((events.push('completed'), m) as { type: string }).type) },
+      }).then(
+        () => 'ended',
+        (error: Error) => error.message,
+      );
+      return { outcome, events, sent };
+    };
+    expect(await flushing(null)).toEqual({
+      outcome: 'ended',
+      events: ['flush', 'last commit', 'flushed', 'completed'],
+      sent: ['completed'],
+    });
+    // A file that fails leaves nothing to flush.
+    expect(await flushing(5)).toMatchObject({ events: [], sent: [] });
+  });
+
   it('stores the variant the flag names', async () => {
     const { saved } = await run(0, 2, { highQuality: true });
     expect(saved).toEqual(['page_d@p0', 'page_d@p1']);
@@ -286,8 +339,7 @@ describe('downloadAndSaveImages progress', () => {
     const stop = new AbortController();
     const routine = downloadAndSaveImages({
       row: row(),
-      release: release(0, 20),
-      highQuality: false,
+      images: releaseImagesOf(release(0, 20), false),
       store: store.store,
       repository,
       port: { postMessage: () => undefined },

@@ -18,10 +18,23 @@ export interface WorkerRow {
   readonly storageSize: number;
 }
 
+/** What the routine needs of the release: its comic and the links of its images, the variant chosen. */
+export interface ReleaseImages {
+  readonly comicId: number;
+  readonly common: string[];
+  readonly pages: string[];
+}
+
 export interface ReleaseImageLists {
   readonly common: string[];
   readonly pages: string[];
   readonly all: string[];
+}
+
+/** Plain data, so it crosses to a worker thread as it is and nothing is decoded there. */
+export function releaseImagesOf(release: ReleaseEntity, highQuality: boolean): ReleaseImages {
+  const { common, pages } = releaseImageLists(release, highQuality);
+  return { comicId: release.comicId, common, pages };
 }
 
 /** Cover, comic image/small/tiny, creator avatar (those present), then the pages of the variant. */
@@ -138,7 +151,7 @@ class FileWrites {
   }
 
   /** Settles once every file added is written or has failed. */
-  allWritten(): Promise<unknown> {
+  allWritten(): Promise<PromiseSettledResult<ReleasePageImage>[]> {
     return Promise.allSettled([...this.writes.values()].map(({ promise }) => promise));
   }
 
@@ -255,8 +268,7 @@ async function untilSpaced(ms: number, done: Promise<unknown>): Promise<void> {
 
 export interface DownloadImagesInput {
   readonly row: WorkerRow;
-  readonly release: ReleaseEntity;
-  readonly highQuality: boolean;
+  readonly images: ReleaseImages;
   readonly store: ImageStoreClientContract;
   readonly repository: ReleasesLocalRepositoryContract;
   readonly port: WorkerPort;
@@ -271,15 +283,15 @@ export interface DownloadImagesInput {
  * then checks the stored rows and files before it reports completion.
  */
 export async function downloadAndSaveImages(input: DownloadImagesInput): Promise<void> {
-  const { row, release, store, repository, signal } = input;
+  const { row, images, store, repository, signal } = input;
   const clock = input.clock ?? systemClock;
   const recordSpacingMs = input.recordSpacingMs ?? RECORD_SPACING_MS;
-  const lists = releaseImageLists(release, input.highQuality);
+  const lists = { common: images.common, all: [...images.common, ...images.pages] };
   const total = lists.all.length;
   if (total === 0) throw new Error('The release has no images');
   const userId = row.userId;
   const releaseId = row.releaseId ?? 0;
-  const comicId = row.comicId ?? release.comicId;
+  const comicId = row.comicId ?? images.comicId;
   const ids = lists.all.map((url, i) => imageIdOf(url, i >= lists.common.length));
 
   let start = 0;
@@ -361,10 +373,23 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
   );
   for (let p = start; p < total; p++) if (firstAt.get(paths[p])! >= start) writes.add(paths[p], p);
   writes.pump();
+  const everyFileWritten = writes.allWritten();
+  const files = [...firstAt.keys()];
+  // The flush is the disk's work, the last commit and the check the database's: once every file
+  // has its name, neither waits for the other, and the completion for both.
+  const flushed = everyFileWritten.then((outcomes) =>
+    outcomes.every((outcome) => outcome.status === 'fulfilled') && !signal?.aborted
+      ? store.flushReleaseFiles(
+          files.filter((path) => !writtenNow.has(path)),
+          files,
+        )
+      : undefined,
+  );
+  // Its failure counts when the routine waits for it; none is left unhandled meanwhile.
+  flushed.catch(() => undefined);
   try {
     let position = start;
     let lastRecord = Number.NEGATIVE_INFINITY;
-    const everyFileWritten = writes.allWritten();
     while (position < total) {
       checkStopped();
       if (!sizes.has(paths[position])) await writes.written(paths[position]);
@@ -392,19 +417,12 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
     signal?.removeEventListener('abort', stopFetches);
     stopFetches();
     await writes.settled();
+    // Nothing of the routine's is left running once it ends.
+    await flushed.catch(() => undefined);
   }
 
   checkStopped();
-  const files = [...firstAt.keys()];
-  // The flush is the disk's work, the check the database's: neither waits for the other, and the
-  // completion for both.
-  await Promise.all([
-    store.flushReleaseFiles(
-      files.filter((path) => !writtenNow.has(path)),
-      files,
-    ),
-    checkStored(input, sizes, releaseId, userId),
-  ]);
+  await Promise.all([flushed, checkStored(input, sizes, releaseId, userId)]);
   checkStopped();
   input.port.postMessage(WorkerMessages.completedWire(row.id, DateTime.fromDate(clock.now())));
 }

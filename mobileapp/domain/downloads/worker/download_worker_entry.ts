@@ -4,9 +4,8 @@ import type { LocalDatabase, ReleaseDownload } from '@quillora/local_database';
 import type { Clock, DocumentsFiles, DownloadWorkerEntry } from '@quillora/platform';
 import { ReleasesLocalRepository } from '@quillora/releases_local_repository';
 import type { JsonObject } from '@quillora/shared_models';
-import { ReleaseEntity } from '#/domain/releases/entities/release/release_entity';
 import { NO_SPACE_LEFT_ERROR_CODE } from '../queue/next_download_action';
-import { downloadAndSaveImages, type WorkerRow } from './download_images';
+import { downloadAndSaveImages, type ReleaseImages, type WorkerRow } from './download_images';
 import { WorkerMessages } from './worker_messages';
 
 /** The start message's keys. Values are plain data: a thread cannot take class instances. */
@@ -15,8 +14,8 @@ export interface WorkerStartMessage {
   readonly token: unknown;
   /** `DownloadEntity` in its written form. */
   readonly download: JsonObject;
-  /** `ReleaseEntity.toJson` as JSON text: a text crosses to a thread at the cost of a copy, an object tree at a walk of it. */
-  readonly releaseJson: string;
+  /** The release's comic and image links: all the worker needs of it. */
+  readonly images: ReleaseImages;
   /** The reply channel's name: the row id. */
   readonly port: string;
   readonly downloadHighQualityImages: boolean;
@@ -69,8 +68,7 @@ export function downloadWorkerEntry(platform: WorkerPlatform): DownloadWorkerEnt
       );
       await downloadAndSaveImages({
         row: start.localRelease,
-        release: ReleaseEntity.fromJson(JSON.parse(start.releaseJson) as JsonObject),
-        highQuality: start.downloadHighQualityImages,
+        images: start.images,
         store,
         repository,
         port,
