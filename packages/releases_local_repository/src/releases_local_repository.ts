@@ -12,7 +12,7 @@ import { DateTime } from '@quillora/shared_models';
 import { catchError, defer, map, throwError, type Observable } from 'rxjs';
 import type { ReleasesLocalRepositoryContract } from './contract/releases_local_repository_contract';
 import { ReleasesLocalRepositoryException } from './exceptions/releases_local_repository_exception';
-import { applyReleaseUpdate, groupReleasesByComic, releaseUpdateFields } from './helpers/release_download_changes';
+import { groupReleasesByComic, releaseUpdateFields } from './helpers/release_download_changes';
 
 /**
  * A read or write that hands the database's answer straight back: a failure while
@@ -60,11 +60,10 @@ export class ReleasesLocalRepository implements ReleasesLocalRepositoryContract 
   updateReleaseById(update: ReleaseDownloadDataToUpdate, id: number): Promise<ReleaseDownload> {
     return straight(() =>
       this.database.writeTransaction(async (tx) => {
-        const row = await tx.releaseDownloads.filter().idEqualTo(id).findFirst();
-        if (row === null) throw ReleasesLocalRepositoryException.releaseNotFound(id);
-        const updated = applyReleaseUpdate(row, update);
-        await tx.releaseDownloads.put(updated);
-        return updated;
+        // Only the given columns: the stored release, a large text, is not written again.
+        if (!(await tx.releaseDownloads.update(id, releaseUpdateFields(update))))
+          throw ReleasesLocalRepositoryException.releaseNotFound(id);
+        return (await tx.releaseDownloads.filter().idEqualTo(id).findFirst())!;
       }),
     );
   }

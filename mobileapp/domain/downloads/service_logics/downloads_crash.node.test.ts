@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import Database from 'better-sqlite3';
-import { DownloadStatus } from '@quillora/local_database';
+import { DownloadStatus, ReleaseDownloadDataToUpdate } from '@quillora/local_database';
 import { PART_SUFFIX } from '@quillora/platform';
 import { firstValueFrom, filter } from 'rxjs';
 import type { RunningDevService } from '#dev_service/src/server';
@@ -272,6 +272,48 @@ describe('a stalled image request', () => {
 });
 
 describe('the start step', () => {
+  it('takes the release queued in this session as it is, and decodes a stored text that changed since', async () => {
+    const engine = await engineOf('in-process');
+    const decoded = jest.spyOn(JSON, 'parse');
+    /** How often the start decoded a release, and the row once the download ended. */
+    const start = async () => {
+      const [queued] = await firstValueFrom(engine.service.currentDownloads(READER_ID));
+      const text = (await engine.local.getReleaseById(queued.id))!.contentJson;
+      decoded.mockClear();
+      await engine.service.startReleaseDownload(queued, false);
+      // The stored text read back as a release.
+      const decodings = decoded.mock.calls.filter(([parsed]) => parsed === text).length;
+      await firstValueFrom(
+        engine.service
+          .currentDownloads(READER_ID)
+          .pipe(filter((rows) => rows[0].status === DownloadEntityStatus.completed)),
+      );
+      return { decodings, row: (await engine.local.getReleaseById(queued.id))! };
+    };
+    try {
+      await engine.queue(RELEASE.slug, RELEASE.langId, RELEASE.order, READER_ID);
+      expect((await start()).decodings).toBe(0);
+
+      await engine.service.deleteAllDownloads();
+      await engine.queue(RELEASE.slug, RELEASE.langId, RELEASE.order, READER_ID);
+      const [row] = await engine.local.getUserReleases(READER_ID);
+      const renamed = storedReleaseOf(row).copyWith({ title: 'Renamed since' });
+      await engine.local.updateReleaseById(
+        new ReleaseDownloadDataToUpdate({ contentJson: JSON.stringify(renamed.toJson()) }),
+        row.id,
+      );
+      const again = await start();
+      expect([again.decodings, again.row.releaseTitle, again.row.downloadStatus]).toEqual([
+        1,
+        'Renamed since',
+        DownloadStatus.completed,
+      ]);
+    } finally {
+      decoded.mockRestore();
+      await engine.close();
+    }
+  }, 30_000);
+
   it('starts from the queued release while its signed links hold, without asking the service again', async () => {
     const engine = await engineOf('in-process');
     try {

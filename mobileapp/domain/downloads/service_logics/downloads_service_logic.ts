@@ -54,6 +54,8 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
   /** Start steps under way, and the rows a cancel or delete is taking away now. */
   private readonly starts = new Set<StartInFlight>();
   private readonly holds = new Set<StartHold>();
+  /** Releases queued in this session, by the text stored for them: their start need not decode it. */
+  private readonly queuedReleases = new Map<string, ReleaseEntity>();
 
   constructor(
     private readonly localReleases: ReleasesLocalRepositoryContract,
@@ -105,6 +107,7 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
   }
 
   private async queue(release: ReleaseEntity, userId: number): Promise<void> {
+    const contentJson = JSON.stringify(release.toJson());
     await this.localReleases.createReleaseDownload(
       new ReleaseDownload({
         userId,
@@ -115,11 +118,16 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
         uuid: release.uuid,
         nextReleaseUuid: release.nextReleaseUuid,
         previousReleaseUuid: release.previousReleaseUuid,
-        contentJson: JSON.stringify(release.toJson()),
+        contentJson,
         creationDate: this.now(),
         id: AUTO_INCREMENT_ID,
       }),
     );
+    this.queuedReleases.delete(contentJson);
+    this.queuedReleases.set(contentJson, release);
+    // A whole comic queued at once keeps only its latest releases here.
+    if (this.queuedReleases.size > QUEUED_RELEASES_KEPT)
+      this.queuedReleases.delete(this.queuedReleases.keys().next().value!);
   }
 
   currentDownloads(userId: number): Observable<DownloadEntity[]> {
@@ -162,7 +170,8 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
       if (waited === null) return success(undefined);
       // The queued row's release serves while its signed links hold: no round trip before the
       // first image. Without links that tell their expiry, it is fetched again as before.
-      const stored = storedReleaseOf(waited);
+      const stored = this.queuedReleases.get(waited.contentJson) ?? storedReleaseOf(waited);
+      this.queuedReleases.delete(waited.contentJson);
       const storedServes = stored !== null && signedLinksHold(stored, downloadHighQualityImages, this.clock.now());
       const release = storedServes
         ? stored
@@ -638,6 +647,9 @@ interface UserReport {
 
 const eventOf = (report: UserReport) =>
   new AppEvent(AppEventType.offlineStatus, JSON.stringify(report.status.toJson()), report.userId);
+
+/** How many queued releases are kept decoded for their start. */
+const QUEUED_RELEASES_KEPT = 20;
 
 /** The release the row holds, or null when it holds none that reads. */
 function storedReleaseOf(row: ReleaseDownload): ReleaseEntity | null {
