@@ -61,7 +61,17 @@ async function showOverlay(page: Page) {
       return;
     }
   }
-  throw new Error('the overlay did not come up');
+  // Say where the reader stood, so a failure shows at which step and on which page the taps went unanswered.
+  const where = await page
+    .evaluate(() => {
+      const centred = [...document.querySelectorAll('[data-testid^="reader-item-"]')].find((el) => {
+        const r = el.getBoundingClientRect();
+        return Math.abs(r.left + r.width / 2 - window.innerWidth / 2) < 2;
+      });
+      return `${location.pathname}${location.search}, centred ${centred?.getAttribute('data-testid') ?? 'none'}`;
+    })
+    .catch(() => '(page gone)');
+  throw new Error(`the overlay did not come up at ${where}`);
 }
 
 /** A tap on an overlay control, by the touch screen. */
