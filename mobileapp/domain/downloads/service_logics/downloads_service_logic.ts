@@ -157,23 +157,37 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
       // A row marked for removal (by a stopped app, say) is never put back in progress.
       const current = await start.step(() => this.localReleases.getReleaseById(id));
       if (current === null || isLeaving(current)) return success(undefined);
-      const marked = await start.step(() =>
-        this.localReleases.updateReleaseById(
-          new ReleaseDownloadDataToUpdate({ downloadStatus: DownloadStatus.inProgress }),
-          id,
-        ),
-      );
       // The stored count decides: the entity may be older than the row.
-      retries = marked.retries;
-      await start.step(() => this.waitingDelay(retries, start.signal));
-      const waited = await start.step(() => this.localReleases.getReleaseById(id));
-      if (waited === null) return success(undefined);
+      retries = current.retries;
       // The queued row's release serves while its signed links hold: no round trip before the
       // first image. Without links that tell their expiry, it is fetched again as before.
-      const stored = this.queuedReleases.get(waited.contentJson) ?? storedReleaseOf(waited);
+      const serving = (row: ReleaseDownload) => {
+        const release = this.queuedReleases.get(row.contentJson) ?? storedReleaseOf(row);
+        return release !== null && signedLinksHold(release, downloadHighQualityImages, this.clock.now())
+          ? release
+          : null;
+      };
+      // With no retry delay to wait out and a release that serves, one write starts it.
+      let waited = current;
+      let stored = retries <= 0 ? serving(current) : null;
+      if (stored === null) {
+        // Shown in progress while it waits or its release is fetched again.
+        const marked = await start.step(() =>
+          this.localReleases.updateReleaseById(
+            new ReleaseDownloadDataToUpdate({ downloadStatus: DownloadStatus.inProgress }),
+            id,
+          ),
+        );
+        retries = marked.retries;
+        await start.step(() => this.waitingDelay(retries, start.signal));
+        const reread = await start.step(() => this.localReleases.getReleaseById(id));
+        if (reread === null) return success(undefined);
+        waited = reread;
+        stored = serving(waited);
+      }
+      const storedServes = stored !== null;
       this.queuedReleases.delete(waited.contentJson);
-      const storedServes = stored !== null && signedLinksHold(stored, downloadHighQualityImages, this.clock.now());
-      const release = storedServes
+      const release = stored
         ? stored
         : ReleaseExtension.toEntity(
             await start.step(() =>
@@ -187,6 +201,7 @@ export class DownloadsServiceLogic implements DownloadsServiceContract {
       const row = await start.step(() =>
         this.localReleases.updateReleaseById(
           new ReleaseDownloadDataToUpdate({
+            downloadStatus: DownloadStatus.inProgress,
             uuid: release.uuid,
             releaseId: release.id,
             comicName: release.comicName,
