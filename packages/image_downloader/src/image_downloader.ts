@@ -69,8 +69,7 @@ export class ImageDownloader implements ImageDownloaderContract {
       idle = setTimeout(giveUp('idle', this.limits.idleMs), this.limits.idleMs);
     };
     // The caller's holding back is no stall of the answer's.
-    const paced = async (step: void | Promise<void>): Promise<void> => {
-      if (!(step instanceof Promise)) return;
+    const paced = async (step: Promise<void>): Promise<void> => {
       clearTimeout(idle);
       await untilAborted(step, abort.signal);
       stirred();
@@ -85,7 +84,8 @@ export class ImageDownloader implements ImageDownloaderContract {
       if (!response.ok) throw new ImageHttpStatusError(response.status, linkWithoutQuery(url));
       if (response.body === null) throw ImageDownloaderException.nullData();
       const length = Number(response.headers.get('content-length'));
-      if (pacing) await paced(pacing.answered(Number.isSafeInteger(length) && length > 0 ? length : null));
+      const admitted = pacing?.answered(Number.isSafeInteger(length) && length > 0 ? length : null);
+      if (admitted) await paced(admitted);
       let received = 0;
       // Some platforms' answers have no body stream at all (undefined rather than null).
       const body = response.body as ReadableStream<Uint8Array> | undefined;
@@ -95,7 +95,8 @@ export class ImageDownloader implements ImageDownloaderContract {
         const whole = new Uint8Array(await response.arrayBuffer());
         stirred();
         received = whole.byteLength;
-        if (pacing) await paced(pacing.received(received));
+        const held = pacing?.received(received);
+        if (held) await paced(held);
         if (received > 0) yield whole;
       } else {
         for (;;) {
@@ -103,7 +104,9 @@ export class ImageDownloader implements ImageDownloaderContract {
           if (done) break;
           stirred();
           received += value.byteLength;
-          if (pacing) await paced(pacing.received(received));
+          // Awaited only when the caller holds it back: a chunk costs no extra turns otherwise.
+          const held = pacing?.received(received);
+          if (held) await paced(held);
           yield value;
         }
       }

@@ -137,6 +137,32 @@ describe('ImageStoreClient over real files and SQLite', () => {
     expect(await store.getReleaseImages(9, 5)).toEqual([]);
   });
 
+  it('stops reading a body once its write fails, and counts a whole one as written', async () => {
+    const { store } = await storeWith({ capacityBytes: 10 });
+    let read = 0;
+    let closed = false;
+    const body = (chunks: number): AsyncIterable<Uint8Array> => ({
+      [Symbol.asyncIterator]: () => ({
+        next: async () =>
+          read < chunks ? { done: false, value: new Uint8Array(4).fill(++read) } : { done: true, value: undefined },
+        return: async () => {
+          closed = true;
+          return { done: true, value: undefined };
+        },
+      }),
+    });
+    const whole = await store.writeReleaseImageFile(7, 9, link('abc/small.jpg'), 5, true, undefined, body(2));
+    expect([whole.size, closed]).toEqual([8, false]);
+
+    read = 0;
+    const failure = await store
+      .writeReleaseImageFile(7, 9, link('abc/large.jpg'), 5, true, undefined, body(1000))
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(NoSpaceLeftImageStoreClientException);
+    // The room left was two bytes: the first chunk fails, and the body is closed there.
+    expect([read, closed]).toEqual([1, true]);
+  });
+
   it.each([
     ['a refused link (403)', 'forbidden', /status 403/],
     ['an answer without body', 'empty', /ImageDownloaderException\.nullData\(\)/],

@@ -150,12 +150,22 @@ export class ImageStoreClient implements ImageStoreClientContract {
       const localPath = this.releaseImageLocalPath(comicId, releaseId, url, userId, isPage);
       // A write leaves the whole file or none, so its length is the bytes written.
       let size = 0;
-      const counted = async function* (chunks: AsyncIterable<Uint8Array>) {
-        for await (const chunk of chunks) {
-          size += chunk.byteLength;
-          yield chunk;
-        }
-      };
+      // Counted as they pass, without a generator's extra turns per chunk.
+      const counted = (chunks: AsyncIterable<Uint8Array>): AsyncIterable<Uint8Array> => ({
+        [Symbol.asyncIterator]: () => {
+          const inner = chunks[Symbol.asyncIterator]();
+          return {
+            next: () =>
+              inner.next().then((step) => {
+                if (!step.done) size += step.value.byteLength;
+                return step;
+              }),
+            // A write that stops early stops the source too.
+            return: (value?: unknown) =>
+              inner.return ? inner.return(value) : Promise.resolve({ done: true as const, value: undefined }),
+          };
+        },
+      });
       const source = fetched instanceof Promise ? await fetched : (fetched ?? this.downloader.streamImage(url, signal));
       let bytes: FileBytes;
       if (source instanceof Uint8Array) {
