@@ -26,6 +26,57 @@ function drawnOpacity(page: Page, testId: string): Promise<number> {
   });
 }
 
+/**
+ * Where a pull on the shown sections list starts: below the header once its height holds still
+ * (after the list is taken back to its top the header grows back to its full height, its tabs
+ * and shortcuts included), on the first point whose element is inside the list.
+ */
+async function pullStart(page: Page): Promise<{ x: number; y: number }> {
+  const spot = () =>
+    page.evaluate(() => {
+      const view = [...document.querySelectorAll<HTMLElement>('[data-testid="my-shelf-view"]')].find((e) =>
+        e.checkVisibility(),
+      );
+      const list = view?.querySelector<HTMLElement>('[data-testid="my-shelf-sections-list"]');
+      const header = view?.querySelector<HTMLElement>('[data-testid="my-shelf-header"]');
+      if (!list || !header) return null;
+      const box = list.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const bottom = header.getBoundingClientRect().bottom;
+      for (let y = bottom + 30; y < box.bottom - 200; y += 20) {
+        const at = document.elementFromPoint(x, y);
+        if (at && list.contains(at) && !header.contains(at)) return { x, y, bottom };
+      }
+      return null;
+    });
+  let last = await spot();
+  for (let i = 0; i < 30; i++) {
+    await page.waitForTimeout(150);
+    const now = await spot();
+    if (now && last && now.bottom === last.bottom && now.y === last.y) return { x: now.x, y: now.y };
+    last = now;
+  }
+  throw new Error(`No still point of the sections list to pull from (${await pullSpot(page, 0, 0)})`);
+}
+
+/** What a pull at (x, y) starts on: the test ids above that point, and the lists' offsets. */
+function pullSpot(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    (point) => {
+      const ids: string[] = [];
+      for (let at = document.elementFromPoint(point.x, point.y); at; at = at.parentElement) {
+        const id = at.getAttribute('data-testid');
+        if (id) ids.push(id);
+      }
+      const lists = [...document.querySelectorAll<HTMLElement>('[data-testid="my-shelf-sections-list"]')].map(
+        (list) => `${list.checkVisibility() ? 'shown' : 'hidden'} at ${list.scrollTop}`,
+      );
+      return `at (${point.x}, ${point.y}) under ${ids.slice(0, 6).join(' < ') || 'nothing with an id'}; lists ${lists.join(', ')}`;
+    },
+    { x, y },
+  );
+}
+
 /** Turns the wheel over the sections until `done` holds. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
   const size = page.viewportSize()!;
@@ -79,10 +130,6 @@ describe('My Shelf', () => {
       { timeout: 10000 },
     );
     await page.waitForLoadState('networkidle');
-    // From just below the header, where the list shows its first section's title.
-    const header = (await view.getByTestId('my-shelf-header').boundingBox())!;
-    const x = header.x + header.width / 2;
-    const y = header.y + header.height + 30;
     // Counted from here, however many pulls it takes: a wait with its own time limit could run out
     // during the pulls on a busy machine.
     let refreshed = false;
@@ -92,7 +139,14 @@ describe('My Shelf', () => {
     // it is only once the pull is long enough to refresh at the release, then let go. The spinner
     // shows from the first pixel of a pull, so its mere presence does not say the pull will do.
     const pulls: string[] = [];
+    let x = 0;
+    let y = 0;
     for (let attempt = 0; ; attempt++) {
+      // Taken again for each pull: the header may still change its height (its faces, its tabs).
+      ({ x, y } = await pullStart(page).catch((error: unknown) => {
+        throw new Error(`Pull ${attempt + 1} (after ${pulls.join(', ') || 'none'}): ${error}`);
+      }));
+      const spot = await pullSpot(page, x, y);
       await page.mouse.move(x, y);
       // Up against the top first, so the list reports where it stands.
       await page.mouse.wheel(0, -400);
@@ -116,12 +170,19 @@ describe('My Shelf', () => {
             .then((n) => (n > 0 ? 'short' : 'none')),
         );
       await page.mouse.up();
-      pulls.push(drawn);
+      pulls.push(`${drawn} [${spot}]`);
+      // A drag is no tap: the pull must leave the reader on My Shelf.
+      if ((await shelf(page).count()) === 0) {
+        throw new Error(`Pull ${attempt + 1} left My Shelf (${pulls.join(', ')}; now ${await pullSpot(page, x, y)})`);
+      }
       if (drawn === 'full' || attempt === 4) break;
     }
     if (!refreshed) {
-      await page.waitForRequest(shelfPage('1'), { timeout: 15000 }).catch((error: unknown) => {
-        throw new Error(`No refresh after the pulls (spinner at each release: ${pulls.join(', ')}): ${error}`);
+      await page.waitForRequest(shelfPage('1'), { timeout: 15000 }).catch(async (error: unknown) => {
+        const where = await pullSpot(page, x, y).catch((e: unknown) => `unknown (${e})`);
+        throw new Error(
+          `No refresh after the pulls (spinner at each release: ${pulls.join(', ')}; ${where}): ${error}`,
+        );
       });
     }
     page.off('request', onRequest);
