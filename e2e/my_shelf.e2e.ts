@@ -199,6 +199,17 @@ describe('My Shelf', () => {
     await view.getByText('Continue Reading', { exact: true }).waitFor({ timeout: 15000 });
     expect(await drawnOpacity(page, 'my-library-button')).toBe(1);
 
+    // A drag that begins on the downloads shortcut and is let go on the list below opens nothing.
+    const shortcut = (await page.getByTestId('my-downloads-button').boundingBox())!;
+    const from = { x: shortcut.x + shortcut.width / 2, y: shortcut.y + shortcut.height / 2 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let dy = 10; dy <= 180; dy += 10) await page.mouse.move(from.x, from.y + dy);
+    await page.mouse.up();
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(await page.locator('[data-testid="my-downloads-view"]:visible').count()).toBe(0);
+    expect(await shelf(page).count()).toBe(1);
+
     // The downloads shortcut opens the downloads page.
     await page.getByTestId('my-downloads-button').click();
     await page.locator('[data-testid="my-downloads-view"]:visible').waitFor({ timeout: 15000 });

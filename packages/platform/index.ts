@@ -139,6 +139,7 @@ export { createDownloadWorkerHost } from './src/download_worker/create_download_
 export type { PageLifecycle, PageEventTarget } from './src/page_lifecycle/page_lifecycle';
 export { WindowPageLifecycle, STAYING_PAGE } from './src/page_lifecycle/page_lifecycle';
 export { devicePageLifecycle } from './src/page_lifecycle/device_page_lifecycle';
+export { guardDragClicks } from './src/pointer_clicks/drag_clicks';
 export type {
   JavaScriptMode,
   NavigationDelegate,

@@ -1,0 +1,2 @@
+/** Devices deliver taps themselves; there is nothing to set right. */
+export function guardDragClicks(): void {}
