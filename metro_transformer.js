@@ -5,7 +5,10 @@
 //   that load fails;
 // - a library's `import { f } from 'ramda'` becomes `import f from 'ramda/src/f'`. The HTML
 //   renderer imports one function through the index, which bundled all of ramda (and a
-//   second copy of its internals beside the per-function files it imports elsewhere).
+//   second copy of its internals beside the per-function files it imports elsewhere);
+// - in the browser, gesture-handler does not load the animation library itself. It would, to
+//   hand worklet callbacks to it, which in the browser run on this thread either way; loading
+//   it put the whole library before the first screen. The screens that animate import it.
 const upstream = require('@expo/metro-config/babel-transformer');
 
 const lottiePlayer = /(^|[\\/])node_modules[\\/]@lottiefiles[\\/]dotlottie-(web|react)[\\/]dist[\\/].*\.c?js$/;
@@ -19,6 +22,21 @@ function withoutCdn(filename, src) {
     throw new Error(`${filename} names a CDN this transformer does not know; update metro_transformer.js`);
   }
   return result;
+}
+
+const gestureReanimatedLink =
+  /(^|[\\/])node_modules[\\/]react-native-gesture-handler[\\/]lib[\\/].*[\\/]reanimatedWrapper\.js$/;
+const reanimatedRequire = "Reanimated = require('react-native-reanimated');";
+
+function withoutGestureReanimated(filename, src, platform) {
+  if (platform !== 'web' || !gestureReanimatedLink.test(filename)) return src;
+  if (!src.includes(reanimatedRequire)) {
+    throw new Error(
+      `${filename} no longer loads the animation library as this transformer expects; update metro_transformer.js`,
+    );
+  }
+  // What the library does when the animation library is not installed.
+  return src.replace(reanimatedRequire, 'Reanimated = undefined;');
 }
 
 const perFunction = (name) => `ramda/src/${name}`;
@@ -84,9 +102,10 @@ module.exports = {
   ...upstream,
   transform(args) {
     const plugins = importsRamda.test(args.src) ? [...(args.plugins ?? []), ramdaPerFunction] : args.plugins;
-    return upstream.transform({ ...args, plugins, src: withoutCdn(args.filename, args.src) });
+    const src = withoutGestureReanimated(args.filename, withoutCdn(args.filename, args.src), args.options?.platform);
+    return upstream.transform({ ...args, plugins, src });
   },
   getCacheKey(...args) {
-    return `${upstream.getCacheKey(...args)}:lottie-without-cdn-1:ramda-per-function-2`;
+    return `${upstream.getCacheKey(...args)}:lottie-without-cdn-1:ramda-per-function-2:gestures-without-reanimated-on-web-1`;
   },
 };

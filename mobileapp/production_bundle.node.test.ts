@@ -90,6 +90,12 @@ describe('a production web export', () => {
     expect(modules).toEqual(expect.arrayContaining(ON_FIRST_USE));
   });
 
+  it('starts without the animation library, which only screens after sign-in load', () => {
+    const animation = (path: string) => path.includes('/node_modules/react-native-reanimated/');
+    expect(startUpModules.filter(animation)).toEqual([]);
+    expect(modules.some(animation)).toBe(true);
+  });
+
   it('holds no test page, no widget catalogue and none of the stand-in test identities', () => {
     expect(modules.filter((path) => TEST_ONLY.some((pattern) => pattern.test(path)))).toEqual([]);
   });

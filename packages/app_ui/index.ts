@@ -92,6 +92,7 @@ export { LottieAnimation } from './src/lottie/lottie_animation';
 export type { LottieAnimationOptions, LottieAnimationProps } from './src/lottie/lottie_animation';
 
 export { EdgeInsets } from './src/widget_common/edge_insets';
+export { toCssBoxShadow } from './src/widget_common/box_shadow';
 export { QXLoading, defaultLoadingSize } from './src/qx_loading/qx_loading';
 export type { QXLoadingProps } from './src/qx_loading/qx_loading';
 export { QXProgressBar, ProgressBarBackground } from './src/qx_progress_bar/qx_progress_bar';
@@ -151,7 +152,7 @@ export function widgetCatalogue(): typeof import('./src/catalogue/widget_catalog
 }
 
 // Design system, second part: motion, overlays, dialogs and snack bars, option lists and
-// selection controls, cards, drawer, tutorial, popovers, blur, avatar and download button.
+// selection controls, cards, tutorial, popovers, blur, avatar and download button.
 export { Curves, cubicCurve, elasticOutCurve } from './src/animation_curves/curves';
 export type { Curve } from './src/animation_curves/curves';
 export { AnimationController, useAnimationController } from './src/animation_curves/animation_controller';
@@ -267,24 +268,6 @@ export type { QXEventCardProps, QXEventInfoProps, QXGradientBorderProps } from '
 export { CountDownTimerOrLiveBadge } from './src/event_card/count_down_timer_or_live_badge';
 export type { CountDownTimerOrLiveBadgeProps } from './src/event_card/count_down_timer_or_live_badge';
 export { countDownText, eventStartText, eventCardHeight } from './src/event_card/count_down';
-
-export { SlidingDrawer, SlidingDrawerController, useSlidingDrawer } from './src/sliding_drawer/sliding_drawer';
-export type { SlidingDrawerProps, SlidingDrawerState } from './src/sliding_drawer/sliding_drawer';
-export {
-  drawerSettle,
-  drawerStatusFor,
-  drawerToggle,
-  drawerMenuWidth,
-  flingVelocity,
-  slidingDrawerStatusText,
-  slidingDrawerLastActionText,
-} from './src/sliding_drawer/sliding_drawer_rules';
-export type {
-  SlidingDrawerStatus,
-  SlidingDrawerLastAction,
-  DrawerMotion,
-  DrawerSettle,
-} from './src/sliding_drawer/sliding_drawer_rules';
 
 export {
   QXTutorialOverlay,

@@ -13,6 +13,7 @@ import { DownloadsPage, showsDownloadsPage } from './downloads_page';
 import { LocalDatabasePage, showsLocalDatabasePage } from './local_database_page';
 import { PersistedTapCounter } from './persisted_tap_counter';
 import { SeriesPage, showsSeriesPage } from './series_page';
+import { SlidingDrawerDemo } from './sliding_drawer_demo';
 import { isTestPageAt } from './test_page_path';
 import { showsVideoPage, VideoPage } from './video_page';
 import { showsViewAllLinkPage, ViewAllLinkPage } from './view_all_link_page';
@@ -30,7 +31,7 @@ export function rootTestPage(): ReactElement | null {
     return (
       <View style={{ flex: 1 }}>
         <PersistedTapCounter />
-        <WidgetCatalogue />
+        <WidgetCatalogue slidingDrawer={<SlidingDrawerDemo />} />
       </View>
     );
   }

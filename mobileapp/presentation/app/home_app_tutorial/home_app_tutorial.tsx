@@ -8,10 +8,10 @@ import {
   QXTutorialOverlay,
   toNativeTextStyle,
   useAppTheme,
-  useSlidingDrawer,
   type TutorialConfig,
   type TutorialStep,
 } from '@quillora/app_ui';
+import { useSlidingDrawer } from '@quillora/sliding_drawer';
 import { CubitListener, type StateSource, useCubit, useCubitState } from '@quillora/cubit';
 import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import type { AccountState } from '#/presentation/account/state_management/account_cubit/account_state';

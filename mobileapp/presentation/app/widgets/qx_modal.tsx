@@ -1,6 +1,5 @@
-import React, { type ReactNode, useEffect } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { type ReactNode, useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   type Color,
   type EdgeInsets,
@@ -67,6 +66,7 @@ export interface QXModalProps {
 }
 
 const SIZE_CHANGE_MS = 300;
+const sizeEasing = Easing.inOut(Easing.quad);
 const PHONE_CORNERS = { topLeft: 20, topRight: 20, bottomLeft: 0, bottomRight: 0 };
 
 /** A form-like page: a sheet at the bottom on phones, a panel at the right edge elsewhere. */
@@ -76,18 +76,22 @@ export function QXModal({ children, withHeader = false, padding, sizes, testID =
   const isPhone = size.isPhone;
   // The sheet spans the screen it is shown on.
   const target = qxModalSize(size.screenWidth, { width: size.screenWidth, height: size.screenHeight }, sizes);
-  const width = useSharedValue(target.width);
-  const height = useSharedValue(target.height);
+  const width = useRef(new Animated.Value(target.width)).current;
+  const height = useRef(new Animated.Value(target.height)).current;
   useEffect(() => {
-    if (target.animated) {
-      width.value = withTiming(target.width, { duration: SIZE_CHANGE_MS });
-      height.value = withTiming(target.height, { duration: SIZE_CHANGE_MS });
-    } else {
-      width.value = target.width;
-      height.value = target.height;
+    if (!target.animated) {
+      width.setValue(target.width);
+      height.setValue(target.height);
+      return;
     }
+    // Sizes are layout: the native driver cannot move them.
+    const to = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, { toValue, duration: SIZE_CHANGE_MS, easing: sizeEasing, useNativeDriver: false });
+    const resize = Animated.parallel([to(width, target.width), to(height, target.height)]);
+    resize.start();
+    return () => resize.stop();
   }, [target.width, target.height, target.animated, width, height]);
-  const sized = useAnimatedStyle(() => ({ width: width.value, height: height.value }));
+  const sized = { width, height };
 
   const content = withHeader ? (
     <View style={{ flex: 1, alignItems: 'center' }}>

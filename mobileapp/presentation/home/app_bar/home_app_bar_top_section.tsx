@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { Assets, IconColorExtension, SlidingDrawer, useAppTheme } from '@quillora/app_ui';
+import { Assets, IconColorExtension, useAppTheme } from '@quillora/app_ui';
+import { SlidingDrawer } from '@quillora/sliding_drawer';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import { UserCircleAvatar } from '#/presentation/app/widgets/avatar/user_circle_avatar';

@@ -7,11 +7,11 @@ import {
   OptionListSection,
   QXImage,
   SectionHeader,
-  SlidingDrawer,
   toCssColor,
   toNativeTextStyle,
   useAppTheme,
 } from '@quillora/app_ui';
+import { SlidingDrawer } from '@quillora/sliding_drawer';
 import { type StateSource, useCubit, useCubitState } from '@quillora/cubit';
 import type { NewsCategoryEntity } from '#/domain/app_init/entities/news_category/news_category_entity';
 import type { HomeTabChannelEntity } from '#/domain/core/entities/home_tab_channel/home_tab_channel_entity';

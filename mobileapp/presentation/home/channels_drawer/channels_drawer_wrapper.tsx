@@ -1,12 +1,6 @@
 import React, { type ReactNode, useMemo } from 'react';
-import {
-  Curves,
-  SlidingDrawer,
-  SlidingDrawerController,
-  useAfterFirstFrame,
-  useAppSize,
-  withOpacity,
-} from '@quillora/app_ui';
+import { Curves, useAfterFirstFrame, useAppSize, withOpacity } from '@quillora/app_ui';
+import { SlidingDrawer, SlidingDrawerController } from '@quillora/sliding_drawer';
 import { ChannelDrawerView } from './channel_drawer_view';
 
 const SHADOW = [{ color: withOpacity(0xff000000, 0.26), offsetX: 0, offsetY: 0, blurRadius: 16, spreadRadius: 8 }];

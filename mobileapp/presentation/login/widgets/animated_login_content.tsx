@@ -1,6 +1,5 @@
-import React, { type ComponentType, useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { type ComponentType, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Platform, ScrollView, View } from 'react-native';
 import { useAfterFirstFrame } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { LoginScreenControllerCubit, LoginStep } from '../state_management/login_screen_controller_cubit';
@@ -31,11 +30,21 @@ export function AnimatedLoginContent() {
   const restBuilt = useAfterFirstFrame();
   const shown = useRef(new Set<LoginStep>()).current;
   shown.add(step);
-  const position = useSharedValue<number>(step);
+  const position = useRef(new Animated.Value(step)).current;
   useEffect(() => {
-    position.value = withTiming(step, { duration: SLIDE_MS, easing: slideEasing });
+    const slide = Animated.timing(position, {
+      toValue: step,
+      duration: SLIDE_MS,
+      easing: slideEasing,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
   }, [step, position]);
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * width }] }), [width]);
+  const rowStyle = useMemo(
+    () => ({ transform: [{ translateX: Animated.multiply(position, -width) }] }),
+    [position, width],
+  );
 
   return (
     <LoginOfflineWarning>

@@ -1,13 +1,5 @@
-import React, { useEffect } from 'react';
-import { Image, type ImageSourcePropType, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Image, type ImageSourcePropType, Platform, View } from 'react-native';
 
 const TRAVEL = 1500;
 const TRAVEL_MS = 60_000;
@@ -31,16 +23,21 @@ export interface AnimatedSlidingListProps {
 
 /** A row of one picture repeated across, sliding slowly one way and back, without end. */
 export function AnimatedSlidingList({ image, height, movesLeft, testID }: AnimatedSlidingListProps) {
-  const offset = useSharedValue(0);
+  const offset = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    offset.value = withRepeat(
-      withTiming(movesLeft ? -TRAVEL : TRAVEL, { duration: TRAVEL_MS, easing: Easing.linear }),
-      -1,
-      true,
-    );
-    return () => cancelAnimation(offset);
+    // Off the JavaScript thread on phones; the browser has no native driver.
+    const leg = (toValue: number) =>
+      Animated.timing(offset, {
+        toValue,
+        duration: TRAVEL_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const travel = Animated.loop(Animated.sequence([leg(movesLeft ? -TRAVEL : TRAVEL), leg(0)]));
+    travel.start();
+    return () => travel.stop();
   }, [movesLeft, offset]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const slide = { transform: [{ translateX: offset }] };
   const tileWidth = height * aspectOf(image);
   const tiles = Math.ceil(SLIDING_ROW_WIDTH / tileWidth);
   return (

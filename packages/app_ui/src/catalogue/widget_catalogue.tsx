@@ -311,10 +311,12 @@ function Messages() {
 export interface WidgetCatalogueProps {
   /** Default: the app theme. */
   theme?: ThemeData;
+  /** The sliding drawer's demo: the drawer is a package of its own, above this one. */
+  slidingDrawer?: ReactNode;
 }
 
 /** Every view of the design system in its states, for the end-to-end build and screenshots. */
-export function WidgetCatalogue({ theme }: WidgetCatalogueProps) {
+export function WidgetCatalogue({ theme, slidingDrawer }: WidgetCatalogueProps) {
   const fontsReady = useAppFonts();
   const appTheme = useMemo(() => theme ?? new AppTheme().themeData, [theme]);
   return (
@@ -335,7 +337,7 @@ export function WidgetCatalogue({ theme }: WidgetCatalogueProps) {
               <Icons />
               <ReaderControls />
               <Messages />
-              <DesignSystemTwoSection />
+              <DesignSystemTwoSection slidingDrawer={slidingDrawer} />
             </ScrollView>
           </OverlayHost>
         </AppLocalizationsProvider>

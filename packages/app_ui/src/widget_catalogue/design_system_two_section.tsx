@@ -1,7 +1,6 @@
 import React, { type ReactNode, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Assets } from '../assets/assets.gen';
-import { Curves } from '../animation_curves/curves';
 import { QXBundleCard, QXBundleListCard } from '../bundle_cards/qx_bundle_card';
 import { AdaptiveListGrid } from '../content_cards/adaptive_list_grid';
 import { QXPieChart } from '../content_cards/qx_pie_chart';
@@ -47,7 +46,6 @@ import { NetworkImageSource } from '../qx_image/qx_image_source';
 import { QXKebabMenuButton, QXKebabMenuDivider, QXKebabMenuItem } from '../qx_kebab_menu/qx_kebab_menu';
 import { FilterTag, QXTag } from '../qx_tag/qx_tag';
 import { QXTutorialOverlay, defaultTutorialConfig } from '../qx_tutorial_overlay/qx_tutorial_overlay';
-import { SlidingDrawer, useSlidingDrawer } from '../sliding_drawer/sliding_drawer';
 import { toCssColor } from '../theme/color';
 import { useAppTheme } from '../theme/theme_provider';
 import { toNativeTextStyle } from '../typography/native_text_style';
@@ -303,17 +301,7 @@ function Cards() {
   );
 }
 
-function DrawerDemo() {
-  const drawer = useSlidingDrawer();
-  return (
-    <View style={{ flex: 1, padding: 12, gap: 8, backgroundColor: 'rgb(34, 40, 49)' }}>
-      <Chip testID="catalogue-drawer-toggle" text="Toggle drawer" onPress={() => void drawer?.toggle()} />
-      <Label testID="catalogue-drawer-status">{`Drawer: ${drawer?.status}`}</Label>
-    </View>
-  );
-}
-
-function DrawerTutorialPopover() {
+function DrawerTutorialPopover({ slidingDrawer }: { slidingDrawer?: ReactNode }) {
   const { oldColors } = useAppTheme();
   const [tutorial, setTutorial] = useState(false);
   const [reaction, setReaction] = useState('none');
@@ -333,15 +321,7 @@ function DrawerTutorialPopover() {
     ref as unknown as { current: Measurable | null };
   return (
     <Part id="drawer" title="Drawer, tutorial and popover">
-      <View style={{ height: 180, overflow: 'hidden', borderRadius: 8 }}>
-        <SlidingDrawer
-          menuScreen={<Label>Channels</Label>}
-          mainScreen={<DrawerDemo />}
-          openRatio={0.6}
-          animationCurve={Curves.easeInOut}
-          isDragDisabled={false}
-        />
-      </View>
+      {slidingDrawer ? <View style={{ height: 180, overflow: 'hidden', borderRadius: 8 }}>{slidingDrawer}</View> : null}
       <QXTutorialOverlay
         isVisible={tutorial}
         config={{
@@ -571,14 +551,14 @@ function BlurAvatarDownload() {
  * The second half of the widget catalogue. Needs an `OverlayHost` above it (dialogs,
  * snack bars, menus and the popover open there).
  */
-export function DesignSystemTwoSection() {
+export function DesignSystemTwoSection({ slidingDrawer }: { slidingDrawer?: ReactNode }) {
   return (
     <View testID="catalogue-design-system-two">
       <DialogsAndSnackBars />
       <OptionLists />
       <Selection />
       <Cards />
-      <DrawerTutorialPopover />
+      <DrawerTutorialPopover slidingDrawer={slidingDrawer} />
       <ContentCards />
       <BlurAvatarDownload />
     </View>

@@ -2,7 +2,8 @@ import React, { createContext, type MutableRefObject, type ReactNode, useContext
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { NoiseBackground, QXBlur, flingVelocity, useAppSize } from '@quillora/app_ui';
+import { NoiseBackground, QXBlur, useAppSize } from '@quillora/app_ui';
+import { flingVelocity } from '@quillora/sliding_drawer';
 import { useEndDrawer } from './end_drawer_host';
 
 /** The host's slide, or fully in outside a host (a frame drawn on its own). */

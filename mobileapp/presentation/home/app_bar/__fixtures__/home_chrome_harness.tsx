@@ -1,14 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  AppTheme,
-  AppThemeProvider,
-  fakeTextMeasurer,
-  OverlayHost,
-  SlidingDrawer,
-  TextMeasurerProvider,
-} from '@quillora/app_ui';
+import { AppTheme, AppThemeProvider, fakeTextMeasurer, OverlayHost, TextMeasurerProvider } from '@quillora/app_ui';
+import { SlidingDrawer } from '@quillora/sliding_drawer';
 import { Cubit, CubitProvider } from '@quillora/cubit';
 import { Account, type JsonObject } from '@quillora/shared_models';
 import { accountJson, FixedConnectivity } from '#/domain/account/__fixtures__/account_service_fixture';

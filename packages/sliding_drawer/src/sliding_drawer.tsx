@@ -18,11 +18,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { type Curve, Curves } from '../animation_curves/curves';
-import { useAppSize } from '../extensions/use_app_size';
-import { withOpacity } from '../theme/color';
-import type { BoxShadow } from '../theme/painting';
-import { toCssBoxShadow } from '../widget_common/box_shadow';
+import { type BoxShadow, type Curve, Curves, toCssBoxShadow, useAppSize, withOpacity } from '@quillora/app_ui';
 import {
   type DrawerMotion,
   drawerMenuWidth,

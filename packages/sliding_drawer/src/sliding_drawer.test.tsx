@@ -1,8 +1,16 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { withTheme } from '../__fixtures__/with_theme';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AppTheme, AppThemeProvider } from '@quillora/app_ui';
 import { SlidingDrawer, type SlidingDrawerState, useSlidingDrawer } from './sliding_drawer';
+
+const theme = new AppTheme().themeData;
+const withTheme = (node: React.ReactNode) => (
+  <GestureHandlerRootView>
+    <AppThemeProvider theme={theme}>{node}</AppThemeProvider>
+  </GestureHandlerRootView>
+);
 
 describe('SlidingDrawer', () => {
   beforeEach(() => jest.useFakeTimers());
