@@ -38,6 +38,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      setupFiles: ['<rootDir>/scripts/jest/node_setup.ts'],
       testMatch: [
         '<rootDir>/dev_service/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
