@@ -1,4 +1,6 @@
 // Browser tests: the exported web build, served by the stand-in service, in Chromium.
+const { availableParallelism } = require('node:os');
+
 module.exports = {
   rootDir: '..',
   displayName: 'e2e',
@@ -13,8 +15,8 @@ module.exports = {
   transformIgnorePatterns: ['/node_modules/(?!(hono|@hono))'],
   // The longest tests walk a dozen screens; on a machine with half the cores, or busy, they need twice the time.
   testTimeout: 120000,
-  // One browser for the run, shared by the workers; each worker has its own stand-in service.
-  globalSetup: '<rootDir>/e2e/support/global_setup.ts',
-  globalTeardown: '<rootDir>/e2e/support/global_teardown.ts',
-  maxWorkers: 3,
+  // Each file has its own browser and stand-in service: a worker keeps about three cores busy (its
+  // page, the browser and the service). A browser shared by the workers routed every worker's input
+  // through its one browser process, which lost inputs beyond three workers.
+  maxWorkers: Math.max(2, Math.min(5, Math.floor(availableParallelism() / 3))),
 };

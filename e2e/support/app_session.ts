@@ -2,7 +2,6 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDevService, type DevServiceOptions, type RunningDevService } from '../../dev_service/src/server';
-import { BROWSER_ENDPOINT_KEY } from './browser_server';
 import { findChromium, QUIET_FLAGS } from './chromium';
 
 export const VIEWPORTS = {
@@ -59,11 +58,7 @@ export async function startAppSession(
   const service = await startDevService({ ...serviceOptions, port: 0, staticDir: BUILD_DIR, faults: true });
   let browser: Browser;
   try {
-    // The run's shared browser when there is one (see browser_server.ts), else one of this file's own.
-    const shared = process.env[BROWSER_ENDPOINT_KEY];
-    browser = shared
-      ? await chromium.connect(shared)
-      : await chromium.launch({ executablePath, headless: true, args: QUIET_FLAGS });
+    browser = await chromium.launch({ executablePath, headless: true, args: QUIET_FLAGS });
   } catch (error) {
     await service.close();
     throw error;
