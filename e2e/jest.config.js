@@ -16,7 +16,6 @@ module.exports = {
   // The longest tests walk a dozen screens; on a machine with half the cores, or busy, they need twice the time.
   testTimeout: 120000,
   // Each file has its own browser and stand-in service: a worker keeps about three cores busy (its
-  // page, the browser and the service). A browser shared by the workers routed every worker's input
-  // through its one browser process, which lost inputs beyond three workers.
+  // page, the browser and the service). One browser shared by every worker lost inputs at four.
   maxWorkers: Math.max(2, Math.min(5, Math.floor(availableParallelism() / 3))),
 };
