@@ -2,6 +2,7 @@ import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { catalogDaysBehind, catalogMovedBy } from './catalog/calendar';
 import { Catalog } from './catalog/catalog';
 import { DEFAULT_FIXTURES_DIR, loadFixtures, type Fixtures } from './catalog/fixtures';
 import { withSeriesCount } from './catalog/series_count';
@@ -55,7 +56,10 @@ export interface DevServiceOptions {
   seriesCount?: number;
   /** Folder with app_init.json, accounts.json and catalog/. */
   fixturesDir?: string;
-  /** The service's clock: signing times, link and token expiry, reading dates. */
+  /**
+   * The service's clock: signing times, link and token expiry, reading dates. A start after the
+   * catalog's own day moves the catalog's dates forward to it (see catalog/calendar.ts).
+   */
   clock?: () => Date;
   /** Opens the "/__control" endpoints (fault injection, update signal, reset). Tests only. */
   faults?: boolean;
@@ -114,7 +118,8 @@ interface BuiltService {
 
 function buildService(options: DevServiceOptions): BuiltService {
   const now = options.clock ?? (() => new Date());
-  const loaded: Fixtures = loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, options.seed);
+  const read: Fixtures = loadFixtures(options.fixturesDir ?? DEFAULT_FIXTURES_DIR, options.seed);
+  const loaded: Fixtures = { ...read, catalog: catalogMovedBy(read.catalog, catalogDaysBehind(now())) };
   const fixtures: Fixtures =
     options.seriesCount === undefined
       ? loaded

@@ -154,8 +154,7 @@ export class WireBuilder {
       last_page_read: read.lastPageRead,
       max_page_read: read.maxPageRead,
       is_complete: read.maxPageRead >= read.pageCount ? 1 : 0,
-      last_read_time_ago:
-        hours < 1 ? 'just now' : hours < 48 ? ago(hours, 'hour') : ago(Math.round(hours / 24), 'day'),
+      last_read_time_ago: hours < 1 ? 'just now' : hours < 48 ? ago(hours, 'hour') : ago(Math.round(hours / 24), 'day'),
       read_progress_percentage: Math.round((read.maxPageRead / read.pageCount) * 1000) / 10,
     };
   }

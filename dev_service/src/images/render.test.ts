@@ -19,14 +19,17 @@ describe('the sign-in backdrop', () => {
 describe('a page with the printed grain', () => {
   const release = { id: 7007, page_count: 40, is_vertical_format: false, _double_page: null };
 
-  it.each([1, 2, 3])('weighs 100-300 KB on a phone (page %i), where the plain one packs below 100 KB', async (order) => {
-    const plan = planPage(release, order);
-    const plain = await renderPage('Velvet Circuit', plan, 40, 'mobile');
-    const grained = await renderPage('Velvet Circuit', plan, 40, 'mobile', true);
-    expect(plain.byteLength).toBeLessThan(100_000);
-    expect(grained.byteLength).toBeGreaterThanOrEqual(100_000);
-    expect(grained.byteLength).toBeLessThanOrEqual(300_000);
-    const [before, after] = await Promise.all([sharp(plain).metadata(), sharp(grained).metadata()]);
-    expect([after.width, after.height]).toEqual([before.width, before.height]);
-  });
+  it.each([1, 2, 3])(
+    'weighs 100-300 KB on a phone (page %i), where the plain one packs below 100 KB',
+    async (order) => {
+      const plan = planPage(release, order);
+      const plain = await renderPage('Velvet Circuit', plan, 40, 'mobile');
+      const grained = await renderPage('Velvet Circuit', plan, 40, 'mobile', true);
+      expect(plain.byteLength).toBeLessThan(100_000);
+      expect(grained.byteLength).toBeGreaterThanOrEqual(100_000);
+      expect(grained.byteLength).toBeLessThanOrEqual(300_000);
+      const [before, after] = await Promise.all([sharp(plain).metadata(), sharp(grained).metadata()]);
+      expect([after.width, after.height]).toEqual([before.width, before.height]);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { loadFixtures } from '../catalog/fixtures';
 import { FIXTURE_VIDEO_IDS, NEWS_CASES, VIDEO_CATEGORY_ID } from '../catalog/news_cases';
 import { startDevService, type RunningDevService } from '../server';
-import { ApiClient, results, signedIn } from '../test_client';
+import { ApiClient, manualClock, results, signedIn } from '../test_client';
 
 interface ArticleJson {
   id: number;
@@ -27,7 +27,8 @@ describe('news articles', () => {
   let reader: ApiClient;
 
   beforeAll(async () => {
-    service = await startDevService({ port: 0 });
+    // Compared with the committed catalog, so served on its own day, as written.
+    service = await startDevService({ port: 0, clock: manualClock(new Date('2026-12-27T12:00:00Z')).now });
     reader = await signedIn(service);
   });
   afterAll(() => service.close());

@@ -1,5 +1,5 @@
 import { startDevService, type RunningDevService } from '../server';
-import { ApiClient, results, signedIn } from '../test_client';
+import { ApiClient, manualClock, results, signedIn } from '../test_client';
 
 // Under the Glass Sea 2 (id 1149) and Velvet Circuit 7 (id 1094); page ids are release id × 100 + page.
 const GLASS_SEA = { slug: 'under-the-glass-sea', order: 2, id: 1149, uuid: '785eed12-5d0e-4a24-9be5-e2be1e7ee698' };
@@ -19,7 +19,12 @@ describe('requests a device replays after being offline', () => {
   let reader: ApiClient;
 
   beforeAll(async () => {
-    service = await startDevService({ port: 0, faults: true });
+    // On the catalog's own day, so its release dates are served as written.
+    service = await startDevService({
+      port: 0,
+      faults: true,
+      clock: manualClock(new Date('2026-12-27T12:00:00Z')).now,
+    });
   });
   afterAll(() => service.close());
   beforeEach(async () => {

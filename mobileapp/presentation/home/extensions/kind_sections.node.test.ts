@@ -3,6 +3,7 @@ import { HomeRepository } from '@quillora/home_repository';
 // The stand-in service is a test dependency, started in-process on a free port.
 import { loadFixtures } from '#dev_service/src/catalog/fixtures';
 import type { JsonObject } from '#dev_service/src/catalog/records';
+import { CATALOG_DAY } from '#dev_service/src/catalog/calendar';
 import { startDevService, type RunningDevService } from '#dev_service/src/server';
 import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
 import { success } from '#/domain/core/result/result';
@@ -61,7 +62,8 @@ const streams = [...fixtures.catalog.home.channels, fixtures.catalog.home.origin
 );
 
 beforeAll(async () => {
-  service = await startDevService({ host: '127.0.0.1', port: 0 });
+  // On the catalog's own day, so its dates are those of the loaded fixtures.
+  service = await startDevService({ host: '127.0.0.1', port: 0, clock: () => new Date(CATALOG_DAY) });
   const home = new HomeServiceLogic(new HomeRepository(await signedInRest(service.url)), {
     logStreamViewEvent: async () => success(undefined),
   });
