@@ -129,11 +129,19 @@ describe('the signed-in scaffold and the side drawer', () => {
     await touchTap(page, { x: button.x + button.width / 2, y: button.y + button.height / 2 });
     await visiblePublisher(page).waitFor({ timeout: 15000 });
     // What a busy browser delivers: the tap's click, once the layer beside the panel is drawn under it.
-    await page.getByTestId('drawer-gesture-detector').evaluate((layer) =>
-      layer.dispatchEvent(
-        new PointerEvent('click', { bubbles: true, cancelable: true, pointerType: 'touch', clientX: 200, clientY: 600 }),
-      ),
-    );
+    await page
+      .getByTestId('drawer-gesture-detector')
+      .evaluate((layer) =>
+        layer.dispatchEvent(
+          new PointerEvent('click', {
+            bubbles: true,
+            cancelable: true,
+            pointerType: 'touch',
+            clientX: 200,
+            clientY: 600,
+          }),
+        ),
+      );
     await framesDrawn(page);
     await framesDrawn(page);
     expect(await page.getByTestId('end-drawer').count()).toBe(1);

@@ -58,7 +58,10 @@ describe('the explore tab', () => {
     const requests = listRequests(page);
     await openExplore(page);
     await page.getByTestId('comic-large-card').first().waitFor({ timeout: 30000 });
-    await page.getByTestId(/^qx-content-switcher-item-/).first().waitFor();
+    await page
+      .getByTestId(/^qx-content-switcher-item-/)
+      .first()
+      .waitFor();
     expect(await page.getByTestId(/^qx-content-switcher-item-/).count()).toBe(4);
     await shotOnceImagesLoaded(session, page, `explore_series_${viewport}`);
 

@@ -60,7 +60,10 @@ describe('actions taken offline', () => {
       await applied(session, page, queued);
       // The replay's notice comes once the app has taken the sent actions off its queue; a reload
       // before that finds them still queued and sends them again.
-      await page.getByText(/added 1 comic/i).first().waitFor({ timeout: 15000 });
+      await page
+        .getByText(/added 1 comic/i)
+        .first()
+        .waitFor({ timeout: 15000 });
 
       // The sync of the reloaded session sends nothing again; a new follow shows that it has run.
       await page.reload({ waitUntil: 'load' });

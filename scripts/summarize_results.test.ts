@@ -45,7 +45,12 @@ describe('summarize_results', () => {
       numPassedTests: 2,
       numFailedTests: 0,
       numPendingTests: 0,
-      testResults: [{ name: join(process.cwd(), 'a.test.ts'), assertionResults: [test('a works', 'passed', 1), test('b works', 'passed', 1)] }],
+      testResults: [
+        {
+          name: join(process.cwd(), 'a.test.ts'),
+          assertionResults: [test('a works', 'passed', 1), test('b works', 'passed', 1)],
+        },
+      ],
     });
     const e2e = write('e2e.json', {
       numPassedTests: 2,
