@@ -38,4 +38,24 @@ describe('the local database in the browser', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it('gives a page the file that another page of the app held as it opened, once that page lets go', async () => {
+    const { page: first } = await openSignedIn(session, 'phone', '/__local_database');
+    await first.getByTestId('local-database-page').waitFor({ timeout: 30000 });
+    await first.getByTestId('write-download').click();
+    await shown(first, '1 queued');
+
+    // As a reload's new page, or a second tab: the first page's worker still holds the file.
+    const second = await first.context().newPage();
+    const notices: string[] = [];
+    second.on('console', (message) => void notices.push(message.text()));
+    await second.goto(`${session.service.url}/__local_database`, { waitUntil: 'load' });
+    await second.getByTestId('local-database-page').waitFor({ timeout: 30000 });
+    await second.waitForTimeout(1500);
+    await first.close();
+
+    await shown(second, '1 queued');
+    expect(await second.getByTestId('local-database-error').count()).toBe(0);
+    expect(notices.filter((text) => text.includes('could not be opened'))).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { openDatabaseAsync } from 'expo-sqlite';
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { configureConnection, SerialQueue, serialConnection, type SqliteDriver } from './serial_connection';
 import type { OpenSqliteOptions, SqliteDatabase, SqlValue } from './sqlite_database';
 
@@ -6,9 +6,27 @@ import type { OpenSqliteOptions, SqliteDatabase, SqlValue } from './sqlite_datab
 // worker does), so handles on one file share one queue as well.
 const queues = new Map<string, SerialQueue>();
 
+// In the browser a page cannot open the files while another page of the app holds them: the page a
+// reload replaces, until its worker has ended, or another tab. The opening is tried again meanwhile.
+const HELD_BY_ANOTHER_PAGE = /another open Access Handle/;
+const HELD_RETRY_MS = 100;
+const HELD_WAIT_AT_MOST_MS = 10_000;
+
+async function openWhenFree(name: string, directory: string | undefined): Promise<SQLiteDatabase> {
+  const started = Date.now();
+  for (;;) {
+    try {
+      return await openDatabaseAsync(name, undefined, directory);
+    } catch (error) {
+      if (!HELD_BY_ANOTHER_PAGE.test(String(error)) || Date.now() - started >= HELD_WAIT_AT_MOST_MS) throw error;
+      await new Promise((resolve) => setTimeout(resolve, HELD_RETRY_MS));
+    }
+  }
+}
+
 /** Device and browser: expo-sqlite (in the browser its wasm build, opened asynchronously first). */
 export async function openSqliteDatabase(name: string, options: OpenSqliteOptions = {}): Promise<SqliteDatabase> {
-  const db = await openDatabaseAsync(name, undefined, options.directory);
+  const db = await openWhenFree(name, options.directory);
   const driver: SqliteDriver = {
     execute: (sql) => db.execAsync(sql),
     run: async (sql, params: readonly SqlValue[] = []) => {
