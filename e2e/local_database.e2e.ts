@@ -19,6 +19,7 @@ describe('the local database in the browser', () => {
       expect(await page.evaluate(() => globalThis.crossOriginIsolated)).toBe(true);
       expect(await page.getByTestId('local-database-engine').innerText()).toBe('sqlite');
       await shown(page, '0 queued');
+      await shown(page, 'page_marks');
 
       await page.getByTestId('write-download').click();
       await shown(page, '1 queued');
@@ -55,6 +56,8 @@ describe('the local database in the browser', () => {
     await first.close();
 
     await shown(second, '1 queued');
+    // The page's own file, opened while the app's was held too, keeps to itself.
+    await shown(second, 'page_marks');
     expect(await second.getByTestId('local-database-error').count()).toBe(0);
     expect(notices.filter((text) => text.includes('could not be opened'))).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { toCssColor, toNativeTextStyle, useAppTheme } from '@quillora/app_ui';
 import { DownloadStatus, MockLocalDatabase, ReleaseDownload } from '@quillora/local_database';
+import { openSqliteDatabase } from '@quillora/platform';
 import { DateTime } from '@quillora/shared_models';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -16,6 +17,20 @@ export function showsLocalDatabasePage(): boolean {
 }
 
 const SHELF_USER_OFFSET = 1_000_000;
+/** A file of the page's own, opened as the page comes up, beside the app's (as the reader's cache is). */
+const PAGE_FILE = 'local_database_page.db';
+
+/** The tables of the page's own file, once it is open: only its own one when each file keeps to itself. */
+async function pageFileTables(): Promise<string> {
+  const db = await openSqliteDatabase(PAGE_FILE);
+  try {
+    await db.execute('CREATE TABLE IF NOT EXISTS page_marks (id INTEGER PRIMARY KEY)');
+    const tables = await db.all<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
+    return tables.map((table) => table.name).join(', ');
+  } finally {
+    await db.close();
+  }
+}
 
 /** The container's local database in the browser: a write button and a shelf user's downloads, watched. */
 export function LocalDatabasePage() {
@@ -25,6 +40,7 @@ export function LocalDatabasePage() {
   const [userId, setUserId] = useState<number | null>(null);
   const [rows, setRows] = useState<readonly ReleaseDownload[] | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
+  const [pageTables, setPageTables] = useState<string | null>(null);
   const engine = container.get(Tokens.localDatabase) instanceof MockLocalDatabase ? 'substitute' : 'sqlite';
 
   useEffect(() => {
@@ -38,6 +54,17 @@ export function LocalDatabasePage() {
       live = false;
     };
   }, [container]);
+
+  useEffect(() => {
+    let live = true;
+    pageFileTables().then(
+      (tables) => live && setPageTables(tables),
+      (error: unknown) => live && setFailure(String(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (userId === null) return undefined;
@@ -99,6 +126,9 @@ export function LocalDatabasePage() {
             {failure}
           </Text>
         ) : null}
+        <Text testID="page-file-tables" style={text}>
+          {pageTables ?? 'opening…'}
+        </Text>
         <Text testID="download-count" style={text}>
           {rows === null ? 'watching…' : `${rows.length} queued`}
         </Text>

@@ -12,6 +12,18 @@ const HELD_BY_ANOTHER_PAGE = /another open Access Handle/;
 const HELD_RETRY_MS = 100;
 const HELD_WAIT_AT_MOST_MS = 10_000;
 
+// The browser's engine keeps the new connection's handle in one shared slot while it opens a file:
+// two files opened at once, both waiting for the engine to start, can both come back holding the
+// same connection, so one file's writes land in the other and are gone after a reload. Openings
+// therefore run one after another.
+let lastOpening: Promise<unknown> = Promise.resolve();
+
+function oneAtATime<T>(open: () => Promise<T>): Promise<T> {
+  const opening = lastOpening.then(open, open);
+  lastOpening = opening.catch(() => undefined);
+  return opening;
+}
+
 async function openWhenFree(name: string, directory: string | undefined): Promise<SQLiteDatabase> {
   const started = Date.now();
   for (;;) {
@@ -26,7 +38,7 @@ async function openWhenFree(name: string, directory: string | undefined): Promis
 
 /** Device and browser: expo-sqlite (in the browser its wasm build, opened asynchronously first). */
 export async function openSqliteDatabase(name: string, options: OpenSqliteOptions = {}): Promise<SqliteDatabase> {
-  const db = await openWhenFree(name, options.directory);
+  const db = await oneAtATime(() => openWhenFree(name, options.directory));
   const driver: SqliteDriver = {
     execute: (sql) => db.execAsync(sql),
     run: async (sql, params: readonly SqlValue[] = []) => {
