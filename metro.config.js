@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { withCompileHintsOnWeb } = require('./metro_compile_hints');
 
 const config = getDefaultConfig(__dirname);
 
@@ -14,6 +15,9 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// Browser scripts are compiled while they stream in, not function by function as they first run (see the file).
+config.serializer.customSerializer = withCompileHintsOnWeb(config.serializer.customSerializer);
 
 // SQLite in the browser needs SharedArrayBuffer, which needs a cross-origin isolated page.
 function crossOriginIsolation(req, res, next) {

@@ -17,7 +17,7 @@ const TEST_ONLY = [
   /^\/mobileapp\/injection_container\/packages\/stand_in_sign_in\.ts$/,
 ];
 
-type SourceMap = { sources?: string[]; sections?: { map: SourceMap }[] };
+type SourceMap = { sources?: string[]; sections?: { offset: { line: number }; map: SourceMap }[] };
 
 function sourcesOf(map: SourceMap): string[] {
   return [...(map.sources ?? []), ...(map.sections ?? []).flatMap((section) => sourcesOf(section.map))];
@@ -47,6 +47,7 @@ const ON_FIRST_USE = [
 ];
 
 let out: string;
+let scripts: string;
 let modules: string[];
 let startUpModules: string[];
 
@@ -67,7 +68,7 @@ beforeAll(async () => {
     env,
     maxBuffer: 64 * 1024 * 1024,
   });
-  const scripts = join(out, '_expo', 'static', 'js', 'web');
+  scripts = join(out, '_expo', 'static', 'js', 'web');
   const sourcesIn = (names: string[]) =>
     names.flatMap((name) => sourcesOf(JSON.parse(readFileSync(join(scripts, `${name}.map`), 'utf8')) as SourceMap));
   modules = sourcesIn(readdirSync(scripts).filter((name) => name.endsWith('.js')));
@@ -94,6 +95,19 @@ describe('a production web export', () => {
     const animation = (path: string) => path.includes('/node_modules/react-native-reanimated/');
     expect(startUpModules.filter(animation)).toEqual([]);
     expect(modules.some(animation)).toBe(true);
+  });
+
+  it("opens each script with the compile hint, below which its map places the script's modules", () => {
+    const names = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+    expect(names.length).toBeGreaterThan(1);
+    for (const name of names) {
+      const lines = readFileSync(join(scripts, name), 'utf8').split('\n');
+      expect([name, lines[0]]).toEqual([name, '//# allFunctionsCalledOnLoad']);
+      const map = JSON.parse(readFileSync(join(scripts, `${name}.map`), 'utf8')) as SourceMap;
+      const placed = (map.sections ?? []).filter((section) => section.map.sources?.length).map((s) => s.offset.line);
+      // The first module on the line after the hint, the last on a line of code.
+      expect([name, Math.min(...placed), lines[Math.max(...placed)].length > 0]).toEqual([name, 1, true]);
+    }
   });
 
   it('holds no test page, no widget catalogue and none of the stand-in test identities', () => {
