@@ -1,5 +1,6 @@
 import { loadFixtures } from '../catalog/fixtures';
 import { FIXTURE_VIDEO_IDS, NEWS_CASES, VIDEO_CATEGORY_ID } from '../catalog/news_cases';
+import { CATALOG_DAY } from '../catalog/calendar';
 import { startDevService, type RunningDevService } from '../server';
 import { ApiClient, manualClock, results, signedIn } from '../test_client';
 
@@ -28,7 +29,7 @@ describe('news articles', () => {
 
   beforeAll(async () => {
     // Compared with the committed catalog, so served on its own day, as written.
-    service = await startDevService({ port: 0, clock: manualClock(new Date('2026-12-27T12:00:00Z')).now });
+    service = await startDevService({ port: 0, clock: manualClock(new Date(CATALOG_DAY)).now });
     reader = await signedIn(service);
   });
   afterAll(() => service.close());

@@ -1,3 +1,4 @@
+import { CATALOG_DAY } from '../catalog/calendar';
 import { startDevService, type RunningDevService } from '../server';
 import { ApiClient, manualClock, results, signedIn } from '../test_client';
 
@@ -23,7 +24,7 @@ describe('requests a device replays after being offline', () => {
     service = await startDevService({
       port: 0,
       faults: true,
-      clock: manualClock(new Date('2026-12-27T12:00:00Z')).now,
+      clock: manualClock(new Date(CATALOG_DAY)).now,
     });
   });
   afterAll(() => service.close());
