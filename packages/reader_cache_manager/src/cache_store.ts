@@ -91,7 +91,8 @@ export class CacheStore {
   }
 
   private async storeRecord(record: CacheRecord): Promise<CacheRecord> {
-    const index = await this.index;
+    const index = await this.index.catch(() => null);
+    if (index === null) return this.storeInMemory(record);
     const others = (await index.all()).filter((r) => r.key !== record.key);
     const batch = new RemovalBatch();
     // Earliest validTill goes first; on a tie the later row.
@@ -102,6 +103,19 @@ export class CacheStore {
     const stored = await index.put(record);
     if (this.memory.get(record.key) === record) this.memory.set(record.key, stored);
     return stored;
+  }
+
+  /**
+   * With no index (its database would not open), the session's records live in memory alone,
+   * within the same capacity: the pictures still come, and their files do not pile up.
+   */
+  private async storeInMemory(record: CacheRecord): Promise<CacheRecord> {
+    const others = [...this.memory.values()].filter((r) => r.key !== record.key);
+    others.sort((a, b) => a.validTill.getTime() - b.validTill.getTime());
+    const batch = new RemovalBatch();
+    while (others.length >= this.config.capacity) await this.removeOne(others.shift()!, batch);
+    this.memory.set(record.key, record);
+    return record;
   }
 
   async removeCachedFile(record: CacheRecord): Promise<void> {
@@ -174,6 +188,7 @@ export class CacheStore {
     this.cleanupTimer?.abort();
     this.cleanupTimer = null;
     await this.putChain;
-    await (await this.index).close();
+    // An index that never opened has nothing to close.
+    await (await this.index.catch(() => null))?.close();
   }
 }

@@ -231,3 +231,30 @@ describe('capacity', () => {
     expect(h.files()).toHaveLength(0);
   });
 });
+
+describe('a cache whose index database will not open', () => {
+  let broken: Harness;
+  beforeEach(async () => {
+    // As the browser's file pool answers when it has no file left for the database.
+    broken = await createHarness(undefined, { database: Promise.reject(new Error('cannot create file')), capacity: 2 });
+  });
+  afterEach(() => broken.dispose());
+
+  it('still brings each picture, once a session, keeping no more files than its capacity', async () => {
+    const first = await collect(broken.cache.getFileStream(`${server.base}/p0.png`));
+    expect(first.error).toBeUndefined();
+    const shown = fileEvents(first.events)[0];
+    expect(shown.file.uri).toMatch(/^file:/);
+    expect(broken.files()).toEqual([shown.file.name]);
+
+    // Shown again from the file already fetched.
+    const again = await collect(broken.cache.getFileStream(`${server.base}/p0.png`));
+    expect(fileEvents(again.events).map((e) => e.file.name)).toEqual([shown.file.name]);
+    expect(server.requests).toHaveLength(1);
+
+    for (const name of ['p1', 'p2', 'p3']) await collect(broken.cache.getFileStream(`${server.base}/${name}.png`));
+    expect(server.requests).toHaveLength(4);
+    expect(broken.files()).toHaveLength(2);
+    expect(broken.files()).not.toContain(shown.file.name);
+  });
+});

@@ -3,7 +3,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createCacheFileStore, createReaderBandFiles, ManualClock, openSqliteDatabase } from '@quillora/platform';
+import {
+  createCacheFileStore,
+  createReaderBandFiles,
+  ManualClock,
+  openSqliteDatabase,
+  type SqliteDatabase,
+} from '@quillora/platform';
 import type { FileEvent } from '../cache_record';
 import type { EventStream } from '../event_stream';
 import { HttpFileService } from '../file_service/file_service';
@@ -45,14 +51,22 @@ export function servePng(headers: Record<string, string> = {}): Handler {
   };
 }
 
-/** A cache in a folder of its own; with `bands`, band files go to "reader_tiles" beside it. */
-export async function createHarness(start = new Date('2025-03-01T12:00:00Z'), options: { bands?: boolean } = {}) {
+/**
+ * A cache in a folder of its own; with `bands`, band files go to "reader_tiles" beside it. `database`
+ * stands in for the index's database (one that will not open, say), `capacity` for the reader's.
+ */
+export async function createHarness(
+  start = new Date('2025-03-01T12:00:00Z'),
+  options: { bands?: boolean; database?: Promise<SqliteDatabase>; capacity?: number } = {},
+) {
   const folder = mkdtempSync(join(tmpdir(), 'reader-cache-'));
   const clock = new ManualClock(start);
   const bandFiles = options.bands ? createReaderBandFiles('reader_tiles', { baseDirectory: folder }) : null;
-  const cache = new LimitedCacheManager(readerCacheConfig, {
+  const config =
+    options.capacity === undefined ? readerCacheConfig : { ...readerCacheConfig, capacity: options.capacity };
+  const cache = new LimitedCacheManager(config, {
     clock,
-    database: openSqliteDatabase('reader_cache.db', { directory: folder }),
+    database: options.database ?? openSqliteDatabase('reader_cache.db', { directory: folder }),
     files: createCacheFileStore('reader_cache', { baseDirectory: folder }),
     fileService: new HttpFileService(clock),
     bandFiles,
