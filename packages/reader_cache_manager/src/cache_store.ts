@@ -65,8 +65,22 @@ export class CacheStore {
     }
   }
 
+  /**
+   * The index, or null when its database would not open: the session's records then live in
+   * memory alone, within the same capacity, so the pictures still come and their files do not
+   * pile up.
+   */
+  private usableIndex(): Promise<CacheIndex | null> {
+    return this.index.catch(() => null);
+  }
+
   private async lookUp(key: string): Promise<CacheRecord | null> {
-    const index = await this.index;
+    const index = await this.usableIndex();
+    if (index === null) {
+      this.memory.delete(key);
+      this.handedOut.delete(key);
+      return null;
+    }
     let record = await index.get(key);
     if (record && (await this.files.exists(record.relativePath))) {
       // Marks it used, so the clean-up keeps it.
@@ -91,31 +105,19 @@ export class CacheStore {
   }
 
   private async storeRecord(record: CacheRecord): Promise<CacheRecord> {
-    const index = await this.index.catch(() => null);
-    if (index === null) return this.storeInMemory(record);
-    const others = (await index.all()).filter((r) => r.key !== record.key);
+    const index = await this.usableIndex();
+    const all = index ? await index.all() : [...this.memory.values()];
+    const others = all.filter((r) => r.key !== record.key);
     const batch = new RemovalBatch();
     // Earliest validTill goes first; on a tie the later row.
     others.sort((a, b) => a.validTill.getTime() - b.validTill.getTime() || (b.id ?? 0) - (a.id ?? 0));
     while (others.length >= this.config.capacity) await this.removeOne(others.shift()!, batch);
-    await index.deleteAll([...batch.ids]);
     this.memory.set(record.key, record);
+    if (!index) return record;
+    await index.deleteAll([...batch.ids]);
     const stored = await index.put(record);
     if (this.memory.get(record.key) === record) this.memory.set(record.key, stored);
     return stored;
-  }
-
-  /**
-   * With no index (its database would not open), the session's records live in memory alone,
-   * within the same capacity: the pictures still come, and their files do not pile up.
-   */
-  private async storeInMemory(record: CacheRecord): Promise<CacheRecord> {
-    const others = [...this.memory.values()].filter((r) => r.key !== record.key);
-    others.sort((a, b) => a.validTill.getTime() - b.validTill.getTime());
-    const batch = new RemovalBatch();
-    while (others.length >= this.config.capacity) await this.removeOne(others.shift()!, batch);
-    this.memory.set(record.key, record);
-    return record;
   }
 
   async removeCachedFile(record: CacheRecord): Promise<void> {
@@ -188,7 +190,6 @@ export class CacheStore {
     this.cleanupTimer?.abort();
     this.cleanupTimer = null;
     await this.putChain;
-    // An index that never opened has nothing to close.
-    await (await this.index.catch(() => null))?.close();
+    await (await this.usableIndex())?.close();
   }
 }

@@ -87,8 +87,7 @@ export class WebHelper {
   }
 
   private async updateFile(url: string, key: string, send: (event: FileEvent) => void): Promise<void> {
-    // An index that cannot be read knows no record: the picture is still fetched.
-    const found = await this.store.retrieveCacheData(key).catch(() => null);
+    const found = await this.store.retrieveCacheData(key);
     const record: CacheRecord = found
       ? { ...found, url }
       : { url, key, relativePath: `${uuidV1()}.file`, validTill: this.clock.now() };
