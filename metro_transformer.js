@@ -8,7 +8,11 @@
 //   second copy of its internals beside the per-function files it imports elsewhere);
 // - in the browser, gesture-handler does not load the animation library itself. It would, to
 //   hand worklet callbacks to it, which in the browser run on this thread either way; loading
-//   it put the whole library before the first screen. The screens that animate import it.
+//   it put the whole library before the first screen. The screens that animate import it;
+// - in the browser, the database engine's pool of files is topped up to its size on every
+//   start, not only when it has none. A first start cut off while the pool was being made
+//   (a reload or a closed tab at the wrong moment) left a pool too small for the app's files
+//   and their journals, for good: the local database and the reader's cache then never opened.
 const upstream = require('@expo/metro-config/babel-transformer');
 
 const lottiePlayer = /(^|[\\/])node_modules[\\/]@lottiefiles[\\/]dotlottie-(web|react)[\\/]dist[\\/].*\.c?js$/;
@@ -37,6 +41,22 @@ function withoutGestureReanimated(filename, src, platform) {
   }
   // What the library does when the animation library is not installed.
   return src.replace(reanimatedRequire, 'Reanimated = undefined;');
+}
+
+const sqlitePool = /(^|[\\/])node_modules[\\/]expo-sqlite[\\/]web[\\/]wa-sqlite[\\/]AccessHandlePoolVFS\.js$/;
+const poolMadeOnlyWhenEmpty = `if (this.getCapacity() === 0) {
+        await this.addCapacity(DEFAULT_CAPACITY);
+      }`;
+const poolToppedUp = `if (this.getCapacity() < DEFAULT_CAPACITY) {
+        await this.addCapacity(DEFAULT_CAPACITY - this.getCapacity());
+      }`;
+
+function withFullSqlitePool(filename, src) {
+  if (!sqlitePool.test(filename)) return src;
+  if (!src.includes(poolMadeOnlyWhenEmpty)) {
+    throw new Error(`${filename} no longer makes its pool as this transformer expects; update metro_transformer.js`);
+  }
+  return src.replace(poolMadeOnlyWhenEmpty, poolToppedUp);
 }
 
 const perFunction = (name) => `ramda/src/${name}`;
@@ -102,10 +122,13 @@ module.exports = {
   ...upstream,
   transform(args) {
     const plugins = importsRamda.test(args.src) ? [...(args.plugins ?? []), ramdaPerFunction] : args.plugins;
-    const src = withoutGestureReanimated(args.filename, withoutCdn(args.filename, args.src), args.options?.platform);
+    const src = withFullSqlitePool(
+      args.filename,
+      withoutGestureReanimated(args.filename, withoutCdn(args.filename, args.src), args.options?.platform),
+    );
     return upstream.transform({ ...args, plugins, src });
   },
   getCacheKey(...args) {
-    return `${upstream.getCacheKey(...args)}:lottie-without-cdn-1:ramda-per-function-2:gestures-without-reanimated-on-web-1`;
+    return `${upstream.getCacheKey(...args)}:lottie-without-cdn-1:ramda-per-function-2:gestures-without-reanimated-on-web-1:sqlite-pool-topped-up-1`;
   },
 };
