@@ -105,7 +105,16 @@ describe('the view-all page', () => {
       await page.getByTestId('view-all-calendar-day-4').waitFor({ timeout: 20000 });
       expect(await selectedDay(page)).toBe('Fri');
       expect(await tintOpacity(page)).toBe(0);
-      // The day's list runs under the bar: scrolled, the bar blurs.
+      // The day's list runs under the bar: scrolled, the bar blurs. On a tablet it outgrows the window
+      // only once its cards have come, and a wheel before that scrolls nothing.
+      await page.waitForFunction(
+        (selector) => {
+          const list = document.querySelector(selector);
+          return list !== null && list.scrollHeight > list.clientHeight;
+        },
+        '[data-testid="view-all-calendar-day-4"]',
+        { timeout: 20000 },
+      );
       await wheel(page, 300);
       await tintAbove(page, 0.8);
       await imagesShown(page);
