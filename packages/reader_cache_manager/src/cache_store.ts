@@ -75,13 +75,27 @@ export class CacheStore {
   }
 
   private async lookUp(key: string): Promise<CacheRecord | null> {
+    const before = this.memory.get(key);
+    // A download of the key may store its record while this look-up waits: that record is newer
+    // than what the index said, and stays (its page is shown again from memory, not fetched again).
+    const storedMeanwhile = () => {
+      const now = this.memory.get(key);
+      return now !== undefined && now !== before ? now : null;
+    };
     const index = await this.usableIndex();
     if (index === null) {
+      const stored = storedMeanwhile();
+      if (stored) return stored;
       this.memory.delete(key);
       this.handedOut.delete(key);
       return null;
     }
     let record = await index.get(key);
+    const storedBeforeUse = storedMeanwhile();
+    if (storedBeforeUse) {
+      this.scheduleCleanup();
+      return storedBeforeUse;
+    }
     if (record && (await this.files.exists(record.relativePath))) {
       // Marks it used, so the clean-up keeps it.
       record = await index.put(record);
@@ -90,6 +104,8 @@ export class CacheStore {
       record = null;
     }
     this.scheduleCleanup();
+    const stored = storedMeanwhile();
+    if (stored) return stored;
     if (record) this.memory.set(key, record);
     else {
       this.memory.delete(key);

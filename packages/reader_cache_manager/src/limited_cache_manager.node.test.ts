@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import type { SqlValue } from '@quillora/platform';
 import { collect, createHarness, PNG, servePng, startImageServer } from './__fixtures__/cache_harness';
 import type { FileEvent, FileResultEvent } from './cache_record';
 import { HttpExceptionWithStatus, LinkRunOutException } from './http_exception_with_status';
@@ -256,5 +257,56 @@ describe('a cache whose index database will not open', () => {
     expect(server.requests).toHaveLength(4);
     expect(broken.files()).toHaveLength(2);
     expect(broken.files()).not.toContain(shown.file.name);
+  });
+});
+
+describe('a look-up that ends after a download of the same key has stored its file', () => {
+  it('leaves the stored record in place: the file is shown again at once, and not downloaded twice', async () => {
+    // The index's key reads can be held after they ran, as a busy index hands its answer back late.
+    let holdReads = false;
+    let readDone: () => void = () => undefined;
+    const readRan = new Promise<void>((resolve) => (readDone = resolve));
+    let releaseRead: () => void = () => undefined;
+    const readReleased = new Promise<void>((resolve) => (releaseRead = resolve));
+    const slow = await createHarness(undefined, {
+      wrapDatabase: (db) => ({
+        execute: (sql) => db.execute(sql),
+        run: (sql, params) => db.run(sql, params),
+        writeTransaction: (action) => db.writeTransaction(action),
+        close: () => db.close(),
+        all: async <T>(sql: string, params?: readonly SqlValue[]) => {
+          const rows = await db.all<T>(sql, params);
+          if (holdReads && sql.includes('WHERE key = ?')) {
+            holdReads = false;
+            readDone();
+            await readReleased;
+          }
+          return rows;
+        },
+      }),
+    });
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.setHandler((req, res) => void answered.then(() => servePng()(req, res)));
+    try {
+      const url = `${server.base}/page.png`;
+      const shown = collect(slow.cache.getFileStream(url));
+      while (server.requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+
+      // A second reader of the page (the display beside the prefetch) looks it up meanwhile.
+      holdReads = true;
+      const alsoShown = collect(slow.cache.getFileStream(url));
+      await readRan;
+      answer();
+      const first = fileEvents((await shown).events).at(-1)!;
+      releaseRead();
+      const second = fileEvents((await alsoShown).events).at(-1)!;
+
+      expect(second.file.name).toBe(first.file.name);
+      expect(server.requests).toHaveLength(1);
+      expect(slow.cache.peekFile(slow.cache.keyOf(url))?.file.name).toBe(first.file.name);
+    } finally {
+      await slow.dispose();
+    }
   });
 });

@@ -53,11 +53,17 @@ export function servePng(headers: Record<string, string> = {}): Handler {
 
 /**
  * A cache in a folder of its own; with `bands`, band files go to "reader_tiles" beside it. `database`
- * stands in for the index's database (one that will not open, say), `capacity` for the reader's.
+ * stands in for the index's database (one that will not open, say), `wrapDatabase` wraps the real
+ * one (to hold its answers, say), `capacity` stands in for the reader's.
  */
 export async function createHarness(
   start = new Date('2025-03-01T12:00:00Z'),
-  options: { bands?: boolean; database?: Promise<SqliteDatabase>; capacity?: number } = {},
+  options: {
+    bands?: boolean;
+    database?: Promise<SqliteDatabase>;
+    wrapDatabase?: (db: SqliteDatabase) => SqliteDatabase;
+    capacity?: number;
+  } = {},
 ) {
   const folder = mkdtempSync(join(tmpdir(), 'reader-cache-'));
   const clock = new ManualClock(start);
@@ -66,7 +72,9 @@ export async function createHarness(
     options.capacity === undefined ? readerCacheConfig : { ...readerCacheConfig, capacity: options.capacity };
   const cache = new LimitedCacheManager(config, {
     clock,
-    database: options.database ?? openSqliteDatabase('reader_cache.db', { directory: folder }),
+    database:
+      options.database ??
+      openSqliteDatabase('reader_cache.db', { directory: folder }).then((db) => options.wrapDatabase?.(db) ?? db),
     files: createCacheFileStore('reader_cache', { baseDirectory: folder }),
     fileService: new HttpFileService(clock),
     bandFiles,
