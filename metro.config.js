@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
-const { withCompileHintsOnWeb } = require('./metro_compile_hints');
+const { onWebExport, withCompileHints } = require('./metro_compile_hints');
+const { withStartScriptInParts } = require('./metro_start_script_parts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -16,8 +17,11 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// Browser scripts are compiled while they stream in, not function by function as they first run (see the file).
-config.serializer.customSerializer = withCompileHintsOnWeb(config.serializer.customSerializer);
+// Browser scripts are compiled while they stream in, not function by function as they first run, and
+// the start-up script in parts that compile side by side (see the two files).
+config.serializer.customSerializer = onWebExport(config.serializer.customSerializer, (artifacts) =>
+  withCompileHints(withStartScriptInParts(artifacts)),
+);
 
 // SQLite in the browser needs SharedArrayBuffer, which needs a cross-origin isolated page.
 function crossOriginIsolation(req, res, next) {

@@ -28,18 +28,18 @@ function withCompileHints(assets) {
   });
 }
 
-/** Expo's serializer, with the hints added to the scripts a web export writes. */
-function withCompileHintsOnWeb(serializer) {
+/** Expo's serializer, with `step` applied to the files a web export writes. */
+function onWebExport(serializer, step) {
   return async (entryPoint, preModules, graph, options) => {
     const result = await serializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web') return result;
     // An export gets its files as artifacts (as JSON when asked for text); the dev server a bundle,
     // left as it is.
-    const hinted = (output) =>
-      Array.isArray(output?.artifacts) ? { ...output, artifacts: withCompileHints(output.artifacts) } : output;
-    if (typeof result === 'string' && result.startsWith('{')) return JSON.stringify(hinted(JSON.parse(result)));
-    return hinted(result);
+    const stepped = (output) =>
+      Array.isArray(output?.artifacts) ? { ...output, artifacts: step(output.artifacts) } : output;
+    if (typeof result === 'string' && result.startsWith('{')) return JSON.stringify(stepped(JSON.parse(result)));
+    return stepped(result);
   };
 }
 
-module.exports = { HINT, withCompileHints, withCompileHintsOnWeb };
+module.exports = { HINT, withCompileHints, onWebExport };

@@ -110,6 +110,20 @@ describe('a production web export', () => {
     }
   });
 
+  it('names the start-up script in parts of about equal size, the last one starting the app', () => {
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    const named = [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)" defer><\/script>/g)].map((m) => m[1]);
+    const parts = named.filter((name) => name.startsWith('main_production-'));
+    expect(parts.map((name) => name.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual(
+      [1, 2, 3, 4, 5, 6].map((k) => `main_production-${k}`),
+    );
+    expect(named.indexOf(parts[0])).toBe(1);
+    const code = parts.map((name) => readFileSync(join(scripts, name), 'utf8'));
+    expect(code.map((text) => /^__r\(/m.test(text))).toEqual([false, false, false, false, false, true]);
+    const mean = code.reduce((sum, text) => sum + text.length, 0) / code.length;
+    for (const text of code) expect(Math.abs(text.length - mean) / mean).toBeLessThan(0.25);
+  });
+
   it('holds no test page, no widget catalogue and none of the stand-in test identities', () => {
     expect(modules.filter((path) => TEST_ONLY.some((pattern) => pattern.test(path)))).toEqual([]);
   });
