@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { onWebExport, withCompileHints } = require('./metro_compile_hints');
-const { withStartScriptInParts } = require('./metro_start_script_parts');
+const { withScriptsInParts } = require('./metro_script_parts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -18,9 +18,9 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 
 // Browser scripts are compiled while they stream in, not function by function as they first run, and
-// the start-up script in parts that compile side by side (see the two files).
+// large scripts in parts that compile side by side (see the two files).
 config.serializer.customSerializer = onWebExport(config.serializer.customSerializer, (artifacts) =>
-  withCompileHints(withStartScriptInParts(artifacts)),
+  withCompileHints(withScriptsInParts(artifacts)),
 );
 
 // SQLite in the browser needs SharedArrayBuffer, which needs a cross-origin isolated page.

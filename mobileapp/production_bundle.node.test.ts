@@ -6,6 +6,8 @@ import { promisify } from 'node:util';
 
 // A production web export, as a release is built: no build for the browser tests, environment "prod".
 const ROOT = resolve(__dirname, '..');
+// The export's own step that writes large scripts in parts, beside metro.config.js.
+const { partCount } = require('../metro_script_parts') as { partCount: (bytes: number) => number };
 const EXPO_BIN = join(ROOT, 'node_modules', '.bin', 'expo');
 
 /** What only builds for the browser tests, or dev builds, may hold. */
@@ -114,14 +116,29 @@ describe('a production web export', () => {
     const html = readFileSync(join(out, 'index.html'), 'utf8');
     const named = [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)" defer><\/script>/g)].map((m) => m[1]);
     const parts = named.filter((name) => name.startsWith('main_production-'));
+    const code = parts.map((name) => readFileSync(join(scripts, name), 'utf8'));
+    const bytes = code.reduce((sum, text) => sum + text.length, 0);
+    expect(parts.length).toBe(partCount(bytes));
+    expect(parts.length).toBeGreaterThan(1);
     expect(parts.map((name) => name.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual(
-      [1, 2, 3, 4, 5, 6].map((k) => `main_production-${k}`),
+      parts.map((_, k) => `main_production-${k + 1}`),
     );
     expect(named.indexOf(parts[0])).toBe(1);
-    const code = parts.map((name) => readFileSync(join(scripts, name), 'utf8'));
-    expect(code.map((text) => /^__r\(/m.test(text))).toEqual([false, false, false, false, false, true]);
-    const mean = code.reduce((sum, text) => sum + text.length, 0) / code.length;
-    for (const text of code) expect(Math.abs(text.length - mean) / mean).toBeLessThan(0.25);
+    expect(code.map((text) => /^__r\(/m.test(text))).toEqual(parts.map((_, k) => k === parts.length - 1));
+    for (const text of code)
+      expect(Math.abs(text.length - bytes / parts.length) / (bytes / parts.length)).toBeLessThan(0.25);
+  });
+
+  it("writes the signed-in shell's chunk in parts, each reporting itself loaded, and the app asks for all of them", () => {
+    const names = readdirSync(scripts).filter((name) => /^authenticated_navigator-.*\.js$/.test(name));
+    expect(names.length).toBeGreaterThan(1);
+    expect(names.every((name) => /^authenticated_navigator-\d-[0-9a-f]{32}\.js$/.test(name))).toBe(true);
+    for (const name of names) expect(readFileSync(join(scripts, name), 'utf8')).toContain('__expo_chunk_completion__');
+    const startUp = readdirSync(scripts)
+      .filter((name) => name.startsWith('main_production-') && name.endsWith('.js'))
+      .map((name) => readFileSync(join(scripts, name), 'utf8'))
+      .join('\n');
+    for (const name of names) expect(startUp).toContain(`/${name}"`);
   });
 
   it('holds no test page, no widget catalogue and none of the stand-in test identities', () => {

@@ -1,6 +1,6 @@
-// The web export's step that writes the start-up script in parts (the file sits beside metro.config.js).
-const { withStartScriptInParts } = require('../metro_start_script_parts') as {
-  withStartScriptInParts: (assets: Asset[], count?: number) => Asset[];
+// The web export's step that writes large scripts in parts (the file sits beside metro.config.js).
+const { withScriptsInParts } = require('../metro_script_parts') as {
+  withScriptsInParts: (assets: Asset[], sizes?: { partBytes?: number; maxParts?: number }) => Asset[];
 };
 
 interface Asset {
@@ -16,13 +16,17 @@ interface Section {
 }
 
 const DIR = '_expo/static/js/web/';
+// Parts of about 70 bytes, at most three: the fixture's start-up script comes in three.
+const THREE = { partBytes: 70, maxParts: 3 };
 const RUNTIME = `${DIR}__runtime-aaaa.js`;
+const SCREEN = `${DIR}screen-fedcba9876543210fedcba9876543210.js`;
+const LOADED = '(function(){var k="__expo_chunk_completion__";})();';
 const ENTRY = `${DIR}main_production-0123456789abcdef0123456789abcdef.js`;
 
 /** An export of seven modules, one spread over two lines, with its map and an async chunk. */
 function exportOf(): Asset[] {
   const modules = [
-    '__d(function(){a},0,[1]);',
+    `__d(function(){a},0,{"0":1,"paths":{"9":["/${SCREEN}","/${DIR}lazy.js"]}});`,
     '__d(function(){b},1,[]);',
     ['__d(function(){', 'c},2,[]);'],
     '__d(function(){d},3,[]);',
@@ -47,9 +51,9 @@ function exportOf(): Asset[] {
     isAsync: false,
     requires: [RUNTIME],
     entryPaths: ['/src/m0.ts'],
-    entryChunks: { '/src/m0.ts': [] },
+    entryChunks: { '/src/m0.ts': [], '/src/screen.ts': [SCREEN] },
     modulePaths: modules.map((_, i) => `/src/m${i}.ts`),
-    paths: { '0': { '9': [`/${DIR}lazy.js`] } },
+    paths: { '0': { '9': [`/${SCREEN}`, `/${DIR}lazy.js`] } },
   };
   return [
     { filename: RUNTIME, type: 'js', source: '__runtime', metadata: { isAsync: false, requires: [] } },
@@ -61,9 +65,28 @@ function exportOf(): Asset[] {
       metadata: {},
     },
     { filename: `${DIR}lazy.js`, type: 'js', source: '__d(lazy);', metadata: { isAsync: true, requires: [RUNTIME] } },
+    ...screenChunk(),
   ];
 }
 
+/** A chunk of four modules that reports itself loaded, with its map. */
+function screenChunk(): Asset[] {
+  const modules = [0, 1, 2, 3].map((i) => `__d(function(){screen${i}},${20 + i},[]);`);
+  const sections = modules.map((_, i) => ({ offset: { line: i, column: 0 }, map: { sources: [`/src/s${i}.ts`] } }));
+  const metadata = { isAsync: true, requires: [RUNTIME], entryPaths: ['/src/screen.ts'], modulePaths: ['/src/s0.ts'] };
+  return [
+    {
+      filename: SCREEN,
+      type: 'js',
+      source: [...modules, LOADED, `//# sourceMappingURL=/${SCREEN}.map`].join('\n'),
+      metadata,
+    },
+    { filename: `${SCREEN}.map`, type: 'map', source: JSON.stringify({ version: 3, sections }), metadata: {} },
+  ];
+}
+
+/** The export without the screen chunk, whose parts would change the start-up script's addresses. */
+const startOnly = () => exportOf().filter((a) => !a.filename.startsWith(SCREEN));
 const scriptsOf = (assets: Asset[]) => assets.filter((a) => a.type === 'js' && a.filename.includes('main_production'));
 const mapOf = (assets: Asset[], script: Asset) =>
   JSON.parse(assets.find((a) => a.filename === `${script.filename}.map`)!.source) as {
@@ -74,13 +97,13 @@ const codeLines = (script: Asset) => script.source.split('\n').filter((line) => 
 
 describe('the start-up script in parts', () => {
   it('splits it at module boundaries into parts named in order, the last one starting the app', () => {
-    const assets = withStartScriptInParts(exportOf(), 3);
+    const assets = withScriptsInParts(startOnly(), THREE);
     const parts = scriptsOf(assets);
     expect(parts.map((p) => p.filename.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual(
       [1, 2, 3].map((k) => `${DIR}main_production-${k}`),
     );
     expect(assets.some((a) => a.filename === ENTRY || a.filename === `${ENTRY}.map`)).toBe(false);
-    expect(assets.filter((a) => a.filename.startsWith(`${DIR}lazy`) || a.filename === RUNTIME)).toHaveLength(2);
+    expect(assets.filter((a) => a.filename === `${DIR}lazy.js` || a.filename === RUNTIME)).toHaveLength(2);
 
     // Every module once, in its order, each part opening with one; the start calls only at the end.
     const all = parts.flatMap(codeLines);
@@ -91,12 +114,11 @@ describe('the start-up script in parts', () => {
     // The page names them in order: each requires the one before; one alone maps the entries.
     expect(parts.map((p) => p.metadata.requires)).toEqual([[RUNTIME], [parts[0].filename], [parts[1].filename]]);
     expect(parts.map((p) => p.metadata.entryChunks !== undefined)).toEqual([false, false, true]);
-    expect(parts[2].metadata.paths).toEqual(exportOf()[1].metadata.paths);
     for (const part of parts) expect(Array.isArray(part.metadata.entryPaths)).toBe(true);
   });
 
   it("gives each part its own map, whose sections place the part's modules", () => {
-    const assets = withStartScriptInParts(exportOf(), 3);
+    const assets = withScriptsInParts(exportOf(), THREE);
     const placed = scriptsOf(assets).map((part) => {
       const map = mapOf(assets, part);
       const lines = part.source.split('\n');
@@ -110,9 +132,37 @@ describe('the start-up script in parts', () => {
     expect(new Set(ids).size).toBe(3);
   });
 
+  it('writes a large screen chunk in parts that each report themselves loaded, and lists them where the chunk was', () => {
+    const assets = withScriptsInParts(exportOf(), { partBytes: 60, maxParts: 3 });
+    const parts = assets.filter((a) => a.type === 'js' && a.filename.startsWith(`${DIR}screen-`));
+    expect(parts.map((p) => p.filename.replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual(
+      [1, 2, 3].map((k) => `${DIR}screen-${k}`),
+    );
+    expect(assets.some((a) => a.filename.startsWith(SCREEN))).toBe(false);
+    for (const part of parts) {
+      const lines = codeLines(part);
+      expect([lines[0].startsWith('__d('), lines[lines.length - 1]]).toEqual([true, LOADED]);
+      expect(part.metadata.isAsync).toBe(true);
+      const map = mapOf(assets, part);
+      for (const section of map.sections)
+        expect(lines[section.offset.line]).toContain(`screen${/\d/.exec(section.map.sources[0])![0]}`);
+    }
+    expect(parts.flatMap(codeLines).filter((line) => line !== LOADED)).toEqual(codeLines(screenChunk()[0]).slice(0, 4));
+    // Where the app and the export listed the chunk, they list its parts, in order.
+    const addresses = parts.map((p) => `"/${p.filename}"`).join(',');
+    expect(
+      scriptsOf(assets)
+        .map((p) => p.source)
+        .join('\n'),
+    ).toContain(`"9":[${addresses},"/${DIR}lazy.js"]`);
+    const last = scriptsOf(assets).at(-1)!;
+    expect(last.metadata.entryChunks).toEqual({ '/src/m0.ts': [], '/src/screen.ts': parts.map((p) => p.filename) });
+    expect(last.metadata.paths).toEqual({ '0': { '9': [...parts.map((p) => `/${p.filename}`), `/${DIR}lazy.js`] } });
+  });
+
   it('makes no empty part when the script has fewer modules than parts, and works without a map', () => {
-    const assets = exportOf().filter((a) => a.type !== 'map');
-    const parts = scriptsOf(withStartScriptInParts(assets, 12));
+    const assets = startOnly().filter((a) => a.type !== 'map');
+    const parts = scriptsOf(withScriptsInParts(assets, { partBytes: 1, maxParts: 12 }));
     expect(parts.length).toBeLessThanOrEqual(7);
     for (const part of parts) expect(codeLines(part).length).toBeGreaterThan(0);
     expect(parts.flatMap(codeLines)).toEqual(codeLines(exportOf()[1]));
@@ -120,10 +170,10 @@ describe('the start-up script in parts', () => {
 
   it('leaves an export without a start-up script as it is, and stops at output it does not know', () => {
     const asyncOnly = exportOf().filter((a) => a.filename !== ENTRY);
-    expect(withStartScriptInParts(asyncOnly, 3)).toEqual(asyncOnly);
+    expect(withScriptsInParts(asyncOnly, THREE)).toEqual(asyncOnly);
     const changed = exportOf();
     changed[1] = { ...changed[1], source: changed[1].source.replace(/__r\(\d\);\n/g, '') };
-    expect(() => withStartScriptInParts(changed, 3)).toThrow(
+    expect(() => withScriptsInParts(changed, THREE)).toThrow(
       /main_production-.*\.js is not a list of module definitions/,
     );
   });
