@@ -19,8 +19,12 @@ config.transformer.getTransformOptions = async (...args) => {
 
 // Browser scripts are compiled while they stream in, not function by function as they first run, and
 // large scripts in parts that compile side by side (see the two files).
+// The browser tests' build cuts smaller parts (QX_SCRIPT_PART_KB), so that its screens, whose chunks
+// are small there, load in parts too.
+const partKb = Number(process.env.QX_SCRIPT_PART_KB);
+const partSizes = partKb > 0 ? { partBytes: partKb * 1024 } : {};
 config.serializer.customSerializer = onWebExport(config.serializer.customSerializer, (artifacts) =>
-  withCompileHints(withScriptsInParts(artifacts)),
+  withCompileHints(withScriptsInParts(artifacts, partSizes)),
 );
 
 // SQLite in the browser needs SharedArrayBuffer, which needs a cross-origin isolated page.

@@ -176,7 +176,8 @@ function withScriptsInParts(assets, sizes = {}) {
   for (const chunk of scripts) {
     if (!chunk.metadata?.isAsync) continue;
     const read = readScript(chunk.source, (line) => line.includes(CHUNK_LOADED));
-    if (!read || partCount(read.bytes, sizes) < 2) continue;
+    // A chunk that is one large module (a bundled SDK) stays whole.
+    if (!read || partition(read.modules, partCount(read.bytes, sizes)).length < 2) continue;
     const stem = stemOf(chunk.filename);
     const maps = mapOf(assets, chunk);
     const parts = splitScript(chunk, read, maps, {

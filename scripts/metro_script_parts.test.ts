@@ -160,6 +160,17 @@ describe('the start-up script in parts', () => {
     expect(last.metadata.paths).toEqual({ '0': { '9': [...parts.map((p) => `/${p.filename}`), `/${DIR}lazy.js`] } });
   });
 
+  it('leaves a large chunk that is one module whole', () => {
+    const one = exportOf().map((a) =>
+      a.filename === SCREEN ? { ...a, source: [`__d(function(){${'x'.repeat(400)}},20,[]);`, LOADED].join('\n') } : a,
+    );
+    const assets = withScriptsInParts(one, { partBytes: 60, maxParts: 3 });
+    expect(assets.filter((a) => a.filename.startsWith(`${DIR}screen-`)).map((a) => a.filename)).toEqual([
+      SCREEN,
+      `${SCREEN}.map`,
+    ]);
+  });
+
   it('makes no empty part when the script has fewer modules than parts, and works without a map', () => {
     const assets = startOnly().filter((a) => a.type !== 'map');
     const parts = scriptsOf(withScriptsInParts(assets, { partBytes: 1, maxParts: 12 }));

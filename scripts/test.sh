@@ -25,7 +25,7 @@ step "lint" eslint .
 step "import boundaries" node scripts/check_import_boundaries.mjs
 step "import cycles" node scripts/check_import_cycles.mjs
 step "unit and component tests" jest --ci --json --outputFile=test-results/unit.json
-step "web build" env EXPO_PUBLIC_QX_ENV=dev EXPO_PUBLIC_QX_E2E=1 expo export --platform web --output-dir dist
+step "web build" env EXPO_PUBLIC_QX_ENV=dev EXPO_PUBLIC_QX_E2E=1 QX_SCRIPT_PART_KB=64 expo export --platform web --output-dir dist
 # The phone bundles build on one core while the browser tests run; their output follows the tests'.
 expo export --platform android --platform ios --output-dir dist-native > test-results/phone-bundles.log 2>&1 &
 phone_bundles=$!
