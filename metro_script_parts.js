@@ -165,10 +165,11 @@ function metadataWithParts(value, renamed) {
  * The export's assets with each large script replaced by its parts: the start-up script (the one
  * sync script that maps the entries to their chunks) and each large chunk that reports itself loaded.
  */
+const isStartScript = (asset) => asset.type === 'js' && !asset.metadata?.isAsync && asset.metadata?.entryChunks;
+
 function withScriptsInParts(assets, sizes = {}) {
   const scripts = assets.filter((asset) => asset.type === 'js');
-  const entry = scripts.find((asset) => !asset.metadata?.isAsync && asset.metadata?.entryChunks);
-  if (!entry) return assets;
+  if (!scripts.some(isStartScript)) return assets;
 
   // Chunks first: the addresses of their parts go into the code of every other script.
   const replaced = new Map();
@@ -176,12 +177,14 @@ function withScriptsInParts(assets, sizes = {}) {
   for (const chunk of scripts) {
     if (!chunk.metadata?.isAsync) continue;
     const read = readScript(chunk.source, (line) => line.includes(CHUNK_LOADED));
+    if (!read) continue;
+    const count = partCount(read.bytes, sizes);
     // A chunk that is one large module (a bundled SDK) stays whole.
-    if (!read || partition(read.modules, partCount(read.bytes, sizes)).length < 2) continue;
+    if (partition(read.modules, count).length < 2) continue;
     const stem = stemOf(chunk.filename);
     const maps = mapOf(assets, chunk);
     const parts = splitScript(chunk, read, maps, {
-      count: partCount(read.bytes, sizes),
+      count,
       // Named by their code as built, as the chunk was: an address in them is not part of the name.
       name: (k, code) => `${stem}-${k + 1}-${digest(code)}.js`,
       closingInEvery: true,
@@ -204,9 +207,7 @@ function withScriptsInParts(assets, sizes = {}) {
       : asset;
   const afterChunks = assets.flatMap((asset) => (replaced.get(asset) ?? [asset]).map(addressed));
 
-  const start = afterChunks.find(
-    (asset) => asset.type === 'js' && !asset.metadata?.isAsync && asset.metadata?.entryChunks,
-  );
+  const start = afterChunks.find(isStartScript);
   const read = readScript(start.source, (line) => line.startsWith(RUN_START));
   if (!read) {
     throw new Error(
