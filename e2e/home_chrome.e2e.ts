@@ -55,6 +55,15 @@ async function slide(page: Page, expected?: number): Promise<number> {
   );
 }
 
+/**
+ * The drawer has slid open and counts as open: only then does a tap on the main screen or a
+ * channel's choice close it. Its last frames still move it by less than the share's rounding.
+ */
+async function drawerOpened(page: Page, ratio: number) {
+  expect(await slide(page, ratio)).toBe(ratio);
+  await page.getByTestId('sliding-drawer-absorber').waitFor({ state: 'attached' });
+}
+
 async function drag(page: Page, from: number, to: number, y = page.viewportSize()!.height / 2) {
   await page.mouse.move(from, y);
   await page.mouse.down();
@@ -101,7 +110,7 @@ describe('the home chrome', () => {
   it.each(VIEWPORTS)('on a %s the menu opens the drawer, and a channel there is selected', async (viewport, ratio) => {
     const { page, errors, pageRequests } = await openHome(session, viewport);
     await page.getByTestId('home-menu-button').click();
-    expect(await slide(page, ratio)).toBe(ratio);
+    await drawerOpened(page, ratio);
     await session.screenshot(page, `home_chrome_drawer_${viewport}`);
     await page.getByLabel('Manga Corner', { exact: true }).click();
     expect(await slide(page, 0)).toBe(0);
@@ -120,7 +129,7 @@ describe('the home chrome', () => {
     // Just above the header's lower edge: the feed's carousels take horizontal drags for themselves.
     const header = (await page.getByTestId('sliver-home-app-bar').boundingBox())!;
     await drag(page, 20, width * 0.9, header.y + header.height - 3);
-    expect(await slide(page, ratio)).toBe(ratio);
+    await drawerOpened(page, ratio);
     // A tap on the uncovered main screen closes it.
     await page.mouse.click(width - 10, page.viewportSize()!.height / 2);
     expect(await slide(page, 0)).toBe(0);
