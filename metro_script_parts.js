@@ -161,12 +161,13 @@ function metadataWithParts(value, renamed) {
   return value;
 }
 
+/** The one sync script that maps the entries to their chunks. */
+const isStartScript = (asset) => asset.type === 'js' && !asset.metadata?.isAsync && asset.metadata?.entryChunks;
+
 /**
  * The export's assets with each large script replaced by its parts: the start-up script (the one
  * sync script that maps the entries to their chunks) and each large chunk that reports itself loaded.
  */
-const isStartScript = (asset) => asset.type === 'js' && !asset.metadata?.isAsync && asset.metadata?.entryChunks;
-
 function withScriptsInParts(assets, sizes = {}) {
   const scripts = assets.filter((asset) => asset.type === 'js');
   if (!scripts.some(isStartScript)) return assets;
