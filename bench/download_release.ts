@@ -3,9 +3,13 @@
 // subscribed) downloads the 45-image release (40 phone pages of 100-300 KB) from the stand-in,
 // against a floor that fetches the same images all at once and keeps nothing, with the stand-in
 // answering at once and at a phone-like 40 ms latency. The stand-in runs in a process of its own,
-// as the service does for a device: neither side pays for its drawing and answering.
+// as the service does for a device: neither side pays for its drawing and answering. After the
+// goals, for scale: the same fetches each written to a file as its bytes arrive, flushed and
+// renamed, the folder flushed at the end, with no database (what the disk leaves to any crash-safe
+// engine), against a floor of its own runs.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { open, rename } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -19,6 +23,7 @@ import { bearerRest, standInEngine } from '../mobileapp/domain/downloads/__fixtu
 import type { DownloadEntity } from '../mobileapp/domain/downloads/entities/download_entity';
 import { DownloadEntityStatus } from '../mobileapp/domain/downloads/enums/download_entity_status';
 import { releaseImageLists } from '../mobileapp/domain/downloads/worker/download_images';
+import type { ReleaseEntity } from '../mobileapp/domain/releases/entities/release/release_entity';
 import { ReleaseExtension } from '../mobileapp/domain/releases/entities/release/release_extension';
 
 const RUNS = 15;
@@ -55,7 +60,13 @@ async function standInProcess(latencyMs: number): Promise<RunningDevService> {
   };
 }
 
-async function measure(latencyMs: number) {
+const mib = (rate: number) => `${(rate / 1024 / 1024).toFixed(2)} MiB/s`;
+
+/** The stand-in at this latency, a signed-in reader, and the release as the app reads it. */
+async function withRelease<T>(
+  latencyMs: number,
+  work: (service: RunningDevService, bearer: string, release: ReleaseEntity) => Promise<T>,
+): Promise<T> {
   const service = await standInProcess(latencyMs);
   try {
     const bearer = (await signedIn(service)).token!;
@@ -66,16 +77,80 @@ async function measure(latencyMs: number) {
         RELEASE.order,
       ),
     );
+    return await work(service, bearer, release);
+  } finally {
+    await service.close();
+  }
+}
+
+/** Bytes per second of fetching every image at once. */
+async function fetchAll(urls: readonly string[]) {
+  const started = performance.now();
+  const sizes = await Promise.all(urls.map(async (url) => (await (await fetch(url)).arrayBuffer()).byteLength));
+  const bytes = sizes.reduce((a, b) => a + b, 0);
+  return { bytes, sizes, seconds: (performance.now() - started) / 1000 };
+}
+
+/** Fetching every image at once, each written to `folder` durably as its bytes arrive; nothing else. */
+async function fetchAllDurably(urls: readonly string[], folder: string) {
+  mkdirSync(folder);
+  const started = performance.now();
+  const sizes = await Promise.all(
+    urls.map(async (url, i) => {
+      const response = await fetch(url);
+      const part = join(folder, `${i}.part`);
+      const file = await open(part, 'w');
+      let size = 0;
+      try {
+        for await (const chunk of response.body as AsyncIterable<Uint8Array>) {
+          await file.write(chunk);
+          size += chunk.byteLength;
+        }
+        await file.sync();
+      } finally {
+        await file.close();
+      }
+      await rename(part, join(folder, `${i}.jpg`));
+      return size;
+    }),
+  );
+  const handle = await open(folder, 'r');
+  await handle.sync();
+  await handle.close();
+  return { bytes: sizes.reduce((a, b) => a + b, 0), seconds: (performance.now() - started) / 1000 };
+}
+
+/** For scale, after every goal's runs, which its disk work would slow. */
+function measureDurable(latencyMs: number, scratch: string) {
+  return withRelease(latencyMs, async (_service, _bearer, release) => {
+    const urls = releaseImageLists(release, false).all;
+    // Each run's folder stays until the bench ends: removing it would leave the disk work of the
+    // removal to the next runs' flushes.
+    const folder = (run: number) => join(scratch, `${latencyMs}-${run}`);
+    // Warm-up, as for the goals.
+    await fetchAll(urls);
+    await fetchAllDurably(urls, folder(0));
+    const durableRates: number[] = [];
+    const floorRates: number[] = [];
+    for (let i = 1; i <= RUNS; i++) {
+      const d = await fetchAllDurably(urls, folder(i));
+      durableRates.push(d.bytes / d.seconds);
+      const f = await fetchAll(urls);
+      floorRates.push(f.bytes / f.seconds);
+    }
+    const durableRate = median(durableRates);
+    const floorRate = median(floorRates);
+    console.log(`latency ${latencyMs} ms, for scale, median of ${RUNS} alternating runs:`);
+    console.log(`  each file written durably as it arrives, no database: ${mib(durableRate)}`);
+    console.log(`  floor of these runs: ${mib(floorRate)}; ${(durableRate / floorRate).toFixed(2)}x`);
+  });
+}
+
+function measure(latencyMs: number) {
+  return withRelease(latencyMs, async (service, bearer, release) => {
     const lists = releaseImageLists(release, false);
     const urls = lists.all;
-
-    /** Bytes per second of fetching every image at once. */
-    const floor = async () => {
-      const started = performance.now();
-      const sizes = await Promise.all(urls.map(async (url) => (await (await fetch(url)).arrayBuffer()).byteLength));
-      const bytes = sizes.reduce((a, b) => a + b, 0);
-      return { bytes, sizes, seconds: (performance.now() - started) / 1000 };
-    };
+    const floor = () => fetchAll(urls);
 
     // One engine for every run, as in the app: the worker's database connection stays open
     // across releases. Each run stores the release afresh after the last one was deleted.
@@ -150,7 +225,6 @@ async function measure(latencyMs: number) {
     const engineRate = median(engineRates);
     const floorRate = median(floorRates);
     const pageKb = floorSizes.slice(lists.common.length).map((size) => Math.round(size / 1024));
-    const mib = (rate: number) => `${(rate / 1024 / 1024).toFixed(2)} MiB/s`;
     console.log(
       `latency ${latencyMs} ms: ${urls.length} images, ${pageKb.length} of them pages of ${Math.min(...pageKb)}-${Math.max(...pageKb)} KB (${RELEASE.slug} ${RELEASE.order}), median of ${RUNS} alternating runs`,
     );
@@ -162,9 +236,7 @@ async function measure(latencyMs: number) {
     rmSync(documents, { recursive: true, force: true });
     rmSync(databaseDirectory, { recursive: true, force: true });
     return engineRate / floorRate;
-  } finally {
-    await service.close();
-  }
+  });
 }
 
 async function main() {
@@ -172,6 +244,12 @@ async function main() {
   for (const { goal, latencyMs, target } of SETTINGS) {
     const ratio = await measure(latencyMs);
     lines.push(`goal ${goal}: ${ratio.toFixed(2)}x (target >= ${target}x) ${ratio >= target ? 'met' : 'missed'}`);
+  }
+  const scratch = mkdtempSync(join(tmpdir(), 'qx-bench-durable-'));
+  try {
+    for (const { latencyMs } of SETTINGS) await measureDurable(latencyMs, scratch);
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
   }
   for (const line of lines) console.log(line);
 }
