@@ -32,6 +32,17 @@ const put = (db: LocalDatabase, ...rows: ReleaseDownload[]) =>
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Opens connections that note every statement read through them in `statements`. */
+const countingStatements =
+  (statements: string[]) => async (file: string, options: Parameters<typeof openSqliteDatabase>[1]) => {
+    const connection = await openSqliteDatabase(file, options);
+    const all: SqliteDatabase['all'] = (sql, params) => {
+      statements.push(sql);
+      return connection.all(sql, params);
+    };
+    return { ...connection, all };
+  };
+
 /** Everything a stream emits, and a wait for the emission that satisfies `until`. */
 function recorded<T>(stream: Observable<T>) {
   const values: T[] = [];
@@ -377,14 +388,7 @@ describe('change streams', () => {
 
   it('folds a burst of commits into fewer runs, the last result always among them', async () => {
     const statements: string[] = [];
-    const counted = async (file: string, options: Parameters<typeof openSqliteDatabase>[1]) => {
-      const connection = await openSqliteDatabase(file, options);
-      const all: SqliteDatabase['all'] = (sql, params) => {
-        statements.push(sql);
-        return connection.all(sql, params);
-      };
-      return { ...connection, all };
-    };
+    const counted = countingStatements(statements);
     const db = await place.open({ openSqlite: counted });
     const stream = recorded(db.releaseDownloads.filter().userIdEqualTo(1).watch());
     await stream.next(() => true);
@@ -394,6 +398,77 @@ describe('change streams', () => {
     await stream.next((rows) => rows.length === 20);
     stream.subscription.unsubscribe();
     expect(runs() - before).toBeLessThan(10);
+  });
+
+  it('reads the large texts kept apart again only after a commit that changed one', async () => {
+    const statements: string[] = [];
+    const counted = countingStatements(statements);
+    // Polling for other threads' commits reads everything again; here only this runtime's handles write.
+    const db = await place.open({ openSqlite: counted, pollIntervalMs: 60_000 });
+    // The download worker's handle on the same file.
+    const worker = await place.open({ collections: ['commonImages', 'releasePageImages', 'releaseDownloads'] });
+    const stream = recorded(db.releaseDownloads.filter().userIdEqualTo(1).sortByOrder().watch());
+    await stream.next(() => true);
+    const [a, b] = await put(db, download({ order: 1, contentJson: 'A' }), download({ order: 2, contentJson: 'B' }));
+    const seen = (texts: string, percentages: string) =>
+      stream.next(
+        (rows) =>
+          rows.map((r) => r.contentJson).join() === texts &&
+          rows.map((r) => r.downloadPercentage).join() === percentages,
+      );
+    await seen('A,B', '0,0');
+    const textReads = () => statements.filter((s) => s.includes('"releaseDownloads_contentJson"')).length;
+    const steps: [string, () => Promise<unknown>, string, string, boolean][] = [
+      [
+        'progress on this handle',
+        () => db.writeTransaction((tx) => tx.releaseDownloads.update(a, { downloadPercentage: 10 })),
+        'A,B',
+        '10,0',
+        false,
+      ],
+      [
+        'progress from the worker',
+        () => worker.writeTransaction((tx) => tx.releaseDownloads.update(b, { downloadPercentage: 20 })),
+        'A,B',
+        '10,20',
+        false,
+      ],
+      [
+        'the same text stored again',
+        () => put(db, download({ order: 1, contentJson: 'A', downloadPercentage: 30 }).copyWith({ id: a })),
+        'A,B',
+        '30,20',
+        false,
+      ],
+      [
+        'a new text on this handle',
+        () => db.writeTransaction((tx) => tx.releaseDownloads.update(a, { contentJson: 'A2' })),
+        'A2,B',
+        '30,20',
+        true,
+      ],
+      [
+        'a new text from the worker',
+        () => worker.writeTransaction((tx) => tx.releaseDownloads.update(b, { contentJson: 'B2' })),
+        'A2,B2',
+        '30,20',
+        true,
+      ],
+      ['a new row', () => put(db, download({ order: 3, contentJson: 'C' })), 'A2,B2,C', '30,20,0', true],
+    ];
+    for (const [what, step, texts, percentages, readsTexts] of steps) {
+      const before = textReads();
+      await step();
+      await seen(texts, percentages);
+      expect([what, textReads() > before]).toEqual([what, readsTexts]);
+    }
+    stream.subscription.unsubscribe();
+    // Another thread's commit may have changed any text: a handle that polls reads them all again.
+    const polled = recorded((await place.open()).releaseDownloads.filter().userIdEqualTo(1).sortByOrder().watch());
+    await polled.next((rows) => rows.map((r) => r.contentJson).join() === 'A2,B2,C');
+    place.connection().exec(`UPDATE "releaseDownloads_contentJson" SET "contentJson" = 'B3' WHERE "id" = ${b}`);
+    await polled.next((rows) => rows.map((r) => r.contentJson).join() === 'A2,B3,C');
+    polled.subscription.unsubscribe();
   });
 
   it('sees the commits of another connection to the file', async () => {
@@ -408,14 +483,7 @@ describe('change streams', () => {
 
   it('stops its queries and the polling once unsubscribed', async () => {
     const statements: string[] = [];
-    const counted = async (file: string, options: Parameters<typeof openSqliteDatabase>[1]) => {
-      const connection = await openSqliteDatabase(file, options);
-      const all: SqliteDatabase['all'] = (sql, params) => {
-        statements.push(sql);
-        return connection.all(sql, params);
-      };
-      return { ...connection, all };
-    };
+    const counted = countingStatements(statements);
     const db = await place.open({ openSqlite: counted });
     const stream = recorded(db.readingTracks.where().watch());
     await stream.next(() => true);

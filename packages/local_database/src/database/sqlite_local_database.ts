@@ -26,14 +26,14 @@ import {
   type CollectionSchema,
   type StoredRecord,
 } from '../schema/collections';
-import { recordFromRow } from '../schema/row_mapping';
+import { isApart, recordFromRow } from '../schema/row_mapping';
 import type { AppEvent } from '../records/app_event';
 import type { CommonImage } from '../records/common_image';
 import type { ReadingTrack } from '../records/reading_track';
 import type { ReleaseDownload } from '../records/release_download';
 import type { ReleasePageImage } from '../records/release_page_image';
 import type { User } from '../records/user';
-import { changeBusOf, type ChangedCollections } from './change_bus';
+import { apartChangeOf, changeBusOf, type ApartChange, type ChangedCollections } from './change_bus';
 import { CollectionNotOpenError } from './errors';
 import type { LocalCollections, LocalDatabase, LocalTransaction } from './local_database';
 import { setUpSchema } from './schema_setup';
@@ -208,7 +208,7 @@ class SqliteLocalDatabase implements LocalDatabase {
   }
 
   async writeTransaction<T>(action: (tx: LocalTransaction) => Promise<T>): Promise<T> {
-    const touched = new Set<CollectionName>();
+    const touched = new Set<CollectionName | ApartChange>();
     const result = await this.connection.writeTransaction((executor) => action(this.transactionOn(executor, touched)));
     if (touched.size > 0) changeBusOf(this.key).next(touched);
     return result;
@@ -227,7 +227,7 @@ class SqliteLocalDatabase implements LocalDatabase {
     return collection as LocalCollections<false>[K];
   }
 
-  private transactionOn(executor: SqliteExecutor, touched: Set<CollectionName>): LocalTransaction {
+  private transactionOn(executor: SqliteExecutor, touched: Set<CollectionName | ApartChange>): LocalTransaction {
     const made: Partial<Record<CollectionName, unknown>> = {};
     const collection = (name: CollectionName) => {
       if (!this.open.includes(name)) throw new CollectionNotOpenError(name);
@@ -256,13 +256,17 @@ class SqliteLocalDatabase implements LocalDatabase {
     } as LocalTransaction;
   }
 
-  private collectionOn(name: CollectionName, executor: SqliteExecutor, touched: Set<CollectionName> | null) {
+  private collectionOn(
+    name: CollectionName,
+    executor: SqliteExecutor,
+    touched: Set<CollectionName | ApartChange> | null,
+  ) {
     const schema = SCHEMAS[name] as unknown as CollectionSchema<StoredRecord>;
     const target: QueryTarget<StoredRecord> = {
       schema,
       executor,
       noteWrite: touched ? (changed) => touched.add(changed) : null,
-      watch: touched ? null : (select) => this.watchQuery(schema, select),
+      watch: touched ? null : (select, ownColumns) => this.watchQuery(schema, select, ownColumns),
     };
     const builders = BUILDERS[name] as unknown as Builders<StoredRecord>;
     return touched
@@ -270,15 +274,40 @@ class SqliteLocalDatabase implements LocalDatabase {
       : new Collection(target, builders.filter, builders.where);
   }
 
-  /** The whole result at once; after each commit touching the collection it runs again and emits what differs. */
-  private watchQuery<R extends StoredRecord>(schema: CollectionSchema<R>, select: SqlTerm): Observable<R[]> {
+  /**
+   * The whole result at once; after each commit touching the collection it runs again and emits
+   * what differs. A re-run after commits that changed none of the large texts kept apart reads
+   * only the rows' own columns and keeps those texts from its last result: a download's progress
+   * does not read every stored release again.
+   */
+  private watchQuery<R extends StoredRecord>(
+    schema: CollectionSchema<R>,
+    select: SqlTerm,
+    ownColumns: SqlTerm,
+  ): Observable<R[]> {
+    const apart = schema.columns.filter(isApart).map((c) => c.name);
     return new Observable<R[]>((subscriber) => {
       let last: R[] | null = null;
       let running = false;
       let again = false;
+      // Whether the next run must read the large texts too.
+      let whole = true;
       let done = false;
       let lastStart = Number.NEGATIVE_INFINITY;
       let waiting: ReturnType<typeof setTimeout> | null = null;
+      /** The records of own-column rows with the texts of the last result, or null if one is new. */
+      const withKeptTexts = (rows: Record<string, unknown>[]): R[] | null => {
+        const kept = new Map(last!.map((record) => [record.id, record as unknown as Record<string, unknown>]));
+        const records: R[] = [];
+        for (const row of rows) {
+          const before = kept.get(row.id as number);
+          if (!before) return null;
+          const full: Record<string, unknown> = { ...row };
+          for (const name of apart) full[name] = before[name];
+          records.push(recordFromRow(schema, full));
+        }
+        return records;
+      };
       const run = () => {
         // One re-run waits at most: notices during a run fold into it.
         if (running) {
@@ -291,9 +320,16 @@ class SqliteLocalDatabase implements LocalDatabase {
             do {
               again = false;
               lastStart = Date.now();
-              const rows = await this.connection.all<Record<string, unknown>>(select.sql, select.params);
+              const reading = whole || last === null || apart.length === 0 ? select : ownColumns;
+              whole = false;
+              const rows = await this.connection.all<Record<string, unknown>>(reading.sql, reading.params);
               if (done) return;
-              const records = rows.map((row) => recordFromRow(schema, row));
+              let records = reading === select ? rows.map((row) => recordFromRow(schema, row)) : withKeptTexts(rows);
+              if (records === null) {
+                const all = await this.connection.all<Record<string, unknown>>(select.sql, select.params);
+                if (done) return;
+                records = all.map((row) => recordFromRow(schema, row));
+              }
               if (last === null || !sameRecords(last, records)) {
                 last = records;
                 subscriber.next(records);
@@ -324,7 +360,10 @@ class SqliteLocalDatabase implements LocalDatabase {
       };
       const changes = this.changes.subscribe({
         next: (changed) => {
-          if (changed === 'all' || changed.has(schema.name)) soon();
+          const texts = changed === 'all' || changed.has(apartChangeOf(schema.name));
+          if (!texts && !changed.has(schema.name)) return;
+          if (texts) whole = true;
+          soon();
         },
         complete: stopWaiting,
       });

@@ -1,4 +1,5 @@
 import type { SqlValue } from '@quillora/platform';
+import { apartChangeOf } from '../database/change_bus';
 import type { StoredRecord } from '../schema/collections';
 import { AUTO_INCREMENT_ID } from '../schema/column';
 import type { Column } from '../schema/define_record';
@@ -90,11 +91,13 @@ export class WritableCollection<R extends StoredRecord, F, W> extends Collection
   /** Writes an apart column's value unless it is the one stored: an unchanged text is not written again. */
   private async putApart(column: Column, id: number, value: SqlValue): Promise<void> {
     const name = quoted(column.name);
-    await this.target.executor.run(
+    const { changes } = await this.target.executor.run(
       `INSERT INTO ${apartTableOf(this.target.schema.name, column.name)} ("id", ${name}) VALUES (?, ?)
          ON CONFLICT("id") DO UPDATE SET ${name} = excluded.${name} WHERE ${name} IS NOT excluded.${name}`,
       [id, value],
     );
+    // Watchers read the large texts again only after a commit that changed one.
+    if (changes > 0) this.target.noteWrite?.(apartChangeOf(this.target.schema.name));
   }
 
   /**

@@ -82,11 +82,11 @@ function compareTerm(kind: ColumnKind, column: string, operator: '<' | '>', valu
 export class QueryEnds<R extends StoredRecord> {
   constructor(protected readonly state: QueryState<R>) {}
 
-  private select(limit: number | null): SqlTerm {
+  private select(limit: number | null, withApart = true): SqlTerm {
     const where = whereTerm(this.state);
     const table = quoted(this.state.target.schema.name);
     return {
-      sql: `SELECT ${selectedColumns(this.state.target.schema)} FROM ${table}${where.sql}${orderSql(this.state)}${limit === null ? '' : ` LIMIT ${limit}`}`,
+      sql: `SELECT ${withApart ? selectedColumns(this.state.target.schema) : '*'} FROM ${table}${where.sql}${orderSql(this.state)}${limit === null ? '' : ` LIMIT ${limit}`}`,
       params: where.params,
     };
   }
@@ -134,7 +134,7 @@ export class QueryEnds<R extends StoredRecord> {
   watch(): Observable<R[]> {
     const watch = this.state.target.watch;
     if (!watch) throw new Error('A query inside a write transaction cannot be watched');
-    return watch(this.select(null));
+    return watch(this.select(null), this.select(null, false));
   }
 
   private writable() {
