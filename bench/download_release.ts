@@ -4,16 +4,17 @@
 // against a floor that fetches the same images all at once and keeps nothing, with the stand-in
 // answering at once and at a phone-like 40 ms latency. The stand-in runs in a process of its own,
 // as the service does for a device: neither side pays for its drawing and answering. After the
-// goals, for scale: the same fetches each written to a file as its bytes arrive, flushed and
-// renamed, the folder flushed at the end, with no database (what the disk leaves to any crash-safe
-// engine), against a floor of its own runs.
+// goals, for scale: at 40 ms the same download with releases of other comics already stored, which
+// the screens' lists hold too; and the same fetches each written to a file as its bytes arrive,
+// flushed and renamed, the folder flushed at the end, with no database (what the disk leaves to any
+// crash-safe engine), against a floor of its own runs.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { open, rename } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
-import { DEFAULT_POLL_INTERVAL_MS } from '@quillora/local_database';
+import { AUTO_INCREMENT_ID, DEFAULT_POLL_INTERVAL_MS, type ReleaseDownload } from '@quillora/local_database';
 import { DownloadStatus } from '@quillora/releases_local_repository';
 import { ReleasesRepository } from '@quillora/releases_repository';
 import { firstValueFrom } from 'rxjs';
@@ -28,9 +29,11 @@ import { ReleaseExtension } from '../mobileapp/domain/releases/entities/release/
 
 const RUNS = 15;
 const SETTINGS = [
-  { goal: 'download_throughput_latency', latencyMs: 40, target: 0.8 },
-  { goal: 'download_throughput', latencyMs: 0, target: 0.6 },
+  { goal: 'download_throughput_latency', latencyMs: 40, target: 0.8, withStored: true },
+  { goal: 'download_throughput', latencyMs: 0, target: 0.6, withStored: false },
 ];
+/** For scale, after the goal's runs: a reader's downloads of other comics already on the device. */
+const STORED_ELSEWHERE = 30;
 const RELEASE = { slug: 'velvet-circuit', langId: 'en', order: 7 };
 const USER = 1;
 
@@ -146,7 +149,7 @@ function measureDurable(latencyMs: number, scratch: string) {
   });
 }
 
-function measure(latencyMs: number) {
+function measure(latencyMs: number, withStored: boolean) {
   return withRelease(latencyMs, async (service, bearer, release) => {
     const lists = releaseImageLists(release, false);
     const urls = lists.all;
@@ -167,13 +170,15 @@ function measure(latencyMs: number) {
     });
     // As the downloads screens would; the list of downloads also tells when a run has ended.
     let shown: ((row: DownloadEntity) => void) | null = null;
+    let timed: number | null = null;
     const screens = [
       engine.service.currentDownloads(USER).subscribe((rows) => {
+        const row = rows.find((r) => r.id === timed);
         const ended =
-          rows[0] !== undefined &&
-          rows[0].status !== DownloadEntityStatus.inProgress &&
-          rows[0].status !== DownloadEntityStatus.pending;
-        if (ended) shown?.(rows[0]);
+          row !== undefined &&
+          row.status !== DownloadEntityStatus.inProgress &&
+          row.status !== DownloadEntityStatus.pending;
+        if (ended) shown?.(row);
       }),
       engine.local.streamReleasesGroupedByComic(USER).subscribe(),
     ];
@@ -189,10 +194,14 @@ function measure(latencyMs: number) {
     };
 
     /** Bytes per second of the engine storing the release, from the start step to the completed row. */
-    const engineRun = async () => {
+    const engineRun = async (storedElsewhere: readonly ReleaseDownload[] = []) => {
       await engine.service.deleteAllDownloads();
+      for (const row of storedElsewhere) await engine.local.createReleaseDownload(row);
       await engine.service.downloadRelease(release, USER);
-      const [queued] = await firstValueFrom(engine.service.currentDownloads(USER));
+      const queued = (await firstValueFrom(engine.service.currentDownloads(USER))).find(
+        (d) => d.comicSlug === RELEASE.slug && d.order === RELEASE.order,
+      )!;
+      timed = queued.id;
       completedAt = null;
       const ended = new Promise<DownloadEntity>((resolve) => (shown = resolve));
       const started = performance.now();
@@ -202,8 +211,8 @@ function measure(latencyMs: number) {
       const shownAt = performance.now();
       if (done.status !== DownloadEntityStatus.completed || completedAt === null)
         throw new Error(`The download ended ${done.status}`);
-      const row = await engine.local.getReleaseById(done.id);
-      return { bytes: row!.storageSize, seconds: (completedAt - started) / 1000, shownMs: shownAt - completedAt };
+      const row = (await engine.local.getReleaseById(done.id))!;
+      return { row, bytes: row.storageSize, seconds: (completedAt - started) / 1000, shownMs: shownAt - completedAt };
     };
 
     // Warm-up: the stand-in draws each image once, then serves it from its cache.
@@ -231,6 +240,31 @@ function measure(latencyMs: number) {
     console.log(`  engine (files, rows and progress stored, start step to completed row): ${mib(engineRate)}`);
     console.log(`  the screens' lists showed it ${median(shownAfter).toFixed(1)} ms after (median)`);
     console.log(`  floor (fetch all at once, nothing stored): ${mib(floorRate)}`);
+    if (withStored) {
+      // The screens' lists then hold every stored release: what a download costs them grows with it.
+      const { row } = await engineRun();
+      const storedElsewhere = Array.from({ length: STORED_ELSEWHERE }, (_, i) =>
+        row.copyWith({
+          id: AUTO_INCREMENT_ID,
+          comicSlug: `stored-${i}`,
+          order: 1,
+          uuid: `stored-${i}`,
+          releaseId: 100_000 + i,
+          comicId: 100_000 + i,
+        }),
+      );
+      const storedRates: number[] = [];
+      const theirFloor: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        const e = await engineRun(storedElsewhere);
+        storedRates.push(e.bytes / e.seconds);
+        const f = await floor();
+        theirFloor.push(f.bytes / f.seconds);
+      }
+      console.log(
+        `  for scale, with ${STORED_ELSEWHERE} releases of other comics stored: ${mib(median(storedRates))}; ${(median(storedRates) / median(theirFloor)).toFixed(2)}x the floor of these runs`,
+      );
+    }
     screens.forEach((s) => s.unsubscribe());
     await engine.close();
     rmSync(documents, { recursive: true, force: true });
@@ -241,8 +275,8 @@ function measure(latencyMs: number) {
 
 async function main() {
   const lines: string[] = [];
-  for (const { goal, latencyMs, target } of SETTINGS) {
-    const ratio = await measure(latencyMs);
+  for (const { goal, latencyMs, target, withStored } of SETTINGS) {
+    const ratio = await measure(latencyMs, withStored);
     lines.push(`goal ${goal}: ${ratio.toFixed(2)}x (target >= ${target}x) ${ratio >= target ? 'met' : 'missed'}`);
   }
   const scratch = mkdtempSync(join(tmpdir(), 'qx-bench-durable-'));
