@@ -223,8 +223,10 @@ function measure(latencyMs: number, withStored: boolean) {
     const shownAfter: number[] = [];
     const floorRates: number[] = [];
     let floorSizes: number[] = [];
+    let lastRow: ReleaseDownload | null = null;
     for (let i = 0; i < RUNS; i++) {
       const e = await engineRun();
+      lastRow = e.row;
       engineRates.push(e.bytes / e.seconds);
       shownAfter.push(e.shownMs);
       const f = await floor();
@@ -242,9 +244,8 @@ function measure(latencyMs: number, withStored: boolean) {
     console.log(`  floor (fetch all at once, nothing stored): ${mib(floorRate)}`);
     if (withStored) {
       // The screens' lists then hold every stored release: what a download costs them grows with it.
-      const { row } = await engineRun();
       const storedElsewhere = Array.from({ length: STORED_ELSEWHERE }, (_, i) =>
-        row.copyWith({
+        lastRow!.copyWith({
           id: AUTO_INCREMENT_ID,
           comicSlug: `stored-${i}`,
           order: 1,

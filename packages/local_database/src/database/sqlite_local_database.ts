@@ -324,11 +324,11 @@ class SqliteLocalDatabase implements LocalDatabase {
               whole = false;
               const rows = await this.connection.all<Record<string, unknown>>(reading.sql, reading.params);
               if (done) return;
-              let records = reading === select ? rows.map((row) => recordFromRow(schema, row)) : withKeptTexts(rows);
+              const records = reading === select ? rows.map((row) => recordFromRow(schema, row)) : withKeptTexts(rows);
               if (records === null) {
-                const all = await this.connection.all<Record<string, unknown>>(select.sql, select.params);
-                if (done) return;
-                records = all.map((row) => recordFromRow(schema, row));
+                // A row it has not seen: read again, whole.
+                whole = again = true;
+                continue;
               }
               if (last === null || !sameRecords(last, records)) {
                 last = records;
