@@ -278,14 +278,19 @@ describe('downloadAndSaveImages progress', () => {
     expect(await records(60_000)).toBe(2);
   });
 
-  it('flushes the files once every one has its name, beside the last commit, and completes after both', async () => {
+  it('flushes the files once every one has its name, beside the last commit and the check, and completes after them', async () => {
     const flushing = async (failAt: number | null) => {
       const store = memoryStore();
       const events: string[] = [];
       let flushCalled!: () => void;
       const flushSeen = new Promise<void>((resolve) => (flushCalled = resolve));
       const raw = store.store as unknown as Record<string, (...args: never[]) => Promise<unknown>>;
-      const { recordReleaseImages, writeReleaseImageFile } = raw;
+      const { recordReleaseImages, writeReleaseImageFile, getReleaseImages } = raw;
+      // The check after the last commit reads the rows again.
+      raw.getReleaseImages = async (...args: never[]) => {
+        if (events.includes('last commit')) events.push('check');
+        return getReleaseImages(...args);
+      };
       raw.writeReleaseImageFile = async (...args: never[]) => {
         if (failAt !== null && String(args[2]).endsWith(`p${failAt}.jpg`)) throw new Error('disk error');
         return writeReleaseImageFile(...args);
@@ -320,7 +325,7 @@ describe('downloadAndSaveImages progress', () => {
     };
     expect(await flushing(null)).toEqual({
       outcome: 'ended',
-      events: ['flush', 'last commit', 'flushed', 'completed'],
+      events: ['flush', 'last commit', 'check', 'flushed', 'completed'],
       sent: ['completed'],
     });
     // A file that fails leaves nothing to flush.

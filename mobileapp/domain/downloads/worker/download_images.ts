@@ -387,6 +387,7 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
   );
   // Its failure counts when the routine waits for it; none is left unhandled meanwhile.
   flushed.catch(() => undefined);
+  let checked: Promise<void> | null = null;
   try {
     let position = start;
     let lastRecord = Number.NEGATIVE_INFINITY;
@@ -413,16 +414,20 @@ export async function downloadAndSaveImages(input: DownloadImagesInput): Promise
       lastRecord = Date.now();
       await store.recordReleaseImages(images, due);
     }
+    // Beside the flush: the rows are all committed by now.
+    checked = checkStored(input, sizes, releaseId, userId);
+    checked.catch(() => undefined);
   } finally {
     signal?.removeEventListener('abort', stopFetches);
     stopFetches();
     await writes.settled();
     // Nothing of the routine's is left running once it ends.
     await flushed.catch(() => undefined);
+    await checked?.catch(() => undefined);
   }
 
   checkStopped();
-  await Promise.all([flushed, checkStored(input, sizes, releaseId, userId)]);
+  await Promise.all([flushed, checked]);
   checkStopped();
   input.port.postMessage(WorkerMessages.completedWire(row.id, DateTime.fromDate(clock.now())));
 }
