@@ -12,7 +12,10 @@
 // - in the browser, the database engine's pool of files is topped up to its size on every
 //   start, not only when it has none. A first start cut off while the pool was being made
 //   (a reload or a closed tab at the wrong moment) left a pool too small for the app's files
-//   and their journals, for good: the local database and the reader's cache then never opened.
+//   and their journals, for good: the local database and the reader's cache then never opened;
+// - in the browser's production build, an import from one of the app's packages names the
+//   modules behind the package's index (see metro_package_imports.js).
+const { appliesTo, importsPackage, packagePerModule, packagesDigest } = require('./metro_package_imports');
 const upstream = require('@expo/metro-config/babel-transformer');
 
 const lottiePlayer = /(^|[\\/])node_modules[\\/]@lottiefiles[\\/]dotlottie-(web|react)[\\/]dist[\\/].*\.c?js$/;
@@ -116,12 +119,17 @@ function ramdaPerFunction({ types: t }) {
   };
 }
 
+const nodeModule = /(^|[\\/])node_modules[\\/]/;
+
 const importsRamda = /\bfrom\s*['"]ramda['"]|\brequire\(\s*['"]ramda['"]\s*\)/;
 
 module.exports = {
   ...upstream,
   transform(args) {
-    const plugins = importsRamda.test(args.src) ? [...(args.plugins ?? []), ramdaPerFunction] : args.plugins;
+    let plugins = importsRamda.test(args.src) ? [...(args.plugins ?? []), ramdaPerFunction] : args.plugins;
+    if (appliesTo(args.options) && !nodeModule.test(args.filename) && importsPackage.test(args.src)) {
+      plugins = [...(plugins ?? []), packagePerModule];
+    }
     const src = withFullSqlitePool(
       args.filename,
       withoutGestureReanimated(args.filename, withoutCdn(args.filename, args.src), args.options?.platform),
@@ -129,6 +137,6 @@ module.exports = {
     return upstream.transform({ ...args, plugins, src });
   },
   getCacheKey(...args) {
-    return `${upstream.getCacheKey(...args)}:lottie-without-cdn-1:ramda-per-function-2:gestures-without-reanimated-on-web-1:sqlite-pool-topped-up-1`;
+    return `${upstream.getCacheKey(...args)}:lottie-without-cdn-1:ramda-per-function-2:gestures-without-reanimated-on-web-1:sqlite-pool-topped-up-1:package-per-module-1-${packagesDigest()}`;
   },
 };

@@ -99,6 +99,15 @@ describe('a production web export', () => {
     expect(modules.some(animation)).toBe(true);
   });
 
+  it("starts with the modules of the app's packages that it imports, not through their indexes", () => {
+    const packageIndex = /^\/packages\/[a-z0-9_]+\/index\.ts$/;
+    expect(startUpModules.filter((path) => packageIndex.test(path))).toEqual([]);
+    expect(startUpModules).toContain('/packages/app_ui/src/qx_button/qx_button.tsx');
+    // A widget only the signed-in home uses loads with it.
+    expect(startUpModules).not.toContain('/packages/app_ui/src/qx_tutorial_overlay/qx_tutorial_overlay.tsx');
+    expect(modules).toContain('/packages/app_ui/src/qx_tutorial_overlay/qx_tutorial_overlay.tsx');
+  });
+
   it("opens each script with the compile hint, below which its map places the script's modules", () => {
     const names = readdirSync(scripts).filter((name) => name.endsWith('.js'));
     expect(names.length).toBeGreaterThan(1);

@@ -1,0 +1,208 @@
+// In the browser's production build, `import { A, B } from '@quillora/x'` becomes one import per
+// module that defines them: each of the app's packages is reached through its index, which names
+// every module of the package, so a screen that uses two of the design system's widgets bundled
+// all of them (and what they import) into the scripts it needs. The source keeps its imports
+// through the index; only the build sees the modules behind them.
+const { createHash } = require('node:crypto');
+const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
+const { dirname, join, relative, sep } = require('node:path');
+const { parse } = require('@babel/parser');
+
+const PACKAGES = join(__dirname, 'packages');
+const PACKAGE = /^@quillora\/([a-z0-9_]+)$/;
+// The platform's own files first, as Metro resolves them.
+const EXTENSIONS = ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js'];
+
+/** The file a module name inside the packages stands for, or null when it is none of theirs. */
+function fileOf(from, source, packages) {
+  const found = PACKAGE.exec(source);
+  let base;
+  if (found) base = join(packages, found[1], 'index');
+  else if (source.startsWith('.')) base = join(dirname(from), source);
+  else return null;
+  for (const candidate of [base, join(base, 'index')]) {
+    for (const extension of EXTENSIONS) {
+      const file = candidate + extension;
+      if (existsSync(file)) return file;
+    }
+  }
+  return null;
+}
+
+const parsed = new Map();
+
+function statementsOf(file) {
+  let body = parsed.get(file);
+  if (!body) {
+    const plugins = file.endsWith('x') ? ['typescript', 'jsx'] : ['typescript'];
+    body = parse(readFileSync(file, 'utf8'), { sourceType: 'module', plugins }).program.body;
+    parsed.set(file, body);
+  }
+  return body;
+}
+
+const nameOf = (node) => (node.type === 'StringLiteral' ? node.value : node.name);
+
+function declaredNames(declaration) {
+  if (declaration.type === 'VariableDeclaration') {
+    return declaration.declarations.flatMap((d) => (d.id.type === 'Identifier' ? [d.id.name] : []));
+  }
+  return declaration.id ? [declaration.id.name] : [];
+}
+
+/**
+ * The module that defines `name` as exported by `file`, and its name there; `{ type: true }` for a
+ * type, which the build drops; null when it is not found.
+ */
+function definitionOf(file, name, packages, seen = new Set()) {
+  if (seen.has(file)) return null;
+  seen.add(file);
+  const stars = [];
+  // A type and a value often share a name: only the value counts.
+  let type = false;
+  for (const node of statementsOf(file)) {
+    if (node.type === 'ExportNamedDeclaration') {
+      if (node.declaration) {
+        if (!declaredNames(node.declaration).includes(name)) continue;
+        if (node.declaration.declare || /^TS(Interface|TypeAlias)Declaration$/.test(node.declaration.type)) type = true;
+        else return { file, name };
+        continue;
+      }
+      for (const specifier of node.specifiers) {
+        if (nameOf(specifier.exported) !== name) continue;
+        if (node.exportKind === 'type' || specifier.exportKind === 'type') {
+          type = true;
+          continue;
+        }
+        // A namespace, or a name this file imports itself: this file is as near as it gets.
+        if (!node.source || specifier.type !== 'ExportSpecifier') return { file, name };
+        const target = fileOf(file, node.source.value, packages);
+        if (!target) return { file, name };
+        const found = definitionOf(target, nameOf(specifier.local), packages, seen);
+        if (found?.type) type = true;
+        else return found ?? { file, name };
+      }
+    } else if (node.type === 'ExportAllDeclaration' && node.exportKind !== 'type' && !node.exported) {
+      stars.push(node.source.value);
+    }
+  }
+  for (const source of stars) {
+    const target = fileOf(file, source, packages);
+    const found = target && definitionOf(target, name, packages, new Set(seen));
+    if (found?.type) type = true;
+    else if (found) return found;
+  }
+  return type ? { type: true } : null;
+}
+
+/** What the build imports in place of `source`: a module name relative to `from`. */
+function moduleName(from, file) {
+  const path = relative(dirname(from), file).split(sep).join('/');
+  const name = path.replace(/(\.web)?\.(tsx?|js)$/, '');
+  return name.startsWith('.') ? name : `./${name}`;
+}
+
+function packagePerModule({ types: t }) {
+  /** One declaration per defining module, made by `make(specifiers, source)`, or null to keep it. */
+  function split(node, state, specifierOf, make) {
+    const packages = state.opts.packages ?? PACKAGES;
+    const filename = state.filename;
+    if (!filename) return null;
+    if (node.split || !PACKAGE.test(node.source.value) || node.importKind === 'type' || node.exportKind === 'type')
+      return null;
+    if (!node.specifiers.length) return null;
+    const index = fileOf(filename, node.source.value, packages);
+    if (!index) return null;
+    const groups = new Map();
+    for (const specifier of node.specifiers) {
+      const picked = specifierOf(specifier);
+      // A default or namespace import wants the index itself; a type leaves nothing to import.
+      if (!picked) return null;
+      if (picked.type) continue;
+      // By now the build has dropped what is only used as a type: a name still here is a value,
+      // and one not found as such comes from the index, as written.
+      let found = definitionOf(index, picked.imported, packages);
+      if (!found || found.type) found = { file: index, name: picked.imported };
+      const source = found.file === index ? node.source.value : moduleName(filename, found.file);
+      if (!groups.has(source)) groups.set(source, []);
+      groups.get(source).push([found.name, picked.local]);
+    }
+    // Types only, or all from the index: the declaration goes as written.
+    if (!groups.size || (groups.size === 1 && groups.has(node.source.value))) return null;
+    return [...groups].map(([source, names]) => {
+      const made = make(names, t.stringLiteral(source));
+      made.split = true;
+      return made;
+    });
+  }
+  return {
+    visitor: {
+      ImportDeclaration(path, state) {
+        const replaced = split(
+          path.node,
+          state,
+          (s) =>
+            t.isImportSpecifier(s)
+              ? { imported: nameOf(s.imported), local: s.local.name, type: s.importKind === 'type' }
+              : null,
+          (names, source) =>
+            t.importDeclaration(
+              names.map(([imported, local]) => t.importSpecifier(t.identifier(local), t.identifier(imported))),
+              source,
+            ),
+        );
+        if (replaced) path.replaceWithMultiple(replaced);
+      },
+      ExportNamedDeclaration(path, state) {
+        if (!path.node.source) return;
+        const replaced = split(
+          path.node,
+          state,
+          (s) =>
+            t.isExportSpecifier(s)
+              ? { imported: nameOf(s.local), local: nameOf(s.exported), type: s.exportKind === 'type' }
+              : null,
+          (names, source) =>
+            t.exportNamedDeclaration(
+              null,
+              names.map(([imported, exported]) => t.exportSpecifier(t.identifier(imported), t.identifier(exported))),
+              source,
+            ),
+        );
+        if (replaced) path.replaceWithMultiple(replaced);
+      },
+    },
+  };
+}
+
+const importsPackage = /\bfrom\s*['"]@quillora\//;
+
+/** Whether `options` are those of a production build for the browser. */
+function appliesTo(options) {
+  return options?.platform === 'web' && options?.dev === false;
+}
+
+function sourcesBelow(folder, out) {
+  for (const entry of readdirSync(folder)) {
+    if (entry === 'node_modules' || entry.startsWith('.')) continue;
+    const path = join(folder, entry);
+    if (statSync(path).isDirectory()) sourcesBelow(path, out);
+    else if (/\.(tsx?|js)$/.test(entry) && !/\.test\.tsx?$/.test(entry)) out.push(path);
+  }
+  return out;
+}
+
+/**
+ * Changes with what any module of the packages exports (each export statement up to its first
+ * semicolon, which may take in more than the names): a rewritten import depends on it.
+ */
+function packagesDigest(packages = PACKAGES) {
+  const hash = createHash('sha1');
+  for (const file of sourcesBelow(packages, []).sort()) {
+    hash.update(relative(packages, file));
+    for (const statement of readFileSync(file, 'utf8').match(/^export\b[^;]*;?/gm) ?? []) hash.update(statement);
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
+module.exports = { appliesTo, importsPackage, packagePerModule, packagesDigest };
