@@ -93,10 +93,13 @@ describe('a production web export', () => {
     expect(modules).toEqual(expect.arrayContaining(ON_FIRST_USE));
   });
 
-  it('starts without the animation library, which only screens after sign-in load', () => {
-    const animation = (path: string) => path.includes('/node_modules/react-native-reanimated/');
-    expect(startUpModules.filter(animation)).toEqual([]);
-    expect(modules.some(animation)).toBe(true);
+  it.each([
+    ['the animation library, which only screens after sign-in load', '/node_modules/react-native-reanimated/'],
+    ['the database engine, which loads with its first opening', '/node_modules/expo-sqlite/build/'],
+  ])('starts without %s', (_name, folder) => {
+    const inFolder = (path: string) => path.includes(folder);
+    expect(startUpModules.filter(inFolder)).toEqual([]);
+    expect(modules.some(inFolder)).toBe(true);
   });
 
   it("starts with the modules of the app's packages that it imports, not through their indexes", () => {

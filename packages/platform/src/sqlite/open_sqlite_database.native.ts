@@ -1,4 +1,4 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteDatabase } from 'expo-sqlite';
 import { configureConnection, SerialQueue, serialConnection, type SqliteDriver } from './serial_connection';
 import type { OpenSqliteOptions, SqliteDatabase, SqlValue } from './sqlite_database';
 
@@ -24,7 +24,12 @@ function oneAtATime<T>(open: () => Promise<T>): Promise<T> {
   return opening;
 }
 
+// The engine's code loads with the first opening: in the browser that comes after the first screen
+// unless a stored session needs the database, so the first screen's scripts do without it.
+const engine = () => import('expo-sqlite');
+
 async function openWhenFree(name: string, directory: string | undefined): Promise<SQLiteDatabase> {
+  const { openDatabaseAsync } = await engine();
   const started = Date.now();
   for (;;) {
     try {
