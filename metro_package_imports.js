@@ -13,6 +13,10 @@ const PACKAGE = /^@quillora\/([a-z0-9_]+)$/;
 // The platform's own files first, as Metro resolves them.
 const EXTENSIONS = ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js'];
 
+// Every importer asks for the same few indexes and names: each file and each answer is looked up once.
+const files = new Map();
+const definitions = new Map();
+
 /** The file a module name inside the packages stands for, or null when it is none of theirs. */
 function fileOf(from, source, packages) {
   const found = PACKAGE.exec(source);
@@ -20,6 +24,11 @@ function fileOf(from, source, packages) {
   if (found) base = join(packages, found[1], 'index');
   else if (source.startsWith('.')) base = join(dirname(from), source);
   else return null;
+  if (!files.has(base)) files.set(base, existingFile(base));
+  return files.get(base);
+}
+
+function existingFile(base) {
   for (const candidate of [base, join(base, 'index')]) {
     for (const extension of EXTENSIONS) {
       const file = candidate + extension;
@@ -121,7 +130,9 @@ function packagePerModule({ types: t }) {
       if (picked.type) continue;
       // By now the build has dropped what is only used as a type: a name still here is a value,
       // and one not found as such comes from the index, as written.
-      let found = definitionOf(index, picked.imported, packages);
+      const key = `${index}\0${picked.imported}`;
+      if (!definitions.has(key)) definitions.set(key, definitionOf(index, picked.imported, packages));
+      let found = definitions.get(key);
       if (!found || found.type) found = { file: index, name: picked.imported };
       const source = found.file === index ? node.source.value : moduleName(filename, found.file);
       if (!groups.has(source)) groups.set(source, []);

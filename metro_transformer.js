@@ -137,6 +137,6 @@ module.exports = {
     return upstream.transform({ ...args, plugins, src });
   },
   getCacheKey(...args) {
-    return `${upstream.getCacheKey(...args)}:lottie-without-cdn-1:ramda-per-function-2:gestures-without-reanimated-on-web-1:sqlite-pool-topped-up-1:package-per-module-1-${packagesDigest()}`;
+    return `${upstream.getCacheKey(...args)}:lottie-without-cdn-1:ramda-per-function-2:gestures-without-reanimated-on-web-1:sqlite-pool-topped-up-1:package-per-module-2-${packagesDigest()}`;
   },
 };
