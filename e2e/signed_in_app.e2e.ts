@@ -79,6 +79,29 @@ describe('the signed-in app', () => {
     expect(errors).toEqual([]);
   });
 
+  it('asks for the home feed once, as soon as the account is in, while the home is still being built', async () => {
+    const token = await storedTokenFor(session, READER.email, READER.password);
+    const { page, errors } = await openSignedIn(session, 'phone', token);
+    await page.getByTestId('feed-section-0').waitFor();
+    const times = await page.evaluate(() => {
+      const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((r) => ({
+        url: new URL(r.name),
+        r,
+      }));
+      const account = resources.find(({ url }) => url.pathname === '/v1/account/me');
+      const feed = resources.filter(({ url }) => /\/sections$/.test(url.pathname) && url.searchParams.get('p') === '1');
+      return {
+        accountAnswered: account?.r.responseEnd ?? null,
+        feedAsked: feed.map(({ r }) => r.startTime),
+        homeMounted: performance.getEntriesByName('home-open', 'mark')[0]?.startTime ?? null,
+      };
+    });
+    expect(times.feedAsked).toHaveLength(1);
+    expect(times.feedAsked[0]).toBeGreaterThanOrEqual(times.accountAnswered!);
+    expect(times.feedAsked[0]).toBeLessThan(times.homeMounted!);
+    expect(errors).toEqual([]);
+  });
+
   it.each(VIEWPORTS)('on a %s a user who skipped onboarding is offered to finish it', async (viewport) => {
     const token = await storedTokenFor(session, SKIPPER.email, SKIPPER.password);
     const { page, errors } = await openSignedIn(session, viewport, token);

@@ -4,7 +4,8 @@ import { NewsCategoryEntity } from '#/domain/app_init/entities/news_category/new
 import type { ArticleEntity } from '../entities/article/article_entity';
 import type { AccountEntity } from '../entities/account/account_entity';
 import { HomeTabChannelEntity } from '../entities/home_tab_channel/home_tab_channel_entity';
-import { HomeTabStreamEntity } from '../entities/home_tab_stream/home_tab_stream_entity';
+import type { HomeTabStreamEntity } from '../entities/home_tab_stream/home_tab_stream_entity';
+import { homeChannel, homeStream } from '../__fixtures__/home_channels';
 import { PaginatedResultEntity } from '../entities/paginated_result/paginated_result_entity';
 import { PaginationEntity } from '../entities/pagination/pagination_entity';
 import { AccountExtension } from './account_extension';
@@ -16,27 +17,9 @@ import { NewsHubContentSectionsExtension } from './news_hub_content_sections_ext
 import { type HomeChannelSelection, SelectStreamExtension } from './select_stream_extension';
 import { TabIdExtension } from './tab_id_extension';
 
-const stream = (id: string, options: { primary?: boolean; slug?: string | null } = {}) =>
-  new HomeTabStreamEntity({
-    id,
-    displayName: id,
-    displayOrder: 1,
-    entityType: 'cms_index',
-    isHidden: false,
-    isPrimary: options.primary ?? false,
-    slug: options.slug ?? null,
-  });
-
+const stream = homeStream;
 const channel = (id: string, displayName: string, streams: HomeTabStreamEntity[], primary = false) =>
-  new HomeTabChannelEntity({
-    id,
-    displayName,
-    displayOrder: 1,
-    isHidden: false,
-    isPrimary: primary,
-    streams,
-    config: [],
-  });
+  homeChannel(id, streams, { displayName, primary });
 
 /** The seeded account's JSON shape with the given home channels. */
 function accountWith(channels: HomeTabChannelEntity[]): AccountEntity {

@@ -2,8 +2,8 @@ import { createElement, Fragment } from 'react';
 import { Account } from '@quillora/shared_models';
 import { accountJson } from '#/domain/account/__fixtures__/account_service_fixture';
 import { NewsCategoryEntity } from '#/domain/app_init/entities/news_category/news_category_entity';
-import { HomeTabChannelEntity } from '#/domain/core/entities/home_tab_channel/home_tab_channel_entity';
-import { HomeTabStreamEntity } from '#/domain/core/entities/home_tab_stream/home_tab_stream_entity';
+import { homeChannel, homeStream } from '#/domain/core/__fixtures__/home_channels';
+import type { HomeTabStreamEntity } from '#/domain/core/entities/home_tab_stream/home_tab_stream_entity';
 import { ReadComicActionContextEntity } from '#/domain/core/entities/read_comic_action_context/read_comic_action_context_entity';
 import { AccountExtension } from '#/domain/core/extensions/account_extension';
 import type { HomeChannelSelection } from '#/domain/core/extensions/select_stream_extension';
@@ -21,27 +21,8 @@ withReactNativeGlobalUrl();
 
 const WEB = 'https://quillora.example';
 
-const stream = (id: string, slug: string | null = null) =>
-  new HomeTabStreamEntity({
-    id,
-    displayName: id,
-    displayOrder: 1,
-    entityType: 'cms_index',
-    isHidden: false,
-    isPrimary: false,
-    slug,
-  });
-
-const channel = (id: string, streams: HomeTabStreamEntity[]) =>
-  new HomeTabChannelEntity({
-    id,
-    displayName: id,
-    displayOrder: 1,
-    isHidden: false,
-    isPrimary: false,
-    streams,
-    config: [],
-  });
+const stream = (id: string, slug: string | null = null) => homeStream(id, { slug });
+const channel = (id: string, streams: HomeTabStreamEntity[]) => homeChannel(id, streams);
 
 const HOME = channel('_internal.qx.app.home.index', [stream('_internal.qx.app.home.index.featured', 'home')]);
 const MANGA = channel('_internal.qx.app.manga.index', [

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { isRight } from 'fp-ts/Either';
 import { QXLoading, registerDisplayFonts, toCssColor, useAppTheme } from '@quillora/app_ui';
@@ -7,6 +7,10 @@ import { deviceSplashScreen } from '@quillora/platform';
 import { Tokens } from '#/injection_container/tokens';
 import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import type { AccountState } from '#/presentation/account/state_management/account_cubit/account_state';
+import {
+  FirstFeedPage,
+  FirstFeedPageContext,
+} from '#/presentation/home/state_management/first_feed_page/first_feed_page';
 import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
 import { useServiceContainer } from '../hooks/use_service_container';
 import { lazyPage } from '../navigation/lazy_page';
@@ -47,17 +51,28 @@ const rebuildsNavigator = (_previous: AccountState, current: AccountState) =>
 /** The signed-in half of the gate: loads the account, then opens the signed-in navigator. */
 export function AuthenticatedView() {
   const container = useServiceContainer();
+  // One per session: a signed-out view takes its page with it. A container without the home's
+  // service asks nothing ahead.
+  const firstFeedPage = useMemo(
+    () => (container.isRegistered(Tokens.homeService) ? new FirstFeedPage(container.get(Tokens.homeService)) : null),
+    [container],
+  );
   return (
-    <CubitProvider
-      type={AccountCubit}
-      create={() => {
-        const cubit = new AccountCubit(container.get(Tokens.accountService));
-        void cubit.initialize();
-        return cubit;
-      }}
-    >
-      <AccountGate />
-    </CubitProvider>
+    <FirstFeedPageContext.Provider value={firstFeedPage}>
+      <CubitProvider
+        type={AccountCubit}
+        create={() => {
+          const cubit = new AccountCubit(
+            container.get(Tokens.accountService),
+            firstFeedPage ? { beforeLoaded: (account) => firstFeedPage.start(account) } : {},
+          );
+          void cubit.initialize();
+          return cubit;
+        }}
+      >
+        <AccountGate />
+      </CubitProvider>
+    </FirstFeedPageContext.Provider>
   );
 }
 

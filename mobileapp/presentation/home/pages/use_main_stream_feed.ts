@@ -1,8 +1,9 @@
+import { useContext } from 'react';
 import type { CubitProviderEntry } from '@quillora/cubit';
 import type { HomeTabChannelEntity } from '#/domain/core/entities/home_tab_channel/home_tab_channel_entity';
-import { HomeTabStreamEntityListExtension } from '#/domain/core/extensions/home_tab_stream_entity_extension';
 import { Tokens } from '#/injection_container/tokens';
 import { useServiceContainer } from '#/presentation/app/hooks/use_service_container';
+import { FirstFeedPageContext, mainStreamIdOf } from '../state_management/first_feed_page/first_feed_page';
 import { HomePaginatedCubit } from '../state_management/home_paginated_cubit/home_paginated_cubit';
 
 /**
@@ -14,14 +15,19 @@ export function useMainStreamFeed(channel: HomeTabChannelEntity | null): {
   feed: CubitProviderEntry<HomePaginatedCubit>;
 } {
   const container = useServiceContainer();
-  const mainStreamId = (channel && HomeTabStreamEntityListExtension.getActiveStream(channel.streams)?.id) ?? '';
+  const firstFeedPage = useContext(FirstFeedPageContext);
+  const mainStreamId = mainStreamIdOf(channel);
   return {
     mainStreamId,
     feed: {
       // A new key replaces every holder below it too.
       key: `${channel?.id ?? ''}|${mainStreamId}`,
       type: HomePaginatedCubit,
-      create: () => new HomePaginatedCubit(container.get(Tokens.homeService), { tabId: mainStreamId }),
+      create: () =>
+        new HomePaginatedCubit(container.get(Tokens.homeService), {
+          tabId: mainStreamId,
+          firstPage: firstFeedPage?.take(mainStreamId),
+        }),
     },
   };
 }

@@ -1,3 +1,4 @@
+import { setCubitObserver } from '@quillora/cubit';
 import { accountServiceFixture } from '#/domain/account/__fixtures__/account_service_fixture';
 import { AccountCubit } from './account_cubit';
 import { AccountState } from './account_state';
@@ -115,6 +116,45 @@ describe('AccountCubit', () => {
     await cubit.close();
     await loading;
     expect(cubit.state).toEqual(AccountState.loading());
+  });
+
+  it('hands the first account loaded to its hook, and publishes it only once what the hook started has gone on', async () => {
+    const fixture = accountServiceFixture();
+    const seen: string[] = [];
+    const cubit = new AccountCubit(fixture.service, {
+      beforeLoaded: (account) => {
+        seen.push(`hook ${account.user.emailAddress} while ${cubit.state.kind}`);
+        // A request's own steps before it is sent: a chain of promise turns.
+        void (async () => {
+          for (let i = 0; i < 50; i++) await Promise.resolve();
+          seen.push('sent');
+        })();
+      },
+    });
+    cubit.listen((s) => seen.push(s.kind));
+    await cubit.initialize();
+    await cubit.refresh();
+    expect(seen).toEqual(['loading', 'hook reader@quillora.test while loading', 'sent', 'loaded', 'loaded']);
+    await cubit.close();
+  });
+
+  it('loads the account when its hook throws, and reports the error', async () => {
+    const errors: unknown[] = [];
+    setCubitObserver({ onError: (_cubit, e) => errors.push(e) });
+    try {
+      const fixture = accountServiceFixture();
+      const cubit = new AccountCubit(fixture.service, {
+        beforeLoaded: () => {
+          throw new Error('hook failed');
+        },
+      });
+      await cubit.initialize();
+      expect(cubit.state.kind).toBe('loaded');
+      expect(errors).toEqual([new Error('hook failed')]);
+      await cubit.close();
+    } finally {
+      setCubitObserver(undefined);
+    }
   });
 
   it('reset forgets the user for the crash reporters and goes back to initial', async () => {

@@ -7,13 +7,27 @@ import { AccountState } from './account_state';
 
 type IdList = 'comicFavorites' | 'artistFavorites' | 'hiddenReadingHistoryComics';
 
+export interface AccountCubitOptions {
+  /**
+   * Called with the first account loaded, before it is published: the requests it starts go out
+   * before the screens that follow the account are built, which holds the thread for a while.
+   */
+  readonly beforeLoaded?: (account: AccountEntity) => void;
+}
+
+/** A later turn of the event loop: the requests started before it have been sent by then. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * The signed-in account for the session. It never sends a change itself: the
  * screens edit its three id lists after the service accepted a change elsewhere,
  * and a refresh replaces the whole account with the service's copy.
  */
 export class AccountCubit extends Cubit<AccountState> {
-  constructor(private readonly accountService: AccountServiceContract) {
+  constructor(
+    private readonly accountService: AccountServiceContract,
+    private readonly options: AccountCubitOptions = {},
+  ) {
     super(AccountState.initial());
   }
 
@@ -24,6 +38,15 @@ export class AccountCubit extends Cubit<AccountState> {
       this.report(result.left);
       if (!this.isClosed) this.emit(AccountState.error());
       return;
+    }
+    const { beforeLoaded } = this.options;
+    if (beforeLoaded) {
+      try {
+        beforeLoaded(result.right);
+      } catch (thrown) {
+        this.addError(thrown);
+      }
+      await nextTurn();
     }
     if (!this.isClosed) this.emit(AccountState.loaded(result.right, false));
   }

@@ -20,7 +20,7 @@ const page = (n: number, total: number) =>
   ) as Answer;
 const failure = () => error(HomeServiceFailure.unexpected(new Error('refused'))) as Answer;
 
-function setUp(answers: Answer[], tabId: string | null = 'T') {
+function setUp(answers: Answer[], tabId: string | null = 'T', firstPage: Promise<Answer> | null = null) {
   const asked: { page: number; tabId: string; itemsPerPage?: number | null }[] = [];
   const service = {
     getHomeResults: async (args: { page: number; tabId: string; itemsPerPage?: number | null }) => {
@@ -28,7 +28,7 @@ function setUp(answers: Answer[], tabId: string | null = 'T') {
       return answers.shift() ?? page(99, 99);
     },
   };
-  const cubit = new HomePaginatedCubit(service, { tabId });
+  const cubit = new HomePaginatedCubit(service, { tabId, firstPage });
   return { cubit, asked, controller: cubit.pagingController };
 }
 
@@ -64,6 +64,34 @@ describe('HomePaginatedCubit', () => {
     await settle();
     expect(asked.map((a) => a.page)).toEqual([1, 2, 2]);
     expect(cubit.state.items.map((s) => s.id)).toEqual([1, 2]);
+    await cubit.close();
+  });
+
+  it('takes page 1 asked for ahead on its first load only: page 2 and a refresh ask the service', async () => {
+    const { cubit, asked, controller } = setUp([page(2, 2), page(1, 2)], 'T', Promise.resolve(page(1, 2)));
+    controller.requestNextPage();
+    await settle();
+    expect(asked).toEqual([]);
+    expect(cubit.state.items.map((s) => s.id)).toEqual([1]);
+    controller.requestNextPage();
+    await settle();
+    cubit.refreshList();
+    controller.requestNextPage();
+    await settle();
+    expect(asked.map((a) => a.page)).toEqual([2, 1]);
+    await cubit.close();
+  });
+
+  it('shows a page 1 asked for ahead that failed as its own failure, and asks the service on retry', async () => {
+    const { cubit, asked, controller } = setUp([page(1, 1)], 'T', Promise.resolve(failure()));
+    controller.requestNextPage();
+    await settle();
+    expect(cubit.state.kind).toBe('error');
+    expect(asked).toEqual([]);
+    controller.retry();
+    await settle();
+    expect(asked.map((a) => a.page)).toEqual([1]);
+    expect(cubit.state.items.map((s) => s.id)).toEqual([1]);
     await cubit.close();
   });
 

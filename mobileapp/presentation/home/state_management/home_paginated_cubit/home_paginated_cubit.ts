@@ -7,6 +7,7 @@ import {
   type FetchItemArguments,
 } from '#/presentation/app/state_management/pagination/pagination_cubit';
 import { PagingController } from '#/presentation/app/state_management/pagination/paging_controller';
+import type { FeedPageAnswer } from '../first_feed_page/first_feed_page';
 
 export const TAB_ID_FILTER = 'tab_id';
 
@@ -22,11 +23,15 @@ export class MissingTabIdError extends Error {
  * the list shows an error with a retry and the retry asks for the same page again.
  */
 export class HomePaginatedCubit extends PaginationCubit<ContentSectionEntity> {
+  /** Page 1's answer asked for ahead of the list: the first load takes it instead of asking. */
+  private firstPage: Promise<FeedPageAnswer> | null;
+
   constructor(
     private readonly service: Pick<HomeServiceContract, 'getHomeResults'>,
-    options: { tabId?: string | null } = {},
+    options: { tabId?: string | null; firstPage?: Promise<FeedPageAnswer> | null } = {},
   ) {
     super(new PagingController<ContentSectionEntity>());
+    this.firstPage = options.firstPage ?? null;
     this.fetchItemCallBack = (args) => this.fetchPage(args);
     if (options.tabId !== null && options.tabId !== undefined) this.addFilter(TAB_ID_FILTER, options.tabId);
   }
@@ -41,7 +46,10 @@ export class HomePaginatedCubit extends PaginationCubit<ContentSectionEntity> {
     if (typeof tabId !== 'string') throw new MissingTabIdError();
     // An account without channels has no stream: nothing to ask for.
     if (tabId === '') return PaginatedResultEntity.empty<ContentSectionEntity>();
-    const result = await this.service.getHomeResults({ itemsPerPage, page, tabId });
+    // Only the first load: a refresh or a retry asks again.
+    const early = page === 1 && (itemsPerPage ?? null) === null ? this.firstPage : null;
+    this.firstPage = null;
+    const result = await (early ?? this.service.getHomeResults({ itemsPerPage, page, tabId }));
     if (isLeft(result)) throw result.left;
     return result.right;
   }
