@@ -1,13 +1,12 @@
 import React, { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { CubitProvider, useCubit } from '@quillora/cubit';
 import type { HomeTabChannelEntity } from '#/domain/core/entities/home_tab_channel/home_tab_channel_entity';
-import { HomeTabStreamEntityListExtension } from '#/domain/core/extensions/home_tab_stream_entity_extension';
 import type { HomeChannelSelection } from '#/domain/core/extensions/select_stream_extension';
 import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import { AppInitCubit } from '#/presentation/app/state_management/app_init/app_init_cubit';
 import { ChannelsCubit } from './channels_cubit/channels_cubit';
 import { HomeChannelSelectionHolder } from './home_channel_selection';
-import { HomeTabsCubit } from './home_tabs/cubit/home_tabs_cubit';
+import { channelMainStreamIdOf, HomeTabsCubit } from './home_tabs/cubit/home_tabs_cubit';
 
 const SelectionContext = createContext<HomeChannelSelection | null>(null);
 
@@ -42,7 +41,7 @@ export function HomeSelectionProviders({
   mainChannel: HomeTabChannelEntity | null;
   children: ReactNode;
 }) {
-  const tabId = (mainChannel && HomeTabStreamEntityListExtension.getActiveStream(mainChannel.streams)?.id) ?? '';
+  const tabId = channelMainStreamIdOf(mainChannel);
   const key = mainChannel?.id ?? '';
   if (!mainChannel) {
     return (

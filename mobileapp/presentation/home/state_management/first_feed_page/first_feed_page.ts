@@ -1,20 +1,13 @@
 import { createContext } from 'react';
 import { systemClock, type Clock } from '@quillora/platform';
 import type { AccountEntity } from '#/domain/core/entities/account/account_entity';
-import type { HomeTabChannelEntity } from '#/domain/core/entities/home_tab_channel/home_tab_channel_entity';
-import { HomeTabChannelEntityListExtension } from '#/domain/core/extensions/home_tab_channel_entity_extension';
-import { HomeTabStreamEntityListExtension } from '#/domain/core/extensions/home_tab_stream_entity_extension';
 import type { HomeServiceContract } from '#/domain/home/service_contracts/home_service_contract';
+import { mainStreamIdOf } from '../home_tabs/cubit/home_tabs_cubit';
 
 export type FeedPageAnswer = Awaited<ReturnType<HomeServiceContract['getHomeResults']>>;
 
 /** How long an answer asked for ahead may wait for the home's list before it is too old to show. */
 export const FIRST_FEED_PAGE_FRESH_MS = 60_000;
-
-/** The id of the channel's main stream; empty without one. */
-export function mainStreamIdOf(channel: HomeTabChannelEntity | null): string {
-  return (channel && HomeTabStreamEntityListExtension.getActiveStream(channel.streams)?.id) ?? '';
-}
 
 /**
  * The first page of the account's main stream, asked for as soon as the account is in: its
@@ -32,7 +25,7 @@ export class FirstFeedPage {
 
   /** Asks for page 1 of the stream the home will show first, as the home's list would. */
   start(account: AccountEntity): void {
-    const tabId = mainStreamIdOf(HomeTabChannelEntityListExtension.getActiveChannel(account.homeTabChannels));
+    const tabId = mainStreamIdOf(account);
     if (tabId === '') return;
     this.pending = { tabId, at: this.clock.now().getTime(), answer: this.service.getHomeResults({ page: 1, tabId }) };
   }
