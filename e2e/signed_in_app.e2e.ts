@@ -79,26 +79,38 @@ describe('the signed-in app', () => {
     expect(errors).toEqual([]);
   });
 
-  it('asks for the home feed once, as soon as the account is in, while the home is still being built', async () => {
+  it('asks for the home feed once, as soon as the account is in, and on the next start beside the account', async () => {
     const token = await storedTokenFor(session, READER.email, READER.password);
     const { page, errors } = await openSignedIn(session, 'phone', token);
-    await page.getByTestId('feed-section-0').waitFor();
-    const times = await page.evaluate(() => {
-      const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((r) => ({
-        url: new URL(r.name),
-        r,
-      }));
-      const account = resources.find(({ url }) => url.pathname === '/v1/account/me');
-      const feed = resources.filter(({ url }) => /\/sections$/.test(url.pathname) && url.searchParams.get('p') === '1');
-      return {
-        accountAnswered: account?.r.responseEnd ?? null,
-        feedAsked: feed.map(({ r }) => r.startTime),
-        homeMounted: performance.getEntriesByName('home-open', 'mark')[0]?.startTime ?? null,
-      };
-    });
-    expect(times.feedAsked).toHaveLength(1);
-    expect(times.feedAsked[0]).toBeGreaterThanOrEqual(times.accountAnswered!);
-    expect(times.feedAsked[0]).toBeLessThan(times.homeMounted!);
+    const requestTimes = async () => {
+      await page.getByTestId('feed-section-0').waitFor();
+      return page.evaluate(() => {
+        const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((r) => ({
+          url: new URL(r.name),
+          r,
+        }));
+        const account = resources.find(({ url }) => url.pathname === '/v1/account/me');
+        const feed = resources.filter(
+          ({ url }) => /\/sections$/.test(url.pathname) && url.searchParams.get('p') === '1',
+        );
+        return {
+          accountAnswered: account?.r.responseEnd ?? null,
+          feedAsked: feed.map(({ r }) => r.startTime),
+          homeMounted: performance.getEntriesByName('home-open', 'mark')[0]?.startTime ?? null,
+        };
+      });
+    };
+    // The first start knows the stream only from the account, and asks while the home is being built.
+    const first = await requestTimes();
+    expect(first.feedAsked).toHaveLength(1);
+    expect(first.feedAsked[0]).toBeGreaterThanOrEqual(first.accountAnswered!);
+    expect(first.feedAsked[0]).toBeLessThan(first.homeMounted!);
+    // The next start asks for the stream it kept while the account is still on its way.
+    await page.reload();
+    const next = await requestTimes();
+    expect(next.feedAsked).toHaveLength(1);
+    expect(next.feedAsked[0]).toBeLessThan(next.accountAnswered!);
+    expect(next.feedAsked[0]).toBeLessThan(next.homeMounted!);
     expect(errors).toEqual([]);
   });
 

@@ -20,6 +20,7 @@ describe('PersistedKeys', () => {
     expect(Object.fromEntries(entries.map(([name, entry]) => [name, entry.key]))).toEqual({
       appInit: 'AppInitCubit',
       homeAppTutorial: 'HomeAppTutorialCubit',
+      homeFirstStream: 'home_first_stream',
       localImages: 'LocalImagesCubit',
       storageSettings: 'StorageSettingsCubit',
       theme: 'ThemeCubit',

@@ -61,6 +61,11 @@ export const PersistedKeys = {
     holds: 'when contextual notification prompts may show again',
     holder: 'NotificationsServiceLogic',
   },
+  homeFirstStream: {
+    key: 'home_first_stream',
+    holds: 'the stream the home feed showed first at the last start, asked for ahead at the next',
+    holder: 'FirstFeedPage',
+  },
 } as const satisfies Record<string, PersistedKey>;
 
 /** The read progress of one reader, kept under the reader's id. */

@@ -54,7 +54,14 @@ export function AuthenticatedView() {
   // One per session: a signed-out view takes its page with it. A container without the home's
   // service asks nothing ahead.
   const firstFeedPage = useMemo(
-    () => (container.isRegistered(Tokens.homeService) ? new FirstFeedPage(container.get(Tokens.homeService)) : null),
+    () =>
+      container.isRegistered(Tokens.homeService)
+        ? new FirstFeedPage(container.get(Tokens.homeService), {
+            hint: container.isRegistered(Tokens.sharedPreferencesStore)
+              ? container.get(Tokens.sharedPreferencesStore)
+              : null,
+          })
+        : null,
     [container],
   );
   return (
@@ -66,6 +73,8 @@ export function AuthenticatedView() {
             container.get(Tokens.accountService),
             firstFeedPage ? { beforeLoaded: (account) => firstFeedPage.start(account) } : {},
           );
+          // The stream kept from the last start goes out beside the account's request.
+          firstFeedPage?.startAhead();
           void cubit.initialize();
           return cubit;
         }}

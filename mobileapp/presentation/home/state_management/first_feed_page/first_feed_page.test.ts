@@ -1,4 +1,4 @@
-import type { Clock } from '@quillora/platform';
+import { MemoryKeyValueStore, type Clock } from '@quillora/platform';
 import type { AccountEntity } from '#/domain/core/entities/account/account_entity';
 import { homeChannel, homeStream } from '#/domain/core/__fixtures__/home_channels';
 import type { HomeTabChannelEntity } from '#/domain/core/entities/home_tab_channel/home_tab_channel_entity';
@@ -13,7 +13,7 @@ const channel = (id: string, primary: boolean, streams: HomeTabStreamEntity[]) =
 // Only the channels are read.
 const accountWith = (channels: HomeTabChannelEntity[]) => ({ homeTabChannels: channels }) as unknown as AccountEntity;
 
-function setUp() {
+function setUp(hint: MemoryKeyValueStore | null = null) {
   const asked: unknown[] = [];
   let now = 1_000_000;
   const clock = { now: () => new Date(now) } as Clock;
@@ -24,7 +24,7 @@ function setUp() {
       return Promise.resolve(answer);
     },
   };
-  return { first: new FirstFeedPage(service, clock), asked, answer, pass: (ms: number) => (now += ms) };
+  return { first: new FirstFeedPage(service, { clock, hint }), asked, answer, pass: (ms: number) => (now += ms) };
 }
 
 describe('FirstFeedPage', () => {
@@ -60,5 +60,72 @@ describe('FirstFeedPage', () => {
     first.start(account);
     expect(asked).toEqual([]);
     expect(first.take('')).toBeNull();
+  });
+
+  describe('with the stream kept from the last start', () => {
+    const kept = (tabId?: string) => {
+      const store = new MemoryKeyValueStore();
+      if (tabId !== undefined) store.setItem('home_first_stream', tabId);
+      return store;
+    };
+
+    it('asks for it before the account is in, and the account that confirms it asks nothing more', async () => {
+      const hint = kept('main.b');
+      const { first, asked, answer } = setUp(hint);
+      first.startAhead();
+      expect(asked).toEqual([{ page: 1, tabId: 'main.b' }]);
+      first.start(main);
+      expect(asked).toHaveLength(1);
+      expect(await first.take('main.b')).toBe(answer);
+      expect(hint.getItem('home_first_stream')).toBe('main.b');
+    });
+
+    it.each([
+      ['another stream', kept('other.a'), 0],
+      ['none', kept(), 0],
+      ['the same stream, asked too long ago', kept('main.b'), FIRST_FEED_PAGE_FRESH_MS + 1],
+    ])('asks again for the main stream when it kept %s, and keeps that stream', async (_case, hint, later) => {
+      const { first, asked, answer, pass } = setUp(hint);
+      first.startAhead();
+      pass(later);
+      first.start(main);
+      expect(asked.at(-1)).toEqual({ page: 1, tabId: 'main.b' });
+      expect(await first.take('main.b')).toBe(answer);
+      expect(hint.getItem('home_first_stream')).toBe('main.b');
+    });
+
+    it('forgets the stream for an account without one, and gives nothing', () => {
+      const hint = kept('main.b');
+      const { first } = setUp(hint);
+      first.startAhead();
+      first.start(accountWith([]));
+      expect(first.take('main.b')).toBeNull();
+      expect(hint.getItem('home_first_stream')).toBeNull();
+    });
+
+    it('asks as without a kept stream when the store fails', async () => {
+      const broken = {
+        getItem: () => {
+          throw new Error('storage is gone');
+        },
+        setItem: () => {
+          throw new Error('storage is gone');
+        },
+        removeItem: () => undefined,
+      };
+      const asked: unknown[] = [];
+      const service = {
+        getHomeResults: (args: unknown) => (
+          asked.push(args),
+          Promise.resolve(success(PaginatedResultEntity.empty()) as FeedPageAnswer)
+        ),
+      };
+      const first = new FirstFeedPage(service, { hint: broken });
+      first.startAhead();
+      expect(asked).toEqual([]);
+      first.start(main);
+      expect(asked).toEqual([{ page: 1, tabId: 'main.b' }]);
+      expect(first.take('main.b')).not.toBeNull();
+    });
   });
 });
