@@ -105,12 +105,26 @@ describe('the signed-in app', () => {
     expect(first.feedAsked).toHaveLength(1);
     expect(first.feedAsked[0]).toBeGreaterThanOrEqual(first.accountAnswered!);
     expect(first.feedAsked[0]).toBeLessThan(first.homeMounted!);
-    // The next start asks for the stream it kept while the account is still on its way.
+    // The next start asks for the stream it kept while the account is still on its way. Its
+    // answer is in when the home mounts: the first sections' mark still waits for a section.
+    await page.addInitScript(() => {
+      const mark = performance.mark.bind(performance);
+      performance.mark = (name: string, options?: PerformanceMarkOptions) => {
+        if (name === 'home-first-sections') {
+          (window as { sectionsAtMark?: number }).sectionsAtMark = document.querySelectorAll(
+            '[data-testid^="feed-section-"]',
+          ).length;
+        }
+        return mark(name, options);
+      };
+    });
     await page.reload();
     const next = await requestTimes();
     expect(next.feedAsked).toHaveLength(1);
     expect(next.feedAsked[0]).toBeLessThan(next.accountAnswered!);
     expect(next.feedAsked[0]).toBeLessThan(next.homeMounted!);
+    await page.waitForFunction(() => performance.getEntriesByName('home-first-sections', 'mark').length > 0);
+    expect(await page.evaluate(() => (window as { sectionsAtMark?: number }).sectionsAtMark)).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
 

@@ -85,14 +85,23 @@ function useHomeReTap(scroll: ScrollController, channel: HomeTabChannelEntity | 
 
 type Flag = { current: boolean };
 
-/** Marks the frame after the first section reaches the screen, once per view. */
-function useFirstSectionsMark(hasSections: boolean, marked: Flag) {
-  useEffect(() => {
-    if (!hasSections || marked.current) return;
+/**
+ * Marks the frame after the first section reaches the screen, once per view. The list has its
+ * items before it draws them (it measures itself first), so the first section says when it is in.
+ */
+function useFirstSectionsMark(marked: Flag): () => void {
+  const frame = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+  return useCallback(() => {
+    if (marked.current) return;
     marked.current = true;
-    const frame = requestAnimationFrame(() => perfMark('home-first-sections'));
-    return () => cancelAnimationFrame(frame);
-  }, [hasSections, marked]);
+    frame.current = requestAnimationFrame(() => perfMark('home-first-sections'));
+  }, [marked]);
 }
 
 interface BodyProps {
@@ -103,11 +112,12 @@ interface BodyProps {
 
 function FeedBody({ scroll, top, marked }: BodyProps & { top: number }) {
   const list = useFeedSectionsList();
-  useFirstSectionsMark(list.items.length > 0, marked);
+  const onFirstSection = useFirstSectionsMark(marked);
   return (
     <FeedContextProvider>
       <CardsSectionsPagedList
         {...list}
+        onFirstSection={onFirstSection}
         testID="home-sections"
         scrollController={scroll}
         insets={{ top: top + FEED_TOP_PADDING, bottom: NAVIGATION_BAR_HEIGHT }}

@@ -51,6 +51,8 @@ export interface CardsSectionsPagedListProps {
   header?: ReactNode;
   /** The prefix of every test id the list draws. */
   testID?: string;
+  /** Called when the first section has been put in the page. */
+  onFirstSection?: () => void;
 }
 
 /** The list's inputs from a paged sections holder. */
@@ -88,6 +90,8 @@ interface CellProps {
   sections: readonly ContentSectionEntity[];
   holders: SectionPageHolders;
   heroPageHolder: CustomImageSectionPageCubit | null;
+  /** Given to the first section only. */
+  onShown?: () => void;
 }
 
 function buildSection(
@@ -170,6 +174,10 @@ function DispatchedSection({ build, ...props }: CellProps & { build: SectionDisp
   );
   const frame = resolveFrame(computeFrame(sections, index, { isTablet }, bottomInset), componentColors);
   const body = buildSection(section, build, frame, props);
+  const { onShown } = props;
+  useEffect(() => {
+    onShown?.();
+  }, [onShown]);
   const dataSet = { sectionBuilder: build.builder, sectionWidget: 'widget' in build ? (build.widget ?? '') : '' };
   return (
     <View testID={`feed-section-${index}`} {...({ dataSet } as object)}>
@@ -233,6 +241,7 @@ export function CardsSectionsPagedList({
   insets,
   header,
   testID = 'sections',
+  onFirstSection,
 }: CardsSectionsPagedListProps) {
   const snapshot = useSyncExternalStore(
     pagingController.subscribe,
@@ -254,9 +263,10 @@ export function CardsSectionsPagedList({
         sections={sections}
         holders={holders}
         heroPageHolder={heroPageHolder}
+        onShown={index === 0 ? onFirstSection : undefined}
       />
     ),
-    [sections, holders, heroPageHolder],
+    [sections, holders, heroPageHolder, onFirstSection],
   );
   // The failed page is still the holder's current one: asking again fetches it, not the next.
   const retry = () => pagingController.retry();
