@@ -128,6 +128,30 @@ describe('the signed-in app', () => {
     expect(errors).toEqual([]);
   });
 
+  it('draws the home feed before the page has delivered a single layout event', async () => {
+    const token = await storedTokenFor(session, READER.email, READER.password);
+    const { page, errors } = await openSignedIn(session, 'phone', token);
+    await page.getByTestId('feed-section-0').waitFor();
+    // Layout events (resize observations) are held back from the next load on: the feed must not
+    // wait for one to draw, as a list that measures itself only through them would.
+    // A string: the test's compiler would turn a class here into helpers the page lacks.
+    await page.addInitScript(`(() => {
+      const held = [];
+      window.__releaseLayout = () => held.splice(0).forEach((deliver) => deliver());
+      const Real = window.ResizeObserver;
+      window.ResizeObserver = class extends Real {
+        constructor(callback) {
+          super((entries, observer) => held.push(() => callback(entries, observer)));
+        }
+      };
+    })();`);
+    await page.reload();
+    await page.getByTestId('feed-section-0').waitFor({ timeout: 15000 });
+    await page.evaluate(() => (window as unknown as { __releaseLayout: () => void }).__releaseLayout());
+    await page.getByTestId('feed-section-1').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it.each(VIEWPORTS)('on a %s a user who skipped onboarding is offered to finish it', async (viewport) => {
     const token = await storedTokenFor(session, SKIPPER.email, SKIPPER.password);
     const { page, errors } = await openSignedIn(session, viewport, token);

@@ -4,11 +4,18 @@ import React, {
   type ReactNode,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  View,
+} from 'react-native';
 import { QXLoading } from '@quillora/app_ui';
 import type { PagingController } from '../../state_management/pagination/paging_controller';
 import { QXRefreshIndicator } from '../chrome/qx_refresh_indicator';
@@ -102,6 +109,17 @@ export function PagedFlashList<T>({
   keyOfRef.current = keyOf;
   // Reached the end while a page was pending: ask as soon as it has been answered.
   const wantsMore = useRef(false);
+  const frameRef = useRef<React.ComponentRef<typeof View>>(null);
+  // In the browser the frame's size is read as soon as it is in the page: its layout event comes
+  // a frame and a timer later, and the list draws nothing until it knows its width.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const frame = frameRef.current as unknown as { offsetWidth?: number; offsetHeight?: number } | null;
+    if (frame?.offsetWidth) {
+      setWidth(frame.offsetWidth);
+      setFrameHeight(frame.offsetHeight ?? 0);
+    }
+  }, []);
 
   useEffect(() => {
     if (controller.shouldRequestFirstPage) {
@@ -228,6 +246,7 @@ export function PagedFlashList<T>({
 
   return (
     <View
+      ref={frameRef}
       testID={`${testID}-frame`}
       style={{ flex: 1 }}
       onLayout={(e: LayoutChangeEvent) => {
