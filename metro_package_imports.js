@@ -3,6 +3,9 @@
 // every module of the package, so a screen that uses two of the design system's widgets bundled
 // all of them (and what they import) into the scripts it needs. The source keeps its imports
 // through the index; only the build sees the modules behind them.
+// The same goes for the libraries in LIBRARIES, whose indexes name a few hundred modules of which
+// the app uses a few (rxjs's operators, gesture-handler's legacy handlers and components, uuid's
+// other versions).
 const { createHash } = require('node:crypto');
 const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
 const { dirname, join, relative, sep } = require('node:path');
@@ -10,6 +13,19 @@ const { parse } = require('@babel/parser');
 
 const PACKAGES = join(__dirname, 'packages');
 const PACKAGE = /^@quillora\/([a-z0-9_]+)$/;
+// Each library's index as Metro picks it in the browser.
+const LIBRARIES = {
+  rxjs: join(__dirname, 'node_modules', 'rxjs', 'dist', 'esm5', 'index.js'),
+  uuid: join(__dirname, 'node_modules', 'uuid', 'dist', 'index.js'),
+  'react-native-gesture-handler': join(
+    __dirname,
+    'node_modules',
+    'react-native-gesture-handler',
+    'lib',
+    'module',
+    'index.js',
+  ),
+};
 // The platform's own files first, as Metro resolves them.
 const EXTENSIONS = ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js'];
 
@@ -18,7 +34,8 @@ const files = new Map();
 const definitions = new Map();
 
 /** The file a module name inside the packages stands for, or null when it is none of theirs. */
-function fileOf(from, source, packages) {
+function fileOf(from, source, { packages, libraries }) {
+  if (Object.hasOwn(libraries, source)) return libraries[source];
   const found = PACKAGE.exec(source);
   let base;
   if (found) base = join(packages, found[1], 'index');
@@ -29,6 +46,8 @@ function fileOf(from, source, packages) {
 }
 
 function existingFile(base) {
+  // A library's own imports may name the file whole.
+  if (/\.m?js$/.test(base) && existsSync(base)) return base;
   for (const candidate of [base, join(base, 'index')]) {
     for (const extension of EXTENSIONS) {
       const file = candidate + extension;
@@ -63,7 +82,7 @@ function declaredNames(declaration) {
  * The module that defines `name` as exported by `file`, and its name there; `{ type: true }` for a
  * type, which the build drops; null when it is not found.
  */
-function definitionOf(file, name, packages, seen = new Set()) {
+function definitionOf(file, name, roots, seen = new Set()) {
   if (seen.has(file)) return null;
   seen.add(file);
   const stars = [];
@@ -85,19 +104,21 @@ function definitionOf(file, name, packages, seen = new Set()) {
         }
         // A namespace, or a name this file imports itself: this file is as near as it gets.
         if (!node.source || specifier.type !== 'ExportSpecifier') return { file, name };
-        const target = fileOf(file, node.source.value, packages);
+        const target = fileOf(file, node.source.value, roots);
         if (!target) return { file, name };
-        const found = definitionOf(target, nameOf(specifier.local), packages, seen);
+        const found = definitionOf(target, nameOf(specifier.local), roots, seen);
         if (found?.type) type = true;
         else return found ?? { file, name };
       }
+    } else if (node.type === 'ExportDefaultDeclaration' && name === 'default') {
+      return { file, name };
     } else if (node.type === 'ExportAllDeclaration' && node.exportKind !== 'type' && !node.exported) {
       stars.push(node.source.value);
     }
   }
   for (const source of stars) {
-    const target = fileOf(file, source, packages);
-    const found = target && definitionOf(target, name, packages, new Set(seen));
+    const target = fileOf(file, source, roots);
+    const found = target && definitionOf(target, name, roots, new Set(seen));
     if (found?.type) type = true;
     else if (found) return found;
   }
@@ -114,13 +135,13 @@ function moduleName(from, file) {
 function packagePerModule({ types: t }) {
   /** One declaration per defining module, made by `make(specifiers, source)`, or null to keep it. */
   function split(node, state, specifierOf, make) {
-    const packages = state.opts.packages ?? PACKAGES;
+    const roots = rootsOf(state);
     const filename = state.filename;
     if (!filename) return null;
-    if (node.split || !PACKAGE.test(node.source.value) || node.importKind === 'type' || node.exportKind === 'type')
+    if (node.split || !rewritten(node.source.value, roots) || node.importKind === 'type' || node.exportKind === 'type')
       return null;
     if (!node.specifiers.length) return null;
-    const index = fileOf(filename, node.source.value, packages);
+    const index = fileOf(filename, node.source.value, roots);
     if (!index) return null;
     const groups = new Map();
     for (const specifier of node.specifiers) {
@@ -131,7 +152,7 @@ function packagePerModule({ types: t }) {
       // By now the build has dropped what is only used as a type: a name still here is a value,
       // and one not found as such comes from the index, as written.
       const key = `${index}\0${picked.imported}`;
-      if (!definitions.has(key)) definitions.set(key, definitionOf(index, picked.imported, packages));
+      if (!definitions.has(key)) definitions.set(key, definitionOf(index, picked.imported, roots));
       let found = definitions.get(key);
       if (!found || found.type) found = { file: index, name: picked.imported };
       const source = found.file === index ? node.source.value : moduleName(filename, found.file);
@@ -146,9 +167,55 @@ function packagePerModule({ types: t }) {
       return made;
     });
   }
+  /**
+   * What a library's index does when imported for its effect alone, when that is only calling
+   * functions it imports (gesture-handler's start): those imports and calls, without the rest of
+   * the index. Null for an index that does anything else.
+   */
+  function startOf(path, state) {
+    const { node } = path;
+    const roots = rootsOf(state);
+    if (node.specifiers.length || !state.filename || !Object.hasOwn(roots.libraries, node.source.value)) return null;
+    const index = roots.libraries[node.source.value];
+    const locals = new Map();
+    const made = [];
+    const calls = [];
+    for (const statement of statementsOf(index)) {
+      if (/^Export(Named|All)Declaration$/.test(statement.type) && !statement.declaration) continue;
+      if (
+        statement.type === 'ImportDeclaration' &&
+        statement.source.value.startsWith('.') &&
+        statement.specifiers.every((s) => s.type === 'ImportSpecifier')
+      ) {
+        const file = fileOf(index, statement.source.value, roots);
+        if (!file) return null;
+        const specifiers = statement.specifiers.map((s) => {
+          const local = path.scope.generateUidIdentifier(s.local.name);
+          locals.set(s.local.name, local);
+          return t.importSpecifier(local, t.identifier(nameOf(s.imported)));
+        });
+        made.push(t.importDeclaration(specifiers, t.stringLiteral(moduleName(state.filename, file))));
+        continue;
+      }
+      const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
+      if (call?.type !== 'CallExpression' || call.arguments.length || call.callee.type !== 'Identifier') return null;
+      calls.push(call.callee.name);
+    }
+    if (calls.some((name) => !locals.has(name))) return null;
+    return [
+      ...made,
+      ...calls.map((name) => t.expressionStatement(t.callExpression(t.cloneNode(locals.get(name)), []))),
+    ];
+  }
+
   return {
     visitor: {
       ImportDeclaration(path, state) {
+        const start = startOf(path, state);
+        if (start) {
+          path.replaceWithMultiple(start);
+          return;
+        }
         const replaced = split(
           path.node,
           state,
@@ -186,7 +253,16 @@ function packagePerModule({ types: t }) {
   };
 }
 
-const importsPackage = /\bfrom\s*['"]@quillora\//;
+function rootsOf(state) {
+  return { packages: state.opts.packages ?? PACKAGES, libraries: state.opts.libraries ?? LIBRARIES };
+}
+
+/** Whether imports of `source` are rewritten: one of the app's packages or of LIBRARIES. */
+function rewritten(source, roots) {
+  return PACKAGE.test(source) || Object.hasOwn(roots.libraries, source);
+}
+
+const importsPackage = new RegExp(`\\b(from\\s*|import\\s+)['"](@quillora/|(${Object.keys(LIBRARIES).join('|')})['"])`);
 
 /** Whether `options` are those of a production build for the browser. */
 function appliesTo(options) {
@@ -205,10 +281,13 @@ function sourcesBelow(folder, out) {
 
 /**
  * Changes with what any module of the packages exports (each export statement up to its first
- * semicolon, which may take in more than the names): a rewritten import depends on it.
+ * semicolon, which may take in more than the names) and with the libraries' indexes: a rewritten
+ * import depends on them.
  */
-function packagesDigest(packages = PACKAGES) {
+function packagesDigest(packages = PACKAGES, libraries = LIBRARIES) {
   const hash = createHash('sha1');
+  // A library's index changes with its version.
+  for (const [name, index] of Object.entries(libraries)) hash.update(`${name}\0${readFileSync(index, 'utf8')}`);
   for (const file of sourcesBelow(packages, []).sort()) {
     hash.update(relative(packages, file));
     for (const statement of readFileSync(file, 'utf8').match(/^export\b[^;]*;?/gm) ?? []) hash.update(statement);

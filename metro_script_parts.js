@@ -57,17 +57,32 @@ function readScript(source, isClosing) {
   return { modules, closing, trailer, bytes: source.length };
 }
 
-/** Whole modules in `count` runs of about equal size. */
+/**
+ * Whole modules in `count` runs of about equal size: each cut at the module boundary nearest its
+ * share of the bytes, so that a large module (the DOM renderer is a fifth of a part) falls where
+ * most of it lies instead of making its part half as large again.
+ */
 function partition(modules, count) {
   const sizes = modules.map((module) => module.lines.reduce((sum, line) => sum + line.length + 1, 0));
   const total = sizes.reduce((sum, size) => sum + size, 0);
-  const parts = Array.from({ length: count }, () => []);
-  let before = 0;
-  modules.forEach((module, i) => {
-    parts[Math.min(count - 1, Math.floor((before / total) * count))].push(module);
-    before += sizes[i];
-  });
-  return parts.filter((part) => part.length > 0);
+  // starts[j]: the bytes before module j.
+  const starts = [];
+  sizes.reduce((before, size) => (starts.push(before), before + size), 0);
+  const cuts = [];
+  for (let k = 1; k < count; k++) {
+    const share = (total * k) / count;
+    let best = -1;
+    // A cut after the previous one, leaving a module for each part still to come.
+    for (let j = (cuts[cuts.length - 1] ?? 0) + 1; j <= modules.length - (count - k); j++) {
+      if (best < 0 || Math.abs(starts[j] - share) < Math.abs(starts[best] - share)) best = j;
+    }
+    if (best > 0) cuts.push(best);
+  }
+  const bounds = [0, ...cuts, modules.length];
+  return bounds
+    .slice(1)
+    .map((end, k) => modules.slice(bounds[k], end))
+    .filter((part) => part.length > 0);
 }
 
 /** The sections of `map` that fall on lines [from, to), moved up to start at line 0. */

@@ -111,6 +111,17 @@ describe('a production web export', () => {
     expect(modules).toContain('/packages/app_ui/src/qx_tutorial_overlay/qx_tutorial_overlay.tsx');
   });
 
+  it.each([
+    ['rxjs', '/node_modules/rxjs/dist/esm5/'],
+    ['gesture-handler', '/node_modules/react-native-gesture-handler/lib/module/'],
+    ['uuid', '/node_modules/uuid/dist/'],
+  ])('starts with the modules of %s that it imports, not its index, and holds one copy of them', (_name, folder) => {
+    expect(startUpModules).not.toContain(`${folder}index.js`);
+    expect(startUpModules.some((path) => path.startsWith(folder))).toBe(true);
+    const library = folder.split('/').slice(0, 3).join('/');
+    expect(modules.filter((path) => path.startsWith(`${library}/`) && !path.startsWith(folder))).toEqual([]);
+  });
+
   it("opens each script with the compile hint, below which its map places the script's modules", () => {
     const names = readdirSync(scripts).filter((name) => name.endsWith('.js'));
     expect(names.length).toBeGreaterThan(1);

@@ -13,6 +13,7 @@ const { appliesTo, packagePerModule, packagesDigest } = require('../metro_packag
 
 let root: string;
 let packages: string;
+let libraries: Record<string, string>;
 
 const FIXTURE: Record<string, string> = {
   'ui/index.ts': [
@@ -37,6 +38,28 @@ const FIXTURE: Record<string, string> = {
   'models/src/model.ts': 'export type Model = { id: 1 };\nexport const Model = { of: 1 };\nexport type Failure = 1;',
 };
 
+// Libraries as they ship: compiled modules, some named with their extension, a default re-exported
+// under a name, and an index that starts the library when it is imported.
+const LIBRARY_FIXTURE: Record<string, string> = {
+  'gestures/lib/index.js': [
+    "import { initialize } from './init';",
+    "export { default as RootView } from './root';",
+    "export { Tap } from './tap.js';",
+    "export * from './v3';",
+    'initialize();',
+  ].join('\n'),
+  'gestures/lib/init.js': "import { listen } from './events';\nexport function initialize() { listen(); }",
+  'gestures/lib/events.js': 'export function listen() {}',
+  'gestures/lib/root.web.js': 'export default function RootView() { return null; }',
+  'gestures/lib/tap.js': 'export class Tap {}',
+  'gestures/lib/v3/index.js': "export { useTap } from './hooks';",
+  'gestures/lib/v3/hooks.js': 'export const useTap = () => null;',
+  // An index that does more than call what it imports when it is imported for its effect.
+  'streams/index.js': "import { setUp } from './set_up';\nexport { map } from './map';\nsetUp(globalThis.config);",
+  'streams/set_up.js': 'export function setUp() {}',
+  'streams/map.js': 'export const map = 1;',
+};
+
 beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), 'qx-package-imports-'));
   packages = join(root, 'packages');
@@ -44,23 +67,39 @@ beforeAll(() => {
     mkdirSync(dirname(join(packages, path)), { recursive: true });
     writeFileSync(join(packages, path), text);
   }
+  for (const [path, text] of Object.entries(LIBRARY_FIXTURE)) {
+    mkdirSync(dirname(join(root, 'node_modules', path)), { recursive: true });
+    writeFileSync(join(root, 'node_modules', path), text);
+  }
+  libraries = {
+    gestures: join(root, 'node_modules/gestures/lib/index.js'),
+    streams: join(root, 'node_modules/streams/index.js'),
+  };
 });
 
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 /** The modules `source`, a file of the app, requires once built for the browser. */
 function requiredBy(source: string): string[] {
+  return requires(transform(source).code);
+}
+
+function requires(code: string): string[] {
+  return [...code.matchAll(/require\("([^"]+)"\)/g)]
+    .map((match) => match[1])
+    .filter((name) => !name.startsWith('@babel/runtime/'));
+}
+
+function transform(source: string): { code: string } {
   const { code } = transformSync(source, {
     filename: join(root, 'app', 'screen.tsx'),
     babelrc: false,
     configFile: false,
     presets: ['babel-preset-expo'],
-    plugins: [[packagePerModule, { packages }]],
+    plugins: [[packagePerModule, { packages, libraries }]],
     caller: { name: 'metro', bundler: 'metro', platform: 'web', isDev: false } as never,
   })!;
-  return [...code!.matchAll(/require\("([^"]+)"\)/g)]
-    .map((match) => match[1])
-    .filter((name) => !name.startsWith('@babel/runtime/'));
+  return { code: code! };
 }
 
 describe('imports from a package of the app', () => {
@@ -117,6 +156,42 @@ describe('imports from a package of the app', () => {
         ].join('\n'),
       ),
     ).toEqual(['react']);
+  });
+});
+
+describe('imports from a library', () => {
+  it.each([
+    [
+      'names behind a star and one named with its extension',
+      "import { Tap, useTap } from 'gestures';",
+      ['../node_modules/gestures/lib/tap', '../node_modules/gestures/lib/v3/hooks'],
+    ],
+    // The browser's own file is found; the build names it without the platform, as Metro expects.
+    [
+      'a default re-exported under a name',
+      "import { RootView } from 'gestures';",
+      ['../node_modules/gestures/lib/root'],
+    ],
+    ['a name the index does not export', "import { Missing } from 'gestures';", ['gestures']],
+    ['a namespace import', "import * as gestures from 'gestures';", ['gestures']],
+  ])('%s', (_case, source, modules) => {
+    const used = source.includes('* as') ? 'gestures' : usedNames(source);
+    expect(requiredBy(`${source}\nexport const used = [${used}];`).sort()).toEqual(modules);
+  });
+
+  it('imported for its start alone: the start, without the rest of the index', () => {
+    const { code } = transform("import 'gestures';\nconst initialize = 1;\nexport { initialize };");
+    expect(requires(code)).toEqual(['../node_modules/gestures/lib/init']);
+    // The start is called, and the importer's own name of the same spelling is left alone.
+    expect(code).toMatch(/\(0,\s*_init\.initialize\)\(\)/);
+    expect(code).toContain('const initialize=exports.initialize=1');
+  });
+
+  it('imported for its effect, an index that does more than that is imported whole', () => {
+    expect(requiredBy("import 'streams';")).toEqual(['streams']);
+    expect(requiredBy("import { map } from 'streams';\nexport const used = [map];")).toEqual([
+      '../node_modules/streams/map',
+    ]);
   });
 });
 

@@ -160,6 +160,29 @@ describe('the start-up script in parts', () => {
     expect(last.metadata.paths).toEqual({ '0': { '9': [...parts.map((p) => `/${p.filename}`), `/${DIR}lazy.js`] } });
   });
 
+  it('cuts beside a large module rather than after it, so that the parts stay about equal', () => {
+    // Nine small modules and, fifth, one as large as three of them.
+    const sizes = [30, 30, 30, 30, 100, 30, 30, 30, 30, 30];
+    const modules = sizes.map((size, i) => {
+      const head = `__d(function(){`;
+      const tail = `},${20 + i},[]);`;
+      return head + 'x'.repeat(size - head.length - tail.length - 1) + tail;
+    });
+    const chunk = exportOf().map((a) =>
+      a.filename === SCREEN ? { ...a, source: [...modules, LOADED].join('\n') } : a,
+    );
+    const parts = withScriptsInParts(chunk, { partBytes: 130, maxParts: 3 }).filter(
+      (a) => a.type === 'js' && a.filename.startsWith(`${DIR}screen-`),
+    );
+    const bytes = parts.map(
+      (p) =>
+        codeLines(p)
+          .filter((line) => line !== LOADED)
+          .join('\n').length + 1,
+    );
+    expect(bytes).toEqual([120, 130, 120]);
+  });
+
   it('leaves a large chunk that is one module whole', () => {
     const one = exportOf().map((a) =>
       a.filename === SCREEN ? { ...a, source: [`__d(function(){${'x'.repeat(400)}},20,[]);`, LOADED].join('\n') } : a,
