@@ -45,6 +45,14 @@ describe('widget catalogue', () => {
       expect(await page.getByTestId(`catalogue-section-${section}`).count()).toBe(1);
     }
     expect(await page.locator('[data-testid^="catalogue-icon-"]').count()).toBeGreaterThanOrEqual(100);
+    // A raster asset's picture, whose image library loads with the first one drawn (and the
+    // picture once near the screen).
+    await page.getByTestId('catalogue-image-raster').scrollIntoViewIfNeeded();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('[data-testid="catalogue-image-raster"] img')].some(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    );
     expect(await page.getByTestId('catalogue-message-releases').textContent()).toBe('1 release • 10 pages');
     expect(await page.getByTestId('catalogue-message-member').textContent()).toBe('Member since 2021  •  Portugal');
     await screenshotWhole(session, page, `widget_catalogue_${viewport}`);

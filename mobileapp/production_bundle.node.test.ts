@@ -96,6 +96,7 @@ describe('a production web export', () => {
   it.each([
     ['the animation library, which only screens after sign-in load', '/node_modules/react-native-reanimated/'],
     ['the database engine, which loads with its first opening', '/node_modules/expo-sqlite/build/'],
+    ['the image library, which the first screens do not draw with', '/node_modules/expo-image/'],
   ])('starts without %s', (_name, folder) => {
     const inFolder = (path: string) => path.includes(folder);
     expect(startUpModules.filter(inFolder)).toEqual([]);

@@ -1,7 +1,11 @@
-import { Image, type ImageContentFit } from 'expo-image';
-import React from 'react';
+import type { ImageContentFit } from 'expo-image';
+import React, { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 import { rasterSources } from './raster_sources.gen';
 import { MissingAssetError } from './svg_gen_image';
+
+// The image library comes with the first picture: before sign-in only the assets' handles are used.
+const RasterImage = lazy(() => import('./raster_image'));
 
 export interface ImageOptions {
   fit?: ImageContentFit;
@@ -29,15 +33,18 @@ export class AssetGenImage {
 
   /** The picture; the width is left to the layout, and a replaced picture stays until the new one is ready. */
   image({ fit, height, repeat = 'noRepeat', testID }: ImageOptions = {}) {
+    const style =
+      height === undefined ? { alignSelf: 'stretch' as const, flex: 1 } : { height, alignSelf: 'stretch' as const };
     return (
-      <Image
-        testID={testID}
-        source={this.source}
-        contentFit={repeat === 'repeat' ? 'none' : fit}
-        style={height === undefined ? { alignSelf: 'stretch', flex: 1 } : { height, alignSelf: 'stretch' }}
-        allowDownscaling
-        recyclingKey={this.path}
-      />
+      <Suspense fallback={<View style={style} />}>
+        <RasterImage
+          testID={testID}
+          source={this.source}
+          contentFit={repeat === 'repeat' ? 'none' : fit}
+          style={style}
+          recyclingKey={this.path}
+        />
+      </Suspense>
     );
   }
 }
