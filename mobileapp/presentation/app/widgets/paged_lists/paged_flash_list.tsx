@@ -72,10 +72,36 @@ export interface PagedFlashListProps<T> {
   onRefresh?: () => Promise<void> | void;
   /** What an item that fails to draw stands for: one item of a list, or a section of a feed. */
   partKind?: 'item' | 'section';
+  /**
+   * The first page's first item is drawn alone, and the rest of the page a task later: a feed's
+   * first section, and its pictures, come in while the others are being built.
+   */
+  firstItemAlone?: boolean;
   testID?: string;
 }
 
 const END_THRESHOLD = 0.5;
+
+/**
+ * `items`, except that the first page's first item comes alone until the task after it was
+ * drawn. Pages after the first, and a list whose first page has one item, come whole.
+ */
+function useFirstItemAlone<T>(items: readonly T[] | null, enabled: boolean): readonly T[] | null {
+  // Set in the task after the first item was drawn: the list's items come whole from then on.
+  const [done, setDone] = useState(false);
+  const [first] = useState(() => ({ page: null as readonly T[] | null, alone: [] as readonly T[] }));
+  if (enabled && first.page === null && items !== null && items.length > 1) {
+    first.page = items;
+    first.alone = items.slice(0, 1);
+  }
+  const alone = enabled && !done && first.page !== null && items === first.page;
+  useEffect(() => {
+    if (!alone) return;
+    const timer = setTimeout(() => setDone(true), 0);
+    return () => clearTimeout(timer);
+  }, [alone]);
+  return alone ? first.alone : items;
+}
 
 /**
  * A paged list or grid bound to its controller, on one virtualised list: it asks for the first
@@ -97,9 +123,12 @@ export function PagedFlashList<T>({
   insets = {},
   onRefresh,
   partKind = 'item',
+  firstItemAlone = false,
   testID = 'paged-flash-list',
 }: PagedFlashListProps<T>) {
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const items = useFirstItemAlone(snapshot.items, firstItemAlone);
+  const alone = items !== snapshot.items;
   const [width, setWidth] = useState(0);
   const [frameHeight, setFrameHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -175,6 +204,8 @@ export function PagedFlashList<T>({
   );
 
   const onEndReached = () => {
+    // The first item alone is no end of what is loaded.
+    if (alone) return;
     if (controller.requestNextPage()) wantsMore.current = false;
     // Only the end of loaded items counts: an empty list waiting for its first page is no end.
     else if (controller.value.status === 'ongoing') wantsMore.current = true;
@@ -214,7 +245,7 @@ export function PagedFlashList<T>({
       key={columns}
       ref={listRef}
       testID={testID}
-      data={snapshot.items ?? []}
+      data={items ?? []}
       numColumns={columns}
       keyExtractor={keyOf}
       getItemType={itemTypeOf}

@@ -117,6 +117,7 @@ const namesList = (
   controller: PagingController<string>,
   renderItem: (item: string) => React.ReactElement,
   header?: React.ReactNode,
+  firstItemAlone = false,
 ) => (
   <PagedFlashList<string>
     testID="names"
@@ -125,6 +126,7 @@ const namesList = (
     keyOf={(item) => item}
     renderItem={renderItem}
     header={header}
+    firstItemAlone={firstItemAlone}
   />
 );
 
@@ -152,6 +154,46 @@ describe('PagedFlashList', () => {
 
     await screen.rerender(list((item) => draw(item), 'two'));
     expect(drawn).toEqual(['Lanterns', 'Saltwind']);
+    await act(() => cubit.close());
+  });
+});
+
+describe('PagedFlashList with the first item alone', () => {
+  // The test's own act waits for timers too: the task the rest waits for is the test's to run.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const nextTask = () => act(() => jest.advanceTimersByTime(0));
+  const shown = (names: string[]) => names.filter((name) => screen.queryByText(name) !== null);
+
+  it("draws the first page's first item, the rest of the page a task later, and later pages whole", async () => {
+    const { controller, cubit, answers } = holderWithPages<string>();
+    await render(withApp(namesList(controller, (item) => <Text>{item}</Text>, undefined, true)));
+    await laidOut('names');
+    await act(async () => answers[0]!(page(['Lanterns', 'Saltwind', 'Ember'], 2)));
+    expect(shown(['Lanterns', 'Saltwind', 'Ember'])).toEqual(['Lanterns']);
+    // The end of one item is in view, but it is not the end of what is loaded.
+    expect(answers).toHaveLength(1);
+
+    await nextTask();
+    expect(shown(['Lanterns', 'Saltwind', 'Ember'])).toEqual(['Lanterns', 'Saltwind', 'Ember']);
+    // The whole page's end is in view here, where nothing has a height: page 2 is asked for once.
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1]!(page(['Quill', 'Dune'], 2)));
+    expect(shown(['Lanterns', 'Saltwind', 'Ember', 'Quill', 'Dune'])).toHaveLength(5);
+
+    // A refresh's first page comes whole.
+    await act(async () => void controller.refresh());
+    await act(async () => answers[2]!(page(['Harbour', 'Moth'], 1)));
+    expect(shown(['Harbour', 'Moth'])).toEqual(['Harbour', 'Moth']);
+    await act(() => cubit.close());
+  });
+
+  it('draws a first page of one item at once', async () => {
+    const { controller, cubit, answers } = holderWithPages<string>();
+    await render(withApp(namesList(controller, (item) => <Text>{item}</Text>, undefined, true)));
+    await laidOut('names');
+    await act(async () => answers[0]!(page(['Lanterns'], 1)));
+    expect(shown(['Lanterns'])).toEqual(['Lanterns']);
     await act(() => cubit.close());
   });
 });

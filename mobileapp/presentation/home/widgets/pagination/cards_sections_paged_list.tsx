@@ -299,6 +299,7 @@ export function CardsSectionsPagedList({
       maxItemsInRecyclePool={FEED_RECYCLE_POOL}
       renderItem={renderItem}
       partKind="section"
+      firstItemAlone
       header={header}
       loader={loader}
       noItemsFound={
