@@ -5,7 +5,8 @@
 // through the index; only the build sees the modules behind them.
 // The same goes for the libraries in LIBRARIES, whose indexes name a few hundred modules of which
 // the app uses a few (rxjs's operators, gesture-handler's legacy handlers and components, uuid's
-// other versions).
+// other versions, the navigators' unused parts); their imports are rewritten in the libraries that
+// import them too (the navigators import each other through their indexes).
 const { createHash } = require('node:crypto');
 const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
 const { dirname, join, relative, sep } = require('node:path');
@@ -17,6 +18,12 @@ const PACKAGE = /^@quillora\/([a-z0-9_]+)$/;
 const LIBRARIES = {
   rxjs: join(__dirname, 'node_modules', 'rxjs', 'dist', 'esm5', 'index.js'),
   uuid: join(__dirname, 'node_modules', 'uuid', 'dist', 'index.js'),
+  ...Object.fromEntries(
+    ['native', 'core', 'elements', 'routers'].map((name) => [
+      `@react-navigation/${name}`,
+      join(__dirname, 'node_modules', '@react-navigation', name, 'lib', 'module', 'index.js'),
+    ]),
+  ),
   'react-native-gesture-handler': join(
     __dirname,
     'node_modules',

@@ -13,8 +13,8 @@
 //   start, not only when it has none. A first start cut off while the pool was being made
 //   (a reload or a closed tab at the wrong moment) left a pool too small for the app's files
 //   and their journals, for good: the local database and the reader's cache then never opened;
-// - in the browser's production build, an import from one of the app's packages, rxjs or
-//   gesture-handler names the modules behind the index (see metro_package_imports.js).
+// - in the browser's production build, an import from one of the app's packages or of the
+//   libraries listed there names the modules behind the index (see metro_package_imports.js).
 const { appliesTo, importsPackage, packagePerModule, packagesDigest } = require('./metro_package_imports');
 const upstream = require('@expo/metro-config/babel-transformer');
 
@@ -119,15 +119,13 @@ function ramdaPerFunction({ types: t }) {
   };
 }
 
-const nodeModule = /(^|[\\/])node_modules[\\/]/;
-
 const importsRamda = /\bfrom\s*['"]ramda['"]|\brequire\(\s*['"]ramda['"]\s*\)/;
 
 module.exports = {
   ...upstream,
   transform(args) {
     let plugins = importsRamda.test(args.src) ? [...(args.plugins ?? []), ramdaPerFunction] : args.plugins;
-    if (appliesTo(args.options) && !nodeModule.test(args.filename) && importsPackage.test(args.src)) {
+    if (appliesTo(args.options) && importsPackage.test(args.src)) {
       plugins = [...(plugins ?? []), packagePerModule];
     }
     const src = withFullSqlitePool(
@@ -137,6 +135,6 @@ module.exports = {
     return upstream.transform({ ...args, plugins, src });
   },
   getCacheKey(...args) {
-    return `${upstream.getCacheKey(...args)}:lottie-without-cdn-1:ramda-per-function-2:gestures-without-reanimated-on-web-1:sqlite-pool-topped-up-1:package-per-module-3-${packagesDigest()}`;
+    return `${upstream.getCacheKey(...args)}:lottie-without-cdn-1:ramda-per-function-2:gestures-without-reanimated-on-web-1:sqlite-pool-topped-up-1:package-per-module-4-${packagesDigest()}`;
   },
 };

@@ -116,10 +116,13 @@ describe('a production web export', () => {
     ['rxjs', '/node_modules/rxjs/dist/esm5/'],
     ['gesture-handler', '/node_modules/react-native-gesture-handler/lib/module/'],
     ['uuid', '/node_modules/uuid/dist/'],
+    // Imported through their indexes by the other navigators as well.
+    ['the navigators', '/node_modules/@react-navigation/native/lib/module/'],
+    ["the navigators' elements", '/node_modules/@react-navigation/elements/lib/module/'],
   ])('starts with the modules of %s that it imports, not its index, and holds one copy of them', (_name, folder) => {
     expect(startUpModules).not.toContain(`${folder}index.js`);
     expect(startUpModules.some((path) => path.startsWith(folder))).toBe(true);
-    const library = folder.split('/').slice(0, 3).join('/');
+    const library = folder.split('/lib/')[0].split('/dist/')[0];
     expect(modules.filter((path) => path.startsWith(`${library}/`) && !path.startsWith(folder))).toEqual([]);
   });
 
