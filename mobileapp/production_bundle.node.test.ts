@@ -46,6 +46,7 @@ const ON_FIRST_USE = [
   '/mobileapp/presentation/user_profile/pages/user_profile_page.tsx',
   '/mobileapp/presentation/storage/pages/storage_page.tsx',
   '/mobileapp/presentation/notifications/pages/notifications_page.tsx',
+  '/mobileapp/presentation/tracking/pages/tracking_request_page.tsx',
 ];
 
 let out: string;

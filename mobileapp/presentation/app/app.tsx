@@ -11,7 +11,10 @@ import type { ServiceContainer } from '@quillora/service_container';
 import { Tokens } from '#/injection_container/tokens';
 import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
 import { TrackingTransparencyCubit } from '#/presentation/tracking/state_management/tracking_transparency_cubit';
-import { TrackingRequestPage } from '#/presentation/tracking/pages/tracking_request_page';
+import {
+  TrackingRouteNames,
+  trackingRequestRouteOptions,
+} from '#/presentation/tracking/constants/tracking_route_names';
 import { AppInitCubit } from './state_management/app_init/app_init_cubit';
 import { AppVersionCubit } from './state_management/app_version_cubit';
 import { AppVersioningCubit } from './state_management/app_versioning_cubit';
@@ -27,8 +30,15 @@ import { processServiceContainer, ServiceContainerProvider } from './hooks/use_s
 import { AppView } from './views/app_view';
 import { BlockAppLoader } from './widgets/block_app_loader';
 import { testPages } from './test_pages';
+import { lazyPage } from './navigation/lazy_page';
 
 export type { RootStackParamList };
+
+// Shown over the sign-in screen only where the platform has a tracking permission to ask (iOS):
+// its code loads when it is first shown.
+const TrackingRequestPage = lazyPage(() =>
+  import('#/presentation/tracking/pages/tracking_request_page').then((m) => m.TrackingRequestPage),
+);
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -63,7 +73,11 @@ export function App({ container = processServiceContainer }: AppProps) {
                             name="AppView"
                             component={pages?.showsListsPage() ? pages.ListsPage : AppView}
                           />
-                          <RootStack.Screen {...TrackingRequestPage.route} />
+                          <RootStack.Screen
+                            name={TrackingRouteNames.trackingRequest}
+                            component={TrackingRequestPage}
+                            options={trackingRequestRouteOptions}
+                          />
                         </RootStack.Navigator>
                       </NavigationContainer>
                     </OverlayHost>

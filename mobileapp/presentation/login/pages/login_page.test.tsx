@@ -1,4 +1,5 @@
 import React from 'react';
+import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { render } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
@@ -12,6 +13,8 @@ import { appInitPayload } from '#/domain/app_init/__fixtures__/app_init_fixture'
 import { testPlatformLayers } from '#/injection_container/__fixtures__/test_platform_layers';
 import { configureDependencies } from '#/injection_container/injection_container';
 import { App } from '#/presentation/app/app';
+import { appNavigatorKey } from '#/presentation/app/navigation/app_navigator_key';
+import { TrackingRouteNames } from '#/presentation/tracking/constants/tracking_route_names';
 
 const envelope = (path: string, results: unknown, meta: Record<string, unknown> = {}) => ({
   meta: { user_id: 0, code: 200, path, response_time: 0.01, ...meta },
@@ -51,6 +54,21 @@ describe('the login page in the app', () => {
     await waitFor(() => expect(screen.queryByTestId('login-view')).toBeNull(), { timeout: 4000 });
     expect(transport.sentTo('/v1/auth/google-sso-login')).toHaveLength(1);
     expect(screen.queryByTestId('block-app-loader')).toBeNull();
+    await view.unmount();
+  });
+
+  it('takes the tracking request the root navigator pushes over it, once its code has loaded', async () => {
+    const transport = new FakeTransport();
+    transport.on('GET', '/v1/app/init', { status: 200, body: envelope('/v1/app/init', appInitPayload()) });
+    const container = await configureDependencies(
+      new ServiceContainer('prod'),
+      testPlatformLayers({ httpTransport: transport, retryWait: async () => {} }),
+    );
+    const view = await render(<App container={container} />);
+    expect(await screen.findByTestId('login-view', {}, { timeout: 4000 })).toBeTruthy();
+    await act(async () => appNavigatorKey.dispatch(StackActions.push(TrackingRouteNames.trackingRequest)));
+    expect(await screen.findByTestId('tracking-request-page', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByText('CONTINUE')).toBeTruthy();
     await view.unmount();
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TrackingRouteNames } from '../constants/tracking_route_names';
+import { TrackingRouteNames, trackingRequestRouteOptions } from '../constants/tracking_route_names';
 import { TrackingRequestView } from '../views/tracking_request_view';
 
 export interface TrackingRequestPageProps {
@@ -19,5 +19,5 @@ export function TrackingRequestPage({ navigation }: TrackingRequestPageProps) {
 TrackingRequestPage.route = {
   name: TrackingRouteNames.trackingRequest,
   component: TrackingRequestPage,
-  options: { presentation: 'card', headerShown: false },
+  options: trackingRequestRouteOptions,
 } as const;
