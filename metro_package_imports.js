@@ -15,22 +15,16 @@ const { parse } = require('@babel/parser');
 const PACKAGES = join(__dirname, 'packages');
 const PACKAGE = /^@quillora\/([a-z0-9_]+)$/;
 // Each library's index as Metro picks it in the browser.
+const libraryFile = (...path) => join(__dirname, 'node_modules', ...path);
 const LIBRARIES = {
-  rxjs: join(__dirname, 'node_modules', 'rxjs', 'dist', 'esm5', 'index.js'),
-  uuid: join(__dirname, 'node_modules', 'uuid', 'dist', 'index.js'),
+  rxjs: libraryFile('rxjs', 'dist', 'esm5', 'index.js'),
+  uuid: libraryFile('uuid', 'dist', 'index.js'),
+  'react-native-gesture-handler': libraryFile('react-native-gesture-handler', 'lib', 'module', 'index.js'),
   ...Object.fromEntries(
     ['native', 'core', 'elements', 'routers'].map((name) => [
       `@react-navigation/${name}`,
-      join(__dirname, 'node_modules', '@react-navigation', name, 'lib', 'module', 'index.js'),
+      libraryFile('@react-navigation', name, 'lib', 'module', 'index.js'),
     ]),
-  ),
-  'react-native-gesture-handler': join(
-    __dirname,
-    'node_modules',
-    'react-native-gesture-handler',
-    'lib',
-    'module',
-    'index.js',
   ),
 };
 // The platform's own files first, as Metro resolves them.

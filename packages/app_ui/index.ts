@@ -94,6 +94,8 @@ export type { LottieAnimationOptions, LottieAnimationProps } from './src/lottie/
 export { EdgeInsets } from './src/widget_common/edge_insets';
 export { toCssBoxShadow } from './src/widget_common/box_shadow';
 export { QXLoading, defaultLoadingSize } from './src/qx_loading/qx_loading';
+export { lazyComponent } from './src/lazy_component/lazy_component';
+export type { LazyComponent, LazyComponentOptions } from './src/lazy_component/lazy_component';
 export type { QXLoadingProps } from './src/qx_loading/qx_loading';
 export { QXProgressBar, ProgressBarBackground } from './src/qx_progress_bar/qx_progress_bar';
 export type { QXProgressBarProps } from './src/qx_progress_bar/qx_progress_bar';

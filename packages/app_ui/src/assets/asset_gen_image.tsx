@@ -1,40 +1,15 @@
 import type { ImageContentFit, ImageProps } from 'expo-image';
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { rasterSources } from './raster_sources.gen';
 import { MissingAssetError } from './svg_gen_image';
+import { lazyComponent } from '../lazy_component/lazy_component';
 
 // The image library comes with the first picture: before sign-in only the assets' handles are used.
-let rasterImage: ComponentType<ImageProps> | undefined;
-let loadingRasterImage: Promise<ComponentType<ImageProps>> | undefined;
-
-function loadRasterImage(): Promise<ComponentType<ImageProps>> {
-  return (loadingRasterImage ??= import('./raster_image').then(
-    (module) => (rasterImage = module.default),
-    (error: unknown) => {
-      // The next picture asks again; this one stays an empty box of its size.
-      loadingRasterImage = undefined;
-      throw error;
-    },
-  ));
-}
-
-/** The picture once its code is there, an empty box of its size until then. */
-function RasterAssetImage(props: ImageProps) {
-  const [Image, setImage] = useState(() => rasterImage);
-  useEffect(() => {
-    if (Image) return;
-    let live = true;
-    loadRasterImage().then(
-      (loaded) => live && setImage(() => loaded),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [Image]);
-  return Image ? <Image {...props} /> : <View style={props.style} />;
-}
+// Until its code is there, and if it fails to load, the picture is an empty box of its size.
+const RasterAssetImage = lazyComponent<ImageProps>(() => import('./raster_image').then((m) => m.default), {
+  fallback: (props) => <View style={props.style} />,
+});
 
 export interface ImageOptions {
   fit?: ImageContentFit;
