@@ -21,7 +21,8 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const underJest = api.caller((caller) => caller?.bundler === 'jest');
+  // The app project marks its caller as jest's bundler; the Node project's is plain babel-jest.
+  const underJest = api.caller((caller) => caller?.bundler === 'jest' || caller?.name === 'babel-jest');
   api.cache.using(() => underJest);
   return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
 };

@@ -58,31 +58,42 @@ function readScript(source, isClosing) {
 }
 
 /**
- * Whole modules in `count` runs of about equal size: each cut at the module boundary nearest its
- * share of the bytes, so that a large module (the DOM renderer is a fifth of a part) falls where
- * most of it lies instead of making its part half as large again.
+ * Whole modules in `count` runs of about equal size: the cuts that make the sum of the parts'
+ * squared sizes smallest. A large module (the DOM renderer is half a part) then takes the part it
+ * falls in with less of the rest, instead of making that part half as large again or leaving the
+ * part before it small.
  */
 function partition(modules, count) {
   const sizes = modules.map((module) => module.lines.reduce((sum, line) => sum + line.length + 1, 0));
-  const total = sizes.reduce((sum, size) => sum + size, 0);
-  // starts[j]: the bytes before module j.
-  const starts = [];
-  sizes.reduce((before, size) => (starts.push(before), before + size), 0);
-  const cuts = [];
-  for (let k = 1; k < count; k++) {
-    const share = (total * k) / count;
-    let best = -1;
-    // A cut after the previous one, leaving a module for each part still to come.
-    for (let j = (cuts[cuts.length - 1] ?? 0) + 1; j <= modules.length - (count - k); j++) {
-      if (best < 0 || Math.abs(starts[j] - share) < Math.abs(starts[best] - share)) best = j;
+  const n = modules.length;
+  const parts = Math.max(1, Math.min(count, n));
+  // before[j]: the bytes of modules 0..j-1.
+  const before = [0];
+  for (const size of sizes) before.push(before[before.length - 1] + size);
+  // best[j]: the smallest cost of the first j modules in the parts so far; from[k][j]: where the
+  // last of those parts starts.
+  let best = Array.from({ length: n + 1 }, (_, j) => (j === 0 ? 0 : Infinity));
+  const from = [];
+  for (let k = 1; k <= parts; k++) {
+    const next = new Array(n + 1).fill(Infinity);
+    const start = new Array(n + 1).fill(0);
+    for (let j = k; j <= n - (parts - k); j++) {
+      for (let i = k - 1; i < j; i++) {
+        if (best[i] === Infinity) continue;
+        const size = before[j] - before[i];
+        const cost = best[i] + size * size;
+        if (cost < next[j]) {
+          next[j] = cost;
+          start[j] = i;
+        }
+      }
     }
-    if (best > 0) cuts.push(best);
+    from.push(start);
+    best = next;
   }
-  const bounds = [0, ...cuts, modules.length];
-  return bounds
-    .slice(1)
-    .map((end, k) => modules.slice(bounds[k], end))
-    .filter((part) => part.length > 0);
+  const bounds = [n];
+  for (let k = parts - 1; k >= 0; k--) bounds.unshift(from[k][bounds[0]]);
+  return bounds.slice(1).map((end, k) => modules.slice(bounds[k], end));
 }
 
 /** The sections of `map` that fall on lines [from, to), moved up to start at line 0. */

@@ -68,7 +68,8 @@ export function deviceBootstrapDependencies(): BootstrapDependencies {
     registerRoot: (root) => registerRootComponent(root),
     splashScreen: deviceSplashScreen(),
     configureDependencies: async () => {
-      const container = await configureDependencies();
+      // The signed-in screens' rows load only once a signed-in screen is on its way.
+      const container = await configureDependencies(undefined, undefined, { signedInRows: 'whenNeeded' });
       // The gate's first load takes this answer: the request goes out beside the probe and the
       // root's building instead of after them.
       container.get(Tokens.appInitRepository).prefetch();

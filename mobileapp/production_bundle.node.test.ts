@@ -47,6 +47,12 @@ const ON_FIRST_USE = [
   '/mobileapp/presentation/storage/pages/storage_page.tsx',
   '/mobileapp/presentation/notifications/pages/notifications_page.tsx',
   '/mobileapp/presentation/tracking/pages/tracking_request_page.tsx',
+  // The signed-in areas' rows of the service container, with the service logics they make.
+  '/mobileapp/injection_container/signed_in/signed_in_module.ts',
+  '/mobileapp/domain/downloads/service_logics/downloads_service_logic.ts',
+  '/packages/chat_repository/src/chat_repository.ts',
+  // The password's hash, which loads when a sign-in form is sent.
+  '/packages/authentication_repository/src/helpers/hash_helper.ts',
 ];
 
 let out: string;

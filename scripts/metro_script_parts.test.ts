@@ -160,9 +160,15 @@ describe('the start-up script in parts', () => {
     expect(last.metadata.paths).toEqual({ '0': { '9': [...parts.map((p) => `/${p.filename}`), `/${DIR}lazy.js`] } });
   });
 
-  it('cuts beside a large module rather than after it, so that the parts stay about equal', () => {
-    // Nine small modules and, fifth, one as large as three of them.
-    const sizes = [30, 30, 30, 30, 100, 30, 30, 30, 30, 30];
+  it.each([
+    ['beside a large module rather than after it', [30, 30, 30, 30, 100, ...Array(5).fill(30)], [120, 130, 120]],
+    // Cut where each part's share ends, the large module would go with the middle part whole.
+    [
+      'before the small modules that precede a large one',
+      [...Array(14).fill(30), 300, ...Array(6).fill(30)],
+      [360, 360, 180],
+    ],
+  ])('cuts %s, so that the largest part is as small as it can be', (_case, sizes, expected) => {
     const modules = sizes.map((size, i) => {
       const head = `__d(function(){`;
       const tail = `},${20 + i},[]);`;
@@ -171,16 +177,17 @@ describe('the start-up script in parts', () => {
     const chunk = exportOf().map((a) =>
       a.filename === SCREEN ? { ...a, source: [...modules, LOADED].join('\n') } : a,
     );
-    const parts = withScriptsInParts(chunk, { partBytes: 130, maxParts: 3 }).filter(
-      (a) => a.type === 'js' && a.filename.startsWith(`${DIR}screen-`),
-    );
+    const parts = withScriptsInParts(chunk, {
+      partBytes: Math.ceil(sizes.reduce((a, b) => a + b, 0) / 3),
+      maxParts: 3,
+    }).filter((a) => a.type === 'js' && a.filename.startsWith(`${DIR}screen-`));
     const bytes = parts.map(
       (p) =>
         codeLines(p)
           .filter((line) => line !== LOADED)
           .join('\n').length + 1,
     );
-    expect(bytes).toEqual([120, 130, 120]);
+    expect(bytes).toEqual(expected);
   });
 
   it('leaves a large chunk that is one module whole', () => {

@@ -1,4 +1,6 @@
 import { ServiceContainer, NotRegisteredError, type Token } from '@quillora/service_container';
+import { TOKEN_KEY } from '@quillora/auth_token_storage';
+import { MemorySecureStorage } from '@quillora/platform';
 import { environmentFrom } from './environment';
 import { configureDependencies } from './injection_container';
 import { testPlatformLayers } from '#/injection_container/__fixtures__/test_platform_layers';
@@ -113,5 +115,38 @@ describe('configureDependencies', () => {
     } finally {
       process.env.EXPO_PUBLIC_QX_CLIENT_KEY = previous;
     }
+  });
+
+  describe("the signed-in screens' rows", () => {
+    const signedInTokens: Token<unknown>[] = [Tokens.homeService, Tokens.downloadsService, Tokens.chatRepository];
+
+    it('are in when it resolves, by default', async () => {
+      const c = await configureDependencies(new ServiceContainer('prod'), recordedLayers().layers);
+      expect(c.get(Tokens.signedInRows).ready).toBe(true);
+      for (const t of signedInTokens) expect(c.get(t)).toBe(c.get(t));
+    });
+
+    it.each([
+      ['with a stored session, before it resolves', true, true],
+      ['without one, only once the first screen is up', false, false],
+    ])("on a device's start they come in %s", async (_case, stored, inAtOnce) => {
+      const session = JSON.stringify({ token: 'stored-bearer', refreshToken: 'r', userId: 7 });
+      const storage = new MemorySecureStorage(stored ? { [TOKEN_KEY]: session } : {});
+      let firstScreenUp: () => void = () => {};
+      const firstScreen = new Promise<void>((resolve) => (firstScreenUp = resolve));
+      const c = await configureDependencies(
+        new ServiceContainer('prod'),
+        recordedLayers({ secureStorage: () => storage }).layers,
+        { signedInRows: 'whenNeeded', firstScreen: () => firstScreen },
+      );
+      const rows = c.get(Tokens.signedInRows);
+      expect(rows.ready).toBe(inAtOnce);
+      expect(c.isRegistered(Tokens.homeService)).toBe(inAtOnce);
+      // The start-up's own rows are there either way.
+      expect(c.isRegistered(Tokens.accountService)).toBe(true);
+      firstScreenUp();
+      await rows.load();
+      for (const t of signedInTokens) expect(c.isRegistered(t)).toBe(true);
+    });
   });
 });

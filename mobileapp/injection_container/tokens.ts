@@ -40,6 +40,7 @@ import type { NotificationsRepositoryContract } from '@quillora/notifications_re
 import type { RemoteConfigRepositoryContract } from '@quillora/remote_config_repository';
 import type { HttpRestApiService } from '@quillora/rest_api_service';
 import { token } from '@quillora/service_container';
+import type { SignedInRows } from '#/injection_container/signed_in/signed_in_rows';
 import type { SharedPreferencesRepositoryContract } from '@quillora/shared_preferences_repository';
 import type { UserProfileRepositoryContract } from '@quillora/user_profile_repository';
 import type { NewsRepositoryContract } from '@quillora/news_repository';
@@ -161,4 +162,6 @@ export const Tokens = {
   localImagesService: token<LocalImagesServiceContract>('LocalImagesServiceContract'),
   downloadsService: token<DownloadsServiceContract>('DownloadsServiceContract'),
   chatService: token<ChatServiceContract>('ChatServiceContract'),
+  /** Whether the rows only signed-in screens use are in yet; the signed-in gate waits for them. */
+  signedInRows: token<SignedInRows>('SignedInRows'),
 } as const;

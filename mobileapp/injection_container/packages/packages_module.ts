@@ -9,9 +9,6 @@ import {
   authenticationSettingsFromEnvironment,
   createAuthenticationRepository,
 } from '@quillora/authentication_repository';
-import { artistsRepositoryModule } from '@quillora/artists_repository';
-import { BundlesRepository } from '@quillora/bundles_repository';
-import { ComicsRepository } from '@quillora/comics_repository';
 import { ConnectivityCheckRepository } from '@quillora/connectivity_check_repository';
 import { CookiesRepository } from '@quillora/cookies_repository';
 import { DeepLinkRepository } from '@quillora/deep_link_repository';
@@ -20,7 +17,6 @@ import { SecureStorageRepository } from '@quillora/device_storage_repository';
 import { setStoredImageFiles } from '@quillora/app_ui';
 import { ImageDownloader } from '@quillora/image_downloader';
 import { ImageStoreClient } from '@quillora/image_store_client';
-import { OfflineStatusRepositoryModule } from '@quillora/offline_status_repository';
 import { createDocumentsFiles } from '@quillora/platform';
 import { InAppRatingRepository } from '@quillora/in_app_rating_repository';
 import { LoggerRepository } from '@quillora/logger_repository';
@@ -29,9 +25,6 @@ import { PushNotificationsRepository } from '@quillora/push_notifications_reposi
 import { RemoteConfigRepository } from '@quillora/remote_config_repository';
 import type { ServiceContainer } from '@quillora/service_container';
 import { SharedPreferencesRepository } from '@quillora/shared_preferences_repository';
-import { UserProfileRepository } from '@quillora/user_profile_repository';
-import { NewsRepository } from '@quillora/news_repository';
-import { ChatRepositoryModule, type ChatSettings } from '@quillora/chat_repository';
 import { AppInitRepository } from '@quillora/app_init_repository';
 import { Tokens } from '#/injection_container/tokens';
 import { ENVIRONMENT_NAMES, crashReportOptionsFor, firebaseOptionsFor, mmpConfigOf } from './configuration';
@@ -39,28 +32,19 @@ import { attributionEventTokens, attributionSettingsFromEnv } from './mmp_settin
 import type { PlatformLayers } from './platform_layers';
 import { LocalDatabaseModule } from './local_database_module';
 import { AuthTokenStorage } from '@quillora/auth_token_storage';
-import {
-  AccountLocalRepositoryModule,
-  OfflineSyncRepositoryModule,
-  ReleasesLocalRepositoryModule,
-} from './local_repository_modules';
-import { ReleaseRepositoryModule } from './release_repository_module';
-import { HomeRepositoryModule } from './home_repository_module';
-import { MyShelfModule } from './my_shelf_module';
-import { NotificationRepositoryModule } from '@quillora/notifications_repository';
+import { AccountLocalRepositoryModule } from './local_repository_modules';
 import { RestApiServiceModule } from './rest_api_service_module';
-
-function chatSettingsOf(environment: PlatformLayers['environment']): ChatSettings {
-  const { realtime, chatRestBaseUrl, chatServiceClientId } = environment;
-  return { realtime, chatRestBaseUrl, chatServiceClientId };
-}
 
 /**
  * Platform clients, configuration and repositories, in dependency order. Each
  * asynchronous row is awaited before the next, so a failure registers nothing
- * after it.
+ * after it. Tells whether the device keeps a session.
  */
-export async function configurePackagesDependencies(c: ServiceContainer, layers: PlatformLayers): Promise<void> {
+export async function configurePackagesDependencies(
+  c: ServiceContainer,
+  layers: PlatformLayers,
+  options: { onSessionKnown?: (stored: boolean) => void } = {},
+): Promise<{ storedSession: boolean }> {
   // 1. One set of configuration values per environment; only the active one is made.
   const attribution = attributionSettingsFromEnv();
   for (const env of ENVIRONMENT_NAMES) {
@@ -72,6 +56,7 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
   // session reads it on the way to its first screen, so only then is it opened here.
   const secureStorage = layers.secureStorage();
   const openNow = (await new AuthTokenStorage(secureStorage).read()) !== null;
+  options.onSessionKnown?.(openNow);
   c.registerSingleton(Tokens.localDatabase, await LocalDatabaseModule.localDatabase(layers, { openNow }));
   c.registerSingleton(Tokens.deepLinkRepository, new DeepLinkRepository(layers.appLinks()));
   const probesOnlyTheService = layers.environment.name === 'dev';
@@ -115,12 +100,6 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
   );
   const localDatabase = c.get(Tokens.localDatabase);
   c.registerSingleton(Tokens.accountLocalRepository, AccountLocalRepositoryModule.userLocalRepository(localDatabase));
-  // 15: queued offline actions are kept on the device; nothing replays them yet.
-  c.registerSingleton(Tokens.offlineSyncRepository, OfflineSyncRepositoryModule.offlineStatusRepository(localDatabase));
-  c.registerSingleton(
-    Tokens.releasesLocalRepository,
-    ReleasesLocalRepositoryModule.releasesLocalRepository(localDatabase),
-  );
   c.registerSingleton(Tokens.deviceInfoRepository, new DeviceInfoRepository(c.get(Tokens.deviceInfoClient)));
   const crashOptions = c.get(Tokens.crashReportOptions);
   c.registerSingleton(
@@ -194,22 +173,6 @@ export async function configurePackagesDependencies(c: ServiceContainer, layers:
     Tokens.pushNotificationsRepository,
     new PushNotificationsRepository(c.get(Tokens.messagingClient), c.get(Tokens.localNotifications), rest, logger),
   );
-  // 33. The realtime SDK itself is loaded only when a chat first connects.
-  c.registerSingleton(
-    Tokens.chatRepository,
-    ChatRepositoryModule.chatRepository(rest, chatSettingsOf(layers.environment), logger),
-  );
-  c.registerSingleton(Tokens.userProfileRepository, new UserProfileRepository(rest));
   c.registerSingleton(Tokens.appInitRepository, new AppInitRepository(rest));
-  // 36–44: the area repositories arrive with their screens, each at its place; 41 is the releases repository.
-  c.registerSingleton(Tokens.releasesRepository, ReleaseRepositoryModule.releasesRepository(rest));
-  c.registerSingleton(Tokens.comicsRepository, new ComicsRepository(rest));
-  c.registerSingleton(Tokens.artistsRepository, artistsRepositoryModule.artistRepository(rest));
-  c.registerSingleton(Tokens.offlineStatusRepository, OfflineStatusRepositoryModule.offlineStatusRepository(rest));
-  c.registerSingleton(Tokens.bundlesRepository, new BundlesRepository(rest));
-  c.registerSingleton(Tokens.notificationsRepository, NotificationRepositoryModule.notificationsRepository(rest));
-  // 44: the home repository closes the area rows.
-  c.registerSingleton(Tokens.homeRepository, HomeRepositoryModule.homeRepository(rest));
-  c.registerSingleton(Tokens.newsRepository, new NewsRepository(rest));
-  c.registerSingleton(Tokens.myShelfRepository, MyShelfModule.myShelfRepository(rest));
+  return { storedSession: openNow };
 }

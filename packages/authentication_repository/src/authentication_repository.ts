@@ -9,7 +9,6 @@ import type {
   DeviceRegistration,
 } from './contract/authentication_repository_contract';
 import { AuthenticationError } from './exceptions/authentication_exception';
-import { hash256 } from './helpers/hash_helper';
 import { toAuthException } from './helpers/rest_api_error_helper';
 import { DeviceInformation } from './models/device_information';
 import { SignInData } from './models/sign_in_data';
@@ -55,7 +54,7 @@ export class AuthenticationRepository implements AuthenticationRepositoryContrac
 
   signInWithEmailAndPassword(deviceId: string | null, email: string, password: string): Promise<UserAccessToken> {
     return this.guard(async () => {
-      const data = new SignInData({ email, passwordHash: this.hash(password), deviceId });
+      const data = new SignInData({ email, passwordHash: await this.hash(password), deviceId });
       const response = await this.rest.post(Paths.requestToken, { data: bodyData(data.toJson()) });
       return readToken(readEnvelope(response.data));
     });
@@ -63,7 +62,7 @@ export class AuthenticationRepository implements AuthenticationRepositoryContrac
 
   signUpWithEmailAndPassword(deviceId: string | null, email: string, password: string): Promise<UserAccessToken> {
     return this.guard(async () => {
-      const data = new SignUpData({ email, passwordHash: this.hash(password), userName: null, deviceId });
+      const data = new SignUpData({ email, passwordHash: await this.hash(password), userName: null, deviceId });
       const response = await this.rest.post(Paths.registerEmail, { data: bodyData(data.toJson()) });
       return readToken(readEnvelope(response.data));
     });
@@ -152,7 +151,9 @@ export class AuthenticationRepository implements AuthenticationRepositoryContrac
     });
   }
 
-  private hash(password: string): string {
+  // The hash's code is needed only when a form is sent: it loads then, not with the first screen.
+  private async hash(password: string): Promise<string> {
+    const { hash256 } = await import('./helpers/hash_helper');
     return hash256(password, this.settings.passwordSalt);
   }
 

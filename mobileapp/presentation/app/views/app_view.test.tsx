@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { NEVER } from 'rxjs';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppLocalizationsProvider, AppTheme, AppThemeProvider, OverlayHost } from '@quillora/app_ui';
@@ -16,7 +17,9 @@ import { AppVersionServiceLogic } from '#/domain/app_version/service_logics/app_
 import type { AuthenticationServiceContract } from '#/domain/authentication/service_contracts/authentication_service_contract';
 import { testPlatformLayers } from '#/injection_container/__fixtures__/test_platform_layers';
 import { configureDependencies } from '#/injection_container/injection_container';
+import type { SignedInRows } from '#/injection_container/signed_in/signed_in_rows';
 import { Tokens } from '#/injection_container/tokens';
+import { fireTap } from '#/presentation/app/widgets/__fixtures__/widget_harness';
 import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
 import { AuthenticationState } from '#/presentation/authentication/state_management/authentication_cubit/authentication_state';
 import { App } from '../app';
@@ -165,7 +168,7 @@ function Pushed() {
 }
 
 /** The gate's session stage under a root navigator whose first route hosts it. */
-async function renderSessionGate(status: 'valid' | 'outdated' | 'deprecated') {
+async function renderSessionGate(status: 'valid' | 'outdated' | 'deprecated', rows?: SignedInRows) {
   const { SessionGate } = jest.requireActual('./app_view') as typeof import('./app_view');
   const auth = new ScriptedAuthenticationCubit();
   const signal = new AppVersionInterceptor();
@@ -173,9 +176,14 @@ async function renderSessionGate(status: 'valid' | 'outdated' | 'deprecated') {
   signal.updateStatus(new AppVersionResult(status));
   // The account never answers: the signed-in branch stays on its spinner.
   const container = new ServiceContainer('prod');
+  const accountAsked: string[] = [];
   container.registerSingleton(Tokens.accountService, {
-    getAccount: () => new Promise(() => {}),
+    getAccount: () => {
+      accountAsked.push('account');
+      return new Promise(() => {});
+    },
   } as unknown as AccountServiceContract);
+  if (rows) container.registerSingleton(Tokens.signedInRows, rows);
   function Gate({ navigation }: { navigation: { navigate(name: string): void } }) {
     return (
       <>
@@ -185,26 +193,28 @@ async function renderSessionGate(status: 'valid' | 'outdated' | 'deprecated') {
     );
   }
   const view = await render(
-    <AppThemeProvider theme={new AppTheme().themeData}>
-      <AppLocalizationsProvider>
-        <CubitProvider type={AuthenticationCubit} value={auth}>
-          <CubitProvider type={AppVersionCubit} value={version}>
-            <ServiceContainerProvider container={container}>
-              <OverlayHost>
-                <NavigationContainer ref={App.navigatorKey}>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="AppView" component={Gate} />
-                    <Stack.Screen name="Pushed" component={Pushed} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </OverlayHost>
-            </ServiceContainerProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <AppThemeProvider theme={new AppTheme().themeData}>
+        <AppLocalizationsProvider>
+          <CubitProvider type={AuthenticationCubit} value={auth}>
+            <CubitProvider type={AppVersionCubit} value={version}>
+              <ServiceContainerProvider container={container}>
+                <OverlayHost>
+                  <NavigationContainer ref={App.navigatorKey}>
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name="AppView" component={Gate} />
+                      <Stack.Screen name="Pushed" component={Pushed} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </OverlayHost>
+              </ServiceContainerProvider>
+            </CubitProvider>
           </CubitProvider>
-        </CubitProvider>
-      </AppLocalizationsProvider>
-    </AppThemeProvider>,
+        </AppLocalizationsProvider>
+      </AppThemeProvider>
+    </GestureHandlerRootView>,
   );
-  return { auth, view };
+  return { auth, view, accountAsked };
 }
 
 describe('the session stage', () => {
@@ -236,6 +246,30 @@ describe('the session stage', () => {
     await act(async () => auth.push(AuthenticationState.unAuthenticated()));
     expect(await screen.findByText('Login')).toBeTruthy();
     expect(App.navigatorKey.getCurrentRoute()?.name).toBe('AppView');
+    await view.unmount();
+  });
+
+  it('asks for the account only once the signed-in rows are in; rows whose code failed leave a retry that asks again', async () => {
+    let ready = false;
+    const loads: string[] = [];
+    const rows: SignedInRows = {
+      get ready() {
+        return ready;
+      },
+      load: async () => {
+        loads.push('load');
+        if (loads.length === 1) throw new Error('chunk fetch failed');
+        ready = true;
+      },
+    };
+    const { auth, view, accountAsked } = await renderSessionGate('valid', rows);
+    await act(async () => auth.push(AuthenticationState.authenticated({ equals: () => false } as never)));
+    expect(await screen.findByTestId('signed-in-rows-error')).toBeTruthy();
+    expect(accountAsked).toEqual([]);
+    await fireTap('signed-in-rows-error-retry');
+    expect(await screen.findByTestId('account-loading')).toBeTruthy();
+    await waitFor(() => expect(accountAsked).toEqual(['account']));
+    expect(loads).toEqual(['load', 'load']);
     await view.unmount();
   });
 });

@@ -1,9 +1,10 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { isRight } from 'fp-ts/Either';
 import { QXLoading, registerDisplayFonts, toCssColor, useAppTheme } from '@quillora/app_ui';
 import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
 import { deviceSplashScreen } from '@quillora/platform';
+import type { ServiceContainer } from '@quillora/service_container';
 import { Tokens } from '#/injection_container/tokens';
 import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import type { AccountState } from '#/presentation/account/state_management/account_cubit/account_state';
@@ -15,6 +16,7 @@ import { AuthenticationCubit } from '#/presentation/authentication/state_managem
 import { useServiceContainer } from '../hooks/use_service_container';
 import { lazyPage } from '../navigation/lazy_page';
 import { ErrorPage } from '../pages/error_page';
+import { PartErrorBoundary } from '../widgets/error_boundary/part_error_boundary';
 
 /** The signed-in shell: kept out of the start-up bundle, a signed-out start needs only the sign-in screens. */
 export const AuthenticatedNavigator = lazyPage(() =>
@@ -37,6 +39,9 @@ export function useSignedInShellPreload(): void {
         done = true;
         // A failed fetch is shown by the page when it is drawn; here it is only an early start.
         AuthenticatedNavigator.load().catch(() => undefined);
+        signedInRowsOf(container)
+          ?.load()
+          .catch(() => undefined);
         // The home's cards draw the display faces: registered while the page is still small.
         void registerDisplayFonts();
       });
@@ -48,8 +53,43 @@ export function useSignedInShellPreload(): void {
 const rebuildsNavigator = (_previous: AccountState, current: AccountState) =>
   current.kind !== 'loaded' || !current.updatingList;
 
-/** The signed-in half of the gate: loads the account, then opens the signed-in navigator. */
+const signedInRowsOf = (container: ServiceContainer) =>
+  container.isRegistered(Tokens.signedInRows) ? container.get(Tokens.signedInRows) : null;
+
+/**
+ * The signed-in half of the gate: once the signed-in screens' rows are in the container, loads the
+ * account, then opens the signed-in navigator. Rows whose code could not be fetched leave a retry
+ * in the page's place, which asks again.
+ */
 export function AuthenticatedView() {
+  return (
+    <PartErrorBoundary kind="page" testID="signed-in-rows-error">
+      {() => <SignedInRowsGate />}
+    </PartErrorBoundary>
+  );
+}
+
+function SignedInRowsGate() {
+  const container = useServiceContainer();
+  const rows = signedInRowsOf(container);
+  const [ready, setReady] = useState(() => rows === null || rows.ready);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (ready || rows === null) return;
+    let shown = true;
+    rows.load().then(
+      () => shown && setReady(true),
+      (error: unknown) => shown && setFailure({ error }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [ready, rows]);
+  if (failure) throw failure.error;
+  return ready ? <SignedInSession /> : <AccountLoading />;
+}
+
+function SignedInSession() {
   const container = useServiceContainer();
   // One per session: a signed-out view takes its page with it. A container without the home's
   // service asks nothing ahead.
@@ -88,7 +128,6 @@ export function AuthenticatedView() {
 function AccountGate() {
   const state = useCubitState(useCubit(AccountCubit), undefined, undefined, { buildWhen: rebuildsNavigator });
   const authentication = useCubit(AuthenticationCubit);
-  const { oldColors } = useAppTheme();
   const kind = state.kind;
   useEffect(() => {
     if (kind === 'loaded') deviceSplashScreen().remove();
@@ -104,13 +143,18 @@ function AccountGate() {
     case 'error':
       return <ErrorPage />;
     default:
-      return (
-        <View
-          testID="account-loading"
-          style={{ flex: 1, justifyContent: 'center', backgroundColor: toCssColor(oldColors.background) }}
-        >
-          <QXLoading />
-        </View>
-      );
+      return <AccountLoading />;
   }
+}
+
+function AccountLoading() {
+  const { oldColors } = useAppTheme();
+  return (
+    <View
+      testID="account-loading"
+      style={{ flex: 1, justifyContent: 'center', backgroundColor: toCssColor(oldColors.background) }}
+    >
+      <QXLoading />
+    </View>
+  );
 }
