@@ -152,8 +152,13 @@ async function timeFirstScreen(browser: Browser, url: string, opening: Opening):
       `first screen of ${url}${errors.length ? ` (page errors: ${errors.join('; ')})` : ''}`,
     );
     if (!measureLoad) return { ms };
+    // What the page asked for before the screen was there: code it fetches once the screen is up
+    // (the first drawing's own effects, which the answer to this evaluation may arrive after) is
+    // not on the way to it.
+    const firstScreenAt = ((await page.evaluate('performance.timeOrigin')) as number) + ms;
+    const askedBefore = (response: Response) => response.request().timing().startTime <= firstScreenAt;
     const files: [string, number][] = [];
-    for (const response of responses.slice().filter(isScriptOrWasm)) {
+    for (const response of responses.slice().filter((r) => isScriptOrWasm(r) && askedBefore(r))) {
       files.push([new URL(response.url()).pathname, gzipSync(await response.body()).length]);
     }
     return { ms, load: { files, gzipBytes: files.reduce((sum, [, bytes]) => sum + bytes, 0) } };

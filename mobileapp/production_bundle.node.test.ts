@@ -51,6 +51,8 @@ const ON_FIRST_USE = [
   '/mobileapp/injection_container/signed_in/signed_in_module.ts',
   '/mobileapp/domain/downloads/service_logics/downloads_service_logic.ts',
   '/packages/chat_repository/src/chat_repository.ts',
+  '/mobileapp/domain/account/service_logics/account_service_logic.ts',
+  '/packages/image_store_client/src/image_store_client.ts',
   // The password's hash, which loads when a sign-in form is sent.
   '/packages/authentication_repository/src/helpers/hash_helper.ts',
 ];
@@ -104,6 +106,10 @@ describe('a production web export', () => {
     ['the animation library, which only screens after sign-in load', '/node_modules/react-native-reanimated/'],
     ['the database engine, which loads with its first opening', '/node_modules/expo-sqlite/build/'],
     ['the image library, which the first screens do not draw with', '/node_modules/expo-image/'],
+    [
+      "the gesture library's detectors, which load with the first tappable view",
+      '/node_modules/react-native-gesture-handler/lib/module/v3/detectors/',
+    ],
   ])('starts without %s', (_name, folder) => {
     const inFolder = (path: string) => path.includes(folder);
     expect(startUpModules.filter(inFolder)).toEqual([]);

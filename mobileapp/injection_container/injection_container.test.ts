@@ -118,7 +118,12 @@ describe('configureDependencies', () => {
   });
 
   describe("the signed-in screens' rows", () => {
-    const signedInTokens: Token<unknown>[] = [Tokens.homeService, Tokens.downloadsService, Tokens.chatRepository];
+    const signedInTokens: Token<unknown>[] = [
+      Tokens.accountService,
+      Tokens.homeService,
+      Tokens.downloadsService,
+      Tokens.chatRepository,
+    ];
 
     it('are in when it resolves, by default', async () => {
       const c = await configureDependencies(new ServiceContainer('prod'), recordedLayers().layers);
@@ -143,7 +148,7 @@ describe('configureDependencies', () => {
       expect(rows.ready).toBe(inAtOnce);
       expect(c.isRegistered(Tokens.homeService)).toBe(inAtOnce);
       // The start-up's own rows are there either way.
-      expect(c.isRegistered(Tokens.accountService)).toBe(true);
+      expect(c.isRegistered(Tokens.authenticationService)).toBe(true);
       firstScreenUp();
       await rows.load();
       for (const t of signedInTokens) expect(c.isRegistered(t)).toBe(true);

@@ -1,6 +1,5 @@
 import { deviceSplashScreen } from '@quillora/platform';
 import type { ServiceContainer } from '@quillora/service_container';
-import { AccountServiceLogic } from '#/domain/account/service_logics/account_service_logic';
 import { AnalyticsServiceLogic } from '#/domain/analytics/service_logics/analytics_service_logic';
 import { AppInitServiceLogic } from '#/domain/app_init/service_logics/app_init_service_logic';
 import type { DeviceServiceContract } from '#/domain/devices/service_contracts/device_service_contract';
@@ -81,18 +80,6 @@ export function configureDomainDependencies(
       registrationAfter(firstScreen, c.get(Tokens.deviceService)),
       c.get(Tokens.sharedPreferencesRepository),
       c.get(Tokens.secureStorageRepository),
-      authenticationRepository,
-    ),
-  );
-  c.registerSingleton(
-    Tokens.accountService,
-    new AccountServiceLogic(
-      c.get(Tokens.accountRepository),
-      logger,
-      analytics,
-      c.get(Tokens.accountLocalRepository),
-      c.get(Tokens.imageStoreClient),
-      c.get(Tokens.connectivityCheckRepository),
       authenticationRepository,
     ),
   );

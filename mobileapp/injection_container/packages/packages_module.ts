@@ -15,8 +15,6 @@ import { DeepLinkRepository } from '@quillora/deep_link_repository';
 import { DeviceInfoRepository } from '@quillora/device_info_repository';
 import { SecureStorageRepository } from '@quillora/device_storage_repository';
 import { setStoredImageFiles } from '@quillora/app_ui';
-import { ImageDownloader } from '@quillora/image_downloader';
-import { ImageStoreClient } from '@quillora/image_store_client';
 import { createDocumentsFiles } from '@quillora/platform';
 import { InAppRatingRepository } from '@quillora/in_app_rating_repository';
 import { LoggerRepository } from '@quillora/logger_repository';
@@ -32,7 +30,6 @@ import { attributionEventTokens, attributionSettingsFromEnv } from './mmp_settin
 import type { PlatformLayers } from './platform_layers';
 import { LocalDatabaseModule } from './local_database_module';
 import { AuthTokenStorage } from '@quillora/auth_token_storage';
-import { AccountLocalRepositoryModule } from './local_repository_modules';
 import { RestApiServiceModule } from './rest_api_service_module';
 
 /**
@@ -80,26 +77,18 @@ export async function configurePackagesDependencies(
     ),
   );
   c.registerSingleton(Tokens.secureStorageRepository, new SecureStorageRepository(secureStorage));
-  // 9. A plain client of its own: pre-signed links need no app headers.
   const documentsFiles = layers.documentsFiles?.() ?? createDocumentsFiles();
   c.registerSingleton(Tokens.documentsFiles, documentsFiles);
   // Stored images are shown through the same layer, whose addresses end with their files.
   setStoredImageFiles(documentsFiles);
-  c.registerSingleton(Tokens.imageDownloader, new ImageDownloader(documentsFiles));
   c.registerSingleton(Tokens.sharedPreferencesStore, await layers.sharedPreferencesStore());
   c.registerSingleton(Tokens.packageInfo, await layers.packageInfo());
   const packageInfo = c.get(Tokens.packageInfo);
   c.registerSingleton(Tokens.deviceInfoClient, layers.deviceInfoSource(packageInfo.version));
   c.registerSingleton(
-    Tokens.imageStoreClient,
-    new ImageStoreClient(c.get(Tokens.localDatabase), c.get(Tokens.imageDownloader), documentsFiles),
-  );
-  c.registerSingleton(
     Tokens.sharedPreferencesRepository,
     new SharedPreferencesRepository(c.get(Tokens.sharedPreferencesStore)),
   );
-  const localDatabase = c.get(Tokens.localDatabase);
-  c.registerSingleton(Tokens.accountLocalRepository, AccountLocalRepositoryModule.userLocalRepository(localDatabase));
   c.registerSingleton(Tokens.deviceInfoRepository, new DeviceInfoRepository(c.get(Tokens.deviceInfoClient)));
   const crashOptions = c.get(Tokens.crashReportOptions);
   c.registerSingleton(

@@ -1,5 +1,7 @@
 import { systemClock } from '@quillora/platform';
 import { DateTimeExtension } from '@quillora/app_ui';
+import { ImageDownloader } from '@quillora/image_downloader';
+import { ImageStoreClient } from '@quillora/image_store_client';
 import { artistsRepositoryModule } from '@quillora/artists_repository';
 import { BundlesRepository } from '@quillora/bundles_repository';
 import { ChatRepositoryModule, type ChatSettings } from '@quillora/chat_repository';
@@ -9,6 +11,7 @@ import { NotificationRepositoryModule } from '@quillora/notifications_repository
 import { OfflineStatusRepositoryModule } from '@quillora/offline_status_repository';
 import type { ServiceContainer } from '@quillora/service_container';
 import { UserProfileRepository } from '@quillora/user_profile_repository';
+import { AccountServiceLogic } from '#/domain/account/service_logics/account_service_logic';
 import { ArtistsServiceLogic } from '#/domain/artists/service_logics/artists_service_logic';
 import { BundlesServiceLogic } from '#/domain/bundles/service_logics/bundles_service_logic';
 import { ChatServiceLogic } from '#/domain/chat/service_logics/chat_service_logic';
@@ -28,6 +31,7 @@ import { UserServiceLogic } from '#/domain/user/service_logics/user_service_logi
 import { inProcessDownloadWorkerHost } from '#/injection_container/packages/download_worker_module';
 import { HomeRepositoryModule } from '#/injection_container/packages/home_repository_module';
 import {
+  AccountLocalRepositoryModule,
   OfflineSyncRepositoryModule,
   ReleasesLocalRepositoryModule,
 } from '#/injection_container/packages/local_repository_modules';
@@ -52,6 +56,14 @@ export function configureSignedInDependencies(c: ServiceContainer, layers: Pick<
   const logger = c.get(Tokens.logger);
   const authenticationRepository = c.get(Tokens.authenticationRepository);
   const analytics = c.get(Tokens.analyticsService);
+  const documentsFiles = c.get(Tokens.documentsFiles);
+  // 9. A plain client of its own: pre-signed links need no app headers.
+  c.registerSingleton(Tokens.imageDownloader, new ImageDownloader(documentsFiles));
+  c.registerSingleton(
+    Tokens.imageStoreClient,
+    new ImageStoreClient(localDatabase, c.get(Tokens.imageDownloader), documentsFiles),
+  );
+  c.registerSingleton(Tokens.accountLocalRepository, AccountLocalRepositoryModule.userLocalRepository(localDatabase));
   // 15: queued offline actions are kept on the device.
   c.registerSingleton(Tokens.offlineSyncRepository, OfflineSyncRepositoryModule.offlineStatusRepository(localDatabase));
   c.registerSingleton(
@@ -76,6 +88,18 @@ export function configureSignedInDependencies(c: ServiceContainer, layers: Pick<
   c.registerSingleton(Tokens.newsRepository, new NewsRepository(rest));
   c.registerSingleton(Tokens.myShelfRepository, MyShelfModule.myShelfRepository(rest));
 
+  c.registerSingleton(
+    Tokens.accountService,
+    new AccountServiceLogic(
+      c.get(Tokens.accountRepository),
+      logger,
+      analytics,
+      c.get(Tokens.accountLocalRepository),
+      c.get(Tokens.imageStoreClient),
+      c.get(Tokens.connectivityCheckRepository),
+      authenticationRepository,
+    ),
+  );
   c.registerSingleton(
     Tokens.notificationsService,
     new NotificationsServiceLogic(
@@ -177,7 +201,6 @@ export function configureSignedInDependencies(c: ServiceContainer, layers: Pick<
     ),
   );
   // 12. Stored image files, by absolute path under the documents directory the image store writes to.
-  const documentsFiles = c.get(Tokens.documentsFiles);
   c.registerSingleton(
     Tokens.localImagesService,
     new LocalImagesServiceLogic(c.get(Tokens.imageStoreClient), () => documentsFiles.directory()),

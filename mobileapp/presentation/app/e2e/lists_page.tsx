@@ -24,6 +24,7 @@ import { PaginationCubit } from '../state_management/pagination/pagination_cubit
 import type { PaginationCubitState } from '../state_management/pagination/pagination_state';
 import { PagingController } from '../state_management/pagination/paging_controller';
 import { FirstConnectivityCheckListener } from '../views/first_connectivity_check_listener';
+import { WithSignedInRows } from '../views/with_signed_in_rows';
 import {
   BlurPersistentHeaderAppBar,
   useBlurPersistentHeaderMaxExtent,
@@ -398,7 +399,9 @@ function ListsGate() {
 export function ListsPage() {
   return (
     <FirstConnectivityCheckListener>
-      <ListsGate />
+      <WithSignedInRows>
+        <ListsGate />
+      </WithSignedInRows>
     </FirstConnectivityCheckListener>
   );
 }

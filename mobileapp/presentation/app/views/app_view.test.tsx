@@ -262,14 +262,20 @@ describe('the session stage', () => {
         ready = true;
       },
     };
-    const { auth, view, accountAsked } = await renderSessionGate('valid', rows);
-    await act(async () => auth.push(AuthenticationState.authenticated({ equals: () => false } as never)));
-    expect(await screen.findByTestId('signed-in-rows-error')).toBeTruthy();
-    expect(accountAsked).toEqual([]);
-    await fireTap('signed-in-rows-error-retry');
-    expect(await screen.findByTestId('account-loading')).toBeTruthy();
-    await waitFor(() => expect(accountAsked).toEqual(['account']));
-    expect(loads).toEqual(['load', 'load']);
-    await view.unmount();
+    // React reports the error the boundary catches.
+    const silenced = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const { auth, view, accountAsked } = await renderSessionGate('valid', rows);
+      await act(async () => auth.push(AuthenticationState.authenticated({ equals: () => false } as never)));
+      expect(await screen.findByTestId('signed-in-rows-error')).toBeTruthy();
+      expect(accountAsked).toEqual([]);
+      await fireTap('signed-in-rows-error-retry');
+      expect(await screen.findByTestId('account-loading')).toBeTruthy();
+      await waitFor(() => expect(accountAsked).toEqual(['account']));
+      expect(loads).toEqual(['load', 'load']);
+      await view.unmount();
+    } finally {
+      silenced.mockRestore();
+    }
   });
 });

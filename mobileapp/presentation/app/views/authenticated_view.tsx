@@ -1,10 +1,8 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useMemo } from 'react';
 import { isRight } from 'fp-ts/Either';
-import { QXLoading, registerDisplayFonts, toCssColor, useAppTheme } from '@quillora/app_ui';
+import { registerDisplayFonts, ResponsiveTapGestureDetector } from '@quillora/app_ui';
 import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
 import { deviceSplashScreen } from '@quillora/platform';
-import type { ServiceContainer } from '@quillora/service_container';
 import { Tokens } from '#/injection_container/tokens';
 import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import type { AccountState } from '#/presentation/account/state_management/account_cubit/account_state';
@@ -16,11 +14,16 @@ import { AuthenticationCubit } from '#/presentation/authentication/state_managem
 import { useServiceContainer } from '../hooks/use_service_container';
 import { lazyPage } from '../navigation/lazy_page';
 import { ErrorPage } from '../pages/error_page';
-import { PartErrorBoundary } from '../widgets/error_boundary/part_error_boundary';
+import { AccountLoading, signedInRowsOf, WithSignedInRows } from './with_signed_in_rows';
 
-/** The signed-in shell: kept out of the start-up bundle, a signed-out start needs only the sign-in screens. */
+/**
+ * The signed-in shell: kept out of the start-up bundle, a signed-out start needs only the sign-in
+ * screens. It comes with the tap gestures' code, so that its cards are drawn with their gestures.
+ */
 export const AuthenticatedNavigator = lazyPage(() =>
-  import('./authenticated_navigator').then((m) => m.AuthenticatedNavigator),
+  Promise.all([import('./authenticated_navigator'), ResponsiveTapGestureDetector.load()]).then(
+    ([m]) => m.AuthenticatedNavigator,
+  ),
 );
 
 /**
@@ -53,40 +56,16 @@ export function useSignedInShellPreload(): void {
 const rebuildsNavigator = (_previous: AccountState, current: AccountState) =>
   current.kind !== 'loaded' || !current.updatingList;
 
-const signedInRowsOf = (container: ServiceContainer) =>
-  container.isRegistered(Tokens.signedInRows) ? container.get(Tokens.signedInRows) : null;
-
 /**
  * The signed-in half of the gate: once the signed-in screens' rows are in the container, loads the
- * account, then opens the signed-in navigator. Rows whose code could not be fetched leave a retry
- * in the page's place, which asks again.
+ * account, then opens the signed-in navigator.
  */
 export function AuthenticatedView() {
   return (
-    <PartErrorBoundary kind="page" testID="signed-in-rows-error">
-      {() => <SignedInRowsGate />}
-    </PartErrorBoundary>
+    <WithSignedInRows>
+      <SignedInSession />
+    </WithSignedInRows>
   );
-}
-
-function SignedInRowsGate() {
-  const container = useServiceContainer();
-  const rows = signedInRowsOf(container);
-  const [ready, setReady] = useState(() => rows === null || rows.ready);
-  const [failure, setFailure] = useState<{ error: unknown }>();
-  useEffect(() => {
-    if (ready || rows === null) return;
-    let shown = true;
-    rows.load().then(
-      () => shown && setReady(true),
-      (error: unknown) => shown && setFailure({ error }),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [ready, rows]);
-  if (failure) throw failure.error;
-  return ready ? <SignedInSession /> : <AccountLoading />;
 }
 
 function SignedInSession() {
@@ -145,16 +124,4 @@ function AccountGate() {
     default:
       return <AccountLoading />;
   }
-}
-
-function AccountLoading() {
-  const { oldColors } = useAppTheme();
-  return (
-    <View
-      testID="account-loading"
-      style={{ flex: 1, justifyContent: 'center', backgroundColor: toCssColor(oldColors.background) }}
-    >
-      <QXLoading />
-    </View>
-  );
 }

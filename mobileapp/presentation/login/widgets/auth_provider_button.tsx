@@ -1,59 +1,19 @@
-import React, { type ReactNode, useState } from 'react';
-import { View } from 'react-native';
-import { GestureDetector, useExclusiveGestures, useTapGesture } from 'react-native-gesture-handler';
-import { QXTextFormFieldConstants, toCssColor, useAppTheme, withOpacity } from '@quillora/app_ui';
+import React from 'react';
+import { Platform } from 'react-native';
+import { lazyComponent } from '@quillora/app_ui';
+import { AuthProviderTile, type AuthProviderButtonProps } from './auth_provider_tile';
 
-export interface AuthProviderButtonProps {
-  onTap: () => void;
-  icon: ReactNode;
-  testID?: string;
-}
+export type { AuthProviderButtonProps } from './auth_provider_tile';
 
 /**
- * A provider tile with the text field's fill and border. A double tap is claimed and
- * does nothing, so a single tap fires only once the double tap has failed.
+ * A sign-in provider's tile. Its gestures' code is asked for once the first one drawn has been
+ * painted, so that the sign-in screen does not wait for the gesture library; until it is there the
+ * tile is drawn marked not yet enabled.
  */
-export function AuthProviderButton({ onTap, icon, testID = 'auth-provider-button' }: AuthProviderButtonProps) {
-  const { oldColors } = useAppTheme();
-  const [pressed, setPressed] = useState(false);
-  const doubleTap = useTapGesture({
-    runOnJS: true,
-    disableReanimated: true,
-    numberOfTaps: 2,
-    testID: `${testID}-double-tap`,
-  });
-  const singleTap = useTapGesture({
-    runOnJS: true,
-    disableReanimated: true,
-    testID: `${testID}-tap`,
-    onBegin: () => setPressed(true),
-    onActivate: () => onTap(),
-    onFinalize: () => setPressed(false),
-  });
-  const gesture = useExclusiveGestures(doubleTap, singleTap);
-  return (
-    <GestureDetector gesture={gesture}>
-      <View
-        testID={testID}
-        accessible
-        accessibilityRole="button"
-        accessibilityActions={[{ name: 'activate' }]}
-        onAccessibilityAction={(e) => {
-          if (e.nativeEvent.actionName === 'activate') onTap();
-        }}
-        style={{
-          width: 80,
-          height: 64,
-          borderRadius: QXTextFormFieldConstants.borderRadius,
-          backgroundColor: toCssColor(pressed ? withOpacity(oldColors.white, 0.1) : oldColors.black30),
-          borderWidth: 1,
-          borderColor: toCssColor(oldColors.white10),
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {icon}
-      </View>
-    </GestureDetector>
-  );
-}
+export const AuthProviderButton = lazyComponent<AuthProviderButtonProps>(
+  () => import('./auth_provider_gestures').then((m) => m.AuthProviderGestures),
+  { fallback: (props) => <AuthProviderTile {...props} waiting />, afterPaint: true },
+);
+
+// On a device the code is in the app's bundle already: it is taken at once.
+if (Platform.OS !== 'web') AuthProviderButton.load().catch(() => undefined);

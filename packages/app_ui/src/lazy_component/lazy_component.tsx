@@ -13,6 +13,11 @@ export interface LazyComponentOptions<P> {
   fallback: (props: P) => ReactNode;
   /** A failed load goes to the nearest error boundary; without it the fallback stays. */
   throwFailure?: boolean;
+  /**
+   * The code is asked for once the frame that first draws the fallback has been painted: for code
+   * that frame does not need, which then does not wait for the request to be made.
+   */
+  afterPaint?: boolean;
 }
 
 /**
@@ -26,7 +31,7 @@ export interface LazyComponentOptions<P> {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback, throwFailure = false }: LazyComponentOptions<P>,
+  { fallback, throwFailure = false, afterPaint = false }: LazyComponentOptions<P>,
 ): LazyComponent<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
@@ -47,12 +52,20 @@ export function lazyComponent<P extends object>(
     useEffect(() => {
       if (Ready) return;
       let shown = true;
-      loadOnce().then(
-        (component) => shown && setReady(() => component),
-        (error: unknown) => shown && throwFailure && setFailure({ error }),
-      );
+      const start = () =>
+        loadOnce().then(
+          (component) => shown && setReady(() => component),
+          (error: unknown) => shown && throwFailure && setFailure({ error }),
+        );
+      let frame: number | undefined;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      // The frame is painted after the animation frame's callbacks: the task after them comes after it.
+      if (afterPaint) frame = requestAnimationFrame(() => (timer = setTimeout(start, 0)));
+      else start();
       return () => {
         shown = false;
+        if (frame !== undefined) cancelAnimationFrame(frame);
+        clearTimeout(timer);
       };
     }, [Ready]);
     if (failure) throw failure.error;

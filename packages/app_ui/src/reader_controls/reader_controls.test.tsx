@@ -11,6 +11,7 @@ import {
 } from '@quillora/app_ui';
 import { withTheme } from '../__fixtures__/with_theme';
 import { dashSegments } from './qx_tap_area_vertical_divider';
+import { TapTargetView } from './tap_target_view';
 
 describe('reader tap areas', () => {
   const labels = () => screen.getAllByText(/^(Previous|Menu|Next)$/).map((t) => t.props.children);
@@ -147,5 +148,30 @@ describe('ResponsiveTapGestureDetector', () => {
     await swipe();
     expect(onHorizontalDragEnd).toHaveBeenCalledTimes(calls);
     if (calls) expect(onHorizontalDragEnd).toHaveBeenCalledWith(expect.objectContaining({ primaryVelocity: 900 }));
+  });
+
+  // What a tappable view is until the gesture library's code is there (in the browser, the first screen).
+  it.each([
+    [true, { disabled: true, busy: false }, 0],
+    [false, { disabled: false, busy: false }, 1],
+  ])('drawn before its gestures: %s, is marked %o and takes %d activations', async (waiting, state, taps) => {
+    const onTap = jest.fn();
+    await render(
+      withTheme(
+        <TapTargetView
+          testID="zone"
+          onTap={onTap}
+          waiting={waiting}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: false, busy: false }}
+        >
+          <Text>zone</Text>
+        </TapTargetView>,
+      ),
+    );
+    const view = screen.getByTestId('zone');
+    expect(view.props.accessibilityState).toEqual(state);
+    await fireEvent(view, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onTap).toHaveBeenCalledTimes(taps);
   });
 });
