@@ -181,6 +181,34 @@ describe('the login screen', () => {
     expect(errors).toEqual([]);
   });
 
+  it("on a phone draws its buttons before the gestures' code is there, marked not yet enabled; a click waits for it", async () => {
+    const { page, errors } = await session.open('phone', '/__no-such-page');
+    // The gestures' code is held back until the buttons have been seen without it.
+    const held: string[] = [];
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/responsive_tap_gestures-[^/]*\.js$/, async (route) => {
+      held.push(route.request().url());
+      await released;
+      await route.continue();
+    });
+    await page.goto(`${session.service.url}/`, { waitUntil: 'load' });
+    await page.getByTestId('login-view').waitFor({ timeout: 30000 });
+    const button = page.getByTestId('login-sign-in-with-email');
+    await button.waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="login-sign-in-with-email"]').length === 1,
+    );
+    expect(await button.getAttribute('aria-disabled')).toBe('true');
+    expect(held.length).toBeGreaterThan(0);
+    const clicked = button.click({ timeout: 30000 });
+    release();
+    await clicked;
+    await onStep(page, 2);
+    expect(await button.getAttribute('aria-disabled')).not.toBe('true');
+    expect(errors).toEqual([]);
+  });
+
   it.each(VIEWPORTS)('on a %s a build without provider settings shows no provider tile', async (viewport) => {
     const opened = await session.open(viewport, '/__no-such-page');
     // Before the app's own scripts: the build signs in as one for the real service does.
