@@ -41,8 +41,10 @@ export async function configureDependencies(
       (m) => (c: ServiceContainer) => m.configureSignedInDependencies(c, layers),
     ),
   );
-  const { storedSession } = await configurePackagesDependencies(container, layers, {
+  let storedSession = false;
+  await configurePackagesDependencies(container, layers, {
     onSessionKnown: (stored) => {
+      storedSession = stored;
       if (stored && whenNeeded) signedIn.prefetch();
     },
   });

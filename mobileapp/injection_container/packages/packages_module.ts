@@ -35,13 +35,13 @@ import { RestApiServiceModule } from './rest_api_service_module';
 /**
  * Platform clients, configuration and repositories, in dependency order. Each
  * asynchronous row is awaited before the next, so a failure registers nothing
- * after it. Tells whether the device keeps a session.
+ * after it. `onSessionKnown` hears, as soon as it is read, whether the device keeps a session.
  */
 export async function configurePackagesDependencies(
   c: ServiceContainer,
   layers: PlatformLayers,
   options: { onSessionKnown?: (stored: boolean) => void } = {},
-): Promise<{ storedSession: boolean }> {
+): Promise<void> {
   // 1. One set of configuration values per environment; only the active one is made.
   const attribution = attributionSettingsFromEnv();
   for (const env of ENVIRONMENT_NAMES) {
@@ -163,5 +163,4 @@ export async function configurePackagesDependencies(
     new PushNotificationsRepository(c.get(Tokens.messagingClient), c.get(Tokens.localNotifications), rest, logger),
   );
   c.registerSingleton(Tokens.appInitRepository, new AppInitRepository(rest));
-  return { storedSession: openNow };
 }

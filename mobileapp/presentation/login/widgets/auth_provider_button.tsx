@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { lazyComponent } from '@quillora/app_ui';
 import { AuthProviderTile, type AuthProviderButtonProps } from './auth_provider_tile';
 
@@ -12,8 +11,5 @@ export type { AuthProviderButtonProps } from './auth_provider_tile';
  */
 export const AuthProviderButton = lazyComponent<AuthProviderButtonProps>(
   () => import('./auth_provider_gestures').then((m) => m.AuthProviderGestures),
-  { fallback: (props) => <AuthProviderTile {...props} waiting />, afterPaint: true },
+  { fallback: (props) => <AuthProviderTile {...props} waiting />, afterPaint: true, atOnceOnDevices: true },
 );
-
-// On a device the code is in the app's bundle already: it is taken at once.
-if (Platform.OS !== 'web') AuthProviderButton.load().catch(() => undefined);

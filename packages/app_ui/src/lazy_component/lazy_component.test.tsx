@@ -29,4 +29,16 @@ describe('lazyComponent', () => {
     await act(async () => jest.runAllTimers());
     expect(load).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'on a device, asked to take its code at once: %s, asks for it %i times before it is drawn',
+    (atOnceOnDevices, asked) => {
+      const load = jest.fn(async () => () => <Text>ready</Text>);
+      lazyComponent(load, { fallback: () => <Text>waiting</Text>, afterPaint: true, atOnceOnDevices });
+      expect(load).toHaveBeenCalledTimes(asked);
+    },
+  );
 });

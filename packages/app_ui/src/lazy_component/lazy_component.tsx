@@ -1,4 +1,5 @@
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 /** A component whose code loads the first time it is drawn. */
 export type LazyComponent<P extends object> = ComponentType<P> & {
@@ -18,6 +19,11 @@ export interface LazyComponentOptions<P> {
    * that frame does not need, which then does not wait for the request to be made.
    */
   afterPaint?: boolean;
+  /**
+   * On a device, where the code is in the app's bundle already, it is taken as soon as the
+   * component is made, so that no frame goes without it.
+   */
+  atOnceOnDevices?: boolean;
 }
 
 /**
@@ -31,7 +37,7 @@ export interface LazyComponentOptions<P> {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback, throwFailure = false, afterPaint = false }: LazyComponentOptions<P>,
+  { fallback, throwFailure = false, afterPaint = false, atOnceOnDevices = false }: LazyComponentOptions<P>,
 ): LazyComponent<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
@@ -72,6 +78,7 @@ export function lazyComponent<P extends object>(
     if (Ready) return <Ready {...props} />;
     return <>{fallback(props)}</>;
   }
+  if (atOnceOnDevices && Platform.OS !== 'web') loadOnce().catch(() => undefined);
   return Object.defineProperties(Lazy, {
     // Writable, so a test can watch who asks for the code first.
     load: { value: loadOnce, writable: true },

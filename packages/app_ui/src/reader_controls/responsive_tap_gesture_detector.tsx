@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { lazyComponent } from '../lazy_component/lazy_component';
 import { TapTargetView, type ResponsiveTapGestureDetectorProps } from './tap_target_view';
 
@@ -17,8 +16,5 @@ export type {
  */
 export const ResponsiveTapGestureDetector = lazyComponent<ResponsiveTapGestureDetectorProps>(
   () => import('./responsive_tap_gestures').then((m) => m.ResponsiveTapGestures),
-  { fallback: (props) => <TapTargetView {...props} waiting />, afterPaint: true },
+  { fallback: (props) => <TapTargetView {...props} waiting />, afterPaint: true, atOnceOnDevices: true },
 );
-
-// On a device the code is in the app's bundle already: it is taken at once, and no frame goes without it.
-if (Platform.OS !== 'web') ResponsiveTapGestureDetector.load().catch(() => undefined);
