@@ -17,6 +17,8 @@ import { Tokens } from '#/injection_container/tokens';
 import { AppStateObserver } from '#/observers/app_state_observer';
 import { UrlHelper } from '#/presentation/app/helpers/url_helper';
 import { FrameworkErrorBoundary } from '#/observers/framework_error_boundary';
+import { preloadSignedInShell } from '#/presentation/app/views/authenticated_view';
+import { startSessionAhead } from '#/presentation/app/views/session_ahead';
 
 export const UNCAUGHT_ERROR_MESSAGE = 'Uncaught error during start-up';
 
@@ -68,11 +70,20 @@ export function deviceBootstrapDependencies(): BootstrapDependencies {
     registerRoot: (root) => registerRootComponent(root),
     splashScreen: deviceSplashScreen(),
     configureDependencies: async () => {
-      // The signed-in screens' rows load only once a signed-in screen is on its way.
-      const container = await configureDependencies(undefined, undefined, { signedInRows: 'whenNeeded' });
-      // The gate's first load takes this answer: the request goes out beside the probe and the
+      let storedSession = false;
+      // The signed-in screens' rows load only once a signed-in screen is on its way. With a stored
+      // session it is: the shell's code is fetched beside the container's filling.
+      const container = await configureDependencies(undefined, undefined, {
+        signedInRows: 'whenNeeded',
+        onSessionKnown: (stored) => {
+          storedSession = stored;
+          if (stored) preloadSignedInShell();
+        },
+      });
+      // The gate's first loads take these answers: the requests go out beside the probe and the
       // root's building instead of after them.
       container.get(Tokens.appInitRepository).prefetch();
+      if (storedSession) startSessionAhead(container);
       return container;
     },
     temporaryDirectory,

@@ -23,6 +23,8 @@ export interface ConfigureOptions {
   signedInRows?: 'withTheRest' | 'whenNeeded';
   /** Resolves once the first screen is up; the launch screen's removal unless a test gives its own. */
   firstScreen?: () => Promise<void>;
+  /** Hears, as soon as it is read, whether the device keeps a session. */
+  onSessionKnown?: (stored: boolean) => void;
 }
 
 /**
@@ -46,6 +48,7 @@ export async function configureDependencies(
     onSessionKnown: (stored) => {
       storedSession = stored;
       if (stored && whenNeeded) signedIn.prefetch();
+      options.onSessionKnown?.(stored);
     },
   });
   configureCoreDependencies(container);

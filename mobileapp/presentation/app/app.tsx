@@ -1,7 +1,7 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { AppState, Keyboard, StatusBar, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets, type Metrics } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { appNavigatorKey, type RootStackParamList } from './navigation/app_navigator_key';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -31,6 +31,7 @@ import { AppView } from './views/app_view';
 import { BlockAppLoader } from './widgets/block_app_loader';
 import { testPages } from './test_pages';
 import { lazyPage } from './navigation/lazy_page';
+import { initialWindowMetrics } from './helpers/initial_window_metrics';
 
 export type { RootStackParamList };
 
@@ -46,6 +47,9 @@ const navigatorKey = appNavigatorKey;
 
 const appTheme = new AppTheme().themeData;
 
+// Read once, when the root is first drawn; the provider follows every later change itself.
+let windowMetrics: { readonly value: Metrics | null } | undefined;
+
 export interface AppProps {
   /** The filled service container; the process-wide one unless a test gives its own. */
   container?: ServiceContainer;
@@ -53,12 +57,13 @@ export interface AppProps {
 
 /** The root: the app-long state holders, the theme and messages, and the root navigator. */
 export function App({ container = processServiceContainer }: AppProps) {
+  windowMetrics ??= { value: initialWindowMetrics() };
   const pages = testPages();
   const testPage = pages?.rootTestPage();
   if (testPage) return testPage;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={windowMetrics.value}>
         <StatusBar barStyle="light-content" />
         <RootProviders container={container}>
           <KeyboardDismissOnTap>

@@ -27,6 +27,7 @@ import { ServiceContainerProvider } from '../hooks/use_service_container';
 import { AppVersionCubit } from '../state_management/app_version_cubit';
 import { AUTHENTICATION_ERROR_FALLBACK } from './app_view';
 import { AuthenticatedNavigator } from './authenticated_view';
+import { startSessionAhead } from './session_ahead';
 
 /** A reader past onboarding: a new one is sent to "/onboarding" first. */
 const returningReader = () => {
@@ -56,7 +57,9 @@ const STORED_TOKEN = JSON.stringify({
 });
 
 /** The whole root over the real container, a scripted wire and a network the test switches. */
-async function startApp(options: { network?: 'wifi' | 'none'; token?: boolean; appInit?: 'ok' | 'fail' } = {}) {
+async function startApp(
+  options: { network?: 'wifi' | 'none'; token?: boolean; appInit?: 'ok' | 'fail'; ahead?: boolean } = {},
+) {
   const transport = new FakeTransport();
   transport.on(
     'GET',
@@ -75,6 +78,10 @@ async function startApp(options: { network?: 'wifi' | 'none'; token?: boolean; a
       secureStorage: () => secure,
     }),
   );
+  if (options.ahead) {
+    startSessionAhead(container);
+    await waitFor(() => expect(transport.sentTo('/v1/account/me')).toHaveLength(1));
+  }
   const view = await render(<App container={container} />);
   return { transport, network, view };
 }
@@ -109,6 +116,16 @@ describe('the gate', () => {
     const { transport, view } = await startApp({ token });
     expect(await shown()).toBeTruthy();
     expect(transport.sentTo('/v1/app/init')).toHaveLength(1);
+    await view.unmount();
+  });
+
+  it('with the account asked for ahead, before app-init, shows the home feed on that answer', async () => {
+    const { transport, view } = await startApp({ token: true, ahead: true });
+    expect(await screen.findByTestId('home-view', {}, { timeout: 4000 })).toBeTruthy();
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    const paths = transport.requests.map((r) => new URL(r.url).pathname);
+    expect(paths.filter((p) => p === '/v1/account/me')).toHaveLength(1);
+    expect(paths.indexOf('/v1/account/me')).toBeLessThan(paths.indexOf('/v1/app/init'));
     await view.unmount();
   });
 

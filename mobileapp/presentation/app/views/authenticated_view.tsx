@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useState } from 'react';
 import { isRight } from 'fp-ts/Either';
 import { registerDisplayFonts, ResponsiveTapGestureDetector } from '@quillora/app_ui';
 import { CubitProvider, useCubit, useCubitState } from '@quillora/cubit';
@@ -6,14 +6,13 @@ import { deviceSplashScreen } from '@quillora/platform';
 import { Tokens } from '#/injection_container/tokens';
 import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
 import type { AccountState } from '#/presentation/account/state_management/account_cubit/account_state';
-import {
-  FirstFeedPage,
-  FirstFeedPageContext,
-} from '#/presentation/home/state_management/first_feed_page/first_feed_page';
+import type { AccountEntity } from '#/domain/core/entities/account/account_entity';
+import { FirstFeedPageContext } from '#/presentation/home/state_management/first_feed_page/first_feed_page';
 import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
 import { useServiceContainer } from '../hooks/use_service_container';
 import { lazyPage } from '../navigation/lazy_page';
 import { ErrorPage } from '../pages/error_page';
+import { firstFeedPageFor, takeSessionAhead } from './session_ahead';
 import { AccountLoading, signedInRowsOf, WithSignedInRows } from './with_signed_in_rows';
 
 /**
@@ -26,9 +25,17 @@ export const AuthenticatedNavigator = lazyPage(() =>
   ),
 );
 
+/** Fetches the signed-in shell's code and registers the home's display faces; a failure shows when drawn. */
+export function preloadSignedInShell(): void {
+  AuthenticatedNavigator.load().catch(() => undefined);
+  // The home's cards draw the display faces: registered while the page is still small.
+  void registerDisplayFonts();
+}
+
 /**
- * With a stored session the shell is wanted as soon as app-init is in: its code and the home's
- * display faces are fetched alongside, so the lazy boundary costs no round trip of its own.
+ * Once a session is there, the shell is wanted: its code and the home's display faces are fetched
+ * alongside, so the lazy boundary costs no round trip of its own. A device's start with a stored
+ * session has asked for them already, beside the container's filling.
  */
 export function useSignedInShellPreload(): void {
   const container = useServiceContainer();
@@ -40,13 +47,10 @@ export function useSignedInShellPreload(): void {
       .subscribe((status) => {
         if (done || !isRight(status) || !status.right) return;
         done = true;
-        // A failed fetch is shown by the page when it is drawn; here it is only an early start.
-        AuthenticatedNavigator.load().catch(() => undefined);
+        preloadSignedInShell();
         signedInRowsOf(container)
           ?.load()
           .catch(() => undefined);
-        // The home's cards draw the display faces: registered while the page is still small.
-        void registerDisplayFonts();
       });
     return () => subscription.unsubscribe();
   }, [container]);
@@ -70,30 +74,22 @@ export function AuthenticatedView() {
 
 function SignedInSession() {
   const container = useServiceContainer();
-  // One per session: a signed-out view takes its page with it. A container without the home's
-  // service asks nothing ahead.
-  const firstFeedPage = useMemo(
-    () =>
-      container.isRegistered(Tokens.homeService)
-        ? new FirstFeedPage(container.get(Tokens.homeService), {
-            hint: container.isRegistered(Tokens.sharedPreferencesStore)
-              ? container.get(Tokens.sharedPreferencesStore)
-              : null,
-          })
-        : null,
-    [container],
-  );
+  // One per session: a signed-out view takes its page with it. The first session of a start with a
+  // stored session takes what was asked for ahead. A container without the home's service asks
+  // nothing ahead.
+  const [ahead] = useState(() => takeSessionAhead(container));
+  const [firstFeedPage] = useState(() => (ahead ? ahead.firstFeedPage : firstFeedPageFor(container)));
   return (
     <FirstFeedPageContext.Provider value={firstFeedPage}>
       <CubitProvider
         type={AccountCubit}
         create={() => {
-          const cubit = new AccountCubit(
-            container.get(Tokens.accountService),
-            firstFeedPage ? { beforeLoaded: (account) => firstFeedPage.start(account) } : {},
-          );
+          const cubit = new AccountCubit(container.get(Tokens.accountService), {
+            ...(firstFeedPage ? { beforeLoaded: (account: AccountEntity) => firstFeedPage.start(account) } : {}),
+            ...(ahead ? { firstAnswer: ahead.account } : {}),
+          });
           // The stream kept from the last start goes out beside the account's request.
-          firstFeedPage?.startAhead();
+          if (!ahead) firstFeedPage?.startAhead();
           void cubit.initialize();
           return cubit;
         }}

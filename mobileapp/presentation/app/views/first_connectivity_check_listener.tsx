@@ -1,4 +1,4 @@
-import React, { type ReactNode, useEffect, useRef } from 'react';
+import React, { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { useCubit } from '@quillora/cubit';
 import { ConnectivityCheckCubit } from '../state_management/connectivity_check_cubit';
 import { AppInitCubit } from '../state_management/app_init/app_init_cubit';
@@ -7,7 +7,8 @@ export function FirstConnectivityCheckListener({ children }: { children: ReactNo
   const connectivity = useCubit(ConnectivityCheckCubit);
   const appInit = useCubit(AppInitCubit);
   const started = useRef(false);
-  useEffect(() => {
+  // Before the first frame: a connected start loads app-init at once instead of after a paint.
+  useLayoutEffect(() => {
     const start = () => {
       if (started.current) return;
       started.current = true;

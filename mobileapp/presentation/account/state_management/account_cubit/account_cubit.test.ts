@@ -138,6 +138,19 @@ describe('AccountCubit', () => {
     await cubit.close();
   });
 
+  it('takes an answer asked for ahead for its first load only', async () => {
+    const fixture = accountServiceFixture();
+    const ahead = fixture.service.getAccount();
+    const asked = jest.spyOn(fixture.service, 'getAccount');
+    const cubit = new AccountCubit(fixture.service, { firstAnswer: ahead });
+    await cubit.initialize();
+    expect(cubit.state.kind).toBe('loaded');
+    expect(asked).not.toHaveBeenCalled();
+    await cubit.refresh();
+    expect(asked).toHaveBeenCalledTimes(1);
+    await cubit.close();
+  });
+
   it('loads the account when its hook throws, and reports the error', async () => {
     const errors: unknown[] = [];
     setCubitObserver({ onError: (_cubit, e) => errors.push(e) });

@@ -13,6 +13,8 @@ export interface AccountCubitOptions {
    * before the screens that follow the account are built, which holds the thread for a while.
    */
   readonly beforeLoaded?: (account: AccountEntity) => void;
+  /** The first load's answer when it was asked for ahead; later loads ask the service. */
+  readonly firstAnswer?: ReturnType<AccountServiceContract['getAccount']>;
 }
 
 /** A later turn of the event loop: the requests started before it have been sent by then. */
@@ -24,16 +26,21 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * and a refresh replaces the whole account with the service's copy.
  */
 export class AccountCubit extends Cubit<AccountState> {
+  private firstAnswer: AccountCubitOptions['firstAnswer'];
+
   constructor(
     private readonly accountService: AccountServiceContract,
     private readonly options: AccountCubitOptions = {},
   ) {
     super(AccountState.initial());
+    this.firstAnswer = options.firstAnswer;
   }
 
   async initialize(): Promise<void> {
     this.emit(AccountState.loading());
-    const result = await this.accountService.getAccount();
+    const ahead = this.firstAnswer;
+    this.firstAnswer = undefined;
+    const result = await (ahead ?? this.accountService.getAccount());
     if (isLeft(result)) {
       this.report(result.left);
       if (!this.isClosed) this.emit(AccountState.error());
