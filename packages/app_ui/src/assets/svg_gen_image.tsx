@@ -1,8 +1,8 @@
 import React from 'react';
-import { SvgXml } from 'react-native-svg';
 import type { ColorFilter } from '../extensions/color_extensions';
 import { svgSources } from './svg_sources.gen';
 import { tintSvgXml } from './tint_svg';
+import { SvgXmlPicture } from './svg_xml_picture';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scaleDown' | 'fitWidth' | 'fitHeight';
 export type SvgAlignment = 'center' | 'topLeft' | 'topCenter' | 'centerLeft';
@@ -72,14 +72,13 @@ export class SvgGenImage {
     const xml = colorFilter ? tintSvgXml(source, colorFilter.color) : source;
     const ratio = fit === 'fill' ? 'none' : `${alignTo[alignment]} ${preserveAspectRatio[fit]}`;
     return (
-      <SvgXml
+      <SvgXmlPicture
         key={key}
         testID={testID}
         xml={xml}
         width={width ?? own.width}
         height={height ?? own.height}
         preserveAspectRatio={ratio}
-        style={{ overflow: 'hidden' }}
       />
     );
   }
