@@ -83,11 +83,12 @@ export interface PagedFlashListProps<T> {
 const END_THRESHOLD = 0.5;
 
 /**
- * `items`, except that the first page's first item comes alone until the task after it was
- * drawn. Pages after the first, and a list whose first page has one item, come whole.
+ * `items`, except that the first page's first item comes alone until the frame that shows it has
+ * been painted: its pictures, which arrive meanwhile, are drawn before the thread builds the rest.
+ * Pages after the first, and a list whose first page has one item, come whole.
  */
 function useFirstItemAlone<T>(items: readonly T[] | null, enabled: boolean): readonly T[] | null {
-  // Set in the task after the first item was drawn: the list's items come whole from then on.
+  // Set in the task after the first item's frame: the list's items come whole from then on.
   const [done, setDone] = useState(false);
   const [first] = useState(() => ({ page: null as readonly T[] | null, alone: [] as readonly T[] }));
   if (enabled && first.page === null && items !== null && items.length > 1) {
@@ -97,8 +98,12 @@ function useFirstItemAlone<T>(items: readonly T[] | null, enabled: boolean): rea
   const alone = enabled && !done && first.page !== null && items === first.page;
   useEffect(() => {
     if (!alone) return;
-    const timer = setTimeout(() => setDone(true), 0);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDone(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [alone]);
   return alone ? first.alone : items;
 }

@@ -163,9 +163,14 @@ describe('PagedFlashList with the first item alone', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
   const nextTask = () => act(() => jest.advanceTimersByTime(0));
+  // The fake timers' frames come every 16 ms.
+  const afterNextFrame = async () => {
+    await act(() => jest.advanceTimersByTime(16));
+    await nextTask();
+  };
   const shown = (names: string[]) => names.filter((name) => screen.queryByText(name) !== null);
 
-  it("draws the first page's first item, the rest of the page a task later, and later pages whole", async () => {
+  it("draws the first page's first item, the rest of the page once its frame is painted, and later pages whole", async () => {
     const { controller, cubit, answers } = holderWithPages<string>();
     await render(withApp(namesList(controller, (item) => <Text>{item}</Text>, undefined, true)));
     await laidOut('names');
@@ -174,7 +179,11 @@ describe('PagedFlashList with the first item alone', () => {
     // The end of one item is in view, but it is not the end of what is loaded.
     expect(answers).toHaveLength(1);
 
+    // A task alone does not bring the rest: the frame that shows the first item comes first.
     await nextTask();
+    expect(shown(['Lanterns', 'Saltwind', 'Ember'])).toEqual(['Lanterns']);
+    expect(answers).toHaveLength(1);
+    await afterNextFrame();
     expect(shown(['Lanterns', 'Saltwind', 'Ember'])).toEqual(['Lanterns', 'Saltwind', 'Ember']);
     // The whole page's end is in view here, where nothing has a height: page 2 is asked for once.
     expect(answers).toHaveLength(2);
