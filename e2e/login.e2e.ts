@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
-import { appRequestsQuiet } from './support/waits';
+import { appRequestsQuiet, holdRequests } from './support/waits';
 
 const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
 const READER = { email: 'reader@quillora.test', password: 'Reader#2026' };
@@ -184,14 +184,7 @@ describe('the login screen', () => {
   it("on a phone draws its buttons before the gestures' code is there, marked not yet enabled; a click waits for it", async () => {
     const { page, errors } = await session.open('phone', '/__no-such-page');
     // The gestures' code is held back until the buttons have been seen without it.
-    const held: string[] = [];
-    let release: () => void = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/responsive_tap_gestures-[^/]*\.js$/, async (route) => {
-      held.push(route.request().url());
-      await released;
-      await route.continue();
-    });
+    const { held, release } = await holdRequests(page, /\/responsive_tap_gestures-[^/]*\.js$/);
     await page.goto(`${session.service.url}/`, { waitUntil: 'load' });
     await page.getByTestId('login-view').waitFor({ timeout: 30000 });
     const button = page.getByTestId('login-sign-in-with-email');

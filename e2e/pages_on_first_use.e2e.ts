@@ -1,5 +1,6 @@
 import { slowCpu, startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { openSignedIn } from './support/reader_session';
+import { holdRequests } from './support/waits';
 
 const VIEWPORTS: ViewportName[] = ['phone', 'tablet'];
 
@@ -13,14 +14,7 @@ describe('a page loaded on first use', () => {
   it.each(VIEWPORTS)('on a %s shows the loading page while its code arrives, then the page', async (viewport) => {
     const { page, context, errors } = await openSignedIn(session, viewport, '/');
     // The explore tab's code is held back until the loading page has been seen.
-    const chunkAsked: string[] = [];
-    let release: () => void = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/explore_page-[^/]*\.js$/, async (route) => {
-      chunkAsked.push(route.request().url());
-      await released;
-      await route.continue();
-    });
+    const { held: chunkAsked, release } = await holdRequests(page, /\/explore_page-[^/]*\.js$/);
     await page.getByTestId('navigation-bar-item-explore').click({ timeout: 30000 });
     const loading = page.getByTestId('page-loading').filter({ visible: true });
     await loading.waitFor({ timeout: 15000 });

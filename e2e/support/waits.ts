@@ -159,3 +159,19 @@ export async function appHistorySettled(page: Page): Promise<void> {
     { timeout: 15000 },
   );
 }
+
+/**
+ * Holds back every request whose address matches `pattern` until `release` is called: what a page
+ * shows while that code or data is still on its way. `held` lists the addresses asked for.
+ */
+export async function holdRequests(page: Page, pattern: RegExp): Promise<{ held: string[]; release: () => void }> {
+  const held: string[] = [];
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    held.push(route.request().url());
+    await released;
+    await route.continue();
+  });
+  return { held, release };
+}
