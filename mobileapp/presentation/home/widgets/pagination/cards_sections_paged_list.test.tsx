@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { CubitProvider } from '@quillora/cubit';
@@ -65,6 +65,10 @@ async function renderFeed(sections: ContentSectionEntity[] | Error, hidden: numb
     session,
   );
   await layOut();
+  // The first section comes alone, the rest once its frame has been painted.
+  if (Array.isArray(sections) && sections.length > 1) {
+    await waitFor(() => expect(screen.queryAllByTestId('sections-list-tile')).toHaveLength(sections.length));
+  }
   return {
     session,
     cubit,
