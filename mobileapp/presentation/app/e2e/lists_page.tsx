@@ -24,7 +24,7 @@ import { PaginationCubit } from '../state_management/pagination/pagination_cubit
 import type { PaginationCubitState } from '../state_management/pagination/pagination_state';
 import { PagingController } from '../state_management/pagination/paging_controller';
 import { FirstConnectivityCheckListener } from '../views/first_connectivity_check_listener';
-import { WithSignedInRows } from '../views/with_signed_in_rows';
+import { AccountLoading, WithSignedInRows } from '../views/with_signed_in_rows';
 import {
   BlurPersistentHeaderAppBar,
   useBlurPersistentHeaderMaxExtent,
@@ -351,16 +351,7 @@ function ListsGate() {
   const appInit = useCubitState(useCubit(AppInitCubit), (s) => s.kind);
   const session = useCubitState(useCubit(AuthenticationCubit), (s) => s.kind);
   const { oldColors, textStyles } = useAppTheme();
-  if (appInit !== 'loaded' || session === 'initial' || session === 'loading') {
-    return (
-      <View
-        testID="lists-page-waiting"
-        style={{ flex: 1, justifyContent: 'center', backgroundColor: toCssColor(oldColors.background) }}
-      >
-        <QXLoading />
-      </View>
-    );
-  }
+  if (appInit !== 'loaded' || session === 'initial' || session === 'loading') return <AccountLoading />;
   if (session !== 'authenticated') {
     return (
       <View
