@@ -3,47 +3,56 @@ import type { SvgXmlPictureProps } from './svg_xml_picture';
 
 export type { SvgXmlPictureProps };
 
-// One address per text and aspect: the icons of a screen share a handful.
-const addresses = new Map<string, string>();
+// One markup per text and aspect: the icons of a screen share a handful.
+const markups = new Map<string, string>();
 
-/** The SVG text as an image address, with the root's `preserveAspectRatio` set as given. */
-export function svgDataAddress(xml: string, preserveAspectRatio: string): string {
-  const key = `${preserveAspectRatio}\n${xml}`;
-  let address = addresses.get(key);
-  if (address === undefined) {
-    const root = /<svg\b[^>]*>/.exec(xml);
-    let text = xml;
-    if (root) {
-      const attribute = `preserveAspectRatio="${preserveAspectRatio}"`;
-      const tag = /\spreserveAspectRatio="[^"]*"/.test(root[0])
-        ? root[0].replace(/\spreserveAspectRatio="[^"]*"/, ` ${attribute}`)
-        : root[0].replace(/^<svg\b/, `<svg ${attribute}`);
-      text = xml.slice(0, root.index) + tag + xml.slice(root.index + root[0].length);
-    }
-    address = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(text)}`;
-    addresses.set(key, address);
-  }
-  return address;
+/** Sets or replaces one attribute of an opening tag. */
+function withAttribute(tag: string, name: string, value: string): string {
+  const attribute = `${name}="${value}"`;
+  const present = new RegExp(`\\s${name}="[^"]*"`);
+  return present.test(tag) ? tag.replace(present, ` ${attribute}`) : tag.replace(/^<svg\b/, `<svg ${attribute}`);
 }
 
 /**
- * An SVG text drawn at a size. In the browser it is one element whose background the browser draws
- * from the text as it would the document, instead of a tree of elements built from its parsed text.
- * Like the document it takes its size and does not shrink below it.
+ * The SVG text from its root on, the root filling its box with its `preserveAspectRatio` as given.
+ * A root without a view box keeps its own size as one, so its drawing scales as the document's would.
+ */
+export function svgInlineMarkup(xml: string, preserveAspectRatio: string): string {
+  const key = `${preserveAspectRatio}\n${xml}`;
+  let markup = markups.get(key);
+  if (markup === undefined) {
+    const root = /<svg\b[^>]*>/.exec(xml);
+    if (!root) {
+      markup = '';
+    } else {
+      let tag = root[0];
+      if (!/\sviewBox="/.test(tag)) {
+        const width = /\swidth="([\d.]+)"/.exec(tag)?.[1];
+        const height = /\sheight="([\d.]+)"/.exec(tag)?.[1];
+        if (width && height) tag = withAttribute(tag, 'viewBox', `0 0 ${width} ${height}`);
+      }
+      tag = withAttribute(tag, 'preserveAspectRatio', preserveAspectRatio);
+      tag = withAttribute(tag, 'width', '100%');
+      tag = withAttribute(tag, 'height', '100%');
+      markup = tag + xml.slice(root.index + root[0].length);
+    }
+    markups.set(key, markup);
+  }
+  return markup;
+}
+
+/**
+ * An SVG text drawn at a size. In the browser the text is the element's own markup, parsed once by
+ * the page: a background or image drawn from it would be a document of its own, which costs far
+ * more to set up. Like the document it takes its size and does not shrink below it. Only the
+ * package's own vector assets reach it, so the markup is trusted.
  */
 export function SvgXmlPicture({ xml, width, height, preserveAspectRatio, testID }: SvgXmlPictureProps) {
   return (
     <div
       data-testid={testID}
-      style={{
-        width,
-        height,
-        flexShrink: 0,
-        overflow: 'hidden',
-        backgroundImage: `url("${svgDataAddress(xml, preserveAspectRatio)}")`,
-        backgroundSize: '100% 100%',
-        backgroundRepeat: 'no-repeat',
-      }}
+      style={{ width, height, flexShrink: 0, overflow: 'hidden', display: 'flex' }}
+      dangerouslySetInnerHTML={{ __html: svgInlineMarkup(xml, preserveAspectRatio) }}
     />
   );
 }
