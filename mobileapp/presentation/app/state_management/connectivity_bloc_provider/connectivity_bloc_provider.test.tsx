@@ -13,7 +13,11 @@ class Variant extends Cubit<number> {
   }
 }
 
-function setUp(onSwitch?: (state: { kind: string }, chosen: Variant, closeOther: () => void) => void, strict = false) {
+function setUp(
+  onSwitch?: (state: { kind: string }, chosen: Variant, closeOther: () => void) => void,
+  strict = false,
+  firstAtOnce = false,
+) {
   const connectivity = new ConnectivityCheckCubit({
     checkConnectivityStatus: async () => success(ConnectivityType.wifi),
     getConnectivityStatus: () => success(ConnectivityType.wifi),
@@ -39,6 +43,7 @@ function setUp(onSwitch?: (state: { kind: string }, chosen: Variant, closeOther:
         createOnline={make('online')}
         createOffline={make('offline')}
         onSwitch={onSwitch}
+        firstAtOnce={firstAtOnce}
       >
         <Reader />
       </ConnectivityBlocProvider>
@@ -88,6 +93,43 @@ describe('ConnectivityBlocProvider', () => {
     expect(made[1]!.isClosed).toBe(true);
     await view.unmount();
     expect(made[0]!.isClosed).toBe(true);
+  });
+
+  it.each([
+    [false, []],
+    [true, ['online']],
+  ])('with firstAtOnce %s, what the subtree was drawn with before the first switch: %j', async (atOnce, before) => {
+    const drawnBefore: string[][] = [];
+    const { made, seen, tree } = setUp(
+      (_state, _chosen, closeOther) => {
+        drawnBefore.push(seen.map((v) => v.mode));
+        closeOther();
+      },
+      false,
+      atOnce,
+    );
+    await render(tree);
+    expect(drawnBefore).toEqual([before]);
+    // Either way the subtree ends on the holder the switch started, and nothing else is open.
+    expect(seen.map((v) => v.mode)).toEqual(['online']);
+    expect(made.filter((v) => !v.isClosed)).toEqual([seen[0]]);
+  });
+
+  it('with firstAtOnce under StrictMode starts only the provided holder, through a switch', async () => {
+    const started: Variant[] = [];
+    const { connectivity, seen, tree } = setUp(
+      (_state, chosen, closeOther) => {
+        started.push(chosen);
+        closeOther();
+      },
+      true,
+      true,
+    );
+    await render(tree);
+    expect(started.filter((v) => !v.isClosed)).toEqual([seen[seen.length - 1]]);
+    await act(async () => connectivity.analyzeConnectivityType('none'));
+    expect(started.filter((v) => !v.isClosed).map((v) => v.mode)).toEqual(['offline']);
+    expect(seen[seen.length - 1]!.mode).toBe('offline');
   });
 
   it('under StrictMode leaves only the provided holder open, through a switch and on leaving', async () => {

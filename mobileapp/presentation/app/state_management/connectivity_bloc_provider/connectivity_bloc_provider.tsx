@@ -12,6 +12,12 @@ export interface ConnectivityBlocProviderProps<C extends StateSource<unknown>> {
   createOffline: () => C;
   /** Called after each choice; it decides when to close the holder not chosen. Without it, that one closes at once. */
   onSwitch?: (state: ConnectivityCheckState, chosen: C, closeOther: () => void) => void;
+  /**
+   * The first holder is made while the provider is first drawn, so the subtree is drawn with it at
+   * once rather than in a second pass. Only for holders that do nothing until `onSwitch` starts
+   * them: one made by a drawing React throws away is left unused, never loading.
+   */
+  firstAtOnce?: boolean;
   children: ReactNode;
 }
 
@@ -25,7 +31,8 @@ const isOffline = (state: ConnectivityCheckState) => state.kind !== 'connected' 
 /**
  * Provides the online or the offline variant of a holder, built anew whenever
  * connectivity switches. The holders are made in an effect, never while
- * rendering: a render React throws away would leave them open and loading.
+ * rendering: a render React throws away would leave them open and loading
+ * (`firstAtOnce` excepted, for holders that load nothing by themselves).
  * The holder provided before a switch is closed once the subtree has the new
  * one, and the last one when the provider leaves.
  */
@@ -34,11 +41,17 @@ export function ConnectivityBlocProvider<C extends StateSource<unknown>>({
   createOnline,
   createOffline,
   onSwitch,
+  firstAtOnce = false,
   children,
 }: ConnectivityBlocProviderProps<C>) {
   const connectivity = useCubit(ConnectivityCheckCubit);
   const state = useCubitState(connectivity, undefined, undefined, { buildWhen: switches });
-  const [holder, setHolder] = useState<C | null>(null);
+  const [first] = useState(() =>
+    firstAtOnce ? { offline: isOffline(state), holder: isOffline(state) ? createOffline() : createOnline() } : null,
+  );
+  const [holder, setHolder] = useState<C | null>(first?.holder ?? null);
+  // The first drawing's holder, until the first case takes it or closes it.
+  const unclaimed = useRef(first);
   const retired = useRef<C[]>([]);
   // The factories and the callback are read when a case starts, not tracked.
   const latest = useRef({ createOnline, createOffline, onSwitch });
@@ -47,7 +60,12 @@ export function ConnectivityBlocProvider<C extends StateSource<unknown>>({
   useLayoutEffect(() => {
     const { createOnline: online, createOffline: offline, onSwitch: switched } = latest.current;
     const retiring = retired.current;
-    const [chosen, other] = isOffline(state) ? [offline(), online()] : [online(), offline()];
+    const made = unclaimed.current;
+    unclaimed.current = null;
+    const offlineNow = isOffline(state);
+    const chosen = made?.offline === offlineNow ? made.holder : offlineNow ? offline() : online();
+    if (made && made.holder !== chosen) void made.holder.close();
+    const other = offlineNow ? online() : offline();
     let otherClosed = false;
     const closeOther = () => {
       if (otherClosed) return;

@@ -19,6 +19,8 @@ export function NotificationBlocProvider({ children }: { children: ReactNode }) 
   return (
     <ConnectivityBlocProvider
       type={NotificationCubit}
+      // A count holder asks for nothing until the switch below: the tabs under it are drawn at once.
+      firstAtOnce
       createOnline={() =>
         new NotificationCubit(container.get(Tokens.notificationsService), container.get(Tokens.appBadge))
       }
