@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { type Color, toCssColor, useAppSize, useAppTheme, useTextMeasurer } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
@@ -81,7 +81,7 @@ export function SliverHomeAppBar({ scrollController, backgroundColor, onMaxExten
   const { measures, streams, email, showsBanner, isChat, onBannerHeight } = useHomeHeaderLayout();
   const heights = { flexibleHeight: measures.flexibleHeight, topHeight: 0, bottomHeight: measures.pinnedHeight };
   const maxExtent = useBlurPersistentHeaderMaxExtent(heights);
-  useEffect(() => onMaxExtentChange?.(maxExtent), [maxExtent, onMaxExtentChange]);
+  useLayoutEffect(() => onMaxExtentChange?.(maxExtent), [maxExtent, onMaxExtentChange]);
 
   const top = (
     <View testID="sliver-home-app-bar-top">
