@@ -38,10 +38,12 @@ function firstScreenWatcher(selector: string): string {
   });`;
 }
 
-// The home feed's first picture that has arrived and been decoded.
+// The home feed's first picture that has arrived and been decoded: one from the service, not one of
+// the app's own drawings (the sections' tiled texture is an img too, and it is there long before).
 const FIRST_PICTURE_WATCHER = `window.__qxFirstScreen = new Promise((resolve) => {
+  const ownAsset = (img) => new URL(img.currentSrc || img.src, location.href).pathname.startsWith('/assets/');
   const drawn = () => [...document.querySelectorAll('[data-testid^="feed-section-"] img')]
-    .some((img) => img.complete && img.naturalWidth > 0);
+    .some((img) => img.complete && img.naturalWidth > 0 && !ownAsset(img));
   const check = () => {
     if (!drawn()) return;
     observer.disconnect();
