@@ -38,6 +38,9 @@ function NetworkImageLoader({ url, fit = 'cover', errorText = '', borderRadius }
           contentFit={fit}
           transition={300}
           cachePolicy="disk"
+          // In the browser the picture is asked for as soon as it is in the page, not after the
+          // layout that tells it is near the screen: lists only draw what is near it anyway.
+          loading="eager"
           style={styles.fill}
           onLoad={() => setLoad('loaded')}
           onError={() => setLoad('failed')}
