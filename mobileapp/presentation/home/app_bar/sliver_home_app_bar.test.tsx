@@ -7,7 +7,7 @@ import { ScrollController } from '#/presentation/app/widgets/scroll/scroll_contr
 import { RESEND_CONFIRMATION_ERROR } from '../state_management/resend_confirmation_cubit/resend_confirmation_cubit';
 import { refusedConnection } from './__fixtures__/refused_connection';
 import { homeChrome, type HomeChromeOptions } from './__fixtures__/home_chrome_harness';
-import { SliverHomeAppBar } from './sliver_home_app_bar';
+import { SliverHomeAppBar, useFirstHomeHeaderExtent } from './sliver_home_app_bar';
 import { fireTap } from '#/presentation/app/widgets/__fixtures__/widget_harness';
 
 async function mount(options: HomeChromeOptions) {
@@ -46,6 +46,37 @@ describe('SliverHomeAppBar', () => {
     expect(screen.queryByTestId('sliver-home-app-bar-line') !== null).toBe(shown.line);
     expect(screen.queryByTestId('home-app-bar-channel-icon') !== null).toBe(shown.icon);
     await chrome.view.unmount();
+    await chrome.close();
+  });
+
+  it.each([
+    ['an unverified user online', { verified: false }],
+    ['a verified user', { verified: true }],
+    ['an unverified user offline', { verified: false, offline: true }],
+  ])('for %s, knows the height the bar first tells before the bar is drawn', async (_name, options) => {
+    const chrome = homeChrome(options);
+    const first: number[] = [];
+    const told: number[] = [];
+    function List() {
+      const extent = useFirstHomeHeaderExtent();
+      if (first.length === 0) first.push(extent);
+      return null;
+    }
+    const view = await render(
+      chrome.tree(
+        <>
+          <List />
+          <SliverHomeAppBar
+            scrollController={new ScrollController()}
+            backgroundColor={0xff222831}
+            onMaxExtentChange={(extent) => told.push(extent)}
+          />
+        </>,
+      ),
+    );
+    expect(first[0]).toBeGreaterThan(0);
+    expect(told[0]).toBe(first[0]);
+    await view.unmount();
     await chrome.close();
   });
 

@@ -1,10 +1,16 @@
-import React, { useLayoutEffect, useMemo, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { View } from 'react-native';
 import { type Color, toCssColor, useAppSize, useAppTheme, useTextMeasurer } from '@quillora/app_ui';
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { HomeTabStreamEntityListExtension } from '#/domain/core/extensions/home_tab_stream_entity_extension';
 import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import type { AccountEntity } from '#/domain/core/entities/account/account_entity';
+import type { HomeTabChannelEntity } from '#/domain/core/entities/home_tab_channel/home_tab_channel_entity';
+import type { HomeTabStreamEntity } from '#/domain/core/entities/home_tab_stream/home_tab_stream_entity';
+import { ConnectivityCheckCubit } from '#/presentation/app/state_management/connectivity_check_cubit';
 import {
+  blurPersistentHeaderMaxExtent,
   BlurPersistentHeaderAppBar,
   useBlurPersistentHeaderMaxExtent,
 } from '#/presentation/app/widgets/blurred_headers/blur_persistent_header_app_bar';
@@ -20,7 +26,7 @@ import {
 import { HomeTabSelector } from './home_tab_selector';
 import { ScrollPositionResetterOnTabChange } from './scroll_position_resetter_on_tab_change';
 import { UnverifiedAppBar } from './unverified_app_bar';
-import { useIsOffline, useSelectedChannel } from './use_home_chrome_state';
+import { selectedChannelOf, useIsOffline, useOptionalChannels, useSelectedChannel } from './use_home_chrome_state';
 
 export interface SliverHomeAppBarProps {
   /** The home list's controller: its scrolling folds the top part, and a new stream sends it to 0. */
@@ -33,43 +39,98 @@ export interface SliverHomeAppBarProps {
 
 const CHAT_CHANNEL_NAME = 'Chat';
 
+interface HeaderInputs {
+  readonly user: AccountEntity['user'] | null;
+  readonly offline: boolean;
+  readonly streams: readonly HomeTabStreamEntity[];
+  /** The unverified bar's drawn height, once drawn for this email. */
+  readonly drawnBanner: { readonly email: string; readonly height: number } | null;
+}
+
 /** What the header shows and how tall it is, from the account, the connectivity and the channel. */
-export function useHomeHeaderLayout() {
-  const { screenWidth } = useAppSize();
-  const { textStyles } = useAppTheme();
-  const measurer = useTextMeasurer();
-  const user = useCubitState(useCubit(AccountCubit), (s) => (s.kind === 'loaded' ? s.account.user : null));
-  const offline = useIsOffline();
-  const channel = useSelectedChannel();
-  const streams = useMemo(
-    () => (channel ? HomeTabStreamEntityListExtension.getVisibleStreams(channel.streams) : []),
-    [channel],
-  );
+function homeHeaderLayoutOf(
+  { user, offline, streams, drawnBanner }: HeaderInputs,
+  bannerEstimate: (email: string) => number,
+) {
   const email = user?.emailAddress ?? '';
   const showsBanner = user?.verified !== 1 && !offline;
   // The banner's drawn height replaces the estimate once it is known.
-  const [drawnBanner, setDrawnBanner] = useState<{ email: string; height: number } | null>(null);
-  const estimate = useMemo(
-    () =>
+  const drawn = drawnBanner !== null && drawnBanner.email === email ? drawnBanner.height : null;
+  const bannerHeight = showsBanner ? (drawn ?? bannerEstimate(email)) : 0;
+  const measures: HomeHeaderMeasures = homeHeaderMeasures(streams.length, bannerHeight);
+  return { measures, streams, email, showsBanner };
+}
+
+/** The unverified bar's estimated height for an email, at this screen's width. */
+function useBannerEstimate(): (email: string) => number {
+  const { screenWidth } = useAppSize();
+  const { textStyles } = useAppTheme();
+  const measurer = useTextMeasurer();
+  return useCallback(
+    (email: string) =>
       estimatedBannerHeight(
         measurer.height(unverifiedMessageParts(email).join(''), textStyles.bodySmallMedium, {
           maxWidth: screenWidth - 40,
           scale: 1,
         }),
       ),
-    [measurer, email, textStyles, screenWidth],
+    [measurer, textStyles, screenWidth],
   );
-  const drawn = drawnBanner !== null && drawnBanner.email === email ? drawnBanner.height : null;
-  const bannerHeight = showsBanner ? (drawn ?? estimate) : 0;
-  const measures: HomeHeaderMeasures = homeHeaderMeasures(streams.length, bannerHeight);
+}
+
+const visibleStreamsOf = (channel: HomeTabChannelEntity | null) =>
+  channel ? HomeTabStreamEntityListExtension.getVisibleStreams(channel.streams) : [];
+
+const headerHeightsOf = (measures: HomeHeaderMeasures) => ({
+  flexibleHeight: measures.flexibleHeight,
+  topHeight: 0,
+  bottomHeight: measures.pinnedHeight,
+});
+
+/** What the header shows and how tall it is, following the account, the connectivity and the channel. */
+export function useHomeHeaderLayout() {
+  const user = useCubitState(useCubit(AccountCubit), (s) => (s.kind === 'loaded' ? s.account.user : null));
+  const offline = useIsOffline();
+  const channel = useSelectedChannel();
+  const streams = useMemo(() => visibleStreamsOf(channel), [channel]);
+  const [drawnBanner, setDrawnBanner] = useState<{ email: string; height: number } | null>(null);
+  const estimate = useBannerEstimate();
+  const email = user?.emailAddress ?? '';
+  const bannerEstimate = useMemo(() => {
+    const height = estimate(email);
+    return () => height;
+  }, [estimate, email]);
+  const layout = homeHeaderLayoutOf({ user, offline, streams, drawnBanner }, bannerEstimate);
   return {
-    measures,
-    streams,
-    email,
-    showsBanner,
+    ...layout,
     isChat: channel?.displayName === CHAT_CHANNEL_NAME,
     onBannerHeight: (height: number) => setDrawnBanner({ email, height }),
   };
+}
+
+/**
+ * The header's full height as the bar first draws it, read from the holders' states once without
+ * following them: the list under the bar has its top padding from its own first drawing.
+ */
+export function useFirstHomeHeaderExtent(): number {
+  const account = useCubit(AccountCubit);
+  const connectivity = useCubit(ConnectivityCheckCubit);
+  const channels = useOptionalChannels();
+  const estimate = useBannerEstimate();
+  const topInset = useSafeAreaInsets().top;
+  const [extent] = useState(() => {
+    const { measures } = homeHeaderLayoutOf(
+      {
+        user: account.state.kind === 'loaded' ? account.state.account.user : null,
+        offline: connectivity.state.kind === 'disconnected',
+        streams: visibleStreamsOf(selectedChannelOf(channels)),
+        drawnBanner: null,
+      },
+      estimate,
+    );
+    return blurPersistentHeaderMaxExtent(headerHeightsOf(measures), topInset);
+  });
+  return extent;
 }
 
 /**
@@ -79,9 +140,11 @@ export function useHomeHeaderLayout() {
 export function SliverHomeAppBar({ scrollController, backgroundColor, onMaxExtentChange }: SliverHomeAppBarProps) {
   const { oldColors } = useAppTheme();
   const { measures, streams, email, showsBanner, isChat, onBannerHeight } = useHomeHeaderLayout();
-  const heights = { flexibleHeight: measures.flexibleHeight, topHeight: 0, bottomHeight: measures.pinnedHeight };
+  const heights = headerHeightsOf(measures);
   const maxExtent = useBlurPersistentHeaderMaxExtent(heights);
-  useLayoutEffect(() => onMaxExtentChange?.(maxExtent), [maxExtent, onMaxExtentChange]);
+  useLayoutEffect(() => {
+    onMaxExtentChange?.(maxExtent);
+  }, [maxExtent, onMaxExtentChange]);
 
   const top = (
     <View testID="sliver-home-app-bar-top">

@@ -4,7 +4,7 @@ import { ConnectivityCheckCubit } from '#/presentation/app/state_management/conn
 import { ChannelsCubit } from '../state_management/channels_cubit/channels_cubit';
 
 // An account without a main channel has no channel holder.
-function useOptionalChannels(): StateSource<unknown> | null {
+export function useOptionalChannels(): StateSource<unknown> | null {
   try {
     return useCubit(ChannelsCubit);
   } catch {
@@ -13,6 +13,11 @@ function useOptionalChannels(): StateSource<unknown> | null {
 }
 
 const noChannel = { state: null, isClosed: false, listen: () => () => {}, close: async () => {} };
+
+/** The channel a channel holder shows now, or none. */
+export function selectedChannelOf(channels: StateSource<unknown> | null): HomeTabChannelEntity | null {
+  return (channels?.state as { channel: HomeTabChannelEntity } | null | undefined)?.channel ?? null;
+}
 
 /** The channel the home feed shows, or none. */
 export function useSelectedChannel(): HomeTabChannelEntity | null {

@@ -19,7 +19,7 @@ import { NAVIGATION_BAR_HEIGHT } from '#/presentation/app/widgets/qx_navigation_
 import { type ScrollController, useScrollController } from '#/presentation/app/widgets/scroll/scroll_controller';
 import { HomeAppBarTopSection } from '../app_bar/home_app_bar_top_section';
 import { HomeTabCubitListener } from '../app_bar/home_tab_cubit_listener';
-import { SliverHomeAppBar } from '../app_bar/sliver_home_app_bar';
+import { SliverHomeAppBar, useFirstHomeHeaderExtent } from '../app_bar/sliver_home_app_bar';
 import { useIsOffline, useSelectedChannel } from '../app_bar/use_home_chrome_state';
 import { SelectedChannelListener } from '../channels_drawer/selected_channel_listener';
 import { CustomImageSectionPageCubit } from '../state_management/custom_image_section_page/custom_image_section_page_cubit';
@@ -143,7 +143,9 @@ const HomeAppBar = React.memo(SliverHomeAppBar);
 function ScrolledBody({ scroll, marked, isHub }: BodyProps & { isHub: boolean }) {
   const { componentColors } = useAppTheme();
   const offline = useIsOffline();
-  const [top, setTop] = useState(0);
+  // The bar tells its height on every change; its first is known before either is drawn.
+  const firstTop = useFirstHomeHeaderExtent();
+  const [top, setTop] = useState(firstTop);
   return (
     <View style={{ flex: 1 }}>
       {/* Online the list scrolls under the bar; the offline view starts below it. */}
