@@ -64,6 +64,16 @@ describe('QXPager', () => {
     expect(screen.getByText('card 1 at 4')).toBeTruthy();
   });
 
+  it('mounts the pages on the screen first, and the others once the first frame is painted', async () => {
+    await mount({ endless: true, itemCount: 3 });
+    expect(screen.getByText('card 1 at 1')).toBeTruthy();
+    expect(screen.queryByText('card 2 at 2')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    expect(screen.getByText('card 2 at 2')).toBeTruthy();
+  });
+
   it('stays on item 0 when dragged right', async () => {
     const { pages } = await mount({ endless: true, itemCount: 3 });
     await swipe(200, 800);

@@ -32,6 +32,7 @@ import {
   lastPageOf,
   leadingInset,
   type DragSample,
+  itemsOnScreen,
   mountedItems,
   releaseVelocity,
   settlePage,
@@ -196,6 +197,20 @@ export function QXPager({
 
   const onLayout = useCallback((e: LayoutChangeEvent) => setViewportWidth(e.nativeEvent.layout.width), []);
   const inset = leadingInset(viewportWidth, pageWidth, padEnds);
+  // The pages off the screen come once the first frame is painted: they are there before a drag
+  // can show them, and the pages on it are drawn sooner.
+  const [aroundToo, setAroundToo] = useState(false);
+  useEffect(() => {
+    if (aroundToo) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAroundToo(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [aroundToo]);
+  const around = mountedItems(current, itemCount, endless);
+  const mounted = aroundToo ? around : itemsOnScreen(around, current, pageWidth, viewportWidth, inset);
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.value * pageWidth }] }), [pageWidth]);
 
   // One context value per item for the pager's life, so a page change re-renders no reader of it.
@@ -217,7 +232,7 @@ export function QXPager({
         collapsable={false}
       >
         <Animated.View style={[styles.strip, { left: inset, height }, stripStyle]}>
-          {mountedItems(current, itemCount, endless).map((itemIndex) => {
+          {mounted.map((itemIndex) => {
             const cardIndex = cardIndexOf(itemIndex, itemCount, endless);
             return (
               <PagerItem

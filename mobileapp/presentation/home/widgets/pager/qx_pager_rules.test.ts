@@ -2,6 +2,7 @@ import {
   arrowVisibility,
   cardIndexOf,
   edgeShift,
+  itemsOnScreen,
   mountedItems,
   padsEnds,
   pageCounterText,
@@ -71,6 +72,18 @@ describe('carousel arithmetic', () => {
     ['none without moves', [], 10, 0],
   ])('release velocity %s', (_case, samples, releasedAt, velocity) => {
     expect(releaseVelocity(samples, releasedAt)).toBeCloseTo(velocity);
+  });
+
+  it.each([
+    // [case, items, page, page width, viewport, inset, on screen]
+    ['a full-width page, the next one within the edge shift', [0, 1, 2], 0, 390, 390, 0, [0, 1]],
+    ['a full-width page between two', [1, 2, 3, 4, 5], 3, 390, 390, 0, [2, 3, 4]],
+    ['a centred page with both neighbours peeking', [3, 4, 5, 6, 7], 5, 300, 390, 45, [4, 5, 6]],
+    ['the first page, its next one peeking', [0, 1, 2], 0, 330, 390, 0, [0, 1]],
+    ['narrow pages, four on the screen', [0, 1, 2], 0, 100, 390, 0, [0, 1, 2]],
+    ['sizes not known yet', [0, 1, 2], 0, 0, 0, 0, [0, 1, 2]],
+  ])('on the screen at rest: %s', (_case, items, page, pageWidth, viewport, inset, expected) => {
+    expect(itemsOnScreen(items, page, pageWidth, viewport, inset)).toEqual(expected);
   });
 
   it('mounts two pages each side of the current one, none left of 0 or past the end', () => {

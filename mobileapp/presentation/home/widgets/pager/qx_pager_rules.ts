@@ -46,6 +46,24 @@ export function mountedItems(currentPage: number, cardCount: number, endless: bo
   return items;
 }
 
+/**
+ * Of `items`, those some part of which is in the viewport at rest on `currentPage` (the edge shift
+ * counted either way); all of them while the sizes are not known.
+ */
+export function itemsOnScreen(
+  items: readonly number[],
+  currentPage: number,
+  pageWidth: number,
+  viewportWidth: number,
+  inset: number,
+): number[] {
+  if (!(pageWidth > 0) || !(viewportWidth > 0)) return [...items];
+  return items.filter((item) => {
+    const left = inset + (item - currentPage) * pageWidth;
+    return left < viewportWidth + EDGE_SHIFT_PX && left + pageWidth > -EDGE_SHIFT_PX;
+  });
+}
+
 /** The page a released drag settles on: a fling turns one page its way, else the nearest page. */
 export function settlePage(position: number, velocityPxPerS: number, last: number): number {
   'worklet';
