@@ -20,6 +20,7 @@ import { QXLoading } from '@quillora/app_ui';
 import type { PagingController } from '../../state_management/pagination/paging_controller';
 import { QXRefreshIndicator } from '../chrome/qx_refresh_indicator';
 import { PartErrorBoundary } from '../error_boundary/part_error_boundary';
+import { useAfterPaint } from '../../hooks/use_after_first_frame';
 import type { ScrollController } from '../scroll/scroll_controller';
 
 /** How a paged list lays its items out at a width. */
@@ -96,15 +97,7 @@ function useFirstItemAlone<T>(items: readonly T[] | null, enabled: boolean): rea
     first.alone = items.slice(0, 1);
   }
   const alone = enabled && !done && first.page !== null && items === first.page;
-  useEffect(() => {
-    if (!alone) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDone(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [alone]);
+  useAfterPaint(alone, () => setDone(true));
   return alone ? first.alone : items;
 }
 

@@ -23,6 +23,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Curves } from '@quillora/app_ui';
 import { ContextProvider } from '#/presentation/app/helpers/read_comic_context/context_provider';
 import { CardContext } from '#/presentation/app/helpers/read_comic_context/context_values';
+import { useAfterPaint } from '#/presentation/app/hooks/use_after_first_frame';
 import {
   PAGER_ARROW_MS,
   PAGER_SPRING,
@@ -200,15 +201,7 @@ export function QXPager({
   // The pages off the screen come once the first frame is painted: they are there before a drag
   // can show them, and the pages on it are drawn sooner.
   const [aroundToo, setAroundToo] = useState(false);
-  useEffect(() => {
-    if (aroundToo) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAroundToo(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [aroundToo]);
+  useAfterPaint(!aroundToo, () => setAroundToo(true));
   const around = mountedItems(current, itemCount, endless);
   const mounted = aroundToo ? around : itemsOnScreen(around, current, pageWidth, viewportWidth, inset);
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.value * pageWidth }] }), [pageWidth]);
