@@ -65,10 +65,15 @@ async function mount({
   await fireEvent(screen.getByTestId('calendar-pages-frame'), 'layout', {
     nativeEvent: { layout: { width, height: 0 } },
   });
+  await layOutDays(width);
+  return holders;
+}
+
+/** The days' cards get the width of a section `width` wide. */
+async function layOutDays(width: number) {
   for (const cards of screen.queryAllByTestId('calendar-cards')) {
     await fireEvent(cards, 'layout', { nativeEvent: { layout: { width: width - 32, height: 0 } } });
   }
-  return holders;
 }
 
 const day = (index: number) => within(screen.getByTestId(`calendar-day-${index}`));
@@ -127,7 +132,9 @@ describe('the release calendar', () => {
     const rows = day(0).getAllByTestId('dynamic-height-grid-row');
     expect(rows.map((row) => within(row).queryAllByTestId('comic-custom-card').length)).toEqual([2, 2, 1]);
     expect(screen.queryByTestId('calendar-footer')).toBeNull();
-    // Two rows of cards leave the third to the empty card.
+    // Two rows of cards leave the third to the empty card. The day off the screen comes a frame later.
+    await settle();
+    await layOutDays(700);
     expect(day(2).getByText('Stay tuned, more releases coming next Wednesday!')).toBeTruthy();
   });
 
