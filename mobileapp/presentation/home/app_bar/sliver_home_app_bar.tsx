@@ -47,16 +47,18 @@ interface HeaderInputs {
   readonly drawnBanner: { readonly email: string; readonly height: number } | null;
 }
 
-/** What the header shows and how tall it is, from the account, the connectivity and the channel. */
-function homeHeaderLayoutOf(
-  { user, offline, streams, drawnBanner }: HeaderInputs,
-  bannerEstimate: (email: string) => number,
-) {
-  const email = user?.emailAddress ?? '';
+const emailOf = (user: HeaderInputs['user']) => user?.emailAddress ?? '';
+
+/**
+ * What the header shows and how tall it is, from the account, the connectivity and the channel;
+ * `bannerEstimate` is the unverified bar's height before it is drawn.
+ */
+function homeHeaderLayoutOf({ user, offline, streams, drawnBanner }: HeaderInputs, bannerEstimate: number) {
+  const email = emailOf(user);
   const showsBanner = user?.verified !== 1 && !offline;
   // The banner's drawn height replaces the estimate once it is known.
   const drawn = drawnBanner !== null && drawnBanner.email === email ? drawnBanner.height : null;
-  const bannerHeight = showsBanner ? (drawn ?? bannerEstimate(email)) : 0;
+  const bannerHeight = showsBanner ? (drawn ?? bannerEstimate) : 0;
   const measures: HomeHeaderMeasures = homeHeaderMeasures(streams.length, bannerHeight);
   return { measures, streams, email, showsBanner };
 }
@@ -95,11 +97,8 @@ export function useHomeHeaderLayout() {
   const streams = useMemo(() => visibleStreamsOf(channel), [channel]);
   const [drawnBanner, setDrawnBanner] = useState<{ email: string; height: number } | null>(null);
   const estimate = useBannerEstimate();
-  const email = user?.emailAddress ?? '';
-  const bannerEstimate = useMemo(() => {
-    const height = estimate(email);
-    return () => height;
-  }, [estimate, email]);
+  const email = emailOf(user);
+  const bannerEstimate = useMemo(() => estimate(email), [estimate, email]);
   const layout = homeHeaderLayoutOf({ user, offline, streams, drawnBanner }, bannerEstimate);
   return {
     ...layout,
@@ -119,14 +118,15 @@ export function useFirstHomeHeaderExtent(): number {
   const estimate = useBannerEstimate();
   const topInset = useSafeAreaInsets().top;
   const [extent] = useState(() => {
+    const user = account.state.kind === 'loaded' ? account.state.account.user : null;
     const { measures } = homeHeaderLayoutOf(
       {
-        user: account.state.kind === 'loaded' ? account.state.account.user : null,
+        user,
         offline: connectivity.state.kind === 'disconnected',
         streams: visibleStreamsOf(selectedChannelOf(channels)),
         drawnBanner: null,
       },
-      estimate,
+      estimate(emailOf(user)),
     );
     return blurPersistentHeaderMaxExtent(headerHeightsOf(measures), topInset);
   });

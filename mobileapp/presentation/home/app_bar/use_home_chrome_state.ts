@@ -14,15 +14,19 @@ export function useOptionalChannels(): StateSource<unknown> | null {
 
 const noChannel = { state: null, isClosed: false, listen: () => () => {}, close: async () => {} };
 
+type ChannelsState = { channel: HomeTabChannelEntity } | null | undefined;
+
+const channelOf = (state: ChannelsState) => state?.channel ?? null;
+
 /** The channel a channel holder shows now, or none. */
 export function selectedChannelOf(channels: StateSource<unknown> | null): HomeTabChannelEntity | null {
-  return (channels?.state as { channel: HomeTabChannelEntity } | null | undefined)?.channel ?? null;
+  return channelOf(channels?.state as ChannelsState);
 }
 
 /** The channel the home feed shows, or none. */
 export function useSelectedChannel(): HomeTabChannelEntity | null {
-  const channels = (useOptionalChannels() ?? noChannel) as StateSource<{ channel: HomeTabChannelEntity } | null>;
-  return useCubitState(channels, (s) => s?.channel ?? null);
+  const channels = (useOptionalChannels() ?? noChannel) as StateSource<ChannelsState>;
+  return useCubitState(channels, channelOf);
 }
 
 /** True only while the device is known to be offline. */
