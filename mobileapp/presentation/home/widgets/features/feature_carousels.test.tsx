@@ -1,5 +1,5 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { CustomImageCardEntity } from '#/domain/core/entities/custom_image_card/custom_image_card_entity';
 import { renderInSession, resetSession, sessionHolders } from '#/presentation/app/drawer/__fixtures__/session_harness';
 import { withApp } from '#/presentation/app/widgets/__fixtures__/widget_harness';
@@ -36,6 +36,9 @@ describe('row and roadblock carousels', () => {
       session,
       { screen: screenSize },
     );
+    // A pager's pages off the screen come once its first frame is painted: that frame comes inside
+    // the test, not after it.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     return holder;
   }
 
