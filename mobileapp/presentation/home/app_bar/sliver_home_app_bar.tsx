@@ -5,6 +5,7 @@ import { type Color, toCssColor, useAppSize, useAppTheme, useTextMeasurer } from
 import { useCubit, useCubitState } from '@quillora/cubit';
 import { HomeTabStreamEntityListExtension } from '#/domain/core/extensions/home_tab_stream_entity_extension';
 import { AccountCubit } from '#/presentation/account/state_management/account_cubit/account_cubit';
+import type { AccountState } from '#/presentation/account/state_management/account_cubit/account_state';
 import type { AccountEntity } from '#/domain/core/entities/account/account_entity';
 import type { HomeTabChannelEntity } from '#/domain/core/entities/home_tab_channel/home_tab_channel_entity';
 import type { HomeTabStreamEntity } from '#/domain/core/entities/home_tab_stream/home_tab_stream_entity';
@@ -26,7 +27,13 @@ import {
 import { HomeTabSelector } from './home_tab_selector';
 import { ScrollPositionResetterOnTabChange } from './scroll_position_resetter_on_tab_change';
 import { UnverifiedAppBar } from './unverified_app_bar';
-import { selectedChannelOf, useIsOffline, useOptionalChannels, useSelectedChannel } from './use_home_chrome_state';
+import {
+  isOfflineState,
+  selectedChannelOf,
+  useIsOffline,
+  useOptionalChannels,
+  useSelectedChannel,
+} from './use_home_chrome_state';
 
 export interface SliverHomeAppBarProps {
   /** The home list's controller: its scrolling folds the top part, and a new stream sends it to 0. */
@@ -48,6 +55,8 @@ interface HeaderInputs {
 }
 
 const emailOf = (user: HeaderInputs['user']) => user?.emailAddress ?? '';
+
+const userOf = (state: AccountState): HeaderInputs['user'] => (state.kind === 'loaded' ? state.account.user : null);
 
 /**
  * What the header shows and how tall it is, from the account, the connectivity and the channel;
@@ -91,7 +100,7 @@ const headerHeightsOf = (measures: HomeHeaderMeasures) => ({
 
 /** What the header shows and how tall it is, following the account, the connectivity and the channel. */
 export function useHomeHeaderLayout() {
-  const user = useCubitState(useCubit(AccountCubit), (s) => (s.kind === 'loaded' ? s.account.user : null));
+  const user = useCubitState(useCubit(AccountCubit), userOf);
   const offline = useIsOffline();
   const channel = useSelectedChannel();
   const streams = useMemo(() => visibleStreamsOf(channel), [channel]);
@@ -118,11 +127,11 @@ export function useFirstHomeHeaderExtent(): number {
   const estimate = useBannerEstimate();
   const topInset = useSafeAreaInsets().top;
   const [extent] = useState(() => {
-    const user = account.state.kind === 'loaded' ? account.state.account.user : null;
+    const user = userOf(account.state);
     const { measures } = homeHeaderLayoutOf(
       {
         user,
-        offline: connectivity.state.kind === 'disconnected',
+        offline: isOfflineState(connectivity.state),
         streams: visibleStreamsOf(selectedChannelOf(channels)),
         drawnBanner: null,
       },

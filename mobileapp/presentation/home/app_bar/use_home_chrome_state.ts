@@ -1,6 +1,7 @@
 import { type StateSource, useCubit, useCubitState } from '@quillora/cubit';
 import type { HomeTabChannelEntity } from '#/domain/core/entities/home_tab_channel/home_tab_channel_entity';
 import { ConnectivityCheckCubit } from '#/presentation/app/state_management/connectivity_check_cubit';
+import type { ConnectivityCheckState } from '#/presentation/app/state_management/connectivity_check_state';
 import { ChannelsCubit } from '../state_management/channels_cubit/channels_cubit';
 
 // An account without a main channel has no channel holder.
@@ -29,7 +30,10 @@ export function useSelectedChannel(): HomeTabChannelEntity | null {
   return useCubitState(channels, channelOf);
 }
 
+/** Whether the state says the device is offline; a check still under way does not. */
+export const isOfflineState = (state: ConnectivityCheckState) => state.kind === 'disconnected';
+
 /** True only while the device is known to be offline. */
 export function useIsOffline(): boolean {
-  return useCubitState(useCubit(ConnectivityCheckCubit), (s) => s.kind === 'disconnected');
+  return useCubitState(useCubit(ConnectivityCheckCubit), isOfflineState);
 }
