@@ -80,20 +80,7 @@ export class PaginationCubit<T> extends Cubit<PaginationCubitState<T>> {
         if (load === this.loadsStarted) await this.loadByPage(pageKey);
         return;
       }
-      const state = this.state;
-      const items = [...state.items, ...result.items];
-      const last = isLastPage(state.currentPage, result.pagination.totalPages);
-      if (last) this.pagingController.appendLastPage(result.items);
-      else this.pagingController.appendPage(result.items, items.length);
-      this.emit(
-        new PaginationState<T>({
-          items,
-          newItems: result.items,
-          currentPage: last ? state.currentPage : state.currentPage + 1,
-          sort: state.sort,
-          filters: state.filters,
-        }),
-      );
+      this.appendAnswer(result);
     } catch (error) {
       this.addError(error, stackOf(error));
       if (this.isClosed) return;
@@ -104,6 +91,32 @@ export class PaginationCubit<T> extends Cubit<PaginationCubitState<T>> {
     }
     // After a failure the view waits for the reader (scroll, pull, retry) before asking again.
     this.pagingController.settleRequest(outcome);
+  }
+
+  /**
+   * Takes page 1's answer that is already in, before the view first asks: the list's first
+   * drawing has the items, with no loading row and no request.
+   */
+  protected startWithFirstPage(result: PaginatedResultEntity<T>): void {
+    if (this.state.items.length > 0 || this.pagingController.itemList !== null) return;
+    this.appendAnswer(result);
+  }
+
+  private appendAnswer(result: PaginatedResultEntity<T>): void {
+    const state = this.state;
+    const items = [...state.items, ...result.items];
+    const last = isLastPage(state.currentPage, result.pagination.totalPages);
+    if (last) this.pagingController.appendLastPage(result.items);
+    else this.pagingController.appendPage(result.items, items.length);
+    this.emit(
+      new PaginationState<T>({
+        items,
+        newItems: result.items,
+        currentPage: last ? state.currentPage : state.currentPage + 1,
+        sort: state.sort,
+        filters: state.filters,
+      }),
+    );
   }
 
   /** Back to page 1 with no items, keeping sort and filters; the list shows its first-page indicator. */

@@ -41,6 +41,15 @@ describe('FirstFeedPage', () => {
     expect(first.take('main.b')).toBeNull();
   });
 
+  it('gives the answer itself once it is in, and its promise before', async () => {
+    const { first, answer } = setUp();
+    first.start(main);
+    expect(first.take('main.b')).toBeInstanceOf(Promise);
+    first.start(main);
+    await Promise.resolve();
+    expect(first.take('main.b')).toBe(answer);
+  });
+
   it.each([
     ['another stream', 'other.a', 0],
     ['an answer older than it may be', 'main.b', FIRST_FEED_PAGE_FRESH_MS + 1],

@@ -23,8 +23,13 @@ const FIRST_STREAM_KEY = PersistedKeys.homeFirstStream.key;
  * once; anything else asks the service itself.
  */
 export class FirstFeedPage {
-  private pending: { readonly tabId: string; readonly at: number; readonly answer: Promise<FeedPageAnswer> } | null =
-    null;
+  private pending: {
+    readonly tabId: string;
+    readonly at: number;
+    readonly answer: Promise<FeedPageAnswer>;
+    /** The answer, once it is in. */
+    settled?: FeedPageAnswer;
+  } | null = null;
 
   private readonly clock: Clock;
   private readonly hint: FirstStreamHint | null;
@@ -55,16 +60,27 @@ export class FirstFeedPage {
     this.ask(tabId);
   }
 
-  /** The answer asked for ahead, once, when it is for this stream and still fresh; null otherwise. */
-  take(tabId: string): Promise<FeedPageAnswer> | null {
+  /**
+   * The answer asked for ahead, once, when it is for this stream and still fresh: itself once it is
+   * in, else its promise; null otherwise.
+   */
+  take(tabId: string): Promise<FeedPageAnswer> | FeedPageAnswer | null {
     const pending = this.pending;
     this.pending = null;
-    if (pending === null || pending.tabId !== tabId) return null;
-    return this.isFresh(pending.at) ? pending.answer : null;
+    if (pending === null || pending.tabId !== tabId || !this.isFresh(pending.at)) return null;
+    return pending.settled ?? pending.answer;
   }
 
   private ask(tabId: string): void {
-    this.pending = { tabId, at: this.clock.now().getTime(), answer: this.service.getHomeResults({ page: 1, tabId }) };
+    const answer = this.service.getHomeResults({ page: 1, tabId });
+    const pending: NonNullable<FirstFeedPage['pending']> = { tabId, at: this.clock.now().getTime(), answer };
+    this.pending = pending;
+    answer.then(
+      (settled) => {
+        pending.settled = settled;
+      },
+      () => undefined,
+    );
   }
 
   private isFresh(at: number): boolean {

@@ -20,7 +20,7 @@ const page = (n: number, total: number) =>
   ) as Answer;
 const failure = () => error(HomeServiceFailure.unexpected(new Error('refused'))) as Answer;
 
-function setUp(answers: Answer[], tabId: string | null = 'T', firstPage: Promise<Answer> | null = null) {
+function setUp(answers: Answer[], tabId: string | null = 'T', firstPage: Promise<Answer> | Answer | null = null) {
   const asked: { page: number; tabId: string; itemsPerPage?: number | null }[] = [];
   const service = {
     getHomeResults: async (args: { page: number; tabId: string; itemsPerPage?: number | null }) => {
@@ -82,18 +82,37 @@ describe('HomePaginatedCubit', () => {
     await cubit.close();
   });
 
-  it('shows a page 1 asked for ahead that failed as its own failure, and asks the service on retry', async () => {
-    const { cubit, asked, controller } = setUp([page(1, 1)], 'T', Promise.resolve(failure()));
+  it('starts with a page 1 that is already in: its items at once, no request, and page 2 from the service', async () => {
+    const { cubit, asked, controller } = setUp([page(2, 2)], 'T', page(1, 2));
+    expect(cubit.state.items.map((s) => s.id)).toEqual([1]);
+    expect(controller.value).toMatchObject({ status: 'ongoing', requestPending: false });
+    expect(controller.shouldRequestFirstPage).toBe(false);
     controller.requestNextPage();
     await settle();
-    expect(cubit.state.kind).toBe('error');
-    expect(asked).toEqual([]);
-    controller.retry();
-    await settle();
-    expect(asked.map((a) => a.page)).toEqual([1]);
-    expect(cubit.state.items.map((s) => s.id)).toEqual([1]);
+    expect(asked.map((a) => a.page)).toEqual([2]);
+    expect(cubit.state.items.map((s) => s.id)).toEqual([1, 2]);
     await cubit.close();
   });
+
+  it.each([
+    ['on its way', Promise.resolve(failure())],
+    ['already in', failure()],
+  ])(
+    'shows a page 1 asked for ahead that failed (%s) as its own failure, and asks the service on retry',
+    async (_case, firstPage) => {
+      const { cubit, asked, controller } = setUp([page(1, 1)], 'T', firstPage);
+      expect(cubit.state.items).toEqual([]);
+      controller.requestNextPage();
+      await settle();
+      expect(cubit.state.kind).toBe('error');
+      expect(asked).toEqual([]);
+      controller.retry();
+      await settle();
+      expect(asked.map((a) => a.page)).toEqual([1]);
+      expect(cubit.state.items.map((s) => s.id)).toEqual([1]);
+      await cubit.close();
+    },
+  );
 
   it.each([
     ['without a tab id', null, 'error', 1],

@@ -1,4 +1,4 @@
-import { isLeft } from 'fp-ts/Either';
+import { isLeft, isRight } from 'fp-ts/Either';
 import type { ContentSectionEntity } from '#/domain/core/entities/content_section/content_section_entity';
 import { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
 import type { HomeServiceContract } from '#/domain/home/service_contracts/home_service_contract';
@@ -10,6 +10,10 @@ import { PagingController } from '#/presentation/app/state_management/pagination
 import type { FeedPageAnswer } from '../first_feed_page/first_feed_page';
 
 export const TAB_ID_FILTER = 'tab_id';
+
+function isPromiseLike<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
+  return typeof (value as { then?: unknown }).then === 'function';
+}
 
 export class MissingTabIdError extends Error {
   constructor() {
@@ -26,14 +30,26 @@ export class HomePaginatedCubit extends PaginationCubit<ContentSectionEntity> {
   /** Page 1's answer asked for ahead of the list: the first load takes it instead of asking. */
   private firstPage: Promise<FeedPageAnswer> | null;
 
+  /**
+   * `firstPage`: page 1's answer asked for ahead, on its way or already in. One already in is the
+   * holder's first state, so the home's first drawing has its sections.
+   */
   constructor(
     private readonly service: Pick<HomeServiceContract, 'getHomeResults'>,
-    options: { tabId?: string | null; firstPage?: Promise<FeedPageAnswer> | null } = {},
+    options: { tabId?: string | null; firstPage?: Promise<FeedPageAnswer> | FeedPageAnswer | null } = {},
   ) {
     super(new PagingController<ContentSectionEntity>());
-    this.firstPage = options.firstPage ?? null;
     this.fetchItemCallBack = (args) => this.fetchPage(args);
     if (options.tabId !== null && options.tabId !== undefined) this.addFilter(TAB_ID_FILTER, options.tabId);
+    const firstPage = options.firstPage ?? null;
+    const inAlready = firstPage === null || isPromiseLike(firstPage) ? null : firstPage;
+    if (inAlready !== null && isRight(inAlready) && this.tabId) {
+      this.firstPage = null;
+      this.startWithFirstPage(inAlready.right);
+    } else {
+      // A failure already in goes the way of any first load: the list shows it with a retry.
+      this.firstPage = inAlready === null ? (firstPage as Promise<FeedPageAnswer> | null) : Promise.resolve(inAlready);
+    }
   }
 
   get tabId(): string | null {
