@@ -78,6 +78,12 @@ export interface PagedFlashListProps<T> {
    * first section, and its pictures, come in while the others are being built.
    */
   firstItemAlone?: boolean;
+  /**
+   * In the browser, the width to draw at until the frame has been measured, which is before the
+   * first paint: a list as wide as the window gives the window's, and its items are then built in
+   * the pass that builds the page around it rather than one after. A wrong guess costs a pass.
+   */
+  expectedWidth?: number;
   testID?: string;
 }
 
@@ -122,12 +128,13 @@ export function PagedFlashList<T>({
   onRefresh,
   partKind = 'item',
   firstItemAlone = false,
+  expectedWidth,
   testID = 'paged-flash-list',
 }: PagedFlashListProps<T>) {
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const items = useFirstItemAlone(snapshot.items, firstItemAlone);
   const alone = items !== snapshot.items;
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(() => (Platform.OS === 'web' ? (expectedWidth ?? 0) : 0));
   const [frameHeight, setFrameHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const listRef = useRef<FlashListRef<T>>(null);

@@ -252,6 +252,7 @@ export function CardsSectionsPagedList({
   const holders = useFeedPageHolders(pagingController, loaded !== null && loaded.length > 0);
   const appContent = useCubit(AppContentCubit);
   const { componentColors } = useAppTheme();
+  const { screenWidth } = useAppSize();
   const data = loaded ?? [];
   // The holder's items lag the controller's by one emission when a page lands.
   const sections = items.length === data.length ? items : data;
@@ -300,6 +301,8 @@ export function CardsSectionsPagedList({
       renderItem={renderItem}
       partKind="section"
       firstItemAlone
+      // The feeds fill the window's width.
+      expectedWidth={screenWidth}
       header={header}
       loader={loader}
       noItemsFound={
