@@ -1,7 +1,7 @@
 import { CookiesRepository } from '@quillora/cookies_repository';
 import { DeviceInfoRepository } from '@quillora/device_info_repository';
 import { LoggerRepository, RecordingCrashlytics, RecordingCrashReporter } from '@quillora/logger_repository';
-import { FixedDeviceInfoSource, MemoryKeyValueStore, type DeviceView } from '@quillora/platform';
+import { FixedDeviceInfoSource, MemoryKeyValueStore, type DeviceInfoSource, type DeviceView } from '@quillora/platform';
 import { FakeTransport } from '@quillora/rest_api_service';
 import { SharedPreferencesRepository } from '@quillora/shared_preferences_repository';
 import { checkClientKey } from './client_key';
@@ -11,7 +11,7 @@ const BASE = 'http://api.test';
 const CLIENT_KEY = 'qxk_0123456789abcdef0123456789abcdef';
 const FUTURE = 'Expires=Fri, 01 Jan 2100 00:00:00 GMT';
 
-async function assemble(options: { view?: DeviceView; inBrowser?: boolean } = {}) {
+async function assemble(options: { view?: DeviceView; inBrowser?: boolean; source?: DeviceInfoSource } = {}) {
   const preferences = new SharedPreferencesRepository(new MemoryKeyValueStore());
   const developerLines: string[] = [];
   const logger = new LoggerRepository({
@@ -25,7 +25,7 @@ async function assemble(options: { view?: DeviceView; inBrowser?: boolean } = {}
     baseUrl: BASE,
     clientKey: CLIENT_KEY,
     logger,
-    deviceInfoRepository: new DeviceInfoRepository(new FixedDeviceInfoSource({ view: options.view })),
+    deviceInfoRepository: new DeviceInfoRepository(options.source ?? new FixedDeviceInfoSource({ view: options.view })),
     cookiesRepository: cookies,
     sharedPreferencesRepository: preferences,
     inBrowser: options.inBrowser ?? false,
@@ -46,6 +46,25 @@ describe('the assembled REST client', () => {
   ])('sends the user agent of the device %p', async (view, expected) => {
     const { get } = await assemble({ view });
     expect((await get()).headers['user-agent']).toBe(expected);
+  });
+
+  it('is assembled without the disk and hardware readings, which a slow or failing platform holds up', async () => {
+    const fixed = new FixedDeviceInfoSource({ view: { devicePixelRatio: 2.0, widthPx: 1080, heightPx: 1800 } });
+    const failing = () => Promise.reject(new Error('not readable now'));
+    const source: DeviceInfoSource = {
+      appVersion: () => fixed.appVersion(),
+      firstView: () => fixed.firstView(),
+      platform: () => fixed.platform(),
+      genericInfo: failing,
+      hardware: failing,
+      totalMemoryBytes: failing,
+      coreCount: failing,
+      freeDiskSpaceMb: failing,
+      totalDiskSpaceMb: failing,
+      cacheFileSizes: failing,
+    };
+    const { get } = await assemble({ source });
+    expect((await get()).headers['user-agent']).toBe('Quillora Reader App/v3.4.0 (ANDROID/PHONE)');
   });
 
   it('sends the client key with every request', async () => {

@@ -46,7 +46,8 @@ const withoutUserAgent: Interceptor = {
 
 /** The one REST client of the process, with the client key, campaign metadata and cookies. */
 export async function createRestApiService(deps: RestApiServiceModuleDependencies): Promise<HttpRestApiService> {
-  const info = await deps.deviceInfoRepository.getDeviceInfo();
+  // Only what the user agent names: the disk and hardware readings would hold up every first request.
+  const info = await deps.deviceInfoRepository.getUserAgentInfo();
   const interceptors: Interceptor[] = [
     new AddHeadersInterceptor({ [CLIENT_KEY_HEADER]: deps.clientKey }),
     new AdsMetadataInterceptor(deps.sharedPreferencesRepository),

@@ -23,7 +23,13 @@ describe('DeviceInfoRepository', () => {
       totalMemoryBytes: 3_000_000_000,
       genericInfo: { brand: 'Quillphone', model: 'QP-7' },
     });
-    const info = await new DeviceInfoRepository(source).getDeviceInfo();
+    const repository = new DeviceInfoRepository(source);
+    const info = await repository.getDeviceInfo();
+    expect(await repository.getUserAgentInfo()).toEqual({
+      version: '3.4.0',
+      platformName: 'ANDROID',
+      deviceType: 'PHONE',
+    });
     expect(info).toMatchObject({
       version: '3.4.0',
       platformName: 'ANDROID',

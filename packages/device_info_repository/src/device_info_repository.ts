@@ -1,6 +1,6 @@
 import { showReal } from '@quillora/shared_models';
 import type { DeviceInfoSource, DevicePlatform } from '@quillora/platform';
-import type { DeviceInfoRepositoryContract } from './contract/device_info_repository_contract';
+import type { DeviceInfoRepositoryContract, UserAgentInfo } from './contract/device_info_repository_contract';
 import { DeviceSizesExtension } from './extensions/device_sizes_extension';
 import { DeviceInfoData } from './models/device_info_data';
 import { StorageInfoData } from './models/storage_info_data/storage_info_data';
@@ -51,6 +51,14 @@ export class DeviceInfoRepository implements DeviceInfoRepositoryContract {
       storageSize: total,
       osVersion: `${platform.os} ${hardware.osRelease}`,
     });
+  }
+
+  async getUserAgentInfo(): Promise<UserAgentInfo> {
+    return {
+      version: await this.device.appVersion(),
+      platformName: PLATFORM_NAMES[this.device.platform()].name,
+      deviceType: DeviceSizesExtension.deviceType(this.device.firstView()),
+    };
   }
 
   async getFreeDiskSpace(): Promise<number> {
