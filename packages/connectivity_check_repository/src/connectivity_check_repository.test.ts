@@ -164,6 +164,24 @@ describe('ConnectivityCheckRepository platform changes', () => {
     expect(clock.pendingSleeps).toBe(0);
   });
 
+  it('gives a status asked for while a change is being probed that probe answer, without a probe of its own', async () => {
+    const { repository, networkType, calls, clock } = setUp(['wifi'], {
+      [HEALTH]: { status: 200, afterMs: 500 },
+      [PUBLIC]: 'error',
+    });
+    networkType.change(['mobile']);
+    await flushMicrotasks();
+    const probes = calls.length;
+    expect(probes).toBeGreaterThan(0);
+    let known: ConnectivityStatus | undefined;
+    void repository.knownConnectivityStatus().then((s) => (known = s));
+    await flushMicrotasks();
+    expect(calls).toHaveLength(probes);
+    await clock.advance(500);
+    expect(known).toBe('cellularNetwork');
+    expect(calls).toHaveLength(probes);
+  });
+
   it('goes disconnected at once when the platform loses the connection', async () => {
     const { repository, networkType, broadcast, calls } = setUp(['wifi'], { [HEALTH]: 200 });
     await repository.checkConnectivity();

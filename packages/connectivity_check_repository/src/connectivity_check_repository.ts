@@ -84,7 +84,11 @@ export class ConnectivityCheckRepository implements ConnectivityCheckRepositoryC
   }
 
   checkConnectivity(): Promise<ConnectivityStatus> {
-    const check = this.check();
+    return this.track(this.check());
+  }
+
+  /** The probe in flight, which an asker before any answer joins instead of sending its own. */
+  private track(check: Promise<ConnectivityStatus>): Promise<ConnectivityStatus> {
     this.checking = check;
     const done = () => {
       if (this.checking === check) this.checking = null;
@@ -113,7 +117,8 @@ export class ConnectivityCheckRepository implements ConnectivityCheckRepositoryC
     if (this.connectivityStatus === ConnectivityStatus.disconnected && status !== ConnectivityStatus.disconnected) {
       await this.clock.sleep(SETTLE_DELAY_MS);
     }
-    await this.setConnectivityStatus(status);
+    // The platform's first report comes at start-up: the first requests' check takes its probe.
+    await this.track(this.setConnectivityStatus(status).then(() => this.connectivityStatus));
     this.controller.next(this.connectivityStatus);
   }
 
