@@ -42,13 +42,12 @@ export class HomePaginatedCubit extends PaginationCubit<ContentSectionEntity> {
     this.fetchItemCallBack = (args) => this.fetchPage(args);
     if (options.tabId !== null && options.tabId !== undefined) this.addFilter(TAB_ID_FILTER, options.tabId);
     const firstPage = options.firstPage ?? null;
-    const inAlready = firstPage === null || isPromiseLike(firstPage) ? null : firstPage;
-    if (inAlready !== null && isRight(inAlready) && this.tabId) {
+    if (firstPage !== null && !isPromiseLike(firstPage) && isRight(firstPage) && this.tabId) {
       this.firstPage = null;
-      this.startWithFirstPage(inAlready.right);
+      this.startWithFirstPage(firstPage.right);
     } else {
       // A failure already in goes the way of any first load: the list shows it with a retry.
-      this.firstPage = inAlready === null ? (firstPage as Promise<FeedPageAnswer> | null) : Promise.resolve(inAlready);
+      this.firstPage = firstPage === null ? null : Promise.resolve(firstPage);
     }
   }
 
