@@ -71,12 +71,65 @@ async function drag(page: Page, from: number, to: number, y = page.viewportSize(
   await page.mouse.up();
 }
 
+/** From the next load on, when the first feed picture is complete and when the bars are first in the page. */
+async function recordStartOrder(page: Page) {
+  // A string: the test's compiler would call helpers of its own inside a function, which the page lacks.
+  await page.addInitScript(`(() => {
+    const seen = (window.__qxStartOrder = {});
+    const parts = { appBar: 'sliver-home-app-bar', navigationBar: 'qx-navigation-bar' };
+    // A picture of the service's, not one of the app's own assets.
+    const ownAsset = (img) => new URL(img.currentSrc || img.src, location.href).pathname.startsWith('/assets/');
+    const picture = () =>
+      [...document.querySelectorAll('[data-testid^="feed-section-"] img')].some(
+        (img) => img.complete && img.naturalWidth > 0 && !ownAsset(img),
+      );
+    const check = () => {
+      if (seen.picture === undefined && picture()) seen.picture = performance.now();
+      for (const name of Object.keys(parts)) {
+        if (seen[name] === undefined && document.querySelector('[data-testid="' + parts[name] + '"]')) seen[name] = performance.now();
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+    document.addEventListener('load', check, true);
+  })()`);
+}
+
+const startOrder = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __qxStartOrder: Record<string, number> }).__qxStartOrder);
+
 describe('the home chrome', () => {
   let session: AppSession;
   beforeAll(async () => {
     session = await startAppSession();
   });
   afterAll(() => session.close());
+  afterEach(() => session.service.control!.faults.clear());
+
+  it.each(VIEWPORTS)('on a %s a start draws the first feed picture, then the bars', async (viewport) => {
+    const { page, errors } = await openSignedIn(session, viewport);
+    await recordStartOrder(page);
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('sliver-home-app-bar').waitFor({ timeout: 30000 });
+    await page.getByTestId('qx-navigation-bar').waitFor();
+    const order = await startOrder(page);
+    expect(order.picture).toBeDefined();
+    for (const part of ['appBar', 'navigationBar']) expect(order[part]).toBeGreaterThanOrEqual(order.picture!);
+    await session.screenshot(page, `home_chrome_start_${viewport}`);
+
+    expect(errors).toEqual([]);
+
+    // With the pictures held back (and none in a fresh browser's cache), the bars do not wait for them.
+    const held = await openSignedIn(session, viewport);
+    await recordStartOrder(held.page);
+    session.service.control!.faults.add({ path: '/images/*', delayMs: 8000 });
+    // The page's load event waits for the pictures too.
+    await held.page.reload({ waitUntil: 'commit' });
+    await held.page.getByTestId('sliver-home-app-bar').waitFor({ timeout: 30000 });
+    await held.page.getByTestId('qx-navigation-bar').waitFor();
+    expect((await startOrder(held.page)).picture).toBeUndefined();
+    await session.screenshot(held.page, `home_chrome_start_held_${viewport}`);
+    expect(held.errors).toEqual([]);
+  });
 
   it.each(VIEWPORTS)('on a %s the chips switch stream', async (viewport) => {
     const { page, errors, pageRequests } = await openHome(session, viewport);

@@ -32,6 +32,7 @@ import { BlockAppLoader } from './widgets/block_app_loader';
 import { testPages } from './test_pages';
 import { lazyPage } from './navigation/lazy_page';
 import { initialWindowMetrics } from './helpers/initial_window_metrics';
+import { FirstPictureGateProvider } from './hooks/first_picture_gate';
 
 export type { RootStackParamList };
 
@@ -66,31 +67,33 @@ export function App({ container = processServiceContainer }: AppProps) {
       <SafeAreaProvider initialMetrics={windowMetrics.value}>
         <StatusBar barStyle="light-content" />
         <RootProviders container={container}>
-          <KeyboardDismissOnTap>
-            <AppCycleListener>
-              <AppThemeProvider theme={appTheme}>
-                <AppLocalizationsProvider>
-                  <RootBuilder>
-                    <OverlayHost>
-                      <NavigationContainer ref={navigatorKey} onStateChange={() => reportRoute(container)}>
-                        <RootStack.Navigator initialRouteName="AppView" screenOptions={{ headerShown: false }}>
-                          <RootStack.Screen
-                            name="AppView"
-                            component={pages?.showsListsPage() ? pages.ListsPage : AppView}
-                          />
-                          <RootStack.Screen
-                            name={TrackingRouteNames.trackingRequest}
-                            component={TrackingRequestPage}
-                            options={trackingRequestRouteOptions}
-                          />
-                        </RootStack.Navigator>
-                      </NavigationContainer>
-                    </OverlayHost>
-                  </RootBuilder>
-                </AppLocalizationsProvider>
-              </AppThemeProvider>
-            </AppCycleListener>
-          </KeyboardDismissOnTap>
+          <FirstPictureGateProvider>
+            <KeyboardDismissOnTap>
+              <AppCycleListener>
+                <AppThemeProvider theme={appTheme}>
+                  <AppLocalizationsProvider>
+                    <RootBuilder>
+                      <OverlayHost>
+                        <NavigationContainer ref={navigatorKey} onStateChange={() => reportRoute(container)}>
+                          <RootStack.Navigator initialRouteName="AppView" screenOptions={{ headerShown: false }}>
+                            <RootStack.Screen
+                              name="AppView"
+                              component={pages?.showsListsPage() ? pages.ListsPage : AppView}
+                            />
+                            <RootStack.Screen
+                              name={TrackingRouteNames.trackingRequest}
+                              component={TrackingRequestPage}
+                              options={trackingRequestRouteOptions}
+                            />
+                          </RootStack.Navigator>
+                        </NavigationContainer>
+                      </OverlayHost>
+                    </RootBuilder>
+                  </AppLocalizationsProvider>
+                </AppThemeProvider>
+              </AppCycleListener>
+            </KeyboardDismissOnTap>
+          </FirstPictureGateProvider>
         </RootProviders>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -15,6 +15,7 @@ import { useInitializeLinkingCubitHook } from '../deep_links/use_linking_cubit';
 import { QXNavigationBar } from '../widgets/qx_navigation_bar/qx_navigation_bar';
 import { PartErrorBoundary } from '../widgets/error_boundary/part_error_boundary';
 import { lazyPage } from '../navigation/lazy_page';
+import { useFirstPictureShown } from '../hooks/first_picture_gate';
 
 // Tabs off the first screen load when first shown: explore with its filters, notifications with the HTML renderer.
 const ExplorePage = lazyPage(() => import('#/presentation/explore/pages/explore_page').then((m) => m.ExplorePage));
@@ -101,6 +102,8 @@ export function AppContent() {
 function TabBar({ navigation, state }: BottomTabBarProps) {
   const appContent = useCubit(AppContentCubit);
   const shown = state.routes[state.index]?.name;
+  // Drawn after the start's first feed picture, over the tabs.
+  const barShown = useFirstPictureShown();
   useEffect(() => {
     const wanted = tabNameOf(appContent.state);
     if (shown !== wanted) navigation.jumpTo(wanted);
@@ -108,7 +111,7 @@ function TabBar({ navigation, state }: BottomTabBarProps) {
   }, [appContent, navigation, shown]);
   return (
     <View testID="app-content-tab-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-      <QXNavigationBar />
+      {barShown ? <QXNavigationBar /> : null}
     </View>
   );
 }

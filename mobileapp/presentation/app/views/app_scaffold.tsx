@@ -10,7 +10,7 @@ import type { AccountState } from '#/presentation/account/state_management/accou
 import { AuthenticationCubit } from '#/presentation/authentication/state_management/authentication_cubit/authentication_cubit';
 import { QXDownloadsAndDeepLinksListener } from '../drawer/widgets/qx_downloads_and_deep_links_listener';
 import { QXDrawerManager } from '../drawer/widgets/qx_drawer_manager';
-import { useAfterFirstFrame } from '../hooks/use_after_first_frame';
+import { useAfterFirstFrame, useAfterFirstPicture } from '../hooks/use_after_first_frame';
 import { AppActionsListener } from '../listeners/app_actions_listener';
 import { ConfirmedEmailListener } from '../listeners/confirmed_email_listener';
 import { OfflineSyncActionsListener } from '../listeners/offline_sync_actions_listener';
@@ -107,7 +107,8 @@ function AccountConsumer() {
   const account = useCubit(AccountCubit);
   const state = useCubitState(account, undefined, undefined, { buildWhen: rebuildsContent });
   const accountLoadedRefreshListener = useAccountLoadedRefreshListener();
-  useAfterFirstFrame(() => accountLoadedRefreshListener(account.state));
+  // The tutorial and the prompts come over the home once its first picture is in.
+  useAfterFirstPicture(() => accountLoadedRefreshListener(account.state));
 
   let content: React.ReactNode;
   switch (state.kind) {

@@ -34,6 +34,7 @@ import { NewsHubView } from '#/presentation/news_hub/views/news_hub_view';
 import { useKeepOffsetOverPushedPages } from './keep_offset_over_pushed_pages';
 import { scrollToTopLinearly } from './scroll_to_top';
 import { lazyPage } from '#/presentation/app/navigation/lazy_page';
+import { useFirstPictureShown } from '#/presentation/app/hooks/first_picture_gate';
 
 // The chat loads when a chat channel is first shown.
 const ChatPage = lazyPage(() => import('#/presentation/chat/pages/chat_page').then((m) => m.ChatPage));
@@ -146,6 +147,8 @@ function ScrolledBody({ scroll, marked, isHub }: BodyProps & { isHub: boolean })
   // The bar tells its height on every change; its first is known before either is drawn.
   const firstTop = useFirstHomeHeaderExtent();
   const [top, setTop] = useState(firstTop);
+  // The bar's space is kept from the start; its content comes after the first feed picture.
+  const barShown = useFirstPictureShown();
   return (
     <View style={{ flex: 1 }}>
       {/* Online the list scrolls under the bar; the offline view starts below it. */}
@@ -154,7 +157,9 @@ function ScrolledBody({ scroll, marked, isHub }: BodyProps & { isHub: boolean })
           {isHub ? <HubBody scroll={scroll} top={top} /> : <FeedBody scroll={scroll} top={top} marked={marked} />}
         </OfflineViewHandler>
       </View>
-      <HomeAppBar scrollController={scroll} backgroundColor={componentColors.streamBg} onMaxExtentChange={setTop} />
+      {barShown ? (
+        <HomeAppBar scrollController={scroll} backgroundColor={componentColors.streamBg} onMaxExtentChange={setTop} />
+      ) : null}
     </View>
   );
 }

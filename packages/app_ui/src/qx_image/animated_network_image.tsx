@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ImageErrorPlaceholder } from './image_error_placeholder';
 import { QXShimmer } from '../qx_shimmer/qx_shimmer';
+import { usePictureLoadListener } from './picture_load_listener';
 
 export interface AnimatedNetworkImageProps {
   url: string;
@@ -24,6 +25,7 @@ function NetworkImageLoader({ url, fit = 'cover', errorText = '', borderRadius }
   // An empty address cannot load; it goes straight to the retry placeholder.
   const [load, setLoad] = useState<LoadState>(url ? 'loading' : 'failed');
   const [attempt, setAttempt] = useState(0);
+  const heard = usePictureLoadListener();
   const retry = () => {
     setLoad(url ? 'loading' : 'failed');
     setAttempt((a) => a + 1);
@@ -42,8 +44,14 @@ function NetworkImageLoader({ url, fit = 'cover', errorText = '', borderRadius }
           // layout that tells it is near the screen: lists only draw what is near it anyway.
           loading="eager"
           style={styles.fill}
-          onLoad={() => setLoad('loaded')}
-          onError={() => setLoad('failed')}
+          onLoad={() => {
+            setLoad('loaded');
+            heard?.();
+          }}
+          onError={() => {
+            setLoad('failed');
+            heard?.();
+          }}
         />
       ) : null}
       {load === 'loading' ? <QXShimmer radius={borderRadius} testID="image-shimmer" /> : null}

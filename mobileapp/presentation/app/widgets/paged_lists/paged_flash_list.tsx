@@ -16,10 +16,11 @@ import {
   Platform,
   View,
 } from 'react-native';
-import { QXLoading } from '@quillora/app_ui';
+import { PictureLoadListenerContext, QXLoading } from '@quillora/app_ui';
 import type { PagingController } from '../../state_management/pagination/paging_controller';
 import { QXRefreshIndicator } from '../chrome/qx_refresh_indicator';
 import { PartErrorBoundary } from '../error_boundary/part_error_boundary';
+import { useFirstPictureGate } from '../../hooks/first_picture_gate';
 import { useAfterPaint } from '../../hooks/use_after_first_frame';
 import type { ScrollController } from '../scroll/scroll_controller';
 
@@ -91,11 +92,13 @@ const END_THRESHOLD = 0.5;
 
 /**
  * `items`, except that the first page's first item comes alone until the frame that shows it has
- * been painted: its pictures, which arrive meanwhile, are drawn before the thread builds the rest.
- * Pages after the first, and a list whose first page has one item, come whole.
+ * been painted and, at the start, one of its pictures is in (see `FirstPictureGate`): its pictures
+ * are drawn before the thread builds the rest. Pages after the first, and a list whose first page
+ * has one item, come whole.
  */
 function useFirstItemAlone<T>(items: readonly T[] | null, enabled: boolean): readonly T[] | null {
-  // Set in the task after the first item's frame: the list's items come whole from then on.
+  const gate = useFirstPictureGate();
+  // Set once the first item's picture is in: the list's items come whole from then on.
   const [done, setDone] = useState(false);
   const [first] = useState(() => ({ page: null as readonly T[] | null, alone: [] as readonly T[] }));
   if (enabled && first.page === null && items !== null && items.length > 1) {
@@ -103,7 +106,18 @@ function useFirstItemAlone<T>(items: readonly T[] | null, enabled: boolean): rea
     first.alone = items.slice(0, 1);
   }
   const alone = enabled && !done && first.page !== null && items === first.page;
-  useAfterPaint(alone, () => setDone(true));
+  // In the pass that draws the item alone, so that the parts drawn after it in that pass wait too.
+  if (alone) gate.expect();
+  // A list gone before its picture came keeps nothing waiting.
+  useEffect(() => () => gate.pictureDone(), [gate]);
+  useAfterPaint(
+    alone,
+    () => {
+      gate.painted();
+      gate.whenOpen(() => setDone(true));
+    },
+    'ignore',
+  );
   return alone ? first.alone : items;
 }
 
@@ -132,6 +146,7 @@ export function PagedFlashList<T>({
   testID = 'paged-flash-list',
 }: PagedFlashListProps<T>) {
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const gate = useFirstPictureGate();
   const items = useFirstItemAlone(snapshot.items, firstItemAlone);
   const alone = items !== snapshot.items;
   const [width, setWidth] = useState(() => (Platform.OS === 'web' ? (expectedWidth ?? 0) : 0));
@@ -245,39 +260,41 @@ export function PagedFlashList<T>({
     ) : null;
 
   const list = (refreshControl: ReactElement | undefined) => (
-    <FlashList<T>
-      // Built anew when the columns change: a list keeps its column count for life.
-      key={columns}
-      ref={listRef}
-      testID={testID}
-      data={items ?? []}
-      numColumns={columns}
-      keyExtractor={keyOf}
-      getItemType={itemTypeOf}
-      maxItemsInRecyclePool={maxItemsInRecyclePool}
-      extraData={tileWidth}
-      renderItem={renderTile}
-      ListHeaderComponent={
-        header === undefined ? null : (
-          <View onLayout={(e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height)}>{header}</View>
-        )
-      }
-      // Above the cells, so a bar pinned inside the header stays over the items scrolling under it.
-      ListHeaderComponentStyle={{ zIndex: 1 }}
-      ListEmptyComponent={empty}
-      ListFooterComponent={<>{loader}</>}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_THRESHOLD}
-      onScroll={onScroll}
-      onMomentumScrollEnd={() => scrollController?.settle()}
-      scrollEventThrottle={16}
-      refreshControl={refreshControl}
-      contentContainerStyle={{
-        paddingTop: insets.top,
-        paddingBottom: insets.bottom,
-        paddingHorizontal: horizontal,
-      }}
-    />
+    <PictureLoadListenerContext.Provider value={firstItemAlone ? gate.pictureDone : null}>
+      <FlashList<T>
+        // Built anew when the columns change: a list keeps its column count for life.
+        key={columns}
+        ref={listRef}
+        testID={testID}
+        data={items ?? []}
+        numColumns={columns}
+        keyExtractor={keyOf}
+        getItemType={itemTypeOf}
+        maxItemsInRecyclePool={maxItemsInRecyclePool}
+        extraData={tileWidth}
+        renderItem={renderTile}
+        ListHeaderComponent={
+          header === undefined ? null : (
+            <View onLayout={(e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height)}>{header}</View>
+          )
+        }
+        // Above the cells, so a bar pinned inside the header stays over the items scrolling under it.
+        ListHeaderComponentStyle={{ zIndex: 1 }}
+        ListEmptyComponent={empty}
+        ListFooterComponent={<>{loader}</>}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        onMomentumScrollEnd={() => scrollController?.settle()}
+        scrollEventThrottle={16}
+        refreshControl={refreshControl}
+        contentContainerStyle={{
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingHorizontal: horizontal,
+        }}
+      />
+    </PictureLoadListenerContext.Provider>
   );
 
   return (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { AppTheme } from '@quillora/app_ui';
+import { AnimatedNetworkImage, AppTheme } from '@quillora/app_ui';
 import { CubitProvider } from '@quillora/cubit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaginatedResultEntity } from '#/domain/core/entities/paginated_result/paginated_result_entity';
@@ -14,6 +14,7 @@ import { followSession } from '../follow/__fixtures__/follow_harness';
 import { appInitHolder, comicOf, displayWith, withApp } from '../__fixtures__/widget_harness';
 import { ComicCustomPagedList, CreatorCustomPagedList } from './catalog_paged_lists';
 import { PagedFlashList } from './paged_flash_list';
+import { FIRST_PICTURE_WAIT_MS, FirstPictureGateProvider, useFirstPictureShown } from '../../hooks/first_picture_gate';
 import { SearchCubit } from '#/presentation/explore/state_management/search_cubit/search_cubit';
 
 const display = displayWith();
@@ -194,6 +195,59 @@ describe('PagedFlashList with the first item alone', () => {
     await act(async () => void controller.refresh());
     await act(async () => answers[2]!(page(['Harbour', 'Moth'], 1)));
     expect(shown(['Harbour', 'Moth'])).toEqual(['Harbour', 'Moth']);
+    await act(() => cubit.close());
+  });
+
+  /** What the app draws beside the feed once its first picture is in (the bars). */
+  function Bars() {
+    return useFirstPictureShown() ? <Text>bars</Text> : null;
+  }
+  const pictureList = (controller: PagingController<string>) =>
+    withApp(
+      <FirstPictureGateProvider>
+        {namesList(
+          controller,
+          (item) => (
+            <>
+              <Text>{item}</Text>
+              <AnimatedNetworkImage url={`https://images.test/${item}.png`} />
+            </>
+          ),
+          undefined,
+          true,
+        )}
+        <Bars />
+      </FirstPictureGateProvider>,
+    );
+
+  it.each([
+    ['its picture loads', () => fireEvent(screen.getAllByTestId('network-image')[0]!, 'load', { nativeEvent: {} })],
+    ['its picture fails', () => fireEvent(screen.getAllByTestId('network-image')[0]!, 'error', { nativeEvent: {} })],
+    ['the wait after its frame runs out', () => act(() => jest.advanceTimersByTime(FIRST_PICTURE_WAIT_MS))],
+  ])('at the start, keeps the bars and the rest of the page for after the first item until %s', async (_case, done) => {
+    // The first page is in before the list is drawn, as at a start with a stored session.
+    const controller = new PagingController<string>();
+    controller.appendLastPage(['Lanterns', 'Saltwind']);
+    await render(pictureList(controller));
+    await laidOut('names');
+    expect(shown(['Lanterns', 'Saltwind', 'bars'])).toEqual(['Lanterns']);
+    await afterNextFrame();
+    expect(shown(['Lanterns', 'Saltwind', 'bars'])).toEqual(['Lanterns']);
+    await done();
+    await nextTask();
+    expect(shown(['Lanterns', 'Saltwind', 'bars'])).toEqual(['Lanterns', 'Saltwind', 'bars']);
+  });
+
+  it('keeps the bars drawn before a first page that comes late; the rest of that page still waits', async () => {
+    const { controller, cubit, answers } = holderWithPages<string>();
+    await render(pictureList(controller));
+    await laidOut('names');
+    expect(screen.getByText('bars')).toBeTruthy();
+    await act(async () => answers[0]!(page(['Lanterns', 'Saltwind'], 1)));
+    await afterNextFrame();
+    expect(shown(['Lanterns', 'Saltwind', 'bars'])).toEqual(['Lanterns', 'bars']);
+    await fireEvent(screen.getAllByTestId('network-image')[0]!, 'load', { nativeEvent: {} });
+    expect(shown(['Lanterns', 'Saltwind', 'bars'])).toEqual(['Lanterns', 'Saltwind', 'bars']);
     await act(() => cubit.close());
   });
 

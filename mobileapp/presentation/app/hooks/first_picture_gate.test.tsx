@@ -1,0 +1,44 @@
+import { FIRST_PICTURE_SAFETY_MS, FIRST_PICTURE_WAIT_MS, FirstPictureGate } from './first_picture_gate';
+
+describe('FirstPictureGate', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs at once what waits on a gate that expects nothing, and on one that has opened', () => {
+    const gate = new FirstPictureGate();
+    const ran: string[] = [];
+    gate.whenOpen(() => ran.push('idle'));
+    gate.expect();
+    gate.pictureDone();
+    gate.whenOpen(() => ran.push('open'));
+    // A later first drawing (another start of the feed) waits for nothing.
+    gate.expect();
+    gate.whenOpen(() => ran.push('again'));
+    expect(ran).toEqual(['idle', 'open', 'again']);
+    expect(gate.isOpen).toBe(true);
+  });
+
+  it.each([
+    ['a picture loads or fails', (gate: FirstPictureGate) => gate.pictureDone(), 0],
+    ['the frame was painted and the wait ran out', (gate: FirstPictureGate) => gate.painted(), FIRST_PICTURE_WAIT_MS],
+    ['the frame never came', () => undefined, FIRST_PICTURE_SAFETY_MS],
+  ])('holds what waits until %s, then runs each once', (_case, step, ms) => {
+    const gate = new FirstPictureGate();
+    const ran: string[] = [];
+    gate.expect();
+    gate.whenOpen(() => ran.push('bars'));
+    const cancel = gate.whenOpen(() => ran.push('cancelled'));
+    gate.whenOpen(() => ran.push('rest'));
+    cancel();
+    step(gate);
+    if (ms > 0) {
+      jest.advanceTimersByTime(ms - 1);
+      expect(ran).toEqual([]);
+      jest.advanceTimersByTime(1);
+    }
+    expect(ran).toEqual(['bars', 'rest']);
+    gate.pictureDone();
+    jest.runAllTimers();
+    expect(ran).toEqual(['bars', 'rest']);
+  });
+});

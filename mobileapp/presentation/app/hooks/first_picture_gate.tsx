@@ -1,0 +1,105 @@
+import React, { createContext, type ReactNode, useContext, useLayoutEffect, useState } from 'react';
+
+/** After the first section's frame is painted, how long its pictures are waited for at most. */
+export const FIRST_PICTURE_WAIT_MS = 250;
+/** From the first section's first drawing, in case its frame is never painted. */
+export const FIRST_PICTURE_SAFETY_MS = 2000;
+
+interface GateTimers {
+  setTimeout(run: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const globalTimers: GateTimers = {
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/**
+ * The start's first feed picture before the rest of the first screen: while the home's first
+ * section is drawn alone, what waits here (the bars, the prompts, the rest of the screenful) waits
+ * for one of its pictures to load or fail, at most a moment after its frame is painted. The
+ * picture's load is then handled before the thread builds the rest. Once open, it stays open; a
+ * start that draws no feed first never waits.
+ */
+export class FirstPictureGate {
+  private state: 'idle' | 'waiting' | 'open' = 'idle';
+  private readonly waiters = new Set<() => void>();
+  private timer: unknown = null;
+
+  constructor(private readonly timers: GateTimers = globalTimers) {}
+
+  get isOpen(): boolean {
+    return this.state === 'open';
+  }
+
+  /** The first section is being drawn alone; a second call, or one after opening, does nothing. */
+  expect(): void {
+    if (this.state !== 'idle') return;
+    this.state = 'waiting';
+    this.openIn(FIRST_PICTURE_SAFETY_MS);
+  }
+
+  /** The section's frame has been painted: its pictures are waited for a moment more at most. */
+  painted(): void {
+    if (this.state === 'waiting') this.openIn(FIRST_PICTURE_WAIT_MS);
+  }
+
+  /** One of the section's pictures has loaded or failed, or the section has left the screen. */
+  readonly pictureDone = (): void => this.open();
+
+  /** Runs `run` now if nothing is waited for, else once the gate opens; the result cancels. */
+  whenOpen(run: () => void): () => void {
+    if (this.state !== 'waiting') {
+      run();
+      return () => undefined;
+    }
+    this.waiters.add(run);
+    return () => {
+      this.waiters.delete(run);
+    };
+  }
+
+  private openIn(ms: number): void {
+    if (this.timer !== null) this.timers.clearTimeout(this.timer);
+    this.timer = this.timers.setTimeout(() => this.open(), ms);
+  }
+
+  private open(): void {
+    if (this.state === 'open') return;
+    this.state = 'open';
+    if (this.timer !== null) this.timers.clearTimeout(this.timer);
+    this.timer = null;
+    const waiting = [...this.waiters];
+    this.waiters.clear();
+    for (const run of waiting) run();
+  }
+}
+
+// Outside an app root (a screen drawn on its own) nothing is ever waited for.
+const alwaysOpen = new FirstPictureGate();
+alwaysOpen.pictureDone();
+
+const FirstPictureGateContext = createContext<FirstPictureGate>(alwaysOpen);
+
+/** One gate per app root. */
+export function FirstPictureGateProvider({ children }: { children: ReactNode }) {
+  const [gate] = useState(() => new FirstPictureGate());
+  return <FirstPictureGateContext.Provider value={gate}>{children}</FirstPictureGateContext.Provider>;
+}
+
+export function useFirstPictureGate(): FirstPictureGate {
+  return useContext(FirstPictureGateContext);
+}
+
+/**
+ * Whether the start's first feed picture is no longer waited for. Until the gate has opened, the
+ * first pass says false: the section that starts the wait may be drawn in that pass after the
+ * caller. When it did not, the caller is drawn again before that pass is painted.
+ */
+export function useFirstPictureShown(): boolean {
+  const gate = useFirstPictureGate();
+  const [shown, setShown] = useState(() => gate.isOpen);
+  useLayoutEffect(() => (shown ? undefined : gate.whenOpen(() => setShown(true))), [gate, shown]);
+  return shown;
+}
