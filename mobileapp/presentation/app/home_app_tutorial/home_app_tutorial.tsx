@@ -21,6 +21,7 @@ import { AppContentCubit } from '../state_management/app_content/app_content_cub
 import { HomeAppTutorialCubit } from '../state_management/home_app_tutorial/home_app_tutorial_cubit';
 import type { HomeAppTutorialState } from '../state_management/home_app_tutorial/home_app_tutorial_state';
 import { HomeAppTutorialKeys } from './home_app_tutorial_keys';
+import { useFirstPictureShown } from '../hooks/first_picture_gate';
 
 export const HOME_APP_TUTORIAL_TEXT =
   "There's more to explore!\nTap the menu to discover videos, chats, news, and exclusive publisher worlds.";
@@ -103,6 +104,12 @@ export function HomeAppTutorial({ child }: { child: ReactNode }) {
     },
     [tutorial, isTargetVisible],
   );
+
+  // At the start the app bar, and the target with it, comes after the feed's first picture.
+  const barsShown = useFirstPictureShown();
+  useEffect(() => {
+    if (barsShown) void checkWhenWaiting();
+  }, [barsShown, checkWhenWaiting]);
 
   // The home coming back into sight (the page over it popped, such as the first run's onboarding;
   // the home tab chosen; a drawer closed) is the first arrival a new user can have.
