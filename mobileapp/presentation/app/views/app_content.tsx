@@ -98,12 +98,15 @@ export function AppContent() {
   );
 }
 
+/** Drawn after the start's first feed picture, over the tabs; the tab view is not drawn again for it. */
+function LateNavigationBar() {
+  return useFirstPictureShown() ? <QXNavigationBar /> : null;
+}
+
 /** Follows the holder with the tab view, and lays the bar over the bottom of the tabs. */
 function TabBar({ navigation, state }: BottomTabBarProps) {
   const appContent = useCubit(AppContentCubit);
   const shown = state.routes[state.index]?.name;
-  // Drawn after the start's first feed picture, over the tabs.
-  const barShown = useFirstPictureShown();
   useEffect(() => {
     const wanted = tabNameOf(appContent.state);
     if (shown !== wanted) navigation.jumpTo(wanted);
@@ -111,7 +114,7 @@ function TabBar({ navigation, state }: BottomTabBarProps) {
   }, [appContent, navigation, shown]);
   return (
     <View testID="app-content-tab-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-      {barShown ? <QXNavigationBar /> : null}
+      <LateNavigationBar />
     </View>
   );
 }

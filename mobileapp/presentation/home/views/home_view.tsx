@@ -140,6 +140,11 @@ function HubBody({ scroll, top }: { scroll: ScrollController; top: number }) {
 // The list's top padding comes from the bar once it has drawn: that must not draw the bar again.
 const HomeAppBar = React.memo(SliverHomeAppBar);
 
+/** The bar's space is kept from the start; its content comes after the start's first feed picture. */
+function LateHomeAppBar(props: React.ComponentProps<typeof HomeAppBar>) {
+  return useFirstPictureShown() ? <HomeAppBar {...props} /> : null;
+}
+
 /** The list (or the news hub) under the home app bar, the offline view in its place while offline. */
 function ScrolledBody({ scroll, marked, isHub }: BodyProps & { isHub: boolean }) {
   const { componentColors } = useAppTheme();
@@ -147,8 +152,6 @@ function ScrolledBody({ scroll, marked, isHub }: BodyProps & { isHub: boolean })
   // The bar tells its height on every change; its first is known before either is drawn.
   const firstTop = useFirstHomeHeaderExtent();
   const [top, setTop] = useState(firstTop);
-  // The bar's space is kept from the start; its content comes after the first feed picture.
-  const barShown = useFirstPictureShown();
   return (
     <View style={{ flex: 1 }}>
       {/* Online the list scrolls under the bar; the offline view starts below it. */}
@@ -157,9 +160,7 @@ function ScrolledBody({ scroll, marked, isHub }: BodyProps & { isHub: boolean })
           {isHub ? <HubBody scroll={scroll} top={top} /> : <FeedBody scroll={scroll} top={top} marked={marked} />}
         </OfflineViewHandler>
       </View>
-      {barShown ? (
-        <HomeAppBar scrollController={scroll} backgroundColor={componentColors.streamBg} onMaxExtentChange={setTop} />
-      ) : null}
+      <LateHomeAppBar scrollController={scroll} backgroundColor={componentColors.streamBg} onMaxExtentChange={setTop} />
     </View>
   );
 }
