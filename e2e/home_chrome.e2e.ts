@@ -115,7 +115,6 @@ describe('the home chrome', () => {
     expect(order.picture).toBeDefined();
     for (const part of ['appBar', 'navigationBar']) expect(order[part]).toBeGreaterThanOrEqual(order.picture!);
     await session.screenshot(page, `home_chrome_start_${viewport}`);
-
     expect(errors).toEqual([]);
 
     // With the pictures held back (and none in a fresh browser's cache), the bars do not wait for them.

@@ -5,16 +5,6 @@ export const FIRST_PICTURE_WAIT_MS = 250;
 /** From the first section's first drawing, in case its frame is never painted. */
 export const FIRST_PICTURE_SAFETY_MS = 2000;
 
-interface GateTimers {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const globalTimers: GateTimers = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
 /**
  * The start's first feed picture before the rest of the first screen: while the home's first
  * section is drawn alone, what waits here (the bars, the prompts, the rest of the screenful) waits
@@ -25,9 +15,7 @@ const globalTimers: GateTimers = {
 export class FirstPictureGate {
   private state: 'idle' | 'waiting' | 'open' = 'idle';
   private readonly waiters = new Set<() => void>();
-  private timer: unknown = null;
-
-  constructor(private readonly timers: GateTimers = globalTimers) {}
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   get isOpen(): boolean {
     return this.state === 'open';
@@ -61,15 +49,14 @@ export class FirstPictureGate {
   }
 
   private openIn(ms: number): void {
-    if (this.timer !== null) this.timers.clearTimeout(this.timer);
-    this.timer = this.timers.setTimeout(() => this.open(), ms);
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.open(), ms);
   }
 
   private open(): void {
     if (this.state === 'open') return;
     this.state = 'open';
-    if (this.timer !== null) this.timers.clearTimeout(this.timer);
-    this.timer = null;
+    clearTimeout(this.timer);
     const waiting = [...this.waiters];
     this.waiters.clear();
     for (const run of waiting) run();

@@ -20,7 +20,7 @@ import { PictureLoadListenerContext, QXLoading } from '@quillora/app_ui';
 import type { PagingController } from '../../state_management/pagination/paging_controller';
 import { QXRefreshIndicator } from '../chrome/qx_refresh_indicator';
 import { PartErrorBoundary } from '../error_boundary/part_error_boundary';
-import { useFirstPictureGate } from '../../hooks/first_picture_gate';
+import { type FirstPictureGate, useFirstPictureGate } from '../../hooks/first_picture_gate';
 import { useAfterPaint } from '../../hooks/use_after_first_frame';
 import type { ScrollController } from '../scroll/scroll_controller';
 
@@ -96,8 +96,11 @@ const END_THRESHOLD = 0.5;
  * are drawn before the thread builds the rest. Pages after the first, and a list whose first page
  * has one item, come whole.
  */
-function useFirstItemAlone<T>(items: readonly T[] | null, enabled: boolean): readonly T[] | null {
-  const gate = useFirstPictureGate();
+function useFirstItemAlone<T>(
+  items: readonly T[] | null,
+  enabled: boolean,
+  gate: FirstPictureGate,
+): readonly T[] | null {
   // Set once the first item's picture is in: the list's items come whole from then on.
   const [done, setDone] = useState(false);
   const [first] = useState(() => ({ page: null as readonly T[] | null, alone: [] as readonly T[] }));
@@ -109,7 +112,7 @@ function useFirstItemAlone<T>(items: readonly T[] | null, enabled: boolean): rea
   // In the pass that draws the item alone, so that the parts drawn after it in that pass wait too.
   if (alone) gate.expect();
   // A list gone before its picture came keeps nothing waiting.
-  useEffect(() => () => gate.pictureDone(), [gate]);
+  useEffect(() => (enabled ? () => gate.pictureDone() : undefined), [gate, enabled]);
   useAfterPaint(
     alone,
     () => {
@@ -147,7 +150,7 @@ export function PagedFlashList<T>({
 }: PagedFlashListProps<T>) {
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const gate = useFirstPictureGate();
-  const items = useFirstItemAlone(snapshot.items, firstItemAlone);
+  const items = useFirstItemAlone(snapshot.items, firstItemAlone, gate);
   const alone = items !== snapshot.items;
   const [width, setWidth] = useState(() => (Platform.OS === 'web' ? (expectedWidth ?? 0) : 0));
   const [frameHeight, setFrameHeight] = useState(0);
