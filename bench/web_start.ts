@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page, Request, Response } from 'playwright-core';
 import { startDevService, type RunningDevService } from '../dev_service/src/server';
 import { findChromium } from '../e2e/support/chromium';
+import { FEED_PICTURE_SHOWN_SCRIPT } from '../e2e/support/images_shown';
 import { storedTokenFor, TOKEN_STORAGE_KEY } from '../e2e/support/stored_token';
 import { exportNative, exportWeb, launchBrowser, median, ROOT, runWithScratch } from './support/web_build';
 
@@ -38,21 +39,11 @@ function firstScreenWatcher(selector: string): string {
   });`;
 }
 
-// The home feed's first picture that has arrived and been decoded: one from the service, not one of
-// the app's own drawings (the sections' tiled texture is an img too, and it is there long before).
-const FIRST_PICTURE_WATCHER = `window.__qxFirstScreen = new Promise((resolve) => {
-  const ownAsset = (img) => new URL(img.currentSrc || img.src, location.href).pathname.startsWith('/assets/');
-  const drawn = () => [...document.querySelectorAll('[data-testid^="feed-section-"] img')]
-    .some((img) => img.complete && img.naturalWidth > 0 && !ownAsset(img));
-  const check = () => {
-    if (!drawn()) return;
-    observer.disconnect();
-    resolve(performance.now());
-  };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-  document.addEventListener('load', check, true);
-});`;
+// The frame that shows the home feed's first picture from the service (not one of the app's own
+// drawings: the sections' tiled texture is an img too, and it is there long before): loaded is not
+// enough, since a picture stays under its shimmer and transparent until its fade begins.
+const FIRST_PICTURE_WATCHER = `${FEED_PICTURE_SHOWN_SCRIPT}
+window.__qxFirstScreen = window.__qxFeedPictureShown;`;
 
 interface Wire {
   url: string;

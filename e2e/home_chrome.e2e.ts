@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
 import { HOME, openSignedIn } from './support/home_feed';
+import { FEED_PICTURE_SHOWN_SCRIPT } from './support/images_shown';
 import { isRequest, settled } from './support/waits';
 
 const VIEWPORTS: [ViewportName, number][] = [
@@ -73,24 +74,17 @@ async function drag(page: Page, from: number, to: number, y = page.viewportSize(
 
 /** From the next load on, when the first feed picture is complete and when the bars are first in the page. */
 async function recordStartOrder(page: Page) {
+  await page.addInitScript(FEED_PICTURE_SHOWN_SCRIPT);
   // A string: the test's compiler would call helpers of its own inside a function, which the page lacks.
   await page.addInitScript(`(() => {
     const seen = (window.__qxStartOrder = {});
     const parts = { appBar: 'sliver-home-app-bar', navigationBar: 'qx-navigation-bar' };
-    // A picture of the service's, not one of the app's own assets.
-    const ownAsset = (img) => new URL(img.currentSrc || img.src, location.href).pathname.startsWith('/assets/');
-    const picture = () =>
-      [...document.querySelectorAll('[data-testid^="feed-section-"] img')].some(
-        (img) => img.complete && img.naturalWidth > 0 && !ownAsset(img),
-      );
-    const check = () => {
-      if (seen.picture === undefined && picture()) seen.picture = performance.now();
+    window.__qxFeedPictureShown.then((at) => (seen.picture = at));
+    new MutationObserver(() => {
       for (const name of Object.keys(parts)) {
         if (seen[name] === undefined && document.querySelector('[data-testid="' + parts[name] + '"]')) seen[name] = performance.now();
       }
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-    document.addEventListener('load', check, true);
+    }).observe(document, { childList: true, subtree: true });
   })()`);
 }
 

@@ -49,3 +49,30 @@ export async function shotOnceImagesLoaded(session: AppSession, page: Page, name
   );
   await session.screenshot(page, name);
 }
+
+/**
+ * A page script (a string: the test's compiler would call helpers of its own inside a function)
+ * that sets `window.__qxFeedPictureShown` to a promise of the time of the first animation frame
+ * that shows one of the home feed's pictures from the service: loaded, its shimmer gone, and
+ * neither it nor what it sits in transparent, unless it is fading in. That frame is painted right
+ * after its callbacks.
+ */
+export const FEED_PICTURE_SHOWN_SCRIPT = `window.__qxFeedPictureShown = new Promise((resolve) => {
+  const fromService = (img) => !new URL(img.currentSrc || img.src, location.href).pathname.startsWith('/assets/');
+  const unshimmered = (img) => {
+    const loader = img.closest('[data-testid="network-image"]')?.parentElement;
+    return !loader || !loader.querySelector('[data-testid="image-shimmer"]');
+  };
+  const visible = (img) => {
+    for (let at = img; at; at = at.parentElement) {
+      if (getComputedStyle(at).opacity === '0' && at.getAnimations().length === 0) return false;
+    }
+    return true;
+  };
+  const shown = (img) => img.complete && img.naturalWidth > 0 && fromService(img) && unshimmered(img) && visible(img);
+  const frame = () => {
+    if ([...document.querySelectorAll('[data-testid^="feed-section-"] img')].some(shown)) resolve(performance.now());
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+});`;

@@ -9,7 +9,7 @@ describe('FirstPictureGate', () => {
     const ran: string[] = [];
     gate.whenOpen(() => ran.push('idle'));
     gate.expect();
-    gate.pictureDone();
+    gate.sectionGone();
     gate.whenOpen(() => ran.push('open'));
     // A later first drawing (another start of the feed) waits for nothing.
     gate.expect();
@@ -19,7 +19,7 @@ describe('FirstPictureGate', () => {
   });
 
   it.each([
-    ['a picture loads or fails', (gate: FirstPictureGate) => gate.pictureDone(), 0],
+    ['the section leaves', (gate: FirstPictureGate) => gate.sectionGone(), 0],
     ['the frame was painted and the wait ran out', (gate: FirstPictureGate) => gate.painted(), FIRST_PICTURE_WAIT_MS],
     ['the frame never came', () => undefined, FIRST_PICTURE_SAFETY_MS],
   ])('holds what waits until %s, then runs each once', (_case, step, ms) => {
@@ -37,8 +37,25 @@ describe('FirstPictureGate', () => {
       jest.advanceTimersByTime(1);
     }
     expect(ran).toEqual(['bars', 'rest']);
-    gate.pictureDone();
+    gate.sectionGone();
     jest.runAllTimers();
     expect(ran).toEqual(['bars', 'rest']);
+  });
+
+  it("opens once a drawn picture's frame has been painted, and no later for the section's timers", () => {
+    const gate = new FirstPictureGate();
+    const ran: string[] = [];
+    gate.expect();
+    gate.whenOpen(() => ran.push('bars'));
+    gate.pictureDrawn();
+    // The section's own frame painted after that keeps its longer wait out.
+    gate.painted();
+    expect(ran).toEqual([]);
+    // The fake timers' frames come every 16 ms; the task after the frame's callbacks opens it.
+    jest.advanceTimersByTime(16);
+    expect(ran).toEqual(['bars']);
+    gate.pictureDrawn();
+    jest.runAllTimers();
+    expect(ran).toEqual(['bars']);
   });
 });

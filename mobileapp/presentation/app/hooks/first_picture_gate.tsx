@@ -8,14 +8,15 @@ export const FIRST_PICTURE_SAFETY_MS = 2000;
 /**
  * The start's first feed picture before the rest of the first screen: while the home's first
  * section is drawn alone, what waits here (the bars, the prompts, the rest of the screenful) waits
- * for one of its pictures to load or fail, at most a moment after its frame is painted. The
- * picture's load is then handled before the thread builds the rest. Once open, it stays open; a
- * start that draws no feed first never waits.
+ * for one of its pictures to be drawn loaded or failed, at most a moment after the section's frame
+ * is painted. The frame that shows the picture is painted before the thread builds the rest. Once
+ * open, it stays open; a start that draws no feed first never waits.
  */
 export class FirstPictureGate {
   private state: 'idle' | 'waiting' | 'open' = 'idle';
   private readonly waiters = new Set<() => void>();
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private frame: number | undefined;
 
   get isOpen(): boolean {
     return this.state === 'open';
@@ -30,11 +31,23 @@ export class FirstPictureGate {
 
   /** The section's frame has been painted: its pictures are waited for a moment more at most. */
   painted(): void {
-    if (this.state === 'waiting') this.openIn(FIRST_PICTURE_WAIT_MS);
+    // Once a picture is drawn, the gate opens with its frame.
+    if (this.state === 'waiting' && this.frame === undefined) this.openIn(FIRST_PICTURE_WAIT_MS);
   }
 
-  /** One of the section's pictures has loaded or failed, or the section has left the screen. */
-  readonly pictureDone = (): void => this.open();
+  /** The section has left the screen: nothing waits for its pictures any more. */
+  readonly sectionGone = (): void => this.open();
+
+  /**
+   * One of the section's pictures has been drawn loaded or failed: the gate opens once the frame
+   * showing it has been painted (the frame is painted after the animation frame's callbacks, so the
+   * task after them comes after it). Until then the picture's own change is not held up behind the
+   * building of the rest.
+   */
+  readonly pictureDrawn = (): void => {
+    if (this.state !== 'waiting' || this.frame !== undefined) return;
+    this.frame = requestAnimationFrame(() => this.openIn(0));
+  };
 
   /** Runs `run` now if nothing is waited for, else once the gate opens; the result cancels. */
   whenOpen(run: () => void): () => void {
@@ -57,6 +70,7 @@ export class FirstPictureGate {
     if (this.state === 'open') return;
     this.state = 'open';
     clearTimeout(this.timer);
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     const waiting = [...this.waiters];
     this.waiters.clear();
     for (const run of waiting) run();
@@ -65,7 +79,7 @@ export class FirstPictureGate {
 
 // Outside an app root (a screen drawn on its own) nothing is ever waited for.
 const alwaysOpen = new FirstPictureGate();
-alwaysOpen.pictureDone();
+alwaysOpen.sectionGone();
 
 const FirstPictureGateContext = createContext<FirstPictureGate>(alwaysOpen);
 

@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ImageErrorPlaceholder } from './image_error_placeholder';
 import { QXShimmer } from '../qx_shimmer/qx_shimmer';
@@ -26,6 +26,14 @@ function NetworkImageLoader({ url, fit = 'cover', errorText = '', borderRadius }
   const [load, setLoad] = useState<LoadState>(url ? 'loading' : 'failed');
   const [attempt, setAttempt] = useState(0);
   const heard = usePictureLoadListener();
+  // Told once the load's own change (the shimmer gone, the fade begun) is in the page: a listener
+  // that lets the rest of the screen be built then does not hold the picture back behind it.
+  const settled = useRef(false);
+  useEffect(() => {
+    if (!settled.current) return;
+    settled.current = false;
+    heard?.();
+  }, [load, attempt, heard]);
   const retry = () => {
     setLoad(url ? 'loading' : 'failed');
     setAttempt((a) => a + 1);
@@ -45,12 +53,12 @@ function NetworkImageLoader({ url, fit = 'cover', errorText = '', borderRadius }
           loading="eager"
           style={styles.fill}
           onLoad={() => {
+            settled.current = true;
             setLoad('loaded');
-            heard?.();
           }}
           onError={() => {
+            settled.current = true;
             setLoad('failed');
-            heard?.();
           }}
         />
       ) : null}

@@ -112,7 +112,7 @@ function useFirstItemAlone<T>(
   // In the pass that draws the item alone, so that the parts drawn after it in that pass wait too.
   if (alone) gate.expect();
   // A list gone before its picture came keeps nothing waiting.
-  useEffect(() => (enabled ? () => gate.pictureDone() : undefined), [gate, enabled]);
+  useEffect(() => (enabled ? () => gate.sectionGone() : undefined), [gate, enabled]);
   useAfterPaint(
     alone,
     () => {
@@ -263,7 +263,7 @@ export function PagedFlashList<T>({
     ) : null;
 
   const list = (refreshControl: ReactElement | undefined) => (
-    <PictureLoadListenerContext.Provider value={firstItemAlone ? gate.pictureDone : null}>
+    <PictureLoadListenerContext.Provider value={firstItemAlone ? gate.pictureDrawn : null}>
       <FlashList<T>
         // Built anew when the columns change: a list keeps its column count for life.
         key={columns}

@@ -220,23 +220,34 @@ describe('PagedFlashList with the first item alone', () => {
       </FirstPictureGateProvider>,
     );
 
+  const firstImage = () => screen.getAllByTestId('network-image')[0]!;
   it.each([
-    ['its picture loads', () => fireEvent(screen.getAllByTestId('network-image')[0]!, 'load', { nativeEvent: {} })],
-    ['its picture fails', () => fireEvent(screen.getAllByTestId('network-image')[0]!, 'error', { nativeEvent: {} })],
-    ['the wait after its frame runs out', () => act(() => jest.advanceTimersByTime(FIRST_PICTURE_WAIT_MS))],
-  ])('at the start, keeps the bars and the rest of the page for after the first item until %s', async (_case, done) => {
-    // The first page is in before the list is drawn, as at a start with a stored session.
-    const controller = new PagingController<string>();
-    controller.appendLastPage(['Lanterns', 'Saltwind']);
-    await render(pictureList(controller));
-    await laidOut('names');
-    expect(shown(['Lanterns', 'Saltwind', 'bars'])).toEqual(['Lanterns']);
-    await afterNextFrame();
-    expect(shown(['Lanterns', 'Saltwind', 'bars'])).toEqual(['Lanterns']);
-    await done();
-    await nextTask();
-    expect(shown(['Lanterns', 'Saltwind', 'bars'])).toEqual(['Lanterns', 'Saltwind', 'bars']);
-  });
+    ['its picture loads', () => fireEvent(firstImage(), 'load', { nativeEvent: {} }), true],
+    ['its picture fails', () => fireEvent(firstImage(), 'error', { nativeEvent: {} }), true],
+    ['the wait after its frame runs out', () => act(() => jest.advanceTimersByTime(FIRST_PICTURE_WAIT_MS)), false],
+  ])(
+    'at the start, keeps the bars and the rest of the page for after the first item until %s',
+    async (_case, done, picture) => {
+      // The first page is in before the list is drawn, as at a start with a stored session.
+      const controller = new PagingController<string>();
+      controller.appendLastPage(['Lanterns', 'Saltwind']);
+      await render(pictureList(controller));
+      await laidOut('names');
+      expect(shown(['Lanterns', 'Saltwind', 'bars'])).toEqual(['Lanterns']);
+      await afterNextFrame();
+      expect(shown(['Lanterns', 'Saltwind', 'bars'])).toEqual(['Lanterns']);
+      expect(screen.queryAllByTestId('image-shimmer')).toHaveLength(1);
+      await done();
+      await nextTask();
+      if (picture) {
+        // The picture's own change is drawn first, the shimmer gone; the rest waits for that frame.
+        expect(screen.queryAllByTestId('image-shimmer')).toHaveLength(0);
+        expect(shown(['Lanterns', 'Saltwind', 'bars'])).toEqual(['Lanterns']);
+        await afterNextFrame();
+      }
+      expect(shown(['Lanterns', 'Saltwind', 'bars'])).toEqual(['Lanterns', 'Saltwind', 'bars']);
+    },
+  );
 
   it('keeps the bars drawn before a first page that comes late; the rest of that page still waits', async () => {
     const { controller, cubit, answers } = holderWithPages<string>();
@@ -246,7 +257,8 @@ describe('PagedFlashList with the first item alone', () => {
     await act(async () => answers[0]!(page(['Lanterns', 'Saltwind'], 1)));
     await afterNextFrame();
     expect(shown(['Lanterns', 'Saltwind', 'bars'])).toEqual(['Lanterns', 'bars']);
-    await fireEvent(screen.getAllByTestId('network-image')[0]!, 'load', { nativeEvent: {} });
+    await fireEvent(firstImage(), 'load', { nativeEvent: {} });
+    await afterNextFrame();
     expect(shown(['Lanterns', 'Saltwind', 'bars'])).toEqual(['Lanterns', 'Saltwind', 'bars']);
     await act(() => cubit.close());
   });
