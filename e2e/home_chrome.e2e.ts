@@ -102,6 +102,16 @@ describe('the home chrome', () => {
   it.each(VIEWPORTS)('on a %s a start draws the first feed picture, then the bars', async (viewport) => {
     const { page, errors } = await openSignedIn(session, viewport);
     await recordStartOrder(page);
+    // The feed's first page is in before the signed-in shell is drawn, as at most starts: the shell's
+    // code waits for it here, so that a busy machine does not make this a start whose first page
+    // comes after the bars (those keep their bars, tested with the list).
+    const firstPage = page.waitForResponse((response) =>
+      isRequest(`/v1/cms/${HOME}.featured/sections`, (q) => q.get('p') === '1')(response.request()),
+    );
+    await page.route('**/authenticated_navigator-*', async (route) => {
+      await firstPage;
+      await route.continue();
+    });
     await page.reload({ waitUntil: 'load' });
     await page.getByTestId('sliver-home-app-bar').waitFor({ timeout: 30000 });
     await page.getByTestId('qx-navigation-bar').waitFor();

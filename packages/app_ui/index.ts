@@ -106,7 +106,7 @@ export type { LocalFileProbe } from './src/qx_image/local_file_probe';
 export { AnimatedNetworkImage } from './src/qx_image/animated_network_image';
 export type { AnimatedNetworkImageProps } from './src/qx_image/animated_network_image';
 export { ImageErrorPlaceholder } from './src/qx_image/image_error_placeholder';
-export { PictureLoadListenerContext } from './src/qx_image/picture_load_listener';
+export { PictureLoadListenerContext, type PictureLoadListener } from './src/qx_image/picture_load_listener';
 export { StoredFilesProvider, useStoredFiles, useStoredFile } from './src/qx_image/qx_image';
 export { deviceStoredFiles, deviceLocalFileProbe, setStoredImageFiles } from './src/qx_image/local_file_probe';
 export { StoredFileRegistry } from './src/qx_image/stored_file_registry';

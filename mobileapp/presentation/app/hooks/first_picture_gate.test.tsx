@@ -42,20 +42,35 @@ describe('FirstPictureGate', () => {
     expect(ran).toEqual(['bars', 'rest']);
   });
 
-  it("opens once a drawn picture's frame has been painted, and no later for the section's timers", () => {
+  it("opens once a drawn picture's frame has been painted, however long its change took to draw", () => {
     const gate = new FirstPictureGate();
     const ran: string[] = [];
     gate.expect();
     gate.whenOpen(() => ran.push('bars'));
-    gate.pictureDrawn();
-    // The section's own frame painted after that keeps its longer wait out.
+    gate.pictureSettled();
     gate.painted();
+    // The wait after the section's frame does not run out on a picture that is in.
+    jest.advanceTimersByTime(FIRST_PICTURE_WAIT_MS * 2);
+    expect(ran).toEqual([]);
+    gate.pictureDrawn();
     expect(ran).toEqual([]);
     // The fake timers' frames come every 16 ms; the task after the frame's callbacks opens it.
     jest.advanceTimersByTime(16);
     expect(ran).toEqual(['bars']);
     gate.pictureDrawn();
     jest.runAllTimers();
+    expect(ran).toEqual(['bars']);
+  });
+
+  it('opens after the safety wait when a picture that is in is never drawn', () => {
+    const gate = new FirstPictureGate();
+    const ran: string[] = [];
+    gate.expect();
+    gate.whenOpen(() => ran.push('bars'));
+    gate.pictureSettled();
+    jest.advanceTimersByTime(FIRST_PICTURE_SAFETY_MS - 1);
+    expect(ran).toEqual([]);
+    jest.advanceTimersByTime(1);
     expect(ran).toEqual(['bars']);
   });
 });

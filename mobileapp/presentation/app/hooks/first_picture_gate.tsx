@@ -1,8 +1,9 @@
+import type { PictureLoadListener } from '@quillora/app_ui';
 import React, { createContext, type ReactNode, useContext, useLayoutEffect, useState } from 'react';
 
 /** After the first section's frame is painted, how long its pictures are waited for at most. */
 export const FIRST_PICTURE_WAIT_MS = 250;
-/** From the first section's first drawing, in case its frame is never painted. */
+/** From the first section's first drawing, or a picture's load, in case no frame shows it. */
 export const FIRST_PICTURE_SAFETY_MS = 2000;
 
 /**
@@ -17,6 +18,7 @@ export class FirstPictureGate {
   private readonly waiters = new Set<() => void>();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private frame: number | undefined;
+  private pictureIn = false;
 
   get isOpen(): boolean {
     return this.state === 'open';
@@ -31,8 +33,8 @@ export class FirstPictureGate {
 
   /** The section's frame has been painted: its pictures are waited for a moment more at most. */
   painted(): void {
-    // Once a picture is drawn, the gate opens with its frame.
-    if (this.state === 'waiting' && this.frame === undefined) this.openIn(FIRST_PICTURE_WAIT_MS);
+    // Once a picture is in, the gate opens with the frame that shows it.
+    if (this.state === 'waiting' && !this.pictureIn) this.openIn(FIRST_PICTURE_WAIT_MS);
   }
 
   /** The section has left the screen: nothing waits for its pictures any more. */
@@ -48,6 +50,19 @@ export class FirstPictureGate {
     if (this.state !== 'waiting' || this.frame !== undefined) return;
     this.frame = requestAnimationFrame(() => this.openIn(0));
   };
+
+  /**
+   * One of the section's pictures has loaded or failed, its change not drawn yet: the wait after
+   * the section's frame no longer runs out before that change is drawn (the safety wait still does).
+   */
+  readonly pictureSettled = (): void => {
+    if (this.state !== 'waiting' || this.pictureIn) return;
+    this.pictureIn = true;
+    this.openIn(FIRST_PICTURE_SAFETY_MS);
+  };
+
+  /** What the section's pictures tell. */
+  readonly pictureListener: PictureLoadListener = { settled: this.pictureSettled, drawn: this.pictureDrawn };
 
   /** Runs `run` now if nothing is waited for, else once the gate opens; the result cancels. */
   whenOpen(run: () => void): () => void {

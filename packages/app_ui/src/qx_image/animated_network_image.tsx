@@ -25,15 +25,20 @@ function NetworkImageLoader({ url, fit = 'cover', errorText = '', borderRadius }
   // An empty address cannot load; it goes straight to the retry placeholder.
   const [load, setLoad] = useState<LoadState>(url ? 'loading' : 'failed');
   const [attempt, setAttempt] = useState(0);
-  const heard = usePictureLoadListener();
-  // Told once the load's own change (the shimmer gone, the fade begun) is in the page: a listener
-  // that lets the rest of the screen be built then does not hold the picture back behind it.
+  const listener = usePictureLoadListener();
+  // Told again once the load's own change is in the page: a listener that lets the rest of the
+  // screen be built then does not hold the picture back behind it.
   const settled = useRef(false);
   useEffect(() => {
     if (!settled.current) return;
     settled.current = false;
-    heard?.();
-  }, [load, attempt, heard]);
+    listener?.drawn();
+  }, [load, attempt, listener]);
+  const settle = (state: LoadState) => {
+    settled.current = true;
+    setLoad(state);
+    listener?.settled();
+  };
   const retry = () => {
     setLoad(url ? 'loading' : 'failed');
     setAttempt((a) => a + 1);
@@ -52,14 +57,8 @@ function NetworkImageLoader({ url, fit = 'cover', errorText = '', borderRadius }
           // layout that tells it is near the screen: lists only draw what is near it anyway.
           loading="eager"
           style={styles.fill}
-          onLoad={() => {
-            settled.current = true;
-            setLoad('loaded');
-          }}
-          onError={() => {
-            settled.current = true;
-            setLoad('failed');
-          }}
+          onLoad={() => settle('loaded')}
+          onError={() => settle('failed')}
         />
       ) : null}
       {load === 'loading' ? <QXShimmer radius={borderRadius} testID="image-shimmer" /> : null}

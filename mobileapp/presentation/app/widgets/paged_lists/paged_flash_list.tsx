@@ -263,7 +263,7 @@ export function PagedFlashList<T>({
     ) : null;
 
   const list = (refreshControl: ReactElement | undefined) => (
-    <PictureLoadListenerContext.Provider value={firstItemAlone ? gate.pictureDrawn : null}>
+    <PictureLoadListenerContext.Provider value={firstItemAlone ? gate.pictureListener : null}>
       <FlashList<T>
         // Built anew when the columns change: a list keeps its column count for life.
         key={columns}
