@@ -4,6 +4,15 @@ describe('FirstPictureGate', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  /** A gate that waits, with the bars waiting on it. */
+  function waitingForBars() {
+    const gate = new FirstPictureGate();
+    const ran: string[] = [];
+    gate.expect();
+    gate.whenOpen(() => ran.push('bars'));
+    return { gate, ran };
+  }
+
   it('runs at once what waits on a gate that expects nothing, and on one that has opened', () => {
     const gate = new FirstPictureGate();
     const ran: string[] = [];
@@ -23,10 +32,7 @@ describe('FirstPictureGate', () => {
     ['the frame was painted and the wait ran out', (gate: FirstPictureGate) => gate.painted(), FIRST_PICTURE_WAIT_MS],
     ['the frame never came', () => undefined, FIRST_PICTURE_SAFETY_MS],
   ])('holds what waits until %s, then runs each once', (_case, step, ms) => {
-    const gate = new FirstPictureGate();
-    const ran: string[] = [];
-    gate.expect();
-    gate.whenOpen(() => ran.push('bars'));
+    const { gate, ran } = waitingForBars();
     const cancel = gate.whenOpen(() => ran.push('cancelled'));
     gate.whenOpen(() => ran.push('rest'));
     cancel();
@@ -43,10 +49,7 @@ describe('FirstPictureGate', () => {
   });
 
   it("opens once a drawn picture's frame has been painted, however long its change took to draw", () => {
-    const gate = new FirstPictureGate();
-    const ran: string[] = [];
-    gate.expect();
-    gate.whenOpen(() => ran.push('bars'));
+    const { gate, ran } = waitingForBars();
     gate.pictureSettled();
     gate.painted();
     // The wait after the section's frame does not run out on a picture that is in.
@@ -63,10 +66,7 @@ describe('FirstPictureGate', () => {
   });
 
   it('opens after the safety wait when a picture that is in is never drawn', () => {
-    const gate = new FirstPictureGate();
-    const ran: string[] = [];
-    gate.expect();
-    gate.whenOpen(() => ran.push('bars'));
+    const { gate, ran } = waitingForBars();
     gate.pictureSettled();
     jest.advanceTimersByTime(FIRST_PICTURE_SAFETY_MS - 1);
     expect(ran).toEqual([]);
