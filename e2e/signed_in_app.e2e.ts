@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { startAppSession, type AppSession, type ViewportName } from './support/app_session';
+import { imagesShown } from './support/images_shown';
 import { signInScreen, storedTokenFor, TOKEN_STORAGE_KEY } from './support/stored_token';
 import { settledBox } from './support/waits';
 
@@ -149,6 +150,33 @@ describe('the signed-in app', () => {
     await page.getByTestId('feed-section-0').waitFor({ timeout: 15000 });
     await page.evaluate(() => (window as unknown as { __releaseLayout: () => void }).__releaseLayout());
     await page.getByTestId('feed-section-1').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it("shows a feed picture while its load is handled: the shimmer gone and the fade begun in the load's own task", async () => {
+    const token = await storedTokenFor(session, READER.email, READER.password);
+    const { page, errors } = await openSignedIn(session, 'phone', token);
+    await page.getByTestId('feed-section-0').waitFor();
+    // A listener added on the picture while its load is on the way in runs after the page's own,
+    // in the same task: it sees what the load left in the page before anything queued after it.
+    await page.addInitScript(`(() => {
+      window.__qxAtLoad = new Promise((resolve) => {
+        document.addEventListener('load', (event) => {
+          const img = event.target;
+          const view = img instanceof HTMLImageElement ? img.closest('[data-testid="network-image"]') : null;
+          if (!view || !view.closest('[data-testid^="feed-section-"]')) return;
+          img.addEventListener('load', () => {
+            const shimmer = view.parentElement.querySelector('[data-testid="image-shimmer"]') !== null;
+            getComputedStyle(view).opacity;
+            const fading = view.getAnimations().some((a) => a.transitionProperty === 'opacity');
+            resolve({ shimmer, fading });
+          }, { once: true });
+        }, true);
+      });
+    })();`);
+    await page.reload();
+    expect(await page.evaluate('window.__qxAtLoad')).toEqual({ shimmer: false, fading: true });
+    await imagesShown(page);
     expect(errors).toEqual([]);
   });
 

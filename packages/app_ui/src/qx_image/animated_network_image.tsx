@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ImageErrorPlaceholder } from './image_error_placeholder';
 import { QXShimmer } from '../qx_shimmer/qx_shimmer';
+import { pictureFade } from './picture_fade';
 import { usePictureLoadListener } from './picture_load_listener';
 
 export interface AnimatedNetworkImageProps {
@@ -36,8 +37,8 @@ function NetworkImageLoader({ url, fit = 'cover', errorText = '', borderRadius }
   }, [load, attempt, listener]);
   const settle = (state: LoadState) => {
     settled.current = true;
-    setLoad(state);
     listener?.settled();
+    pictureFade.settle(() => setLoad(state));
   };
   const retry = () => {
     setLoad(url ? 'loading' : 'failed');
@@ -51,12 +52,12 @@ function NetworkImageLoader({ url, fit = 'cover', errorText = '', borderRadius }
           testID="network-image"
           source={{ uri: url }}
           contentFit={fit}
-          transition={300}
+          transition={pictureFade.transition}
           cachePolicy="disk"
           // In the browser the picture is asked for as soon as it is in the page, not after the
           // layout that tells it is near the screen: lists only draw what is near it anyway.
           loading="eager"
-          style={styles.fill}
+          style={[styles.fill, pictureFade.style(load === 'loaded')]}
           onLoad={() => settle('loaded')}
           onError={() => settle('failed')}
         />

@@ -1,0 +1,14 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+
+/** How long a loaded network picture takes to fade in. */
+export const PICTURE_FADE_MS = 300;
+
+/** How a network picture's load is shown. */
+export interface PictureFade {
+  /** The image view's own fade, or none where the picture's style fades it. */
+  readonly transition: number | null;
+  /** The picture's style before (false) and after (true) it has loaded. */
+  style(loaded: boolean): StyleProp<ImageStyle>;
+  /** Makes the load's change of state. */
+  settle(change: () => void): void;
+}
