@@ -153,7 +153,7 @@ describe('the signed-in app', () => {
     expect(errors).toEqual([]);
   });
 
-  it("shows a feed picture while its load is handled: the shimmer gone and the fade begun in the load's own task", async () => {
+  it("shows a feed picture by the time its load is handled: the shimmer gone and the fade begun or over in the load's own task", async () => {
     const token = await storedTokenFor(session, READER.email, READER.password);
     const { page, errors } = await openSignedIn(session, 'phone', token);
     await page.getByTestId('feed-section-0').waitFor();
@@ -167,16 +167,51 @@ describe('the signed-in app', () => {
           if (!view || !view.closest('[data-testid^="feed-section-"]')) return;
           img.addEventListener('load', () => {
             const shimmer = view.parentElement.querySelector('[data-testid="image-shimmer"]') !== null;
-            getComputedStyle(view).opacity;
+            // The frame that found the picture complete may have begun the fade well before.
+            const opaque = getComputedStyle(view).opacity === '1';
             const fading = view.getAnimations().some((a) => a.transitionProperty === 'opacity');
-            resolve({ shimmer, fading });
+            resolve({ shimmer, shown: fading || opaque });
           }, { once: true });
         }, true);
       });
     })();`);
     await page.reload();
-    expect(await page.evaluate('window.__qxAtLoad')).toEqual({ shimmer: false, fading: true });
+    expect(await page.evaluate('window.__qxAtLoad')).toEqual({ shimmer: false, shown: true });
     await imagesShown(page);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a feed picture once it is complete even while its load event has not reached the page', async () => {
+    const token = await storedTokenFor(session, READER.email, READER.password);
+    const { page, errors } = await openSignedIn(session, 'phone', token);
+    await page.getByTestId('feed-section-0').waitFor();
+    // The load events of the feed's network pictures are held before the page's own listeners,
+    // as a page too busy to handle them would: the pictures are in, their events never come.
+    await page.addInitScript(`(() => {
+      window.__qxHeldLoads = 0;
+      // The document is the first a picture's load passes (the window is not on its way).
+      document.addEventListener('load', (event) => {
+        const img = event.target;
+        if (!(img instanceof HTMLImageElement) || !img.closest('[data-testid^="feed-section-"] [data-testid="network-image"]')) return;
+        window.__qxHeldLoads += 1;
+        event.stopImmediatePropagation();
+      }, true);
+    })();`);
+    await page.reload();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="feed-section-0"] [data-testid="network-image"]')].some((view) => {
+        const img = view.querySelector('img');
+        const shimmer = view.parentElement!.querySelector('[data-testid="image-shimmer"]');
+        return (
+          img !== null &&
+          img.complete &&
+          img.naturalWidth > 0 &&
+          shimmer === null &&
+          getComputedStyle(view).opacity === '1'
+        );
+      }),
+    );
+    expect(await page.evaluate('window.__qxHeldLoads')).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
 

@@ -54,8 +54,9 @@ export async function shotOnceImagesLoaded(session: AppSession, page: Page, name
  * A page script (a string: the test's compiler would call helpers of its own inside a function)
  * that sets `window.__qxFeedPictureShown` to a promise of the time of the first animation frame
  * that shows one of the home feed's pictures from the service: loaded, its shimmer gone, and
- * neither it nor what it sits in transparent, unless it is fading in. That frame is painted right
- * after its callbacks.
+ * neither it nor what it sits in transparent, unless it is fading in. The page is looked at in the
+ * frame's resize step, after its animation callbacks and its layout, right before it is painted:
+ * a change made by a callback that runs after this script's own is in that frame too.
  */
 export const FEED_PICTURE_SHOWN_SCRIPT = `window.__qxFeedPictureShown = new Promise((resolve) => {
   const fromService = (img) => !new URL(img.currentSrc || img.src, location.href).pathname.startsWith('/assets/');
@@ -70,9 +71,19 @@ export const FEED_PICTURE_SHOWN_SCRIPT = `window.__qxFeedPictureShown = new Prom
     return true;
   };
   const shown = (img) => img.complete && img.naturalWidth > 0 && fromService(img) && unshimmered(img) && visible(img);
+  let found = false;
+  const observer = new ResizeObserver(() => {
+    if (found || ![...document.querySelectorAll('[data-testid^="feed-section-"] img')].some(shown)) return;
+    found = true;
+    observer.disconnect();
+    resolve(performance.now());
+  });
   const frame = () => {
-    if ([...document.querySelectorAll('[data-testid^="feed-section-"] img')].some(shown)) resolve(performance.now());
-    else requestAnimationFrame(frame);
+    if (found) return;
+    // Observed anew in every frame: a new observation is always reported, in that frame's resize step.
+    observer.unobserve(document.documentElement);
+    observer.observe(document.documentElement);
+    requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 });`;

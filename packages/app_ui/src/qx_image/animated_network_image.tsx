@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ImageErrorPlaceholder } from './image_error_placeholder';
 import { QXShimmer } from '../qx_shimmer/qx_shimmer';
@@ -35,17 +35,30 @@ function NetworkImageLoader({ url, fit = 'cover', errorText = '', borderRadius }
     settled.current = false;
     listener?.drawn();
   }, [load, attempt, listener]);
+  // The outcome of this attempt once known: told twice (found complete, then its load event), it counts once.
+  const outcome = useRef<LoadState>(load);
   const settle = (state: LoadState) => {
+    if (outcome.current !== 'loading') return;
+    outcome.current = state;
     settled.current = true;
     listener?.settled();
     pictureFade.settle(() => setLoad(state));
   };
+  const host = useRef<React.ComponentRef<typeof View>>(null);
+  // Watched from the commit that puts the picture in the page, so the next frame already looks.
+  useLayoutEffect(() => {
+    if (!url || load !== 'loading') return undefined;
+    return pictureFade.watch(host.current, () => settle('loaded'));
+    // `settle` changes with the listener only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url, attempt, load, listener]);
   const retry = () => {
-    setLoad(url ? 'loading' : 'failed');
+    outcome.current = url ? 'loading' : 'failed';
+    setLoad(outcome.current);
     setAttempt((a) => a + 1);
   };
   return (
-    <View style={styles.fill}>
+    <View ref={host} style={styles.fill}>
       {url ? (
         <Image
           key={attempt}

@@ -5,4 +5,6 @@ export const pictureFade: PictureFade = {
   transition: PICTURE_FADE_MS,
   style: () => null,
   settle: (change) => change(),
+  // The image view's load event is all the device tells.
+  watch: () => () => undefined,
 };

@@ -11,13 +11,64 @@ const faded = {
   transitionTimingFunction: 'ease-in-out',
 } as ImageStyle;
 
+interface Watched {
+  readonly host: Element;
+  readonly loaded: () => void;
+}
+
+const watched = new Set<Watched>();
+let frame: number | null = null;
+let inBatch = false;
+
 /**
- * In the browser the picture fades by its own style, changed while its load is handled: the image
- * library's fade, and a change rendered later, wait behind the work the page queued before the
- * load (the layout events of the screen drawn with it), a tenth of a second and more at start-up.
+ * While the page is busy a picture's bytes are in well before its load event is handled (at
+ * start-up the browser first runs the next frame and the work queued before the load): each frame
+ * looks for the pictures that have become complete, so their change is drawn in that frame.
+ */
+function lookForCompletePictures(): void {
+  frame = null;
+  const complete: Watched[] = [];
+  for (const entry of watched) {
+    // Looked up each time: the image library may put a new element in place of the first.
+    const img = entry.host.querySelector('img');
+    if (img && (img.currentSrc || img.src) && img.complete && img.naturalWidth > 0) complete.push(entry);
+  }
+  for (const entry of complete) watched.delete(entry);
+  if (complete.length > 0) {
+    // The pictures found together change in one rendering, not one each.
+    inBatch = true;
+    try {
+      flushSync(() => {
+        for (const entry of complete) entry.loaded();
+      });
+    } finally {
+      inBatch = false;
+    }
+  }
+  if (watched.size > 0 && frame === null) frame = requestAnimationFrame(lookForCompletePictures);
+}
+
+/**
+ * In the browser the picture fades by its own style, changed in the first frame that finds it
+ * complete or while its load is handled, whichever comes first: the image library's fade, and a
+ * change rendered later, wait behind the work the page queued before the load (the layout events
+ * of the screen drawn with it), a tenth of a second and more at start-up.
  */
 export const pictureFade: PictureFade = {
   transition: null,
   style: (loaded) => (loaded ? faded : hidden),
-  settle: (change) => flushSync(change),
+  settle: (change) => (inBatch ? change() : flushSync(change)),
+  watch: (host, loaded) => {
+    if (typeof Element === 'undefined' || !(host instanceof Element)) return () => undefined;
+    const entry: Watched = { host, loaded };
+    watched.add(entry);
+    frame ??= requestAnimationFrame(lookForCompletePictures);
+    return () => {
+      watched.delete(entry);
+      if (watched.size === 0 && frame !== null) {
+        cancelAnimationFrame(frame);
+        frame = null;
+      }
+    };
+  },
 };

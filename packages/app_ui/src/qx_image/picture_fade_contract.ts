@@ -11,4 +11,9 @@ export interface PictureFade {
   style(loaded: boolean): StyleProp<ImageStyle>;
   /** Makes the load's change of state. */
   settle(change: () => void): void;
+  /**
+   * Calls `loaded` once, as soon as the picture drawn under `host` is known to have all its bytes,
+   * where the platform tells that before its load event is handled; the result stops watching.
+   */
+  watch(host: unknown, loaded: () => void): () => void;
 }
