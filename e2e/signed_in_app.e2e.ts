@@ -166,7 +166,9 @@ describe('the signed-in app', () => {
           const view = img instanceof HTMLImageElement ? img.closest('[data-testid="network-image"]') : null;
           if (!view || !view.closest('[data-testid^="feed-section-"]')) return;
           img.addEventListener('load', () => {
-            const shimmer = view.parentElement.querySelector('[data-testid="image-shimmer"]') !== null;
+            // Hidden at once by the frame that found the picture complete, then taken out by React.
+            const cover = view.parentElement.querySelector('[data-testid="image-shimmer"]');
+            const shimmer = cover !== null && cover.getClientRects().length > 0;
             // The frame that found the picture complete may have begun the fade well before.
             const opaque = getComputedStyle(view).opacity === '1';
             const fading = view.getAnimations().some((a) => a.transitionProperty === 'opacity');

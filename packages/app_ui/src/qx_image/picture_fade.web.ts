@@ -4,12 +4,29 @@ import { PICTURE_FADE_MS, type PictureFade } from './picture_fade_contract';
 
 const hidden: ImageStyle = { opacity: 0 };
 // The browser runs the transition; React Native Web passes the CSS keys through.
-const faded = {
-  opacity: 1,
+const FADE = {
   transitionProperty: 'opacity',
   transitionDuration: `${PICTURE_FADE_MS}ms`,
   transitionTimingFunction: 'ease-in-out',
-} as ImageStyle;
+};
+const faded = { opacity: 1, ...FADE } as ImageStyle;
+
+/**
+ * Puts a complete picture's change in the page at once: its fade begun, and the shimmer beside it
+ * no longer drawn. React renders the same change after the frame, writing the same style and then
+ * taking the shimmer out; made by React inside the frame, it would first run the effects the page
+ * left pending (a whole screen's, at start-up), and the frame would wait for them.
+ */
+function showNow(host: Element, img: HTMLImageElement): void {
+  for (let at: HTMLElement | null = img; at !== null && at !== host; at = at.parentElement) {
+    if (at.style.opacity !== '0') continue;
+    Object.assign(at.style, FADE, { opacity: '1' });
+    break;
+  }
+  for (const child of Array.from(host.children)) {
+    if (!child.contains(img) && child instanceof HTMLElement) child.style.display = 'none';
+  }
+}
 
 interface Watched {
   readonly host: Element;
@@ -31,16 +48,17 @@ function lookForCompletePictures(): void {
   for (const entry of watched) {
     // Looked up each time: the image library may put a new element in place of the first.
     const img = entry.host.querySelector('img');
-    if (img && (img.currentSrc || img.src) && img.complete && img.naturalWidth > 0) complete.push(entry);
+    if (img && (img.currentSrc || img.src) && img.complete && img.naturalWidth > 0) {
+      complete.push(entry);
+      showNow(entry.host, img);
+    }
   }
   for (const entry of complete) watched.delete(entry);
   if (complete.length > 0) {
-    // The pictures found together change in one rendering, not one each.
+    // The pictures found together change in one rendering, not one each, made after this frame.
     inBatch = true;
     try {
-      flushSync(() => {
-        for (const entry of complete) entry.loaded();
-      });
+      for (const entry of complete) entry.loaded();
     } finally {
       inBatch = false;
     }
@@ -50,7 +68,8 @@ function lookForCompletePictures(): void {
 
 /**
  * In the browser the picture fades by its own style, changed in the first frame that finds it
- * complete or while its load is handled, whichever comes first: the image library's fade, and a
+ * complete (there directly in the page, then by React) or while its load is handled, whichever
+ * comes first: the image library's fade, and a
  * change rendered later, wait behind the work the page queued before the load (the layout events
  * of the screen drawn with it), a tenth of a second and more at start-up.
  */
