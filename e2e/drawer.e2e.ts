@@ -40,7 +40,8 @@ describe('the signed-in scaffold and the side drawer', () => {
     const { page, errors } = await openSignedIn(session, 'phone', READER.email, READER.password);
     await page.getByTestId('home-view').waitFor({ timeout: 30000 });
     expect(await page.getByTestId('app-scaffold').count()).toBe(1);
-    expect(await page.getByTestId('qx-navigation-bar').isVisible()).toBe(true);
+    // The bars are drawn a few frames after the feed's first picture, not with the home itself.
+    await page.getByTestId('qx-navigation-bar').waitFor({ state: 'visible', timeout: 5000 });
     expect(await page.getByTestId('onboarding-view').count()).toBe(0);
     await session.screenshot(page, 'drawer_scaffold_tabs_phone');
     expect(errors).toEqual([]);

@@ -37,18 +37,20 @@ function NetworkImageLoader({ url, fit = 'cover', errorText = '', borderRadius }
   }, [load, attempt, listener]);
   // The outcome of this attempt once known: told twice (found complete, then its load event), it counts once.
   const outcome = useRef<LoadState>(load);
-  const settle = (state: LoadState) => {
+  // `inPage`: the change is in the page already, in the frame about to be painted.
+  const settle = (state: LoadState, inPage = false) => {
     if (outcome.current !== 'loading') return;
     outcome.current = state;
-    settled.current = true;
     listener?.settled();
+    if (inPage) listener?.drawn();
+    else settled.current = true;
     pictureFade.settle(() => setLoad(state));
   };
   const host = useRef<React.ComponentRef<typeof View>>(null);
   // Watched from the commit that puts the picture in the page, so the next frame already looks.
   useLayoutEffect(() => {
     if (!url || load !== 'loading') return undefined;
-    return pictureFade.watch(host.current, () => settle('loaded'));
+    return pictureFade.watch(host.current, (inPage) => settle('loaded', inPage));
     // `settle` changes with the listener only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url, attempt, load, listener]);

@@ -30,7 +30,7 @@ function showNow(host: Element, img: HTMLImageElement): void {
 
 interface Watched {
   readonly host: Element;
-  readonly loaded: () => void;
+  readonly loaded: (inPage: boolean) => void;
 }
 
 const watched = new Set<Watched>();
@@ -58,7 +58,7 @@ function lookForCompletePictures(): void {
     // The pictures found together change in one rendering, not one each, made after this frame.
     inBatch = true;
     try {
-      for (const entry of complete) entry.loaded();
+      for (const entry of complete) entry.loaded(true);
     } finally {
       inBatch = false;
     }

@@ -14,6 +14,7 @@ export interface PictureFade {
   /**
    * Calls `loaded` once, as soon as the picture drawn under `host` is known to have all its bytes,
    * where the platform tells that before its load event is handled; the result stops watching.
+   * `inPage`: the picture's change is already in the page, in the frame about to be painted.
    */
-  watch(host: unknown, loaded: () => void): () => void;
+  watch(host: unknown, loaded: (inPage: boolean) => void): () => void;
 }
