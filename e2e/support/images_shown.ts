@@ -54,9 +54,9 @@ export async function shotOnceImagesLoaded(session: AppSession, page: Page, name
  * A page script (a string: the test's compiler would call helpers of its own inside a function)
  * that sets `window.__qxFeedPictureShown` to a promise of the time of the first animation frame
  * that shows one of the home feed's pictures from the service: loaded, its shimmer gone or not
- * drawn, and neither it nor what it sits in transparent, unless it is fading in. The page is looked at in the
- * frame's resize step, after its animation callbacks and its layout, right before it is painted:
- * a change made by a callback that runs after this script's own is in that frame too.
+ * drawn, and neither it nor what it sits in transparent, unless it is fading in. The page is
+ * looked at in the frame's resize step, after its animation callbacks and its layout, right before
+ * it is painted: a change made by a callback that runs after this script's own is in that frame too.
  */
 export const FEED_PICTURE_SHOWN_SCRIPT = `window.__qxFeedPictureShown = new Promise((resolve) => {
   const fromService = (img) => !new URL(img.currentSrc || img.src, location.href).pathname.startsWith('/assets/');

@@ -69,9 +69,9 @@ function lookForCompletePictures(): void {
 /**
  * In the browser the picture fades by its own style, changed in the first frame that finds it
  * complete (there directly in the page, then by React) or while its load is handled, whichever
- * comes first: the image library's fade, and a
- * change rendered later, wait behind the work the page queued before the load (the layout events
- * of the screen drawn with it), a tenth of a second and more at start-up.
+ * comes first: the image library's fade, and a change rendered later, wait behind the work the
+ * page queued before the load (the layout events of the screen drawn with it), a tenth of a
+ * second and more at start-up.
  */
 export const pictureFade: PictureFade = {
   transition: null,
