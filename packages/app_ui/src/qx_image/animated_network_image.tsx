@@ -37,20 +37,25 @@ function NetworkImageLoader({ url, fit = 'cover', errorText = '', borderRadius }
   }, [load, attempt, listener]);
   // The outcome of this attempt once known: told twice (found complete, then its load event), it counts once.
   const outcome = useRef<LoadState>(load);
-  // `inPage`: the change is in the page already, in the frame about to be painted.
+  // `inPage`: the change is in the page already, in the frame about to be painted; React takes it
+  // after that frame.
   const settle = (state: LoadState, inPage = false) => {
     if (outcome.current !== 'loading') return;
     outcome.current = state;
     listener?.settled();
-    if (inPage) listener?.drawn();
-    else settled.current = true;
+    if (inPage) {
+      listener?.drawn();
+      setLoad(state);
+      return;
+    }
+    settled.current = true;
     pictureFade.settle(() => setLoad(state));
   };
   const host = useRef<React.ComponentRef<typeof View>>(null);
   // Watched from the commit that puts the picture in the page, so the next frame already looks.
   useLayoutEffect(() => {
     if (!url || load !== 'loading') return undefined;
-    return pictureFade.watch(host.current, (inPage) => settle('loaded', inPage));
+    return pictureFade.watch(host.current, () => settle('loaded', true));
     // `settle` changes with the listener only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url, attempt, load, listener]);

@@ -30,12 +30,11 @@ function showNow(host: Element, img: HTMLImageElement): void {
 
 interface Watched {
   readonly host: Element;
-  readonly loaded: (inPage: boolean) => void;
+  readonly loaded: () => void;
 }
 
 const watched = new Set<Watched>();
 let frame: number | null = null;
-let inBatch = false;
 
 /**
  * While the page is busy a picture's bytes are in well before its load event is handled (at
@@ -54,15 +53,8 @@ function lookForCompletePictures(): void {
     }
   }
   for (const entry of complete) watched.delete(entry);
-  if (complete.length > 0) {
-    // The pictures found together change in one rendering, not one each, made after this frame.
-    inBatch = true;
-    try {
-      for (const entry of complete) entry.loaded(true);
-    } finally {
-      inBatch = false;
-    }
-  }
+  // Their state changes are made here together: React renders them in one pass, after this frame.
+  for (const entry of complete) entry.loaded();
   if (watched.size > 0 && frame === null) frame = requestAnimationFrame(lookForCompletePictures);
 }
 
@@ -76,7 +68,7 @@ function lookForCompletePictures(): void {
 export const pictureFade: PictureFade = {
   transition: null,
   style: (loaded) => (loaded ? faded : hidden),
-  settle: (change) => (inBatch ? change() : flushSync(change)),
+  settle: (change) => flushSync(change),
   watch: (host, loaded) => {
     if (typeof Element === 'undefined' || !(host instanceof Element)) return () => undefined;
     const entry: Watched = { host, loaded };

@@ -13,8 +13,8 @@ export interface PictureFade {
   settle(change: () => void): void;
   /**
    * Calls `loaded` once, as soon as the picture drawn under `host` is known to have all its bytes,
-   * where the platform tells that before its load event is handled; the result stops watching.
-   * `inPage`: the picture's change is already in the page, in the frame about to be painted.
+   * where the platform tells that before its load event is handled, with the picture's change
+   * already in the page, in the frame about to be painted; the result stops watching.
    */
-  watch(host: unknown, loaded: (inPage: boolean) => void): () => void;
+  watch(host: unknown, loaded: () => void): () => void;
 }
