@@ -22,6 +22,34 @@ describe('start-up and the gate', () => {
     expect(errors).toEqual([]);
   });
 
+  it('draws the first screen in its own faces, each loaded before it', async () => {
+    const opened = await session.open('phone', '/__no-such-page');
+    // What the document's font set holds at the moment the gate's first screen is in the page.
+    await opened.page.addInitScript(() => {
+      const w = window as unknown as { __qxFacesAtFirstScreen: Promise<Record<string, string>> };
+      w.__qxFacesAtFirstScreen = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="placeholder-page"], [data-testid="login-view"]')) return;
+          observer.disconnect();
+          const faces: Record<string, string> = {};
+          document.fonts.forEach((face) => void (faces[face.family.replace(/"/g, '')] = face.status));
+          resolve(faces);
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+    });
+    await opened.page.goto(`${session.service.url}/`, { waitUntil: 'commit' });
+    const faces = await opened.page.evaluate('window.__qxFacesAtFirstScreen');
+    expect(faces).toMatchObject({
+      Roboto_300Light: 'loaded',
+      Roboto_400Regular: 'loaded',
+      Roboto_500Medium: 'loaded',
+      Roboto_700Bold: 'loaded',
+      Roboto_900Black: 'loaded',
+    });
+    expect(opened.errors).toEqual([]);
+  });
+
   it('asks for the app-init data beside the first connection check, once', async () => {
     const faults = session.service.control!.faults;
     // Every connection check is held 2 s (within the probe's own time limit): the gate cannot

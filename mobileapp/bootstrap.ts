@@ -1,8 +1,7 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
-import * as Font from 'expo-font';
-import { robotoFonts } from '@quillora/app_ui';
+import { loadRobotoFonts } from '@quillora/app_ui';
 import { HydratedStorage, keyValueStoreBackend, setCubitObserver, setHydratedStorage, stackOf } from '@quillora/cubit';
 import { consoleDeveloperLog, type DeveloperLog } from '@quillora/logger_repository';
 import {
@@ -89,7 +88,7 @@ export function deviceBootstrapDependencies(): BootstrapDependencies {
     temporaryDirectory,
     openPersistedState: (directory) => HydratedStorage.open(keyValueStoreBackend(createPersistedStateStore(directory))),
     loadFonts: async () => {
-      await Font.loadAsync(robotoFonts);
+      await loadRobotoFonts();
     },
     developerLog: consoleDeveloperLog,
     errorChannels: platformErrorChannels,

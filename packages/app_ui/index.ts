@@ -40,7 +40,7 @@ export { AppTextStyle, appTextStyleNames, robotoFamily } from './src/typography/
 export type { AppTextStyleName } from './src/typography/app_text_style';
 export { TypographyThemeExtension } from './src/typography/typography_theme_extension';
 export type { TypographyStyles } from './src/typography/typography_theme_extension';
-export { robotoFonts, robotoFamilyFor, useAppFonts } from './src/typography/roboto_fonts';
+export { loadRobotoFonts, robotoFonts, robotoFamilyFor, useAppFonts } from './src/typography/roboto_fonts';
 export { toNativeTextStyle } from './src/typography/native_text_style';
 
 export { appSizeOf } from './src/extensions/app_size_extension';

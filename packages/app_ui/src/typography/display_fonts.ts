@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import * as Font from 'expo-font';
 // Each face straight from its file, as for Roboto: the package indexes bundle every face.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const BricolageGrotesque_400Regular = require('@expo-google-fonts/bricolage-grotesque/400Regular/BricolageGrotesque_400Regular.ttf');
@@ -8,6 +7,7 @@ const BricolageGrotesque_700Bold = require('@expo-google-fonts/bricolage-grotesq
 const RobotoMono_400Regular = require('@expo-google-fonts/roboto-mono/400Regular/RobotoMono_400Regular.ttf');
 const RobotoMono_700Bold = require('@expo-google-fonts/roboto-mono/700Bold/RobotoMono_700Bold.ttf');
 /* eslint-enable @typescript-eslint/no-require-imports */
+import { loadFontFaces } from './font_faces';
 import type { FontWeight } from './qx_text_style';
 
 /** The family names styles use; each maps to the registered face of its weight. */
@@ -52,7 +52,7 @@ let registered = false;
  * the page's styles again, and that costs less while the page is small.
  */
 export function registerDisplayFonts(): Promise<void> {
-  registering ??= Font.loadAsync(displayFonts)
+  registering ??= loadFontFaces(displayFonts)
     // A face that cannot be loaded is drawn in the system font, as for Roboto.
     .catch(() => undefined)
     .then(() => {

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 // Each face straight from its file: the package's index would also bundle every
 // other face and its download metadata, and nothing is fetched at run time.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -8,6 +8,7 @@ const Roboto_500Medium = require('@expo-google-fonts/roboto/500Medium/Roboto_500
 const Roboto_700Bold = require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf');
 const Roboto_900Black = require('@expo-google-fonts/roboto/900Black/Roboto_900Black.ttf');
 /* eslint-enable @typescript-eslint/no-require-imports */
+import { loadFontFaces } from './font_faces';
 import type { FontWeight } from './qx_text_style';
 
 /** The shipped Roboto faces, one registered family per weight the styles use. */
@@ -36,8 +37,28 @@ export function robotoFamilyFor(weight: FontWeight): string {
   return familyByWeight[weight];
 }
 
+let loading: Promise<void> | null = null;
+let settled = false;
+
+/** Registers the Roboto faces, once for the process; fails when one cannot be loaded. */
+export function loadRobotoFonts(): Promise<void> {
+  loading ??= loadFontFaces(robotoFonts).finally(() => {
+    settled = true;
+  });
+  return loading;
+}
+
 /** Loads the Roboto faces; returns true once they can be drawn (or loading failed and the system font stands in). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(robotoFonts);
-  return loaded || error !== null;
+  const [ready, setReady] = useState(settled);
+  useEffect(() => {
+    if (ready) return;
+    let alive = true;
+    const done = () => alive && setReady(true);
+    void loadRobotoFonts().then(done, done);
+    return () => {
+      alive = false;
+    };
+  }, [ready]);
+  return ready;
 }
