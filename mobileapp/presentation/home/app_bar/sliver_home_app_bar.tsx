@@ -60,14 +60,15 @@ const userOf = (state: AccountState): HeaderInputs['user'] => (state.kind === 'l
 
 /**
  * What the header shows and how tall it is, from the account, the connectivity and the channel;
- * `bannerEstimate` is the unverified bar's height before it is drawn.
+ * `bannerEstimate` gives the unverified bar's height before it is drawn, measured only when the
+ * bar is shown: a verified reader's start measures no text for it.
  */
-function homeHeaderLayoutOf({ user, offline, streams, drawnBanner }: HeaderInputs, bannerEstimate: number) {
+function homeHeaderLayoutOf({ user, offline, streams, drawnBanner }: HeaderInputs, bannerEstimate: () => number) {
   const email = emailOf(user);
   const showsBanner = user?.verified !== 1 && !offline;
   // The banner's drawn height replaces the estimate once it is known.
   const drawn = drawnBanner !== null && drawnBanner.email === email ? drawnBanner.height : null;
-  const bannerHeight = showsBanner ? (drawn ?? bannerEstimate) : 0;
+  const bannerHeight = showsBanner ? (drawn ?? bannerEstimate()) : 0;
   const measures: HomeHeaderMeasures = homeHeaderMeasures(streams.length, bannerHeight);
   return { measures, streams, email, showsBanner };
 }
@@ -107,7 +108,10 @@ export function useHomeHeaderLayout() {
   const [drawnBanner, setDrawnBanner] = useState<{ email: string; height: number } | null>(null);
   const estimate = useBannerEstimate();
   const email = emailOf(user);
-  const bannerEstimate = useMemo(() => estimate(email), [estimate, email]);
+  const bannerEstimate = useMemo(() => {
+    let height: number | undefined;
+    return () => (height ??= estimate(email));
+  }, [estimate, email]);
   const layout = homeHeaderLayoutOf({ user, offline, streams, drawnBanner }, bannerEstimate);
   return {
     ...layout,
@@ -135,7 +139,7 @@ export function useFirstHomeHeaderExtent(): number {
         streams: visibleStreamsOf(selectedChannelOf(channels)),
         drawnBanner: null,
       },
-      estimate(emailOf(user)),
+      () => estimate(emailOf(user)),
     );
     return blurPersistentHeaderMaxExtent(headerHeightsOf(measures), topInset);
   });
