@@ -50,6 +50,20 @@ describe('start-up and the gate', () => {
     expect(opened.errors).toEqual([]);
   });
 
+  it('starts with a face whose file cannot be fetched drawn in the system font', async () => {
+    const missing = session.service.control!.faults.add({
+      path: '/assets/node_modules/@expo-google-fonts/roboto/400Regular/*',
+      status: 404,
+    });
+    const { page, errors } = await session.open('phone');
+    await page.getByTestId('login-view').waitFor({ timeout: 30000 });
+    expect(missing.used).toBeGreaterThan(0);
+    expect(await page.evaluate(() => [...document.fonts].find((f) => f.family === 'Roboto_400Regular')?.status)).toBe(
+      'error',
+    );
+    expect(errors).toEqual([]);
+  });
+
   it('asks for the app-init data beside the first connection check, once', async () => {
     const faults = session.service.control!.faults;
     // Every connection check is held 2 s (within the probe's own time limit): the gate cannot

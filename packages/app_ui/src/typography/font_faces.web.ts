@@ -8,25 +8,22 @@ const LOAD_TIMEOUT_MS = 12_000;
 
 /**
  * Browser: each face joins the document's font set as a FontFace of its own. The font library
- * writes a style rule for each face and then asks the document to load it, so the browser works
- * out the page's styles again for every face, on the thread that is building the first screen.
+ * writes a style rule for each face and then asks the document to load it, which settled before
+ * most of the faces had loaded. The faces come over the network here: one that fails, or has not
+ * come after the library's time limit, is drawn in the system font rather than keeping the app
+ * from starting.
  */
 export function loadFontFaces(faces: Readonly<Record<string, FontFaceSource>>): Promise<void> {
-  const loads = Object.entries(faces).map(([family, source]) => {
+  const loads = Object.entries(faces).map(async ([family, source]) => {
     const uri = typeof source === 'string' ? source : Image.resolveAssetSource(source)?.uri;
-    if (!uri) return Promise.reject(new Error(`The font ${family} has no file`));
+    if (!uri) return;
     const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'auto' });
     document.fonts.add(face);
-    return face.load();
+    await face.load().catch(() => undefined);
   });
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`The fonts ${Object.keys(faces).join(', ')} did not load in ${LOAD_TIMEOUT_MS} ms`)),
-      LOAD_TIMEOUT_MS,
-    );
+  const given = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, LOAD_TIMEOUT_MS);
   });
-  return Promise.race([Promise.all(loads), timedOut])
-    .finally(() => clearTimeout(timer))
-    .then(() => undefined);
+  return Promise.race([Promise.all(loads).then(() => undefined), given]).finally(() => clearTimeout(timer));
 }

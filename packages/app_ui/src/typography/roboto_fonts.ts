@@ -40,7 +40,7 @@ export function robotoFamilyFor(weight: FontWeight): string {
 let loading: Promise<void> | null = null;
 let settled = false;
 
-/** Registers the Roboto faces, once for the process; fails when one cannot be loaded. */
+/** Registers the Roboto faces, once for the process; on the device it fails when one cannot be loaded. */
 export function loadRobotoFonts(): Promise<void> {
   loading ??= loadFontFaces(robotoFonts).finally(() => {
     settled = true;
