@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 // Each face straight from its file, as for Roboto: the package indexes bundle every face.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const BricolageGrotesque_400Regular = require('@expo-google-fonts/bricolage-grotesque/400Regular/BricolageGrotesque_400Regular.ttf');
@@ -8,6 +7,7 @@ const RobotoMono_400Regular = require('@expo-google-fonts/roboto-mono/400Regular
 const RobotoMono_700Bold = require('@expo-google-fonts/roboto-mono/700Bold/RobotoMono_700Bold.ttf');
 /* eslint-enable @typescript-eslint/no-require-imports */
 import { loadFontFaces } from './font_faces';
+import { useFacesReady } from './use_faces_ready';
 import type { FontWeight } from './qx_text_style';
 
 /** The family names styles use; each maps to the registered face of its weight. */
@@ -63,14 +63,5 @@ export function registerDisplayFonts(): Promise<void> {
 
 /** Registers the display faces from the app's own files; views that draw them call it. True once they can be drawn. */
 export function useDisplayFonts(): boolean {
-  const [ready, setReady] = useState(registered);
-  useEffect(() => {
-    if (ready) return;
-    let alive = true;
-    void registerDisplayFonts().then(() => alive && setReady(true));
-    return () => {
-      alive = false;
-    };
-  }, [ready]);
-  return ready;
+  return useFacesReady(() => registered, registerDisplayFonts);
 }

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 // Each face straight from its file: the package's index would also bundle every
 // other face and its download metadata, and nothing is fetched at run time.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -9,6 +8,7 @@ const Roboto_700Bold = require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold
 const Roboto_900Black = require('@expo-google-fonts/roboto/900Black/Roboto_900Black.ttf');
 /* eslint-enable @typescript-eslint/no-require-imports */
 import { loadFontFaces } from './font_faces';
+import { useFacesReady } from './use_faces_ready';
 import type { FontWeight } from './qx_text_style';
 
 /** The shipped Roboto faces, one registered family per weight the styles use. */
@@ -50,15 +50,5 @@ export function loadRobotoFonts(): Promise<void> {
 
 /** Loads the Roboto faces; returns true once they can be drawn (or loading failed and the system font stands in). */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(settled);
-  useEffect(() => {
-    if (ready) return;
-    let alive = true;
-    const done = () => alive && setReady(true);
-    void loadRobotoFonts().then(done, done);
-    return () => {
-      alive = false;
-    };
-  }, [ready]);
-  return ready;
+  return useFacesReady(() => settled, loadRobotoFonts);
 }
